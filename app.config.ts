@@ -1,0 +1,60 @@
+import type { ConfigContext, ExpoConfig } from "expo/config";
+
+// Every setting can be overridden at build time by the environment variable next to it.
+const setting = (envName: string, fallback: string): string => process.env[envName] ?? fallback;
+
+const photosText = "Parlomat uses your photos for contact avatars and chat backgrounds.";
+const saveText = "Parlomat saves the pictures and videos you make to your gallery.";
+const microphoneText = "Parlomat records the screen while your conversation replays.";
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "Parlomat",
+  slug: "parlomat",
+  version: "1.0.0",
+  orientation: "portrait",
+  icon: "./assets/images/icon.png",
+  userInterfaceStyle: "light",
+  ios: {
+    bundleIdentifier: "app.parlomat.ios",
+    buildNumber: "1",
+    supportsTablet: false,
+    infoPlist: {
+      NSPhotoLibraryUsageDescription: photosText,
+      NSPhotoLibraryAddUsageDescription: saveText,
+      NSCameraUsageDescription: photosText,
+      NSMicrophoneUsageDescription: microphoneText,
+    },
+  },
+  android: {
+    package: "app.parlomat.android",
+    versionCode: 1,
+    permissions: [
+      "android.permission.READ_MEDIA_IMAGES",
+      "android.permission.READ_EXTERNAL_STORAGE",
+      "android.permission.WRITE_EXTERNAL_STORAGE",
+      "android.permission.RECORD_AUDIO",
+    ],
+  },
+  web: {
+    bundler: "metro",
+    output: "single",
+    favicon: "./assets/images/icon.png",
+  },
+  plugins: [
+    "expo-font",
+    "expo-localization",
+    ["expo-image-picker", { photosPermission: photosText }],
+    ["expo-media-library", { photosPermission: photosText, savePhotosPermission: saveText }],
+    ["expo-audio", { microphonePermission: microphoneText }],
+    "expo-video",
+  ],
+  extra: {
+    buildNumber: setting("PARLOMAT_BUILD_NUMBER", "1"),
+    localeTimeZone: setting("PARLOMAT_LOCALE_TIME_ZONE", "Asia/Tehran"),
+    updateServiceBaseUrl: setting("PARLOMAT_UPDATE_SERVICE_BASE_URL", ""),
+    storePageUrl: setting("PARLOMAT_STORE_PAGE_URL", ""),
+    supportEmailAddress: setting("PARLOMAT_SUPPORT_EMAIL", ""),
+    firebase: setting("PARLOMAT_FIREBASE_CONFIG", ""),
+  },
+});

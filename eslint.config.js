@@ -1,0 +1,13 @@
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    files: ["scripts/**/*.{js,mjs}", "*.config.js", "e2e/**/*.ts"],
+    languageOptions: { globals: require("globals").node },
+  },
+  {
+    ignores: ["dist/*", "dist-gallery/*", "android/*", "ios/*", "playwright-report/*", "test-results/*"],
+  },
+]);

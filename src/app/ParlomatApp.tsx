@@ -1,0 +1,100 @@
+import { NavigationContainer } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useEffect, useState } from "react";
+import { Platform, StyleSheet, View } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { fontFamilyFor } from "../platform/fonts";
+import { AppBinding } from "./bindings";
+import { navigationRef } from "./navigation";
+import { galleryRoutes, namedRoutes, pushedScreens } from "./routeTable";
+import { linking, Routes, type RouteParams } from "./routes";
+import { ToastHost } from "./ToastHost";
+import { AppTranslation, type Language } from "./translations";
+import { Utils } from "./utils";
+
+const Stack = createNativeStackNavigator<RouteParams>();
+
+/** The language for this run: Persian only when the device's time zone is the configured one. */
+async function chooseLanguage(): Promise<Language> {
+  try {
+    return (await Utils.isLocaleTimezone()) ? "fa" : "en";
+  } catch {
+    return "en";
+  }
+}
+
+export function ParlomatApp() {
+  const [language, setLanguage] = useState<Language | undefined>();
+
+  useEffect(() => {
+    let live = true;
+    void chooseLanguage().then((chosen) => {
+      if (!live) return;
+      AppTranslation.setLanguage(chosen);
+      AppBinding.dependencies();
+      setLanguage(chosen);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!language) return <View style={styles.placeholder} testID="app-placeholder" />;
+
+  const isFarsi = language === "fa";
+  const direction = isFarsi ? "rtl" : "ltr";
+  const defaultFont = fontFamilyFor(isFarsi ? "Yekan" : "SF");
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.page}>
+        <View
+          style={[styles.column, { direction }]}
+          {...(Platform.OS === "web" ? { dir: direction, lang: language } : {})}
+        >
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            direction={direction}
+            documentTitle={{ formatter: () => "Parlomat" }}
+            theme={{
+              dark: false,
+              colors: {
+                primary: "#869CEE",
+                background: "white",
+                card: "white",
+                text: "#5E5E5E",
+                border: "#F1F1F1",
+                notification: "#869CEE",
+              },
+              fonts: {
+                regular: { fontFamily: defaultFont, fontWeight: "400" },
+                medium: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 500), fontWeight: "500" },
+                bold: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 700), fontWeight: "700" },
+                heavy: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 700), fontWeight: "700" },
+              },
+            }}
+          >
+            <Stack.Navigator
+              initialRouteName={Routes.welcome}
+              screenOptions={{ headerShown: false, animation: "slide_from_right" }}
+            >
+              {[...namedRoutes, ...pushedScreens, ...galleryRoutes].map((entry) => (
+                <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastHost />
+        </View>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, backgroundColor: "white" },
+  page: { flex: 1, backgroundColor: "#E9ECF5", alignItems: "center" },
+  // On a wide browser window the app keeps a phone's width, centred.
+  column: { flex: 1, width: "100%", maxWidth: 480, backgroundColor: "white", overflow: "hidden" },
+});

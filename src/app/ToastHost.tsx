@@ -1,0 +1,46 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { useSyncExternalStore } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { AppStyles, derive } from "./appStyles";
+import { toastStore } from "./toastStore";
+import { tr } from "./translations";
+
+/** The notice bar at the top of the screen that `Utils.showToast` fills for one second. */
+export function ToastHost() {
+  const toast = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot, toastStore.getSnapshot);
+  if (!toast) return null;
+  return (
+    <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" pointerEvents="none">
+      <MaterialCommunityIcons name="information-outline" size={24} color="#869CEE" />
+      <View style={styles.texts}>
+        <Text style={[AppStyles.top_bar, styles.title]}>{tr("alert")}</Text>
+        <Text style={derive("brownGrey_font16_style", { color: 0xff212122 })}>{toast.message}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: "absolute",
+    top: 12,
+    left: 12,
+    right: 12,
+    zIndex: 1000,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    backgroundColor: "white",
+    shadowColor: "black",
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  texts: { flex: 1, gap: 4 },
+  title: { color: "#212122" },
+});

@@ -1,0 +1,84 @@
+import type { TextStyle } from "react-native";
+
+import { fontFamilyFor } from "../platform/fonts";
+import { AppTranslation } from "./translations";
+import { toCssColor } from "./colors";
+
+export const PERRY = 0xff869cee;
+
+interface StyleSpec {
+  color: number;
+  size: number;
+  weight: [number, number | undefined];
+  lineHeight?: [number, number];
+  upright?: boolean;
+}
+
+const specs = {
+  brownGrey_font16_style: { color: 0xff878787, size: 16, weight: [400, 700], lineHeight: [1.0, 1.2] },
+  top_bar: { color: 0xff5e5e5e, size: 16, weight: [500, 700] },
+  whiteTwo_font20_style: { color: 0xffffffff, size: 20, weight: [500, 700], upright: true },
+  appBar_style: { color: 0xff5e5e5e, size: 16, weight: [500, 700], upright: true },
+  content_video_dialog_style: {
+    color: 0xff878787,
+    size: 17,
+    weight: [400, undefined],
+    lineHeight: [1.5, 2.0],
+  },
+  content_dialog_style: { color: 0xdd000000, size: 15, weight: [400, undefined], lineHeight: [1.0, 1.2] },
+  perry_font16_style: { color: 0xff869cee, size: 16, weight: [400, 700], lineHeight: [1.0, 1.2] },
+} satisfies Record<string, StyleSpec>;
+
+export type AppStyleName = keyof typeof specs;
+
+/** Builds a text style for the app's language: "Yekan" in Persian, "SF" in English. */
+export function appTextStyle(
+  spec: StyleSpec,
+  isFarsi: boolean,
+  overrides: { color?: number; size?: number; weight?: number } = {},
+): TextStyle {
+  const index = isFarsi ? 1 : 0;
+  const weight = overrides.weight ?? spec.weight[index] ?? 400;
+  const size = overrides.size ?? spec.size;
+  const family = isFarsi ? "Yekan" : "SF";
+  const lineHeight = spec.lineHeight?.[index];
+  return {
+    color: toCssColor(overrides.color ?? spec.color),
+    fontSize: size,
+    fontWeight: String(weight) as TextStyle["fontWeight"],
+    fontFamily: fontFamilyFor(family, weight),
+    ...(lineHeight ? { lineHeight: Math.round(size * lineHeight * 100) / 100 } : {}),
+    ...(spec.upright ? { fontStyle: "normal" as const } : {}),
+  };
+}
+
+let cache: (Record<AppStyleName, TextStyle> & { isFarsi: boolean }) | undefined;
+
+function compute() {
+  const isFarsi = AppTranslation.language === "fa";
+  const styles = Object.fromEntries(
+    Object.entries(specs).map(([name, spec]) => [name, appTextStyle(spec, isFarsi)]),
+  ) as Record<AppStyleName, TextStyle>;
+  return { ...styles, isFarsi };
+}
+
+/** The shared text styles, computed once on first use and kept for the run. */
+export const AppStyles = new Proxy({} as Record<AppStyleName, TextStyle> & { isFarsi: boolean }, {
+  get(_target, name: string) {
+    cache ??= compute();
+    return cache[name as AppStyleName | "isFarsi"];
+  },
+});
+
+/** A shared style with only colour, size or weight changed. */
+export function derive(
+  name: AppStyleName,
+  overrides: { color?: number; size?: number; weight?: number },
+): TextStyle {
+  return appTextStyle(specs[name], AppStyles.isFarsi, overrides);
+}
+
+/** Tests only: forget the computed styles so another language can be tried. */
+export function resetAppStylesForTests(): void {
+  cache = undefined;
+}

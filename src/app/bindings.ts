@@ -1,0 +1,37 @@
+import { useEffect, useState } from "react";
+
+import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
+import { registry } from "./registry";
+
+type Key<T> = abstract new (...args: any[]) => T;
+
+interface Disposable {
+  dispose(): void;
+}
+
+let appBound = false;
+
+/** App-wide registrations, made once when the app is first shown. */
+export const AppBinding = {
+  dependencies(): void {
+    if (appBound) return;
+    appBound = true;
+    registry.put(ChatRepository, new IChatRepository(), { permanent: true });
+  },
+};
+
+/**
+ * A controller registered by a route: created when the route's screen is entered, looked up by type while
+ * the route is on the stack, disposed when the route is removed. Entering again gives a fresh one.
+ */
+export function useRouteBinding<T extends Disposable>(key: Key<T>, create: () => T): T {
+  const [controller] = useState(() => registry.put(key, create(), {}));
+  useEffect(() => {
+    if (!registry.has(key)) registry.put(key, controller, {});
+    return () => {
+      registry.delete(key, controller);
+      controller.dispose();
+    };
+  }, [key, controller]);
+  return controller;
+}

@@ -1,0 +1,33 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from "@react-navigation/native";
+
+import type { RouteName, RouteParams } from "./routes";
+
+export const navigationRef = createNavigationContainerRef<RouteParams>();
+
+/** The navigation operations every screen uses; calls before the navigator is ready do nothing. */
+export const Navigation = {
+  pushNamed<R extends RouteName>(route: R, argument?: RouteParams[R]): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(route, argument));
+  },
+
+  /** Replaces the current route; nothing happens when it already is that route. */
+  replaceNamed<R extends RouteName>(route: R, argument?: RouteParams[R]): void {
+    if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === route) return;
+    navigationRef.dispatch(StackActions.replace(route, argument));
+  },
+
+  /** Pushes a screen that is not reached by name, with its inputs. */
+  push(screen: string, inputs?: object): void {
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(screen, inputs));
+  },
+
+  pop(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  },
+
+  /** Clears the stack and opens one named route. */
+  resetTo<R extends RouteName>(route: R, argument?: RouteParams[R]): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: argument }] }));
+  },
+};

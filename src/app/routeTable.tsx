@@ -1,0 +1,62 @@
+import type { ComponentType } from "react";
+
+import { CompleteInformationPage } from "../contacts/CompleteInformationPage";
+import { ContactController } from "../contacts/contactController";
+import { ContactsScreen } from "../contacts/ContactsScreen";
+import { PlatformsScreen } from "../contacts/PlatformsScreen";
+import { WelcomeScreen } from "../contacts/WelcomeScreen";
+import { GalleryScreen } from "../gallery/GalleryScreen";
+import { HistoryController } from "../history/historyController";
+import { HistoryScreen } from "../history/HistoryScreen";
+import { Constants, type PlatformModel } from "../skins/catalogue";
+import { useRouteBinding } from "./bindings";
+import { galleryEnabled, Routes } from "./routes";
+
+// The route table is where the app's screens meet; every other module stays within its own concern.
+
+type ScreenProps = { route: { params?: any } };
+
+function HistoryBinding({ children }: { children: React.ReactNode }) {
+  useRouteBinding(HistoryController, () => new HistoryController());
+  return children;
+}
+
+function ContactBinding({ children, platform }: { children: React.ReactNode; platform?: PlatformModel }) {
+  useRouteBinding(ContactController, () => new ContactController(platform ?? Constants.platformList[0]));
+  return children;
+}
+
+export interface ScreenEntry {
+  name: string;
+
+  component: ComponentType<any>;
+}
+
+export const namedRoutes: ScreenEntry[] = [
+  { name: Routes.welcome, component: WelcomeScreen },
+  {
+    name: Routes.history,
+    component: () => (
+      <HistoryBinding>
+        <HistoryScreen />
+      </HistoryBinding>
+    ),
+  },
+  { name: Routes.completeInformationPage, component: CompleteInformationPage },
+  { name: Routes.platform, component: PlatformsScreen },
+  {
+    name: Routes.contact,
+    component: ({ route }: ScreenProps) => (
+      <ContactBinding platform={(route.params as { platform?: PlatformModel } | undefined)?.platform}>
+        <ContactsScreen />
+      </ContactBinding>
+    ),
+  },
+];
+
+/** Screens pushed as objects with their inputs (the chat screen, the preview, ...). */
+export const pushedScreens: ScreenEntry[] = [];
+
+export const galleryRoutes: ScreenEntry[] = galleryEnabled
+  ? [{ name: "/gallery", component: GalleryScreen as ComponentType<ScreenProps> }]
+  : [];

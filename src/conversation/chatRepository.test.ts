@@ -1,0 +1,126 @@
+import { useClock } from "../platform/clock";
+import { ChatModel, ChatSetting, ChatType } from "./chatModel";
+import { IChatRepository } from "./chatRepository";
+
+const message = (text: string, isFromUser: boolean, chatType: string = ChatType.TEXT) =>
+  new ChatModel({ text, senderName: isFromUser ? "USER" : "Sara", isFromUser, time: "10:00", chatType });
+
+const flags = (m: ChatModel) => [m.text, m.isFirstInGroup, m.isLastInGroup];
+
+describe("IChatRepository", () => {
+  it("groups runs by side and keeps the queue in sending order (A, B from the user, then C)", async () => {
+    const repository = new IChatRepository();
+    for (const m of [message("A", true), message("B", true), message("C", false)]) {
+      await repository.addMessageToChats(true, m);
+    }
+    expect(repository.chats.map(flags)).toEqual([
+      ["C", true, true],
+      ["B", false, true],
+      ["A", true, false],
+    ]);
+    expect(repository.queue.map((m) => m.text)).toEqual(["A", "B", "C"]);
+    // The two lists share the same objects.
+    expect(repository.queue[0]).toBe(repository.chats[2]);
+  });
+
+  it("groups a typing entry like a message and does not regroup when it is removed", async () => {
+    const repository = new IChatRepository();
+    await repository.addMessageToChats(true, message("hi", false));
+    await repository.addMessageToChats(false, message("Typing...", false, ChatType.TYPING));
+    await repository.addMessageToChats(false, message("Typing...", false, ChatType.TYPING));
+    expect(repository.queue).toHaveLength(1);
+    repository.removeTyping();
+    expect(repository.chats.map(flags)).toEqual([["hi", true, false]]);
+  });
+
+  it("deleteItem counts from the oldest message and drops it from the queue too", async () => {
+    const repository = new IChatRepository();
+    for (const text of ["old", "mid", "new"])
+      await repository.addMessageToChats(true, message(text, text !== "mid"));
+    repository.deleteItem(0);
+    expect(repository.chats.map((m) => m.text)).toEqual(["new", "mid"]);
+    expect(repository.queue.map((m) => m.text)).toEqual(["mid", "new"]);
+    repository.deleteItem(5);
+    repository.deleteItem(-1);
+    expect(repository.chats).toHaveLength(2);
+  });
+
+  it("replaceItem writes the edited message back at its stream position", async () => {
+    const repository = new IChatRepository();
+    for (const text of ["a", "b"]) await repository.addMessageToChats(true, message(text, true));
+    const edited = repository.chats[1];
+    edited.text = "a2";
+    repository.replaceItem(0, edited);
+    expect(repository.chats.map((m) => m.text)).toEqual(["b", "a2"]);
+  });
+
+  it.each([
+    [false, ["A"]],
+    [true, []],
+  ])(
+    "clearMessages(alsoQueue=%s) broadcasts an empty list and leaves the queue %j",
+    async (alsoQueue, queue) => {
+      const repository = new IChatRepository();
+      await repository.addMessageToChats(true, message("A", true));
+      const events: number[] = [];
+      repository.chatsController.listen((list) => events.push(list.length));
+      repository.clearMessages(alsoQueue);
+      expect(events).toEqual([0]);
+      expect(repository.queue.map((m) => m.text)).toEqual(queue);
+    },
+  );
+
+  it("restoreQueue appends the display list oldest first behind what is queued", async () => {
+    const repository = new IChatRepository();
+    await repository.addMessageToChats(false, message("x", true));
+    await repository.addMessageToChats(false, message("y", false));
+    repository.restoreQueue();
+    expect(repository.queue.map((m) => m.text)).toEqual(["x", "y"]);
+    repository.restoreQueue();
+    expect(repository.queue.map((m) => m.text)).toEqual(["x", "y", "x", "y"]);
+  });
+
+  it("delivers events only to listeners registered at that moment, carrying the list itself", async () => {
+    const repository = new IChatRepository();
+    await repository.addMessageToChats(true, message("before", true));
+    const received: ChatModel[][] = [];
+    repository.chatsController.listen((list) => received.push(list));
+    expect(received).toHaveLength(0);
+    repository.loadMessages();
+    expect(received).toHaveLength(1);
+    expect(received[0]).toBe(repository.chats);
+  });
+
+  describe("readMessageFromQueue", () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it("waits the full delay, also on an empty queue, then returns the next message or none", async () => {
+      const repository = new IChatRepository();
+      const empty = repository.readMessageFromQueue(new ChatSetting({ delay: 1000 }));
+      let settled = false;
+      void empty.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(empty).resolves.toBeUndefined();
+
+      await repository.addMessageToChats(true, message("A", true));
+      const next = repository.readMessageFromQueue(new ChatSetting({ delay: 1000 }));
+      await jest.advanceTimersByTimeAsync(1000);
+      await expect(next).resolves.toMatchObject({ text: "A" });
+      expect(repository.queue).toHaveLength(0);
+    });
+
+    it("runs on an injected clock", async () => {
+      const waits: number[] = [];
+      const restore = useClock({ now: () => 0, sleep: async (ms) => void waits.push(ms) });
+      try {
+        await new IChatRepository().readMessageFromQueue(new ChatSetting({ delay: 250 }));
+      } finally {
+        restore();
+      }
+      expect(waits).toEqual([250]);
+    });
+  });
+});

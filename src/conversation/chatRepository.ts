@@ -1,0 +1,93 @@
+import { clock } from "../platform/clock";
+import { Broadcast } from "./broadcast";
+import { ChatModel, ChatSetting, ChatType } from "./chatModel";
+
+/** The type the single repository is registered and looked up under. */
+export abstract class ChatRepository {
+  /** Every event carries the display list itself, newest message first. */
+  readonly chatsController = new Broadcast<ChatModel[]>();
+
+  abstract addMessageToChats(enqueue: boolean, message: ChatModel): Promise<void>;
+  abstract getFirstItem(): ChatModel | undefined;
+  abstract deleteItem(index: number): void;
+  abstract loadMessages(): void;
+  abstract clearMessages(alsoQueue: boolean): void;
+  abstract restoreQueue(): void;
+  abstract readMessageFromQueue(setting: ChatSetting): Promise<ChatModel | undefined>;
+  abstract removeTyping(): void;
+  /** Puts the edited message (the same object) back at the stream position `index` (0 = oldest). */
+  abstract replaceItem(index: number, message: ChatModel): void;
+}
+
+export class IChatRepository extends ChatRepository {
+  /** The display list: newest at index 0. */
+  readonly chats: ChatModel[] = [];
+  /** The pending queue in replay order: next message at index 0. */
+  readonly queue: ChatModel[] = [];
+
+  async addMessageToChats(enqueue: boolean, message: ChatModel): Promise<void> {
+    const newest = this.getFirstItem();
+    if (newest && newest.isFromUser === message.isFromUser) {
+      newest.isLastInGroup = false;
+      message.isFirstInGroup = false;
+    }
+    this.chats.unshift(message);
+    this._broadcast();
+    if (enqueue) this.queue.push(message);
+  }
+
+  getFirstItem(): ChatModel | undefined {
+    return this.chats[0];
+  }
+
+  deleteItem(index: number): void {
+    const position = this._positionOf(index);
+    if (position === undefined) return;
+    const [removed] = this.chats.splice(position, 1);
+    const queued = this.queue.indexOf(removed);
+    if (queued >= 0) this.queue.splice(queued, 1);
+    this._broadcast();
+  }
+
+  replaceItem(index: number, message: ChatModel): void {
+    const position = this._positionOf(index);
+    if (position === undefined) return;
+    this.chats[position] = message;
+  }
+
+  loadMessages(): void {
+    this._broadcast();
+  }
+
+  clearMessages(alsoQueue: boolean): void {
+    this.chats.length = 0;
+    this._broadcast();
+    if (alsoQueue) this.queue.length = 0;
+  }
+
+  restoreQueue(): void {
+    for (let i = this.chats.length - 1; i >= 0; i--) this.queue.push(this.chats[i]);
+  }
+
+  async readMessageFromQueue(setting: ChatSetting): Promise<ChatModel | undefined> {
+    await clock.sleep(setting.delay);
+    return this.queue.shift();
+  }
+
+  removeTyping(): void {
+    for (let i = this.chats.length - 1; i >= 0; i--) {
+      if (this.chats[i].chatType === ChatType.TYPING) this.chats.splice(i, 1);
+    }
+    this._broadcast();
+  }
+
+  /** Stream positions count from the oldest message; outside the list means nothing to do. */
+  private _positionOf(index: number): number | undefined {
+    if (!Number.isInteger(index) || index < 0 || index >= this.chats.length) return undefined;
+    return this.chats.length - 1 - index;
+  }
+
+  private _broadcast(): void {
+    this.chatsController.emit(this.chats);
+  }
+}

@@ -1,0 +1,2 @@
+// Every gallery area, imported for its registrations. Add one line per area.
+import "./spineSection";

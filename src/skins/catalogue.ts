@@ -1,0 +1,193 @@
+export enum PlatformType {
+  TELEGRAM = "PlatformType.TELEGRAM",
+  INSTAGRAM = "PlatformType.INSTAGRAM",
+  WHATS_APP = "PlatformType.WHATS_APP",
+  WHATS_APP_DARK = "PlatformType.WHATS_APP_DARK",
+  I_MESSAGE = "PlatformType.I_MESSAGE",
+  I_MESSAGE_DARK = "PlatformType.I_MESSAGE_DARK",
+}
+
+export enum ImageType {
+  FILE = "ImageType.FILE",
+  ASSET = "ImageType.ASSET",
+}
+
+/** Reads a stored text form back: the first value, in declared order, with that exact text. */
+function valueOfText<T extends string>(values: readonly T[], text: unknown): T | undefined {
+  return values.find((value) => value === text);
+}
+
+export const platformTypeValues: readonly PlatformType[] = Object.values(PlatformType);
+export const imageTypeValues: readonly ImageType[] = Object.values(ImageType);
+
+export const platformTypeFromText = (text: unknown): PlatformType | undefined =>
+  valueOfText(platformTypeValues, text);
+export const imageTypeFromText = (text: unknown): ImageType | undefined => valueOfText(imageTypeValues, text);
+
+export type AssetSource = number | { uri: string };
+
+/**
+ * Asset pictures by their names. Bundlers need literal requires, so every named picture is listed once here;
+ * skins register more with `registerAssetImages`.
+ */
+const assetImages: Record<string, AssetSource> = {
+  "assets/images/telegram_background.png": require("../../assets/images/telegram_background.png"),
+  "assets/images/whats_app_background.png": require("../../assets/images/whats_app_background.png"),
+  "assets/images/whats_app_dark.jpg": require("../../assets/images/whats_app_dark.jpg"),
+  "assets/images/instagram_background.png": require("../../assets/images/instagram_background.png"),
+  "assets/images/i_message_dark.png": require("../../assets/images/i_message_dark.png"),
+  "assets/images/telegram_back_platform.jpg": require("../../assets/images/telegram_back_platform.jpg"),
+  "assets/images/instagram_back_platform.jpg": require("../../assets/images/instagram_back_platform.jpg"),
+  "assets/images/whats_app_background_platform.png": require("../../assets/images/whats_app_background_platform.png"),
+  "assets/images/whats_app_dark_background_platform.png": require("../../assets/images/whats_app_dark_background_platform.png"),
+  "assets/images/i_message_back_platform.jpg": require("../../assets/images/i_message_back_platform.jpg"),
+  "assets/images/i_message_back_platform_dark.png": require("../../assets/images/i_message_back_platform_dark.png"),
+};
+
+export function registerAssetImages(images: Record<string, AssetSource>): void {
+  Object.assign(assetImages, images);
+}
+
+export function assetImage(name: string): AssetSource | undefined {
+  return assetImages[name];
+}
+
+/** A picture that is either one of the app's assets or a file on the device. */
+export class AppImage {
+  readonly path: string;
+  readonly imageType: ImageType;
+
+  constructor(fields: { path: string; imageType: ImageType }) {
+    this.path = fields.path;
+    this.imageType = fields.imageType;
+  }
+
+  equals(other: AppImage | undefined): boolean {
+    return !!other && other.imageType === this.imageType && other.path === this.path;
+  }
+
+  /** What to draw. A file is not checked here; an unreadable one fails only when decoded. */
+  getImage(): AssetSource | undefined {
+    if (this.imageType === ImageType.ASSET) return assetImage(this.path);
+    return { uri: this.path };
+  }
+}
+
+export class PlatformModel {
+  readonly image: AppImage;
+  readonly platformType: PlatformType;
+
+  constructor(fields: { image: AppImage; platformType: PlatformType }) {
+    this.image = fields.image;
+    this.platformType = fields.platformType;
+  }
+}
+
+export interface ChatThemeFields {
+  backgroundImage: AppImage;
+  /** Fill of the contact's bubbles (left). */
+  messageColor: number;
+  /** Fill of the user's own bubbles (right). */
+  contactMessageColor: number;
+}
+
+export class ChatThemeModel {
+  readonly backgroundImage: AppImage;
+  readonly messageColor: number;
+  readonly contactMessageColor: number;
+
+  constructor(fields: ChatThemeFields) {
+    this.backgroundImage = fields.backgroundImage;
+    this.messageColor = fields.messageColor >>> 0;
+    this.contactMessageColor = fields.contactMessageColor >>> 0;
+  }
+
+  equals(other: ChatThemeModel | undefined): boolean {
+    return (
+      !!other &&
+      this.backgroundImage.equals(other.backgroundImage) &&
+      this.messageColor === other.messageColor &&
+      this.contactMessageColor === other.contactMessageColor
+    );
+  }
+
+  copyWith(fields: Partial<ChatThemeFields>): ChatThemeModel {
+    return new ChatThemeModel({
+      backgroundImage: fields.backgroundImage ?? this.backgroundImage,
+      messageColor: fields.messageColor ?? this.messageColor,
+      contactMessageColor: fields.contactMessageColor ?? this.contactMessageColor,
+    });
+  }
+
+  static getDefault(platformType: PlatformType): ChatThemeModel {
+    return ChatThemeModel.getDefaultChatModelByPlatform(platformType);
+  }
+
+  static getDefaultChatModelByPlatform(platformType: PlatformType): ChatThemeModel {
+    const [background, messageColor, contactMessageColor] = defaultThemes[platformType];
+    return new ChatThemeModel({
+      backgroundImage: new AppImage({ path: background, imageType: ImageType.ASSET }),
+      messageColor,
+      contactMessageColor,
+    });
+  }
+}
+
+const defaultThemes: Record<PlatformType, [string, number, number]> = {
+  [PlatformType.TELEGRAM]: ["assets/images/telegram_background.png", 0xffffffff, 0xfff3ffdf],
+  [PlatformType.WHATS_APP]: ["assets/images/whats_app_background.png", 0xffffffff, 0xfff3ffdf],
+  [PlatformType.WHATS_APP_DARK]: ["assets/images/whats_app_dark.jpg", 0xff182127, 0xff0a4b3c],
+  [PlatformType.I_MESSAGE]: ["assets/images/instagram_background.png", 0xffd5d8dc, 0xff327bef],
+  [PlatformType.INSTAGRAM]: ["assets/images/instagram_background.png", 0xffffffff, 0xfff1f1f1],
+  [PlatformType.I_MESSAGE_DARK]: ["assets/images/i_message_dark.png", 0xff1c1c20, 0xff161718],
+};
+
+const platformPreviews: [PlatformType, string][] = [
+  [PlatformType.TELEGRAM, "assets/images/telegram_back_platform.jpg"],
+  [PlatformType.INSTAGRAM, "assets/images/instagram_back_platform.jpg"],
+  [PlatformType.WHATS_APP, "assets/images/whats_app_background_platform.png"],
+  [PlatformType.WHATS_APP_DARK, "assets/images/whats_app_dark_background_platform.png"],
+  [PlatformType.I_MESSAGE, "assets/images/i_message_back_platform.jpg"],
+  [PlatformType.I_MESSAGE_DARK, "assets/images/i_message_back_platform_dark.png"],
+];
+
+export interface MessageTextFieldDecoration {
+  hintText: string;
+  hintStyle: { color: number; fontSize: number; fontFamily: string };
+  contentPadding: number;
+  isCollapsed: boolean;
+  filled: boolean;
+  fillColor: number;
+  border: "none";
+  enabled: boolean;
+}
+
+export const Constants = {
+  platformList: Object.freeze(
+    platformPreviews.map(
+      ([platformType, preview]) =>
+        new PlatformModel({
+          platformType,
+          image: new AppImage({ path: preview, imageType: ImageType.ASSET }),
+        }),
+    ),
+  ) as readonly PlatformModel[],
+
+  /** The base of every composer's message field; each bar replaces hint, hint style and padding. */
+  kMessageTextFieldDecoration: Object.freeze({
+    hintText: "Type your message here...",
+    hintStyle: Object.freeze({ color: 0xff878787, fontSize: 14, fontFamily: "Poppins" }),
+    contentPadding: 10,
+    isCollapsed: false,
+    filled: true,
+    fillColor: 0x00000000,
+    border: "none",
+    enabled: true,
+  }) as Readonly<MessageTextFieldDecoration>,
+
+  /** The preview picture of a stored platform text; Telegram's when the text names no platform. */
+  previewOf(platformType: PlatformType | undefined): AppImage {
+    const entry = Constants.platformList.find((model) => model.platformType === platformType);
+    return (entry ?? Constants.platformList[0]).image;
+  },
+};

@@ -1,0 +1,19 @@
+import { useEffect, useState } from "react";
+import { View } from "react-native";
+
+import { ParlomatApp } from "./app/ParlomatApp";
+import { loadFonts } from "./platform/fonts";
+import { FirebaseConfig } from "./services/firebaseConfig";
+
+/** The start-up sequence: services and fonts first, then the app. A failed set-up does not stop the app. */
+export async function startUp(): Promise<void> {
+  await Promise.allSettled([FirebaseConfig.init(), loadFonts()]);
+}
+
+export function AppRoot() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void startUp().then(() => setReady(true));
+  }, []);
+  return ready ? <ParlomatApp /> : <View style={{ flex: 1, backgroundColor: "white" }} />;
+}
