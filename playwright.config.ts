@@ -3,6 +3,8 @@ import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./e2e/chromium";
 
 const port = Number(process.env.E2E_PORT ?? 8931);
+// The exported gallery build to test; helpers working side by side each export their own.
+const dist = process.env.E2E_DIST ?? "dist-gallery";
 
 export default defineConfig({
   testDir: "e2e",
@@ -27,7 +29,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serve.mjs dist-gallery ${port}`,
+    command: `node scripts/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     stdout: "ignore",
