@@ -1,0 +1,88 @@
+import { Directory, File, Paths } from "expo-file-system";
+
+/** A file in the image directory: where it lives, and a uri that draws its present content. */
+export interface DirectoryFile {
+  path: string;
+  uri: string;
+}
+
+/** Plain names only ("412.png", "project_7.png"); anything else never becomes a path. */
+const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}\.png$/;
+
+export function assertSafeFileName(fileName: string): void {
+  if (!SAFE_NAME.test(fileName)) throw new Error("Unsafe image file name: " + JSON.stringify(fileName));
+}
+
+// Bumped on every write in this run, so a file replaced within the same clock tick still gets a new uri.
+const writeCounts = new Map<string, number>();
+
+function documents(): Directory | undefined {
+  try {
+    const directory = Paths.document;
+    return directory.exists ? directory : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function describe(file: File): DirectoryFile {
+  const version = `${file.modificationTime ?? 0}-${file.size ?? 0}-${writeCounts.get(file.uri) ?? 0}`;
+  return { path: file.uri, uri: `${file.uri}?v=${version}` };
+}
+
+/** The documents directory's path, or undefined when the device gives none. */
+export async function imageDirectoryPath(): Promise<string | undefined> {
+  return documents()?.uri.replace(/\/$/, "");
+}
+
+/** Copies `sourceUri` over `fileName` in the image directory; a file copied onto itself is left alone. */
+export async function copyToImageDirectory(sourceUri: string, fileName: string): Promise<DirectoryFile> {
+  assertSafeFileName(fileName);
+  const directory = documents();
+  if (!directory) throw new Error("No image directory on this device");
+  const target = new File(directory, fileName);
+  const source = new File(sourceUri.replace(/\?.*$/, ""));
+  if (source.uri === target.uri) return describe(target);
+  if (target.exists) target.delete();
+  await source.copy(target);
+  writeCounts.set(target.uri, (writeCounts.get(target.uri) ?? 0) + 1);
+  return describe(new File(directory, fileName));
+}
+
+/** The file if it exists right now, else undefined. */
+export async function findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined> {
+  assertSafeFileName(fileName);
+  const directory = documents();
+  if (!directory) throw new Error("No image directory on this device");
+  const file = new File(directory, fileName);
+  return file.exists ? describe(file) : undefined;
+}
+
+/** The file at a path we handed out earlier, if it is still in the image directory. */
+export async function fileAtPath(path: string): Promise<DirectoryFile | undefined> {
+  const directory = documents();
+  if (!directory) return undefined;
+  const prefix = directory.uri.replace(/\/$/, "") + "/";
+  const bare = path.replace(/\?.*$/, "");
+  if (!bare.startsWith(prefix)) return undefined;
+  const name = bare.slice(prefix.length);
+  if (!SAFE_NAME.test(name)) return undefined;
+  return findInImageDirectory(name);
+}
+
+export async function readImageBytes(fileName: string): Promise<Uint8Array | undefined> {
+  assertSafeFileName(fileName);
+  const directory = documents();
+  if (!directory) throw new Error("No image directory on this device");
+  const file = new File(directory, fileName);
+  return file.exists ? file.bytes() : undefined;
+}
+
+export async function removeFromImageDirectory(fileName: string): Promise<void> {
+  assertSafeFileName(fileName);
+  const directory = documents();
+  if (!directory) return;
+  const file = new File(directory, fileName);
+  if (file.exists) file.delete();
+  writeCounts.set(file.uri, (writeCounts.get(file.uri) ?? 0) + 1);
+}
