@@ -14,7 +14,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: "1.0.0",
   orientation: "portrait",
   icon: "./assets/images/icon.png",
-  userInterfaceStyle: "light",
   ios: {
     bundleIdentifier: "app.parlomat.ios",
     buildNumber: "1",

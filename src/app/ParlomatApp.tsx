@@ -6,6 +6,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { fontFamilyFor } from "../platform/fonts";
 import { AppBinding } from "./bindings";
+import { DialogHost } from "./controls/DialogHost";
 import { navigationRef } from "./navigation";
 import { galleryRoutes, namedRoutes, pushedScreens } from "./routeTable";
 import { linking, Routes, type RouteParams } from "./routes";
@@ -85,6 +86,7 @@ export function ParlomatApp() {
               ))}
             </Stack.Navigator>
           </NavigationContainer>
+          <DialogHost />
           <ToastHost />
         </View>
       </View>

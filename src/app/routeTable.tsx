@@ -26,6 +26,22 @@ function ContactBinding({ children, platform }: { children: React.ReactNode; pla
   return children;
 }
 
+function HistoryRoute() {
+  return (
+    <HistoryBinding>
+      <HistoryScreen />
+    </HistoryBinding>
+  );
+}
+
+function ContactRoute({ route }: ScreenProps) {
+  return (
+    <ContactBinding platform={(route.params as { platform?: PlatformModel } | undefined)?.platform}>
+      <ContactsScreen />
+    </ContactBinding>
+  );
+}
+
 export interface ScreenEntry {
   name: string;
 
@@ -34,24 +50,10 @@ export interface ScreenEntry {
 
 export const namedRoutes: ScreenEntry[] = [
   { name: Routes.welcome, component: WelcomeScreen },
-  {
-    name: Routes.history,
-    component: () => (
-      <HistoryBinding>
-        <HistoryScreen />
-      </HistoryBinding>
-    ),
-  },
+  { name: Routes.history, component: HistoryRoute },
   { name: Routes.completeInformationPage, component: CompleteInformationPage },
   { name: Routes.platform, component: PlatformsScreen },
-  {
-    name: Routes.contact,
-    component: ({ route }: ScreenProps) => (
-      <ContactBinding platform={(route.params as { platform?: PlatformModel } | undefined)?.platform}>
-        <ContactsScreen />
-      </ContactBinding>
-    ),
-  },
+  { name: Routes.contact, component: ContactRoute },
 ];
 
 /** Screens pushed as objects with their inputs (the chat screen, the preview, ...). */

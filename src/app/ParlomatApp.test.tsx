@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { ContactController } from "../contacts/contactController";
+import { Constants, PlatformType } from "../skins/catalogue";
+import { HistoryController } from "../history/historyController";
+import { Navigation } from "./navigation";
+import { ParlomatApp } from "./ParlomatApp";
+import { registry } from "./registry";
+import { Routes } from "./routes";
+import { Utils } from "./utils";
+
+jest.mock("../platform/timeZone", () => ({ deviceTimeZone: jest.fn() }));
+const { deviceTimeZone } = jest.requireMock("../platform/timeZone") as { deviceTimeZone: jest.Mock };
+
+// The first render loads the whole navigator.
+jest.setTimeout(30_000);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe("ParlomatApp", () => {
+  it("shows an empty window until the time zone is known, then the welcome screen in that language", async () => {
+    const zone = deferred<string>();
+    deviceTimeZone.mockReturnValue(zone.promise);
+    render(<ParlomatApp />);
+    expect(screen.getByTestId("app-placeholder")).toBeTruthy();
+    expect(screen.queryByText("شروع")).toBeNull();
+
+    await act(async () => zone.resolve("Asia/Tehran"));
+    expect(await screen.findByText("شروع")).toBeTruthy();
+    expect(screen.queryByTestId("app-placeholder")).toBeNull();
+  });
+
+  it("keeps a route's controller while the route is on the stack and makes a fresh one on re-entry", async () => {
+    deviceTimeZone.mockResolvedValue("Europe/London");
+    render(<ParlomatApp />);
+    fireEvent.press(await screen.findByText("Start"));
+    await screen.findByText(Routes.history);
+    const history = registry.find(HistoryController);
+
+    const whatsApp = Constants.platformList.find((model) => model.platformType === PlatformType.WHATS_APP)!;
+    await act(async () => Navigation.pushNamed(Routes.contact, { platform: whatsApp }));
+    const first = registry.find(ContactController);
+    expect(first.platformModel).toBe(whatsApp);
+
+    await act(async () => Navigation.pop());
+    expect(first.isDisposed).toBe(true);
+    expect(registry.has(ContactController)).toBe(false);
+
+    const telegram = Constants.platformList[0];
+    await act(async () => Navigation.pushNamed(Routes.contact, { platform: telegram }));
+    const second = registry.find(ContactController);
+    expect(second).not.toBe(first);
+    expect(second.platformModel).toBe(telegram);
+    // The history route is still below, so its controller lives on.
+    expect(history.isDisposed).toBe(false);
+    expect(registry.find(HistoryController)).toBe(history);
+  });
+
+  it("shows a notice with the alert title for one second", async () => {
+    jest.useFakeTimers();
+    try {
+      deviceTimeZone.mockResolvedValue("Europe/London");
+      render(<ParlomatApp />);
+      await screen.findByText("Start");
+      act(() => Utils.showToast("Nothing was saved"));
+      expect(screen.getByText("Alert")).toBeTruthy();
+      expect(screen.getByText("Nothing was saved")).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(999));
+      expect(screen.queryByText("Nothing was saved")).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByText("Nothing was saved")).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,38 @@
+import { AppTranslation, tr } from "./translations";
+
+afterEach(() => AppTranslation.setLanguage("en"));
+
+describe("AppTranslation", () => {
+  it("has the same 89 keys in both languages, none empty", () => {
+    const en = Object.keys(AppTranslation.keys.en);
+    expect(en).toHaveLength(89);
+    expect(Object.keys(AppTranslation.keys.fa)).toEqual(en);
+    for (const language of ["en", "fa"] as const) {
+      for (const key of en) expect(AppTranslation.keys[language][key].trim()).not.toBe("");
+    }
+  });
+
+  it.each([
+    ["en", "chooseContact", "Choose Contact"],
+    ["fa", "chooseContact", "مخاطب خود را انتخاب کنید"],
+    ["en", "createYourFirstChat", "Create your first Chat \n By [+New] Button"],
+    ["en", "type&makeConversion", "Type & make conversations"],
+    ["en", "alreadySavedInGalley", "Already Saved in Gallery"],
+    ["en", "chooseExportTypeFromYourConversation", "Choose export type from your conversation:"],
+    ["fa", "appTitle", "Parlomat"],
+    ["en", "Cropper", "Cropper"],
+    ["fa", "Cropper", "Cropper"],
+  ] as const)("%s %s -> %j", (language, key, text) => {
+    AppTranslation.setLanguage(language);
+    expect(tr(key)).toBe(text);
+  });
+
+  it("keeps the paragraphs of the long texts on separate lines", () => {
+    const body = AppTranslation.keys.en.makeVideoBody.split("\n");
+    expect(body).toHaveLength(7);
+    expect(body[0]).toMatch(/^● In this section/);
+    expect(body[1]).toBe("");
+    expect(body[6]).toBe(" 2- Manual Recording ( For when you want to save your text details.  )");
+    expect(AppTranslation.keys.fa.makeVideoBody.split("\n")).toHaveLength(4);
+  });
+});
