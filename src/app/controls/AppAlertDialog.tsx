@@ -1,0 +1,100 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { AppStyles, derive } from "../appStyles";
+import { tr } from "../translations";
+import { dialogs, type OpenDialog } from "./dialogStore";
+
+const RED = 0xfff44336;
+const BLACK_87 = 0xdd000000;
+
+function AlertBody({
+  titleKey,
+  contentKey,
+  negative,
+  positive,
+  onNegative,
+  onPositive,
+}: {
+  titleKey: string;
+  contentKey: string;
+  negative: string;
+  positive: string;
+  onNegative: () => void;
+  onPositive: () => void;
+}) {
+  return (
+    <View style={styles.card} accessibilityRole="alert">
+      {titleKey ? (
+        <Text style={[derive("brownGrey_font16_style", { color: BLACK_87 }), styles.title]}>
+          {tr(titleKey)}
+        </Text>
+      ) : null}
+      <Text style={[AppStyles.content_dialog_style, styles.content]}>{tr(contentKey)}</Text>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={onNegative} style={styles.button}>
+          <Text style={derive("brownGrey_font16_style", { color: BLACK_87, size: 15 })}>{negative}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onPositive} style={styles.button}>
+          <Text style={derive("brownGrey_font16_style", { color: RED, size: 15 })}>{positive}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export const AppAlertDialog = {
+  /**
+   * The confirmation dialog. The positive button only runs `action`: the action closes the dialog
+   * (`AppAlertDialog.close()`) when its work is done. Button texts are shown as given.
+   */
+  show(
+    contentKey: string,
+    action: () => void,
+    titleKey: string = "",
+    isDismissible: boolean = true,
+    titleNegativeButton?: string,
+    titlePositiveButton?: string,
+  ): OpenDialog {
+    const negative = titleNegativeButton ?? tr("close");
+    const positive = titlePositiveButton ?? tr("delete");
+    return dialogs.open({
+      kind: "dialog",
+      dismissible: isDismissible,
+      render: (close) => (
+        <AlertBody
+          titleKey={titleKey}
+          contentKey={contentKey}
+          negative={negative}
+          positive={positive}
+          onNegative={close}
+          onPositive={action}
+        />
+      ),
+    });
+  },
+
+  /** The history's delete-all confirmation. */
+  showDeleteAll(action: () => void): OpenDialog {
+    return AppAlertDialog.show("areYouSureToDelete", action, "Delete All History", true);
+  },
+
+  /** Closes the topmost dialog, as an action does when it is done. */
+  close(): void {
+    dialogs.closeTop();
+  },
+};
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: "white",
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    boxShadow: "0px 8px 24px 0px rgba(0, 0, 0, 0.2)",
+  },
+  title: { marginBottom: 16 },
+  content: { textAlign: "center", marginBottom: 16 },
+  buttons: { flexDirection: "row", justifyContent: "flex-end", gap: 8 },
+  button: { paddingHorizontal: 8, paddingVertical: 10 },
+});

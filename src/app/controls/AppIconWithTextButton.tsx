@@ -1,0 +1,34 @@
+import { Image, Pressable, StyleSheet, Text } from "react-native";
+
+import { derive } from "../appStyles";
+import { tr } from "../translations";
+import { assetImage } from "../../skins/catalogue";
+
+/** An asset icon above its label; the whole column is one button. */
+export function AppIconWithTextButton({
+  assetPath,
+  labelKey,
+  action,
+}: {
+  assetPath: string;
+  labelKey: string;
+  action: () => void;
+}) {
+  const source = assetImage(assetPath);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={action}
+      style={({ pressed }) => [styles.column, pressed && styles.pressed]}
+    >
+      {source !== undefined ? <Image source={source} style={styles.icon} resizeMode="contain" /> : null}
+      <Text style={derive("perry_font16_style", { size: 14 })}>{tr(labelKey)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: "center", borderRadius: 15, padding: 4 },
+  pressed: { backgroundColor: "rgba(134, 156, 238, 0.12)" },
+  icon: { width: 44, height: 44 },
+});

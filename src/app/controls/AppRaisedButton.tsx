@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+
+import { derive, PERRY } from "../appStyles";
+import { toCssColor } from "../colors";
+import { tr } from "../translations";
+
+export interface AppRaisedButtonProps {
+  action: () => void;
+  labelKey?: string;
+  color?: number;
+  labelColor?: number;
+  labelWeight?: number;
+  borderColor?: number;
+  borderWidth?: number;
+  labelSize?: number;
+  testID?: string;
+}
+
+/** The app's full-width filled button. */
+export function AppRaisedButton({
+  action,
+  labelKey = "",
+  color = PERRY,
+  labelColor = 0xffffffff,
+  labelWeight = 400,
+  borderColor = 0x00000000,
+  borderWidth = 0,
+  labelSize = 16,
+  testID,
+}: AppRaisedButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={action}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          backgroundColor: toCssColor(color),
+          borderColor: toCssColor(borderColor),
+          borderWidth,
+          opacity: pressed ? 0.85 : 1,
+        },
+      ]}
+    >
+      <Text
+        style={derive("whiteTwo_font20_style", { size: labelSize, weight: labelWeight, color: labelColor })}
+      >
+        {tr(labelKey)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: "stretch",
+    height: 50,
+    borderRadius: 10,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,54 @@
+import { useState, useSyncExternalStore } from "react";
+import { StyleSheet, Text, TextInput, View } from "react-native";
+
+import { AppStyles, derive, PERRY } from "../appStyles";
+import { toCssColor } from "../colors";
+import { tr } from "../translations";
+import type { TextController } from "./textController";
+
+const UNDERLINE_REST = 0xfff1f1f1;
+const HINT = 0xffe3e3e3;
+
+/** A labelled single-line field whose text lives in a `TextController`. */
+export function AppTextField({
+  labelKey,
+  hintKey,
+  controller,
+}: {
+  labelKey: string;
+  hintKey: string;
+  controller: TextController;
+}) {
+  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const [focused, setFocused] = useState(false);
+  return (
+    <View>
+      <View style={styles.labelRow}>
+        <View style={styles.dot} />
+        <Text style={AppStyles.brownGrey_font16_style}>{tr(labelKey)}</Text>
+      </View>
+      <TextInput
+        value={text}
+        onChangeText={(next) => controller.setText(next)}
+        placeholder={tr(hintKey)}
+        placeholderTextColor={toCssColor(HINT)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[
+          AppStyles.perry_font16_style,
+          styles.field,
+          { borderBottomColor: toCssColor(focused ? PERRY : UNDERLINE_REST) },
+        ]}
+      />
+    </View>
+  );
+}
+
+/** The hint style of the app's fields: the field style recoloured. */
+export const fieldHintStyle = () => derive("perry_font16_style", { color: HINT });
+
+const styles = StyleSheet.create({
+  labelRow: { flexDirection: "row", alignItems: "center", gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(0xff878787) },
+  field: { height: 60, borderBottomWidth: 3, outlineStyle: "none" } as object,
+});

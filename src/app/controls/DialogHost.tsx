@@ -1,0 +1,75 @@
+import { useSyncExternalStore } from "react";
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+
+import { AppStyles } from "../appStyles";
+import { dialogs, type DialogEntry } from "./dialogStore";
+
+/** Draws the open dialogs and bottom sheets, newest on top. Mounted once, beside the navigator. */
+export function DialogHost() {
+  const entries = useSyncExternalStore(dialogs.subscribe, dialogs.getSnapshot, dialogs.getSnapshot);
+  return (
+    <>
+      {entries.map((entry) => (
+        <DialogFrame key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}
+
+function DialogFrame({ entry }: { entry: DialogEntry }) {
+  const close = () => dialogs.close(entry.id);
+  // A modal is drawn outside the app's laid-out column, so it takes the app's direction itself.
+  const direction = AppStyles.isFarsi ? "rtl" : "ltr";
+  const webDir = Platform.OS === "web" ? { dir: direction } : {};
+  const sheet = entry.kind === "sheet";
+  return (
+    <Modal
+      transparent
+      visible
+      animationType={sheet ? "slide" : "fade"}
+      onRequestClose={close}
+      statusBarTranslucent
+    >
+      <View style={[styles.backdrop, sheet ? styles.bottom : styles.centre, { direction }]} {...webDir}>
+        <Pressable
+          testID="dialog-barrier"
+          accessibilityLabel="close"
+          style={StyleSheet.absoluteFill}
+          onPress={entry.dismissible ? close : undefined}
+        />
+        {sheet ? (
+          <View
+            style={[styles.sheet, entry.height !== undefined ? { height: entry.height } : styles.sheetFree]}
+            accessibilityViewIsModal
+          >
+            {entry.height !== undefined ? (
+              entry.render(close)
+            ) : (
+              <ScrollView keyboardShouldPersistTaps="handled">{entry.render(close)}</ScrollView>
+            )}
+          </View>
+        ) : (
+          <View style={styles.dialogSlot} accessibilityViewIsModal pointerEvents="box-none">
+            {entry.render(close)}
+          </View>
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: "rgba(0, 0, 0, 0.54)" },
+  centre: { justifyContent: "center", alignItems: "center" },
+  bottom: { justifyContent: "flex-end", alignItems: "center" },
+  sheet: {
+    width: "100%",
+    maxWidth: 480,
+    backgroundColor: "white",
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    overflow: "hidden",
+  },
+  sheetFree: { maxHeight: "100%" },
+  dialogSlot: { width: "100%", maxWidth: 400, paddingHorizontal: 40 },
+});

@@ -1,0 +1,5 @@
+import { EmptyListWidget } from "./EmptyListWidget";
+
+export function EmptyListOfContactWidget() {
+  return <EmptyListWidget hintKey="createYourFirstContact" />;
+}

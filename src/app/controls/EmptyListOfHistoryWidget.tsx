@@ -1,0 +1,5 @@
+import { EmptyListWidget } from "./EmptyListWidget";
+
+export function EmptyListOfHistoryWidget() {
+  return <EmptyListWidget hintKey="createYourFirstChat" />;
+}

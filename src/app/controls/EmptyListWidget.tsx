@@ -1,0 +1,28 @@
+import { Image, StyleSheet, Text, View } from "react-native";
+
+import { derive, PERRY } from "../appStyles";
+import { tr } from "../translations";
+
+const picture = require("../../../assets/images/empty_list.png");
+
+/** The centred "list is empty" column with a hint about how to fill it. */
+export function EmptyListWidget({ hintKey }: { hintKey: string }) {
+  return (
+    <View style={styles.column}>
+      <Text style={derive("brownGrey_font16_style", { size: 16, color: 0xffbfbfbf })}>
+        {tr("listIsEmpty") + " ..."}
+      </Text>
+      <View style={styles.gap} />
+      <Image source={picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <View style={styles.gap} />
+      <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.hint]}>{tr(hintKey)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: "center", justifyContent: "center" },
+  gap: { height: 20 },
+  picture: { width: 90, height: 90 },
+  hint: { textAlign: "center" },
+});

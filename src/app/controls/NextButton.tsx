@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+
+import { derive, PERRY } from "../appStyles";
+import { toCssColor } from "../colors";
+import { tr } from "../translations";
+
+/** The small filled button at the end of the top bar. */
+export function NextButton({ action, labelKey }: { action: () => void; labelKey: string }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={action} style={styles.button}>
+      <Text numberOfLines={1} style={derive("appBar_style", { color: 0xffffffff, size: 16 })}>
+        {tr(labelKey)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 45,
+    height: 45,
+    borderRadius: 10,
+    backgroundColor: toCssColor(PERRY),
+    alignItems: "center",
+    justifyContent: "center",
+    overflow: "hidden",
+  },
+});

@@ -1,0 +1,67 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { AppStyles, PERRY } from "../appStyles";
+import { toCssColor } from "../colors";
+import { Navigation } from "../navigation";
+import { tr } from "../translations";
+import { NextButton } from "./NextButton";
+
+export interface TopBarWidgetProps {
+  titleKey: string;
+  onNext?: () => void;
+  showNext?: boolean;
+  nextLabelKey?: string;
+  /** Where the back arrow leads; the previous screen unless a screen says otherwise. */
+  onBack?: () => void;
+}
+
+/** The white bar at the top of most screens: back arrow, centred title, optional "next". */
+export function TopBarWidget({
+  titleKey,
+  onNext,
+  showNext = false,
+  nextLabelKey = "next",
+  onBack,
+}: TopBarWidgetProps) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.startGap} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="top-bar-back"
+        onPress={onBack ?? (() => Navigation.pop())}
+        hitSlop={8}
+      >
+        {/* The arrow points to the start side, which is the right in Persian. */}
+        <MaterialIcons
+          name="arrow-back"
+          size={24}
+          color={toCssColor(PERRY)}
+          style={AppStyles.isFarsi ? styles.mirrored : undefined}
+        />
+      </Pressable>
+      <Text accessibilityRole="header" numberOfLines={1} style={[AppStyles.top_bar, styles.title]}>
+        {tr(titleKey)}
+      </Text>
+      {showNext ? <NextButton action={() => onNext?.()} labelKey={nextLabelKey} /> : null}
+      <View style={styles.endGap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 60,
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: "white",
+    boxShadow: "0px 2px 2px 0px rgba(0, 0, 0, 0.12)",
+    zIndex: 1,
+  },
+  startGap: { width: 8 },
+  endGap: { width: 20 },
+  title: { flex: 1, textAlign: "center" },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,124 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { AppAlertDialog } from "./AppAlertDialog";
+import { baseContainerStyle } from "./BaseContainer";
+import { DialogHost } from "./DialogHost";
+import { dialogs } from "./dialogStore";
+import { EmptyListOfContactWidget } from "./EmptyListOfContactWidget";
+import { EmptyListOfHistoryWidget } from "./EmptyListOfHistoryWidget";
+import { TextFieldBloc } from "./fieldBloc";
+import { MyTextFieldBlocBuilder } from "./MyTextFieldBlocBuilder";
+import { TopBarWidget } from "./TopBarWidget";
+
+jest.mock("../navigation", () => ({ Navigation: { pop: jest.fn() } }));
+
+afterEach(() => act(() => dialogs.closeAll()));
+
+describe("BaseContainer precedence", () => {
+  it("paddingAll wins over the side paddings", () => {
+    const style = baseContainerStyle({ paddingAll: 10, paddingLeft: 30 });
+    expect([style.paddingLeft, style.paddingRight, style.paddingTop, style.paddingBottom]).toEqual([10, 10, 10, 10]);
+  });
+
+  it("a circle has no corner radii, whatever radius is given", () => {
+    const style = baseContainerStyle({ shape: "circle", borderRadiusAll: 12, borderTopLeft: 3 });
+    expect(style.borderRadius).toBeGreaterThanOrEqual(9999);
+    expect(style.borderTopLeftRadius).toBeUndefined();
+  });
+
+  it("borderRadiusAll wins over the corners; absent values are transparent, 0 and border width 1", () => {
+    expect(baseContainerStyle({ borderRadiusAll: 6, borderTopLeft: 20 }).borderTopLeftRadius).toBe(6);
+    const plain = baseContainerStyle({ borderBottomRight: 4 });
+    expect(plain).toMatchObject({
+      borderBottomRightRadius: 4,
+      borderTopLeftRadius: 0,
+      backgroundColor: "rgba(0, 0, 0, 0)",
+      borderWidth: 1,
+      paddingLeft: 0,
+      marginTop: 0,
+    });
+    expect(plain.width).toBeUndefined();
+  });
+});
+
+describe("AppAlertDialog", () => {
+  it("defaults to the close and delete texts; the positive button leaves the dialog open until the action closes it", () => {
+    const action = jest.fn();
+    render(<DialogHost />);
+    act(() => void AppAlertDialog.show("areYouSureToDelete", action, "deleteItem"));
+    expect(screen.getByText("Delete Item")).toBeTruthy();
+    expect(screen.getByText("Are you sure to delete?")).toBeTruthy();
+    fireEvent.press(screen.getByText("Delete"));
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Are you sure to delete?")).toBeTruthy();
+    act(() => AppAlertDialog.close());
+    expect(screen.queryByText("Are you sure to delete?")).toBeNull();
+  });
+
+  it("shows given button texts unchanged and the negative button closes", () => {
+    const action = jest.fn();
+    render(<DialogHost />);
+    act(() => void AppAlertDialog.show("areYouSureToDelete", action, "", true, "no way", "yes!"));
+    fireEvent.press(screen.getByText("no way"));
+    expect(action).not.toHaveBeenCalled();
+    expect(screen.queryByText("yes!")).toBeNull();
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])("isDismissible %s: a tap outside leaves %i dialogs open", (isDismissible, left) => {
+    render(<DialogHost />);
+    act(() => void AppAlertDialog.show("areYouSureToDelete", () => {}, "", isDismissible));
+    fireEvent.press(screen.getByTestId("dialog-barrier", { includeHiddenElements: true }));
+    expect(dialogs.count).toBe(left);
+  });
+
+  it("the delete-all form has its fixed texts", () => {
+    render(<DialogHost />);
+    act(() => void AppAlertDialog.showDeleteAll(() => {}));
+    for (const text of ["Delete All History", "Are you sure to delete?", "Close", "Delete"])
+      expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe("TopBarWidget", () => {
+  it("shows no button at the end when show-next is off, whatever label is given", () => {
+    render(<TopBarWidget titleKey="type&makeConversion" showNext={false} nextLabelKey="next" onNext={jest.fn()} />);
+    expect(screen.getByText("Type & make conversations")).toBeTruthy();
+    expect(screen.queryByText("Next")).toBeNull();
+  });
+
+  it("with show-next on, the button runs the next action; the arrow goes back", () => {
+    const onNext = jest.fn();
+    const { Navigation } = jest.requireMock("../navigation");
+    render(<TopBarWidget titleKey="type&makeConversion" showNext nextLabelKey="next" onNext={onNext} />);
+    fireEvent.press(screen.getByText("Next"));
+    expect(onNext).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId("top-bar-back"));
+    expect(Navigation.pop).toHaveBeenCalled();
+  });
+});
+
+describe("MyTextFieldBlocBuilder", () => {
+  it("writes edits into the field and shows its error once validated", () => {
+    const field = new TextFieldBloc("hi", [(v) => (v ? undefined : "This field is required.")]);
+    render(<MyTextFieldBlocBuilder textFieldBloc={field} hintText="Name" testID="field" />);
+    fireEvent.changeText(screen.getByTestId("field"), "");
+    expect(field.value).toBe("");
+    expect(screen.queryByText("This field is required.")).toBeNull();
+    act(() => void field.validate());
+    expect(screen.getByText("This field is required.")).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId("field"), "x");
+    expect(screen.queryByText("This field is required.")).toBeNull();
+  });
+});
+
+it.each([
+  [EmptyListOfContactWidget, "Create your first Contact"],
+  [EmptyListOfHistoryWidget, "Create your first Chat"],
+])("the empty-list placeholder shows its hint (%#)", (Widget, hint) => {
+  render(<Widget />);
+  expect(screen.getByText("List is Empty ...")).toBeTruthy();
+  expect(screen.getByText(new RegExp(hint.replace(/[[\]+]/g, "\\$&")))).toBeTruthy();
+});
