@@ -17,7 +17,9 @@ afterEach(() => act(() => dialogs.closeAll()));
 describe("BaseContainer precedence", () => {
   it("paddingAll wins over the side paddings", () => {
     const style = baseContainerStyle({ paddingAll: 10, paddingLeft: 30 });
-    expect([style.paddingLeft, style.paddingRight, style.paddingTop, style.paddingBottom]).toEqual([10, 10, 10, 10]);
+    expect([style.paddingLeft, style.paddingRight, style.paddingTop, style.paddingBottom]).toEqual([
+      10, 10, 10, 10,
+    ]);
   });
 
   it("a circle has no corner radii, whatever radius is given", () => {
@@ -84,7 +86,9 @@ describe("AppAlertDialog", () => {
 
 describe("TopBarWidget", () => {
   it("shows no button at the end when show-next is off, whatever label is given", () => {
-    render(<TopBarWidget titleKey="type&makeConversion" showNext={false} nextLabelKey="next" onNext={jest.fn()} />);
+    render(
+      <TopBarWidget titleKey="type&makeConversion" showNext={false} nextLabelKey="next" onNext={jest.fn()} />,
+    );
     expect(screen.getByText("Type & make conversations")).toBeTruthy();
     expect(screen.queryByText("Next")).toBeNull();
   });

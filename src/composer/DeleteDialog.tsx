@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { derive } from "../app/appStyles";
+import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
+import { tr } from "../app/translations";
+
+/** Asks before deleting; `action` runs only on "Delete", after the confirmation has closed. */
+export const DeleteDialog = {
+  show(action: () => void, title: string): OpenDialog {
+    return dialogs.open({
+      kind: "dialog",
+      render: (close) => (
+        <View style={styles.card} accessibilityRole="alert">
+          <Text style={[derive("appBar_style", { color: 0xdd000000 }), styles.title]}>{title}</Text>
+          <Text style={[derive("appBar_style", { color: 0xff5e5e5e, size: 14 }), styles.content]}>
+            {tr("areYouSureToDelete")}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
+              <Text style={derive("appBar_style", { color: 0xff2196f3, size: 15 })}>{tr("cancel")}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => {
+                close();
+                action();
+              }}
+              style={styles.button}
+            >
+              <Text style={derive("appBar_style", { color: 0xfff44336, size: 15 })}>{tr("delete")}</Text>
+            </Pressable>
+          </View>
+        </View>
+      ),
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: "white",
+    borderRadius: 20,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+  },
+  title: { textAlign: "center", marginBottom: 16 },
+  content: { marginBottom: 16 },
+  buttons: { flexDirection: "row", justifyContent: "flex-end", gap: 8 },
+  button: { paddingHorizontal: 8, paddingVertical: 10 },
+});

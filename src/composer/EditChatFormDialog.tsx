@@ -1,0 +1,123 @@
+import { useState, useSyncExternalStore } from "react";
+import { StyleSheet, Switch, Text, View } from "react-native";
+
+import { derive, PERRY } from "../app/appStyles";
+import { toCssColor } from "../app/colors";
+import { AppRaisedButton } from "../app/controls/AppRaisedButton";
+import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
+import type { BooleanFieldBloc } from "../app/controls/fieldBloc";
+import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
+import { tr } from "../app/translations";
+import type { ChatModel } from "../conversation/chatModel";
+import { ChatModelFormBloc } from "./chatModelFormBloc";
+import { DeleteDialog } from "./DeleteDialog";
+
+const GREY = 0xff5e5e5e;
+
+function SwitchRow({
+  labelKey,
+  field,
+  testID,
+}: {
+  labelKey: string;
+  field: BooleanFieldBloc;
+  testID: string;
+}) {
+  const state = useSyncExternalStore(field.subscribe, field.getSnapshot, field.getSnapshot);
+  return (
+    <View style={styles.switchRow}>
+      <Text style={derive("brownGrey_font16_style", { color: GREY })}>{tr(labelKey)}</Text>
+      <Switch
+        testID={testID}
+        accessibilityLabel={tr(labelKey)}
+        value={!!state.value}
+        onValueChange={(on) => field.updateValue(on)}
+        trackColor={{ true: toCssColor(0x80869cee), false: toCssColor(0xffd5d5d5) }}
+        thumbColor={state.value ? toCssColor(PERRY) : "#fafafa"}
+        {...{ activeThumbColor: toCssColor(PERRY) }}
+      />
+    </View>
+  );
+}
+
+function EditChatForm({ bloc, close }: { bloc: ChatModelFormBloc; close: () => void }) {
+  const onDelete = () =>
+    DeleteDialog.show(() => {
+      bloc.deleteMessage();
+      close();
+    }, tr("deleteItem"));
+  return (
+    <View style={styles.body} testID="edit-chat-form">
+      <View style={styles.titleRow}>
+        <View style={styles.dot} />
+        <Text style={derive("brownGrey_font16_style", { color: GREY })}>{tr("editMessage")}</Text>
+      </View>
+      <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
+        {tr("editText") + ":"}
+      </Text>
+      <MyTextFieldBlocBuilder textFieldBloc={bloc.textField} hintText="" testID="edit-chat-text" />
+      <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
+        {tr("time") + ":"}
+      </Text>
+      <View style={styles.timeBox}>
+        <Text style={derive("brownGrey_font16_style", { color: GREY, weight: 600 })}>
+          {bloc.timeField.value}
+        </Text>
+      </View>
+      <SwitchRow labelKey="deliver" field={bloc.deliverField} testID="edit-chat-deliver" />
+      <SwitchRow labelKey="seenByContact" field={bloc.seenField} testID="edit-chat-seen" />
+      <View style={styles.beforeButtons} />
+      <AppRaisedButton action={() => bloc.submit() && close()} labelKey="saveChanges" />
+      <View style={styles.buttonGap} />
+      <AppRaisedButton
+        action={onDelete}
+        labelKey="deleteMessage"
+        color={0xffff5c5c}
+        borderColor={0xffff5c5c}
+        borderWidth={2}
+        labelWeight={400}
+      />
+    </View>
+  );
+}
+
+function EditChatSheet({
+  message,
+  position,
+  close,
+}: {
+  message: ChatModel;
+  position: number;
+  close: () => void;
+}) {
+  // The form lives as long as the sheet.
+  const [bloc] = useState(() => new ChatModelFormBloc(message, position));
+  return <EditChatForm bloc={bloc} close={close} />;
+}
+
+/** The message dialog: edit the text, side and seen flag, or delete the message. */
+export const EditChatFormDialog = {
+  show(message: ChatModel, position: number): OpenDialog {
+    return dialogs.open({
+      kind: "sheet",
+      render: (close) => <EditChatSheet message={message} position={position} close={close} />,
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
+  titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(GREY) },
+  label: { marginTop: 20, marginBottom: 4 },
+  timeBox: {
+    height: 45,
+    borderRadius: 10,
+    backgroundColor: toCssColor(0xfff5f5f5),
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  switchRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 16 },
+  beforeButtons: { height: 120 },
+  buttonGap: { height: 12 },
+});

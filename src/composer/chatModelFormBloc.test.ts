@@ -1,0 +1,64 @@
+import { ChatModel } from "../conversation/chatModel";
+import { IChatRepository } from "../conversation/chatRepository";
+import { ChatModelFormBloc, REQUIRED_FIELD_TEXT } from "./chatModelFormBloc";
+
+async function conversation() {
+  const repository = new IChatRepository();
+  for (const [text, isFromUser] of [
+    ["hi", false],
+    ["hello", true],
+    ["how are you", true],
+  ] as const) {
+    await repository.addMessageToChats(
+      true,
+      new ChatModel({ text, senderName: isFromUser ? "USER" : "Sara", isFromUser, time: "09:41" }),
+    );
+  }
+  return repository;
+}
+
+describe("ChatModelFormBloc", () => {
+  it("starts from the message, fields in order text, deliver, time, seen", async () => {
+    const repository = await conversation();
+    const bloc = new ChatModelFormBloc(repository.chats[2], 0, repository);
+    expect(bloc.fields.map((field) => field.value)).toEqual(["hi", false, "09:41", false]);
+  });
+
+  it("saves into the shared object, keeps time and group flags, and redraws the stream", async () => {
+    const repository = await conversation();
+    const message = repository.chats[2];
+    const flags = [message.isFirstInGroup, message.isLastInGroup];
+    const events: string[][] = [];
+    repository.chatsController.listen((list) => events.push(list.map((m) => m.text)));
+    const bloc = new ChatModelFormBloc(message, 0, repository);
+    bloc.textField.updateValue("hey there");
+    bloc.deliverField.updateValue(true);
+    bloc.seenField.updateValue(true);
+    expect(bloc.submit()).toBe(true);
+    expect(repository.queue[0]).toBe(message);
+    expect(message).toMatchObject({ text: "hey there", isFromUser: true, isSeen: true, time: "09:41" });
+    expect([message.isFirstInGroup, message.isLastInGroup]).toEqual(flags);
+    expect(events).toEqual([["how are you", "hello", "hey there"]]);
+  });
+
+  it("refuses an empty text with the required message and changes nothing", async () => {
+    const repository = await conversation();
+    const message = repository.chats[0];
+    const bloc = new ChatModelFormBloc(message, 2, repository);
+    const listener = jest.fn();
+    repository.chatsController.listen(listener);
+    bloc.textField.updateValue("");
+    bloc.seenField.updateValue(true);
+    expect(bloc.submit()).toBe(false);
+    expect(bloc.textField.error).toBe(REQUIRED_FIELD_TEXT);
+    expect(message).toMatchObject({ text: "how are you", isSeen: false });
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it("deletes the message at its stream position from the list and the queue", async () => {
+    const repository = await conversation();
+    new ChatModelFormBloc(repository.chats[1], 1, repository).deleteMessage();
+    expect(repository.chats.map((m) => m.text)).toEqual(["how are you", "hi"]);
+    expect(repository.queue.map((m) => m.text)).toEqual(["hi", "how are you"]);
+  });
+});

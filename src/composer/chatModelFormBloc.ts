@@ -1,0 +1,51 @@
+import { BooleanFieldBloc, TextFieldBloc } from "../app/controls/fieldBloc";
+import { registry } from "../app/registry";
+import type { ChatModel } from "../conversation/chatModel";
+import { ChatRepository } from "../conversation/chatRepository";
+
+export const REQUIRED_FIELD_TEXT = "This field is required.";
+
+const requiredText = (value: string | undefined) => (value ? undefined : REQUIRED_FIELD_TEXT);
+
+/**
+ * The message dialog's form: edits the very message object of the display list, so the queue sees the
+ * change too. `position` counts from the oldest message, as the stream numbers its bubbles.
+ */
+export class ChatModelFormBloc {
+  readonly textField: TextFieldBloc;
+  readonly deliverField: BooleanFieldBloc;
+  readonly timeField: TextFieldBloc;
+  readonly seenField: BooleanFieldBloc;
+  /** In the order they are registered with the form. */
+  readonly fields: readonly (TextFieldBloc | BooleanFieldBloc)[];
+
+  constructor(
+    readonly message: ChatModel,
+    readonly position: number,
+    private readonly chatRepository: ChatRepository = registry.find(ChatRepository),
+  ) {
+    this.textField = new TextFieldBloc(message.text, [requiredText]);
+    this.deliverField = new BooleanFieldBloc(message.isFromUser);
+    this.timeField = new TextFieldBloc(message.time);
+    this.seenField = new BooleanFieldBloc(message.isSeen);
+    this.fields = [this.textField, this.deliverField, this.timeField, this.seenField];
+  }
+
+  /** Validates and writes the fields into the message; true when saved (the sheet then closes). */
+  submit(): boolean {
+    const valid = this.fields.map((field) => field.validate()).every(Boolean);
+    if (!valid) return false;
+    this.message.text = this.textField.value ?? "";
+    this.message.isFromUser = this.deliverField.value ?? false;
+    this.message.time = this.timeField.value ?? this.message.time;
+    this.message.isSeen = this.seenField.value ?? false;
+    // Group flags stay as they were: changing a message's side does not regroup its neighbours.
+    this.chatRepository.replaceItem(this.position, this.message);
+    this.chatRepository.loadMessages();
+    return true;
+  }
+
+  deleteMessage(): void {
+    this.chatRepository.deleteItem(this.position);
+  }
+}
