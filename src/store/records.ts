@@ -32,6 +32,16 @@ function decodeList<T>(text: string, build: (map: Json) => T): T[] {
   });
 }
 
+/**
+ * Reads a stored colour text back to its ARGB value. Our texts drop leading zeros, so a transparent colour
+ * can have six or fewer digits, which `Utils.fromHex` would read as opaque (or shift): texts of our own form
+ * are read digit for digit, anything else the shared way.
+ */
+export function colorFromStoredText(text: string): number {
+  if (/^#[0-9a-f]{1,8}$/.test(text)) return parseInt(text.slice(1), 16) >>> 0;
+  return Utils.fromHex(text);
+}
+
 const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 export interface ContactFields {
@@ -190,11 +200,11 @@ export class ProjectModel {
 
   /** The bubble fill of the contact's messages, read back from its stored text. */
   get messageColorValue(): number | undefined {
-    return this.messageColor === undefined ? undefined : Utils.fromHex(this.messageColor);
+    return this.messageColor === undefined ? undefined : colorFromStoredText(this.messageColor);
   }
 
   get contactMessageColorValue(): number | undefined {
-    return this.contactMessageColor === undefined ? undefined : Utils.fromHex(this.contactMessageColor);
+    return this.contactMessageColor === undefined ? undefined : colorFromStoredText(this.contactMessageColor);
   }
 
   get imageTypeValue(): ImageType | undefined {

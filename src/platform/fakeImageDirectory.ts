@@ -1,0 +1,63 @@
+import type { DirectoryFile } from "./imageDirectory";
+
+export { assertSafeFileName } from "./imageDirectory";
+
+const DIRECTORY = "file:///documents";
+
+/** An in-memory image directory for tests; `outside` holds files the picker or cropper produced. */
+export const fakeImages = {
+  files: new Map<string, Uint8Array>(),
+  outside: new Map<string, Uint8Array>(),
+  versions: new Map<string, number>(),
+  hasDirectory: true,
+  reset(): void {
+    this.files.clear();
+    this.outside.clear();
+    this.versions.clear();
+    this.hasDirectory = true;
+  },
+};
+
+function describe(fileName: string): DirectoryFile {
+  const path = `${DIRECTORY}/${fileName}`;
+  return { path, uri: `${path}?v=${fakeImages.versions.get(fileName) ?? 0}` };
+}
+
+function requireDirectory(): void {
+  if (!fakeImages.hasDirectory) throw new Error("No image directory on this device");
+}
+
+export async function imageDirectoryPath(): Promise<string | undefined> {
+  return fakeImages.hasDirectory ? DIRECTORY : undefined;
+}
+
+export async function copyToImageDirectory(sourceUri: string, fileName: string): Promise<DirectoryFile> {
+  requireDirectory();
+  const inside = sourceUri.startsWith(DIRECTORY + "/") ? sourceUri.slice(DIRECTORY.length + 1) : undefined;
+  const bytes = inside !== undefined ? fakeImages.files.get(inside) : fakeImages.outside.get(sourceUri);
+  if (!bytes) throw new Error("No such file: " + sourceUri);
+  if (inside === fileName) return describe(fileName);
+  fakeImages.files.set(fileName, bytes.slice());
+  fakeImages.versions.set(fileName, (fakeImages.versions.get(fileName) ?? 0) + 1);
+  return describe(fileName);
+}
+
+export async function findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined> {
+  requireDirectory();
+  return fakeImages.files.has(fileName) ? describe(fileName) : undefined;
+}
+
+export async function fileAtPath(path: string): Promise<DirectoryFile | undefined> {
+  if (!path.startsWith(DIRECTORY + "/")) return undefined;
+  return findInImageDirectory(path.slice(DIRECTORY.length + 1));
+}
+
+export async function readImageBytes(fileName: string): Promise<Uint8Array | undefined> {
+  requireDirectory();
+  return fakeImages.files.get(fileName);
+}
+
+export async function removeFromImageDirectory(fileName: string): Promise<void> {
+  requireDirectory();
+  fakeImages.files.delete(fileName);
+}

@@ -1,0 +1,152 @@
+import { fakeImages } from "../platform/fakeImageDirectory";
+import { fakePreferences } from "../platform/fakePreferenceStore";
+import { ContactDao } from "./contactDao";
+import { ContactModel } from "./records";
+
+jest.mock("../platform/preferenceStore", () => require("../platform/fakePreferenceStore"));
+jest.mock("../platform/imageDirectory", () => require("../platform/fakeImageDirectory"));
+
+/** Random numbers that land on the given ids, in turn. */
+const drawing = (...ids: number[]) => {
+  let next = 0;
+  return () => (ids[next++ % ids.length] + 0.5) / 1000;
+};
+
+const contact = (id: number, fields: Partial<ContactModel> = {}) =>
+  new ContactModel({ id, name: "C" + id, softDelete: false, status: "online", ...fields });
+
+const store = (contacts: ContactModel[]) =>
+  fakePreferences.stored.set("contactList", ContactModel.encode(contacts));
+const storedText = () => fakePreferences.stored.get("contactList");
+/** Lets the unawaited write land. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(() => {
+  fakePreferences.reset();
+  fakeImages.reset();
+});
+
+describe("ContactDao reading", () => {
+  it("reports an empty list when nothing is stored", async () => {
+    await expect(new ContactDao().getContacts()).resolves.toEqual([]);
+  });
+
+  it("shows only contacts whose softDelete is exactly false, in stored order", async () => {
+    store([contact(5), contact(1, { softDelete: true }), contact(2, { softDelete: undefined }), contact(3)]);
+    const ids = (await new ContactDao().getContacts()).map((c) => c.id);
+    expect(ids).toEqual([5, 3]);
+    await expect(new ContactDao().getContactById(1)).rejects.toThrow();
+    await expect(new ContactDao().getContactById(3)).resolves.toEqual(contact(3));
+  });
+});
+
+describe("ContactDao inserting", () => {
+  it("stores exactly the one new contact in an empty store", async () => {
+    const id = await new ContactDao().insertContact(
+      new ContactModel({ id: 77, name: "Sara", softDelete: false }),
+    );
+    expect(id).toBeGreaterThanOrEqual(0);
+    expect(id).toBeLessThanOrEqual(999);
+    await settle();
+    expect(ContactModel.decode(storedText()!)).toEqual([
+      new ContactModel({ id, name: "Sara", softDelete: false }),
+    ]);
+  });
+
+  it("draws again while the id is taken", async () => {
+    store([contact(4), contact(9)]);
+    const id = await new ContactDao(undefined, drawing(4, 9, 4, 12)).insertContact(contact(0));
+    expect(id).toBe(12);
+  });
+
+  it("never hands out an id twice over many inserts", async () => {
+    const dao = new ContactDao();
+    const ids: number[] = [];
+    for (let i = 0; i < 300; i++) ids.push(await dao.insertContact(new ContactModel({ softDelete: false })));
+    expect(new Set(ids).size).toBe(300);
+    expect((await dao.getContacts()).map((c) => c.id)).toEqual(ids);
+  });
+
+  it("finds the new contact by id right after the insert, before the write has landed", async () => {
+    fakePreferences.writeDelayMs = 50;
+    const dao = new ContactDao();
+    const id = await dao.insertContact(new ContactModel({ name: "New", softDelete: false }));
+    await expect(dao.getContactById(id)).resolves.toMatchObject({ id, name: "New" });
+  });
+
+  it("fails with a clear error when all 1,000 ids are taken, writing nothing", async () => {
+    store(Array.from({ length: 1000 }, (_, id) => contact(id)));
+    const before = storedText();
+    await expect(new ContactDao().insertContact(contact(0))).rejects.toThrow(
+      /All 1000 contact ids are in use/,
+    );
+    await settle();
+    expect(storedText()).toBe(before);
+  });
+
+  it("removes an old avatar file under the drawn id, so the new contact does not show it", async () => {
+    store([contact(1)]);
+    fakeImages.files.set("42.png", new Uint8Array([1, 2, 3]));
+    fakeImages.files.set("1.png", new Uint8Array([9]));
+    const id = await new ContactDao(undefined, drawing(1, 42)).insertContact(
+      new ContactModel({ softDelete: false }),
+    );
+    expect(id).toBe(42);
+    await expect(new ContactModel({ id }).getAvatar()).resolves.toBeUndefined();
+    expect(fakeImages.files.has("1.png")).toBe(true);
+  });
+});
+
+describe("ContactDao deleting and updating", () => {
+  it("hides a deleted contact at once and drops it from the stored text at the next write", async () => {
+    store([contact(1), contact(2)]);
+    const dao = new ContactDao(undefined, drawing(3));
+    await dao.updateContact(contact(1, { softDelete: true }));
+    expect((await dao.getContacts()).map((c) => c.id)).toEqual([2]);
+    await settle();
+    expect(ContactModel.decode(storedText()!).map((c) => [c.id, c.softDelete])).toEqual([
+      [1, true],
+      [2, false],
+    ]);
+    await dao.insertContact(contact(0));
+    await settle();
+    expect(ContactModel.decode(storedText()!).map((c) => c.id)).toEqual([2, 3]);
+  });
+
+  it("replaces every field, status included", async () => {
+    store([contact(1), contact(2)]);
+    await new ContactDao().updateContact(contact(2, { name: "Renamed", status: "typing..." }));
+    await settle();
+    expect(ContactModel.decode(storedText()!)[1]).toEqual(
+      contact(2, { name: "Renamed", status: "typing..." }),
+    );
+  });
+
+  it.each([
+    ["an id that is not stored", contact(8)],
+    ["an id that is only stored as deleted", contact(1)],
+    ["no id at all", new ContactModel({ name: "x" })],
+  ])("fails on %s and leaves the stored text byte for byte", async (_, given) => {
+    store([contact(1, { softDelete: true }), contact(2)]);
+    const before = storedText();
+    await expect(new ContactDao().updateContact(given)).rejects.toThrow();
+    await settle();
+    expect(storedText()).toBe(before);
+  });
+});
+
+describe("ContactDao on a stored list it cannot read", () => {
+  const broken = '[{"id":1,"name":"Kept","softDelete":"false"}] ';
+
+  it.each([
+    ["getContacts", (dao: ContactDao) => dao.getContacts()],
+    ["getContactById", (dao: ContactDao) => dao.getContactById(1)],
+    ["insertContact", (dao: ContactDao) => dao.insertContact(contact(0))],
+    ["updateContact", (dao: ContactDao) => dao.updateContact(contact(1))],
+  ])("%s fails and leaves the text untouched", async (_, operation) => {
+    fakePreferences.stored.set("contactList", broken);
+    await expect(operation(new ContactDao())).rejects.toThrow();
+    await settle();
+    expect(storedText()).toBe(broken);
+  });
+});

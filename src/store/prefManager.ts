@@ -1,0 +1,75 @@
+import { preferenceStore } from "../platform/preferenceStore";
+
+export const PrefKeys = {
+  username: "username",
+  contactList: "contactList",
+  projectList: "projectList",
+  firstOpen: "firstOpen",
+  rate: "rate",
+} as const;
+
+/**
+ * The last write issued for each key and not yet settled. Callers issue writes without waiting, and the store
+ * gives no promise that a read started meanwhile sees them, so a read first waits for the key's pending write.
+ * Shared by every PrefManager, since the stores create their own.
+ */
+const pending = new Map<string, Promise<boolean>>();
+
+function write(key: string, value: string): Promise<boolean> {
+  const before = pending.get(key) ?? Promise.resolve(true);
+  // Writes of one key land in the order they were issued.
+  const done = before.then(() => preferenceStore.setString(key, value));
+  pending.set(key, done);
+  void done.then(() => {
+    if (pending.get(key) === done) pending.delete(key);
+  });
+  return done;
+}
+
+async function read(key: string): Promise<string | undefined> {
+  await pending.get(key);
+  return preferenceStore.getString(key);
+}
+
+/** The only door to the preference store: five keys, their types and their defaults. */
+export class PrefManager {
+  async getUsername(): Promise<string> {
+    return (await read(PrefKeys.username)) ?? "";
+  }
+
+  setUsername(name: string): Promise<boolean> {
+    return write(PrefKeys.username, name);
+  }
+
+  async getContactList(): Promise<string> {
+    return (await read(PrefKeys.contactList)) ?? "";
+  }
+
+  setContactList(json: string): Promise<boolean> {
+    return write(PrefKeys.contactList, json);
+  }
+
+  async getProjectList(): Promise<string> {
+    return (await read(PrefKeys.projectList)) ?? "";
+  }
+
+  setProjectList(json: string): Promise<boolean> {
+    return write(PrefKeys.projectList, json);
+  }
+
+  async getFirstOpen(): Promise<boolean> {
+    return (await read(PrefKeys.firstOpen)) === "true";
+  }
+
+  setFirstOpen(): Promise<boolean> {
+    return write(PrefKeys.firstOpen, "true");
+  }
+
+  async getRate(): Promise<boolean> {
+    return (await read(PrefKeys.rate)) === "true";
+  }
+
+  setRate(): Promise<boolean> {
+    return write(PrefKeys.rate, "true");
+  }
+}

@@ -1,0 +1,103 @@
+import { fakePreferences } from "../platform/fakePreferenceStore";
+import { PlatformType } from "../skins/catalogue";
+import { ProjectDao } from "./projectDao";
+import { ProjectModel } from "./records";
+
+jest.mock("../platform/preferenceStore", () => require("../platform/fakePreferenceStore"));
+
+const project = (id: number, platformType: PlatformType = PlatformType.TELEGRAM) =>
+  new ProjectModel({ id, contactId: 1, platformType, createdAt: 1000 + id });
+
+const store = (projects: ProjectModel[]) =>
+  fakePreferences.stored.set("projectList", ProjectModel.encode(projects));
+const storedText = () => fakePreferences.stored.get("projectList");
+const storedIds = () => ProjectModel.decode(storedText()!).map((p) => p.id);
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(() => fakePreferences.reset());
+
+describe("ProjectDao", () => {
+  it("reports an empty list when nothing is stored, and [] the same way", async () => {
+    await expect(new ProjectDao().getProjects()).resolves.toEqual([]);
+    fakePreferences.stored.set("projectList", "[]");
+    await expect(new ProjectDao().getProjects()).resolves.toEqual([]);
+  });
+
+  it("appends inserts under fresh ids, overwriting any id brought along", async () => {
+    store([project(3), project(8)]);
+    // 8 and 3 are taken, so the third draw is used
+    const draws = [0.0085, 0.0035, 0.5];
+    const dao = new ProjectDao(undefined, () => draws.shift()!);
+    expect(await dao.insertProject(project(3))).toBe(500);
+    await settle();
+    expect(storedIds()).toEqual([3, 8, 500]);
+  });
+
+  it("fails with a clear error when all 1,000 ids are taken", async () => {
+    store(Array.from({ length: 1000 }, (_, id) => project(id)));
+    await expect(new ProjectDao().insertProject(project(0))).rejects.toThrow(
+      /All 1000 project ids are in use/,
+    );
+  });
+
+  it("updates the project with the same id and fails without writing when there is none", async () => {
+    store([project(1), project(2)]);
+    const dao = new ProjectDao();
+    await dao.updateProject(project(2).copyWith({ imagePath: "/documents/project_2.png" }));
+    await settle();
+    expect(ProjectModel.decode(storedText()!)[1].imagePath).toBe("/documents/project_2.png");
+    const before = storedText();
+    await expect(dao.updateProject(project(9))).rejects.toThrow();
+    await settle();
+    expect(storedText()).toBe(before);
+  });
+
+  it("removes only the first project with the id, returns the id either way, writes nothing when absent", async () => {
+    store([project(1), project(2), project(1)]);
+    const dao = new ProjectDao();
+    await expect(dao.deleteItemHistory(project(1))).resolves.toBe(1);
+    await settle();
+    expect(storedIds()).toEqual([2, 1]);
+    const before = storedText();
+    fakePreferences.stored.set("projectList", before!);
+    await expect(dao.deleteItemHistory(project(77))).resolves.toBe(77);
+    await settle();
+    expect(storedText()).toBe(before);
+  });
+
+  it("deleteAllProject leaves []", async () => {
+    store([project(1), project(2)]);
+    await new ProjectDao().deleteAllProject();
+    await settle();
+    expect(storedText()).toBe("[]");
+  });
+
+  it("existInHistory is true only for platforms of stored projects", async () => {
+    store([project(1, PlatformType.WHATS_APP), project(2, PlatformType.I_MESSAGE_DARK)]);
+    const dao = new ProjectDao();
+    const found = await Promise.all(Object.values(PlatformType).map((type) => dao.existInHistory(type)));
+    expect(Object.fromEntries(Object.values(PlatformType).map((type, i) => [type, found[i]]))).toEqual({
+      [PlatformType.TELEGRAM]: false,
+      [PlatformType.INSTAGRAM]: false,
+      [PlatformType.WHATS_APP]: true,
+      [PlatformType.WHATS_APP_DARK]: false,
+      [PlatformType.I_MESSAGE]: false,
+      [PlatformType.I_MESSAGE_DARK]: true,
+    });
+  });
+
+  it.each([
+    ["getProjects", (dao: ProjectDao) => dao.getProjects()],
+    ["insertProject", (dao: ProjectDao) => dao.insertProject(project(0))],
+    ["updateProject", (dao: ProjectDao) => dao.updateProject(project(1))],
+    ["deleteItemHistory", (dao: ProjectDao) => dao.deleteItemHistory(project(1))],
+    ["deleteAllProject", (dao: ProjectDao) => dao.deleteAllProject()],
+    ["existInHistory", (dao: ProjectDao) => dao.existInHistory(PlatformType.TELEGRAM)],
+  ])("%s fails on an unreadable list and leaves its text untouched", async (_, operation) => {
+    const broken = '{"id":1,"platformType":"PlatformType.TELEGRAM"}';
+    fakePreferences.stored.set("projectList", broken);
+    await expect(operation(new ProjectDao())).rejects.toThrow();
+    await settle();
+    expect(storedText()).toBe(broken);
+  });
+});
