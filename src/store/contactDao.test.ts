@@ -3,8 +3,8 @@ import { fakePreferences } from "../platform/fakePreferenceStore";
 import { ContactDao } from "./contactDao";
 import { ContactModel } from "./records";
 
-jest.mock("../platform/preferenceStore", () => require("../platform/fakePreferenceStore"));
-jest.mock("../platform/imageDirectory", () => require("../platform/fakeImageDirectory"));
+jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/fakePreferenceStore"));
+jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
 
 /** Random numbers that land on the given ids, in turn. */
 const drawing = (...ids: number[]) => {
