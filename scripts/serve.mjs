@@ -21,6 +21,16 @@ const types = {
   ".lottie": "application/zip",
 };
 
+// Compressed bodies are kept, so repeated loads measure the app, not the server.
+const gzipCache = new Map();
+function gzipped(file, body, mtimeMs) {
+  const cached = gzipCache.get(file);
+  if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+  const compressed = gzipSync(body);
+  gzipCache.set(file, { mtimeMs, body: compressed });
+  return compressed;
+}
+
 export function serve(rootDir, port = 0, host = "127.0.0.1") {
   const root = resolve(rootDir);
   const server = createServer(async (request, response) => {
@@ -40,7 +50,7 @@ export function serve(rootDir, port = 0, host = "127.0.0.1") {
         "cache-control": "no-cache",
       };
       if (/\bgzip\b/.test(request.headers["accept-encoding"] ?? "") && /\.(js|html|json|css)$/.test(file)) {
-        body = gzipSync(body);
+        body = gzipped(file, body, info.mtimeMs);
         headers["content-encoding"] = "gzip";
       }
       response.writeHead(200, headers);

@@ -1,0 +1,2 @@
+// Native gesture handling must be set up before any view.
+import "react-native-gesture-handler";

@@ -1,0 +1,2 @@
+// The browser needs no gesture set-up; keeping the library out of the first bundle shortens start-up.
+export {};
