@@ -41,7 +41,7 @@ export async function copyToImageDirectory(sourceUri: string, fileName: string):
   const directory = documents();
   if (!directory) throw new Error("No image directory on this device");
   const target = new File(directory, fileName);
-  const source = new File(sourceUri.replace(/\?.*$/, ""));
+  const source = new File(sourceUri.replace(/\?v=[^?]*$/, ""));
   if (source.uri === target.uri) return describe(target);
   if (target.exists) target.delete();
   await source.copy(target);
@@ -63,7 +63,7 @@ export async function fileAtPath(path: string): Promise<DirectoryFile | undefine
   const directory = documents();
   if (!directory) return undefined;
   const prefix = directory.uri.replace(/\/$/, "") + "/";
-  const bare = path.replace(/\?.*$/, "");
+  const bare = path.replace(/\?v=[^?]*$/, "");
   if (!bare.startsWith(prefix)) return undefined;
   const name = bare.slice(prefix.length);
   if (!SAFE_NAME.test(name)) return undefined;

@@ -1,0 +1,143 @@
+/**
+ * The image directory in the browser: a folder of the origin-private file system, so stored pictures survive
+ * a reload. Files are drawn through object URLs, made again whenever a file's content changed.
+ */
+export interface DirectoryFile {
+  path: string;
+  uri: string;
+}
+
+const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}\.png$/;
+const FOLDER = "images";
+const ROOT = "opfs:/" + FOLDER;
+
+export function assertSafeFileName(fileName: string): void {
+  if (!SAFE_NAME.test(fileName)) throw new Error("Unsafe image file name: " + JSON.stringify(fileName));
+}
+
+const writeCounts = new Map<string, number>();
+const objectUrls = new Map<string, { stamp: string; url: string }>();
+
+async function folder(): Promise<FileSystemDirectoryHandle | undefined> {
+  try {
+    if (typeof navigator === "undefined" || !navigator.storage?.getDirectory) return undefined;
+    const root = await navigator.storage.getDirectory();
+    return await root.getDirectoryHandle(FOLDER, { create: true });
+  } catch {
+    return undefined;
+  }
+}
+
+async function requireFolder(): Promise<FileSystemDirectoryHandle> {
+  const handle = await folder();
+  if (!handle) throw new Error("No image directory in this browser");
+  return handle;
+}
+
+async function existing(directory: FileSystemDirectoryHandle, fileName: string): Promise<File | undefined> {
+  try {
+    return await (await directory.getFileHandle(fileName)).getFile();
+  } catch (error) {
+    if (
+      error instanceof DOMException &&
+      (error.name === "NotFoundError" || error.name === "TypeMismatchError")
+    ) {
+      return undefined;
+    }
+    throw error;
+  }
+}
+
+function describe(fileName: string, file: File): DirectoryFile {
+  const stamp = `${file.lastModified}-${file.size}-${writeCounts.get(fileName) ?? 0}`;
+  let entry = objectUrls.get(fileName);
+  if (!entry || entry.stamp !== stamp) {
+    if (entry) URL.revokeObjectURL(entry.url);
+    entry = { stamp, url: URL.createObjectURL(file) };
+    objectUrls.set(fileName, entry);
+  }
+  return { path: `${ROOT}/${fileName}`, uri: entry.url };
+}
+
+/** The name of one of our files from its path, or undefined for any other path. */
+function ownName(path: string): string | undefined {
+  const bare = path.replace(/\?.*$/, "");
+  if (!bare.startsWith(ROOT + "/")) return undefined;
+  const name = bare.slice(ROOT.length + 1);
+  return SAFE_NAME.test(name) ? name : undefined;
+}
+
+async function contentOf(directory: FileSystemDirectoryHandle, sourceUri: string): Promise<Blob> {
+  const name = ownName(sourceUri);
+  if (name !== undefined) {
+    const file = await existing(directory, name);
+    if (!file) throw new Error("No such file: " + sourceUri);
+    return file;
+  }
+  // Picked and cropped pictures arrive as blob: or data: URLs.
+  if (!/^(blob|data):/.test(sourceUri))
+    throw new Error("Not a picture of this page: " + sourceUri.slice(0, 40));
+  const response = await fetch(sourceUri);
+  if (!response.ok) throw new Error("Could not read " + sourceUri.slice(0, 40));
+  return response.blob();
+}
+
+export async function imageDirectoryPath(): Promise<string | undefined> {
+  return (await folder()) ? ROOT : undefined;
+}
+
+/** Copies the picture at `sourceUri` over `fileName`; a file copied onto itself is left alone. */
+export async function copyToImageDirectory(sourceUri: string, fileName: string): Promise<DirectoryFile> {
+  assertSafeFileName(fileName);
+  const directory = await requireFolder();
+  if (ownName(sourceUri) === fileName) {
+    const file = await existing(directory, fileName);
+    if (!file) throw new Error("No such file: " + sourceUri);
+    return describe(fileName, file);
+  }
+  const content = await contentOf(directory, sourceUri);
+  const handle = await directory.getFileHandle(fileName, { create: true });
+  // The writable stream swaps the new content in on close, so a failed copy leaves the old file whole.
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(content);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+  writeCounts.set(fileName, (writeCounts.get(fileName) ?? 0) + 1);
+  return describe(fileName, await handle.getFile());
+}
+
+export async function findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined> {
+  assertSafeFileName(fileName);
+  const file = await existing(await requireFolder(), fileName);
+  return file ? describe(fileName, file) : undefined;
+}
+
+export async function fileAtPath(path: string): Promise<DirectoryFile | undefined> {
+  const name = ownName(path);
+  return name === undefined ? undefined : findInImageDirectory(name);
+}
+
+export async function readImageBytes(fileName: string): Promise<Uint8Array | undefined> {
+  assertSafeFileName(fileName);
+  const file = await existing(await requireFolder(), fileName);
+  return file ? new Uint8Array(await file.arrayBuffer()) : undefined;
+}
+
+export async function removeFromImageDirectory(fileName: string): Promise<void> {
+  assertSafeFileName(fileName);
+  const directory = await folder();
+  if (!directory) return;
+  try {
+    await directory.removeEntry(fileName);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
+  }
+  writeCounts.set(fileName, (writeCounts.get(fileName) ?? 0) + 1);
+  const entry = objectUrls.get(fileName);
+  if (entry) URL.revokeObjectURL(entry.url);
+  objectUrls.delete(fileName);
+}
