@@ -1,6 +1,13 @@
+const path = require("node:path");
 const { getDefaultConfig } = require("expo/metro-config");
+const { FileStore } = require("metro-cache");
 
 const config = getDefaultConfig(__dirname);
 // The Lottie web player's renderer is served from our own build, never fetched from elsewhere.
 config.resolver.assetExts.push("wasm", "lottie");
+// Public environment values are inlined when a file is transformed, so each build flavour keeps its own cache.
+const flavour = process.env.EXPO_PUBLIC_GALLERY === "1" ? "gallery" : "app";
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, "node_modules", ".cache", `metro-${flavour}`) }),
+];
 module.exports = config;

@@ -1,5 +1,8 @@
-// Exports the web build. `--gallery` makes the test build with the component gallery into dist-gallery/.
+// Exports the web build. `--gallery` makes the test build with the component gallery (into dist-gallery/ unless
+// `--out DIR` is given); without it the app's own build, which must not contain the gallery.
 import { spawnSync } from "node:child_process";
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 
 const args = process.argv.slice(2);
 const gallery = args.includes("--gallery");
@@ -12,9 +15,14 @@ else delete env.EXPO_PUBLIC_GALLERY;
 const result = spawnSync(
   "npx",
   ["expo", "export", "--platform", "web", "--output-dir", outputDir, ...(process.env.CI ? ["--clear"] : [])],
-  {
-    stdio: ["ignore", "inherit", "inherit"],
-    env,
-  },
+  { stdio: ["ignore", "inherit", "inherit"], env },
 );
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+const bundleDir = join(outputDir, "_expo", "static", "js", "web");
+const bundles = readdirSync(bundleDir).map((name) => readFileSync(join(bundleDir, name), "utf8"));
+const hasGallery = bundles.some((code) => code.includes("Component gallery"));
+if (hasGallery !== gallery) {
+  console.error(gallery ? "The gallery build lacks the gallery." : "The app's build contains the gallery.");
+  process.exit(1);
+}

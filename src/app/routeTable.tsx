@@ -5,12 +5,11 @@ import { ContactController } from "../contacts/contactController";
 import { ContactsScreen } from "../contacts/ContactsScreen";
 import { PlatformsScreen } from "../contacts/PlatformsScreen";
 import { WelcomeScreen } from "../contacts/WelcomeScreen";
-import { GalleryScreen } from "../gallery/GalleryScreen";
 import { HistoryController } from "../history/historyController";
 import { HistoryScreen } from "../history/HistoryScreen";
 import { Constants, type PlatformModel } from "../skins/catalogue";
 import { useRouteBinding } from "./bindings";
-import { galleryEnabled, Routes } from "./routes";
+import { Routes } from "./routes";
 
 // The route table is where the app's screens meet; every other module stays within its own concern.
 
@@ -59,6 +58,9 @@ export const namedRoutes: ScreenEntry[] = [
 /** Screens pushed as objects with their inputs (the chat screen, the preview, ...). */
 export const pushedScreens: ScreenEntry[] = [];
 
-export const galleryRoutes: ScreenEntry[] = galleryEnabled
-  ? [{ name: "/gallery", component: GalleryScreen as ComponentType<ScreenProps> }]
-  : [];
+// Required only in gallery builds, so the app's own build leaves the gallery out entirely.
+export const galleryRoutes: ScreenEntry[] =
+  process.env.EXPO_PUBLIC_GALLERY === "1"
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      [{ name: "/gallery", component: require("../gallery/GalleryScreen").GalleryScreen }]
+    : [];
