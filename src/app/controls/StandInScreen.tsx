@@ -27,7 +27,7 @@ export function StandInScreen({
       <Text style={[AppStyles.top_bar, styles.title]} accessibilityRole="header">
         {tr(titleKey)}
       </Text>
-      <Text style={AppStyles.brownGrey_font16_style}>{route}</Text>
+      <Text style={[AppStyles.brownGrey_font16_style, styles.route]}>{route}</Text>
       {detail ? <Text style={AppStyles.brownGrey_font16_style}>{detail}</Text> : null}
       <View style={styles.links}>
         {links.map((link) => (
@@ -51,6 +51,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "white" },
   body: { padding: 24, gap: 12, alignItems: "stretch" },
   title: { fontSize: 20, textAlign: "center" },
+  // A path reads left to right in either language.
+  route: { writingDirection: "ltr" },
   links: { gap: 12, marginTop: 12 },
   link: {
     height: 50,
