@@ -10,11 +10,14 @@ import { DialogHost } from "./controls/DialogHost";
 import { navigationRef } from "./navigation";
 import { galleryRoutes, namedRoutes, pushedScreens } from "./routeTable";
 import { linking, Routes, type RouteParams } from "./routes";
+import { SlideIn } from "./SlideIn";
 import { ToastHost } from "./ToastHost";
 import { AppTranslation, type Language } from "./translations";
 import { Utils } from "./utils";
 
 const Stack = createNativeStackNavigator<RouteParams>();
+
+const slideIn = ({ children }: { children: React.ReactElement }) => <SlideIn>{children}</SlideIn>;
 
 /** The language for this run: Persian only when the device's time zone is the configured one. */
 async function chooseLanguage(): Promise<Language> {
@@ -82,7 +85,12 @@ export function ParlomatApp() {
               screenOptions={{ headerShown: false, animation: "slide_from_right" }}
             >
               {[...namedRoutes, ...pushedScreens, ...galleryRoutes].map((entry) => (
-                <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
+                <Stack.Screen
+                  key={entry.name}
+                  name={entry.name}
+                  component={entry.component}
+                  layout={slideIn}
+                />
               ))}
             </Stack.Navigator>
           </NavigationContainer>
