@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from "react-native";
 
 const DURATION_MS = 280;
@@ -10,8 +10,8 @@ let firstScreenShown = false;
  */
 export function SlideIn({ children }: { children: ReactNode }) {
   const { width } = useWindowDimensions();
-  const animate = Platform.OS === "web" && firstScreenShown;
-  const offset = useRef(new Animated.Value(animate ? Math.min(width, 480) : 0)).current;
+  const [animate] = useState(() => Platform.OS === "web" && firstScreenShown);
+  const [offset] = useState(() => new Animated.Value(animate ? Math.min(width, 480) : 0));
 
   useEffect(() => {
     firstScreenShown = true;
