@@ -1,0 +1,190 @@
+import { act, createRef } from "react";
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { DialogHost } from "../app/controls/DialogHost";
+import { dialogs } from "../app/controls/dialogStore";
+import { registry } from "../app/registry";
+import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
+import {
+  VirtualKeyboardKey,
+  VirtualKeyboardKeyAction,
+  VirtualKeyboardKeyType,
+} from "../conversation/virtualKeyboardLayout";
+import { playSound } from "../platform/soundPlayer";
+import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
+import { ContactDao } from "../store/contactDao";
+import { ContactModel } from "../store/records";
+import { ChatWidget, type ChatWidgetHandle } from "./ChatWidget";
+
+jest.mock("../platform/soundPlayer", () => ({ playSound: jest.fn() }));
+jest.mock("../store/contactDao", () => ({
+  ContactDao: jest.fn().mockImplementation(() => ({ updateContact: jest.fn(async () => 5) })),
+}));
+
+const contact = new ContactModel({ id: 5, name: "Sara", status: "online", softDelete: false });
+let repository: IChatRepository;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  repository = new IChatRepository();
+  registry.put(ChatRepository, repository);
+  jest.mocked(playSound).mockClear();
+});
+afterEach(() => {
+  act(() => dialogs.closeAll());
+  jest.useRealTimers();
+});
+
+async function renderChat(
+  platformType = PlatformType.TELEGRAM,
+  options: { hasSendButtons?: boolean; worksWithVirtualKeyboard?: boolean } = {},
+) {
+  const ref = createRef<ChatWidgetHandle>();
+  const platform = Constants.platformList.find((p) => p.platformType === platformType)!;
+  const view = render(
+    <>
+      <ChatWidget
+        ref={ref}
+        theme={ChatThemeModel.getDefault(platformType)}
+        contact={contact}
+        isRounded={false}
+        platform={platform}
+        showBackButton
+        hasSendButtons={options.hasSendButtons ?? true}
+        isComposerVisible={false}
+        worksWithVirtualKeyboard={options.worksWithVirtualKeyboard ?? false}
+      />
+      <DialogHost />
+    </>,
+  );
+  act(() => repository.loadMessages());
+  await act(async () => {}); // the avatar look-up and the icon fonts settle
+  return { ref, ...view };
+}
+
+function write(side: "send-as-contact" | "send-as-user", text: string) {
+  fireEvent.press(screen.getByTestId(side));
+  fireEvent.changeText(screen.getByTestId("composer-field"), text);
+  fireEvent.press(screen.getByTestId("composer-send"));
+}
+
+describe("ChatWidget", () => {
+  it("sends as the contact with the left button and as the user with the right, both enqueued", async () => {
+    await renderChat(PlatformType.WHATS_APP);
+    write("send-as-contact", "hi there");
+    write("send-as-user", "hello");
+    expect(repository.queue.map((m) => [m.text, m.senderName, m.isFromUser])).toEqual([
+      ["hi there", "Sara", false],
+      ["hello", "USER", true],
+    ]);
+    expect(repository.queue[1].time).toMatch(/^\d\d:\d\d$/);
+    expect(screen.getByText("hi there")).toBeTruthy();
+    expect(screen.getByText("hello")).toBeTruthy();
+    // Sending closes the composer and brings the send buttons back.
+    expect(screen.queryByTestId("composer-field")).toBeNull();
+    expect(screen.getByTestId("send-buttons")).toBeTruthy();
+    expect(playSound).not.toHaveBeenCalled();
+  });
+
+  it("an empty send closes the composer and adds nothing", async () => {
+    await renderChat(PlatformType.WHATS_APP);
+    fireEvent.press(screen.getByTestId("send-as-user"));
+    expect(screen.queryByTestId("send-buttons")).toBeNull();
+    // WhatsApp's round button still sends while it shows the microphone.
+    fireEvent.press(screen.getByTestId("composer-mic"));
+    expect(repository.chats).toHaveLength(0);
+    expect(screen.queryByTestId("composer-field")).toBeNull();
+    expect(screen.getByTestId("send-buttons")).toBeTruthy();
+  });
+
+  it.each([
+    [PlatformType.TELEGRAM, 1],
+    [PlatformType.I_MESSAGE_DARK, 1],
+    [PlatformType.INSTAGRAM, 0],
+  ])(
+    "during a manual recording on %s the user's message is shown, not queued; sounds: %i",
+    async (platformType, sounds) => {
+      const { ref } = await renderChat(platformType);
+      const sent = jest.fn();
+      act(() => ref.current!.setOnUserMessageSent(sent));
+      act(() => ref.current!.showOsKeyboard());
+      fireEvent.changeText(screen.getByTestId("composer-field"), "typed again");
+      fireEvent.press(screen.getByTestId("composer-send"));
+      expect(repository.chats.map((m) => m.text)).toEqual(["typed again"]);
+      expect(repository.queue).toHaveLength(0);
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(playSound).toHaveBeenCalledTimes(sounds);
+    },
+  );
+
+  it("onKeyPress: backspace on empty text does nothing; after Shift, a types A", async () => {
+    const { ref } = await renderChat(PlatformType.TELEGRAM, { worksWithVirtualKeyboard: true });
+    act(() => ref.current!.showVirtualKeyboard());
+    const field = () => screen.getByTestId("composer-field");
+    const key = (
+      fields: ConstructorParameters<typeof VirtualKeyboardKey>[1],
+      type = VirtualKeyboardKeyType.Action,
+    ) => new VirtualKeyboardKey(type, fields);
+    act(() => ref.current!.onKeyPress(key({ action: VirtualKeyboardKeyAction.Backspace })));
+    expect(field().props.value).toBe("");
+    act(() => ref.current!.onKeyPress(key({ action: VirtualKeyboardKeyAction.Shift })));
+    act(() => ref.current!.onKeyPress(key({ text: "a", capsText: "A" }, VirtualKeyboardKeyType.String)));
+    expect(field().props.value).toBe("A");
+    expect(field().props.editable).toBe(false);
+    expect(screen.getByTestId("virtual-keyboard")).toBeTruthy();
+    // The virtual keyboard's composer sends as the contact.
+    fireEvent.press(screen.getByTestId("composer-send"));
+    expect(repository.queue[0]).toMatchObject({ text: "A", isFromUser: false });
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    "hasSendButtons %s: the send-button row shows %s while the keyboard is closed, never while open",
+    async (has, shown) => {
+      const { ref } = await renderChat(PlatformType.TELEGRAM, { hasSendButtons: has });
+      expect(!!screen.queryByTestId("send-buttons")).toBe(shown);
+      act(() => ref.current!.showOsKeyboard());
+      expect(screen.queryByTestId("send-buttons")).toBeNull();
+      act(() => ref.current!.hideOsKeyboard());
+      expect(!!screen.queryByTestId("send-buttons")).toBe(shown);
+    },
+  );
+
+  it("opens the message dialog on a bubble tap with the message's position", async () => {
+    await renderChat(PlatformType.TELEGRAM);
+    write("send-as-user", "first");
+    write("send-as-contact", "second");
+    fireEvent.press(screen.getByText("first"));
+    fireEvent.changeText(screen.getByTestId("edit-chat-text"), "first, edited");
+    fireEvent.press(screen.getByText("Save Changes"));
+    expect(repository.chats.map((m) => m.text)).toEqual(["second", "first, edited"]);
+    expect(screen.getByText("first, edited")).toBeTruthy();
+  });
+
+  it("stores the status chosen in the contact dialog and shows it in the header", async () => {
+    await renderChat(PlatformType.TELEGRAM);
+    fireEvent.press(screen.getByTestId("header-contact"));
+    fireEvent.press(screen.getByTestId("last-seen-dropdown"));
+    fireEvent.press(screen.getByText("last seen recently"));
+    await act(async () => fireEvent.press(screen.getByText("Save Changes")));
+    const dao = jest.mocked(ContactDao).mock.results.at(-1)!.value;
+    expect(dao.updateContact).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 5, status: "last seen recently" }),
+    );
+    expect(dialogs.count).toBe(0);
+    expect(screen.getByTestId("header-status").props.children).toBe("last seen recently");
+  });
+
+  it("ignores control operations once it is off screen", async () => {
+    const { ref, unmount } = await renderChat();
+    const handle = ref.current!;
+    unmount();
+    expect(ref.current).toBeNull();
+    expect(() => {
+      ref.current?.showVirtualKeyboard();
+      handle.virtualKeyboard.virtualPress("a");
+    }).not.toThrow();
+  });
+});

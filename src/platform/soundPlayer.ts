@@ -1,0 +1,29 @@
+import { createAudioPlayer } from "expo-audio";
+
+/** Longest a short sound may take before its player is let go anyway. */
+const RELEASE_AFTER_MS = 5000;
+
+/**
+ * Plays a bundled sound asset once, on a new player each time, and lets the player go when it is done.
+ * A sound that cannot play is skipped quietly: a missing click must not stop a recording.
+ */
+export function playSound(source: number): void {
+  try {
+    const player = createAudioPlayer(source);
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      subscription.remove();
+      clearTimeout(timer);
+      player.remove();
+    };
+    const subscription = player.addListener("playbackStatusUpdate", (status) => {
+      if (status.didJustFinish) release();
+    });
+    const timer = setTimeout(release, RELEASE_AFTER_MS);
+    player.play();
+  } catch (error) {
+    console.log("sound not played: " + String(error));
+  }
+}
