@@ -1,2 +1,3 @@
 // Every gallery area, imported for its registrations. Add one line per area.
 import "./spineSection";
+import "./conversationSection";

@@ -1,0 +1,179 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { registry } from "../app/registry";
+import type { ChatModel } from "../conversation/chatModel";
+import { ChatRepository } from "../conversation/chatRepository";
+import { LottiePlayer } from "../platform/lottiePlayer";
+import type { PlatformModel, PlatformType } from "../skins/catalogue";
+import { MessageBubble } from "../skins/bubbles/MessageBubble";
+import type { ContactModel } from "../store/records";
+import { buildStreamEntries, streamElementKind, type StreamEntry } from "./streamEntries";
+
+const typingAnimations = {
+  typingLight: require("../../assets/images/12966-typing-indicator.json"),
+  typingDark: require("../../assets/images/typing-indicator-dark.json"),
+};
+
+export interface ChatStreamProps {
+  contactModel?: ContactModel;
+  messageColor: number;
+  contactMessageColor: number;
+  /** Called once each time a message element is made. */
+  onBubbleBuilt?: () => void;
+  /** A tapped message and its position, 0 being the oldest. */
+  onTapMessage?: (message: ChatModel, position: number) => void;
+  platform: PlatformModel;
+  /** The list's scroll view, for the chat view that owns the scrolling. */
+  scrollController?: Ref<ScrollView | null>;
+  smallWidget?: boolean;
+  /** Defaults to the app's one repository. */
+  repository?: ChatRepository;
+}
+
+/** The conversation, oldest message at the top, redrawn on every broadcast of the repository. */
+export function ChatStream({
+  contactModel,
+  messageColor,
+  contactMessageColor,
+  onBubbleBuilt,
+  onTapMessage,
+  platform,
+  scrollController,
+  smallWidget = false,
+  repository,
+}: ChatStreamProps) {
+  const source = repository ?? registry.find(ChatRepository);
+  // Nothing is shown before the first broadcast: a new listener is not given the current list.
+  const [entries, setEntries] = useState<StreamEntry[] | undefined>(undefined);
+  useEffect(() => source.chatsController.listen((list) => setEntries(buildStreamEntries(list))), [source]);
+
+  const scrollView = useRef<ScrollView | null>(null);
+  useImperativeHandle(scrollController, () => scrollView.current as ScrollView, []);
+
+  // Rows keep stable callbacks, so a redraw re-renders only rows whose message changed.
+  const latest = useRef({ onTapMessage, onBubbleBuilt });
+  useLayoutEffect(() => {
+    latest.current = { onTapMessage, onBubbleBuilt };
+  });
+  const onTapAt = useCallback((message: ChatModel, position: number) => {
+    latest.current.onTapMessage?.(message, position);
+  }, []);
+  const onBuilt = useCallback(() => latest.current.onBubbleBuilt?.(), []);
+
+  // Every change ends with the newest message in view.
+  const changed = useRef(false);
+  useEffect(() => {
+    changed.current = true;
+  }, [entries]);
+  const onContentSizeChange = useCallback(() => {
+    if (!changed.current) return;
+    scrollView.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  if (entries === undefined) return <View style={styles.area} testID="chat-stream-waiting" />;
+
+  return (
+    <ScrollView
+      ref={scrollView}
+      style={styles.area}
+      contentContainerStyle={styles.content}
+      onContentSizeChange={onContentSizeChange}
+      testID="chat-stream"
+    >
+      {entries.map(({ key, ...entry }) => (
+        <StreamRow
+          key={key}
+          {...entry}
+          platformType={platform.platformType}
+          messageColor={messageColor}
+          contactMessageColor={contactMessageColor}
+          smallWidget={smallWidget}
+          contactModel={contactModel}
+          onTapAt={onTapAt}
+          onBuilt={onBuilt}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+interface RowProps extends Omit<StreamEntry, "key"> {
+  platformType: PlatformType;
+  messageColor: number;
+  contactMessageColor: number;
+  smallWidget: boolean;
+  contactModel?: ContactModel;
+  onTapAt: (message: ChatModel, position: number) => void;
+  onBuilt: () => void;
+}
+
+// Props are the message's copied fields, so an unchanged message skips its redraw.
+const StreamRow = memo(function StreamRow({
+  message,
+  position,
+  platformType,
+  messageColor,
+  contactMessageColor,
+  smallWidget,
+  contactModel,
+  onTapAt,
+  onBuilt,
+}: RowProps) {
+  useEffect(() => {
+    onBuilt();
+  });
+  const onTap = useCallback(() => onTapAt(message, position), [onTapAt, message, position]);
+  const kind = streamElementKind(platformType, message);
+  if (kind !== "bubble") return <TypingAnimation kind={kind} />;
+  return (
+    <MessageBubble
+      platformType={platformType}
+      chatModel={message}
+      onTap={onTap}
+      messageColor={messageColor}
+      contactMessageColor={contactMessageColor}
+      smallWidget={smallWidget}
+      contactModel={contactModel}
+    />
+  );
+});
+
+/** The iMessage typing bubble: a looping animation at the left of a 40-high row, not tappable. */
+function TypingAnimation({ kind }: { kind: "typingLight" | "typingDark" }) {
+  return (
+    <View style={styles.typingRow} testID={`typing-animation-${kind}`} pointerEvents="none">
+      <LottiePlayer
+        source={typingAnimations[kind]}
+        style={styles.typingBox}
+        webStyle={{ width: 80, height: 40 }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  // A short conversation rests on the composer, as in the messengers; a long one scrolls from the top.
+  content: { paddingHorizontal: 10, paddingVertical: 15, flexGrow: 1, justifyContent: "flex-end" },
+  typingRow: {
+    height: 40,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "flex-start",
+    backgroundColor: "transparent",
+    borderRadius: 50,
+    overflow: "hidden",
+  },
+  // The animation is twice as wide as it is high; 40 high, it keeps its shape at the row's start.
+  typingBox: { width: 80, height: 40 },
+});

@@ -1,0 +1,34 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { TypingDotsCycle } from "./typingDotsCycle";
+
+/** One dot: a white circle 5 across. */
+export function DotWidget() {
+  return <View style={styles.dot} />;
+}
+
+/** Three dots growing and shrinking in turn; every time it is shown it starts with the first dot. */
+export function TypingDots() {
+  const [cycle] = useState(() => new TypingDotsCycle());
+  useEffect(() => {
+    cycle.start();
+    return () => cycle.dispose();
+  }, [cycle]);
+  const scales = useSyncExternalStore(cycle.subscribe, cycle.getSnapshot, cycle.getSnapshot);
+  return (
+    <View style={styles.row} testID="typing-dots">
+      {scales.map((scale, i) => (
+        <View key={i} style={[styles.spacing, { transform: [{ scale }] }]}>
+          <DotWidget />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
+  spacing: { margin: 1 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: "white" },
+});

@@ -1,0 +1,77 @@
+import { ChatType, type ChatModel } from "../conversation/chatModel";
+import { PlatformType } from "../skins/catalogue";
+
+/** One row of the stream: the message, its position (0 = oldest) and the fields its bubble draws. */
+export interface StreamEntry {
+  key: string;
+  position: number;
+  message: ChatModel;
+  text: string;
+  isFromUser: boolean;
+  time: string;
+  isSeen: boolean;
+  chatType: string;
+  isLastInGroup: boolean;
+  isFirstInGroup: boolean;
+}
+
+export type StreamElementKind = "bubble" | "typingLight" | "typingDark";
+
+export const typingAnimationAssets = {
+  typingLight: "assets/images/12966-typing-indicator.json",
+  typingDark: "assets/images/typing-indicator-dark.json",
+} as const;
+
+/** The two iMessage skins show a typing entry as an animation; every other skin draws it as a bubble. */
+export function streamElementKind(
+  platformType: PlatformType,
+  message: Pick<ChatModel, "chatType">,
+): StreamElementKind {
+  if (message.chatType !== ChatType.TYPING) return "bubble";
+  if (platformType === PlatformType.I_MESSAGE) return "typingLight";
+  if (platformType === PlatformType.I_MESSAGE_DARK) return "typingDark";
+  return "bubble";
+}
+
+// Rows are keyed by message identity, so a redraw only rebuilds rows whose message changed.
+const identities = new WeakMap<ChatModel, number>();
+let nextIdentity = 1;
+
+function identityOf(message: ChatModel): number {
+  let id = identities.get(message);
+  if (id === undefined) {
+    id = nextIdentity++;
+    identities.set(message, id);
+  }
+  return id;
+}
+
+/**
+ * The broadcast list (newest first) as rows, oldest first and numbered from 0. The fields are copied,
+ * because messages are edited in place: a copy is how a row sees that its message changed.
+ */
+export function buildStreamEntries(list: readonly ChatModel[]): StreamEntry[] {
+  const count = list.length;
+  const entries: StreamEntry[] = new Array(count);
+  const seen = new Set<string>();
+  for (let position = 0; position < count; position++) {
+    const message = list[count - 1 - position];
+    let key = String(identityOf(message));
+    // The same object twice in the list still needs two distinct rows.
+    if (seen.has(key)) key = `${key}@${position}`;
+    seen.add(key);
+    entries[position] = {
+      key,
+      position,
+      message,
+      text: message.text,
+      isFromUser: message.isFromUser,
+      time: message.time,
+      isSeen: message.isSeen,
+      chatType: message.chatType,
+      isLastInGroup: message.isLastInGroup,
+      isFirstInGroup: message.isFirstInGroup,
+    };
+  }
+  return entries;
+}

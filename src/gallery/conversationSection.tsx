@@ -1,0 +1,119 @@
+import { useEffect, useState } from "react";
+import { ImageBackground, StyleSheet, View } from "react-native";
+
+import { ChatStream } from "../composer/ChatStream";
+import { ChatModel } from "../conversation/chatModel";
+import { IChatRepository } from "../conversation/chatRepository";
+import { ChatThemeModel, PlatformModel, PlatformType } from "../skins/catalogue";
+import { ChatHeader } from "../skins/headers/ChatHeader";
+import { ContactModel } from "../store/records";
+import { fillFixture, typingEntry } from "./conversationFixture";
+import { registerGallerySections } from "./sections";
+
+const contact = new ContactModel({ id: 987654, name: "Sara Rahimi", status: "last seen recently" });
+
+const slugs: Record<PlatformType, string> = {
+  [PlatformType.TELEGRAM]: "telegram",
+  [PlatformType.INSTAGRAM]: "instagram",
+  [PlatformType.WHATS_APP]: "whatsapp",
+  [PlatformType.WHATS_APP_DARK]: "whatsapp-dark",
+  [PlatformType.I_MESSAGE]: "imessage",
+  [PlatformType.I_MESSAGE_DARK]: "imessage-dark",
+};
+
+/** The bench and the e2e tests drive the shown conversation through this. */
+export interface GalleryConversationHook {
+  platformType: PlatformType;
+  repository: IChatRepository;
+  theme: ChatThemeModel;
+  add(text: string, isFromUser: boolean): void;
+  /** n messages in runs of three, added in one go. */
+  fill(n: number): void;
+  typing(): void;
+}
+
+declare global {
+  var __parlomat: GalleryConversationHook | undefined;
+}
+
+function Conversation({ platformType, small }: { platformType: PlatformType; small: boolean }) {
+  const [repository] = useState(() => new IChatRepository());
+  const theme = ChatThemeModel.getDefault(platformType);
+  const platform = new PlatformModel({ platformType, image: theme.backgroundImage });
+
+  useEffect(() => {
+    const time = "21:00";
+    globalThis.__parlomat = {
+      platformType,
+      repository,
+      theme,
+      add: (text, isFromUser) =>
+        void repository.addMessageToChats(
+          true,
+          new ChatModel({ text, isFromUser, time, senderName: isFromUser ? "USER" : contact.name! }),
+        ),
+      fill: (n) => {
+        repository.clearMessages(true);
+        for (let i = 0; i < n; i++) {
+          const isFromUser = Math.floor(i / 3) % 2 === 1;
+          void repository.addMessageToChats(
+            true,
+            new ChatModel({ text: `Message number ${i + 1}`, isFromUser, time, senderName: "x" }),
+          );
+        }
+      },
+      typing: () => void repository.addMessageToChats(false, typingEntry()),
+    };
+    // The stream listens from its own mount, which comes first; the fixture's broadcast reaches it.
+    fillFixture(repository);
+    return () => {
+      globalThis.__parlomat = undefined;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [repository, platformType]);
+
+  return (
+    <View style={small ? styles.smallFrame : styles.frame} testID={`conversation-${slugs[platformType]}`}>
+      <ImageBackground
+        source={theme.backgroundImage.getImage() as never}
+        resizeMode="cover"
+        style={[styles.fill, small && styles.rounded]}
+        imageStyle={small ? styles.rounded : undefined}
+      >
+        <ChatHeader
+          platformType={platformType}
+          contactModel={contact}
+          isRounded={small}
+          showBackButton
+          smallWidget={small}
+          messageCount={7}
+        />
+        <ChatStream
+          repository={repository}
+          contactModel={contact}
+          messageColor={theme.messageColor}
+          contactMessageColor={theme.contactMessageColor}
+          platform={platform}
+          smallWidget={small}
+        />
+      </ImageBackground>
+    </View>
+  );
+}
+
+registerGallerySections(
+  (Object.keys(slugs) as PlatformType[]).flatMap((platformType) =>
+    [false, true].map((small) => ({
+      id: `conversation-${slugs[platformType]}${small ? "-small" : ""}`,
+      title: `Conversation: ${slugs[platformType]}${small ? ", small" : ""}`,
+      component: () => <Conversation platformType={platformType} small={small} />,
+    })),
+  ),
+);
+
+const styles = StyleSheet.create({
+  frame: { width: "100%", flex: 1, overflow: "hidden" },
+  smallFrame: { width: 206, height: 420, margin: 12, overflow: "hidden" },
+  fill: { flex: 1 },
+  rounded: { borderRadius: 10, overflow: "hidden" },
+});

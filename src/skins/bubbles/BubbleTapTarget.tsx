@@ -1,0 +1,27 @@
+import type { ReactNode } from "react";
+import { Pressable, StyleSheet } from "react-native";
+
+interface Props {
+  onTap: () => void;
+  smallWidget: boolean;
+  children: ReactNode;
+}
+
+/** The whole bubble answers a tap, with the ink ripple; the small preview ignores taps. */
+export function BubbleTapTarget({ onTap, smallWidget, children }: Props) {
+  return (
+    <Pressable
+      accessibilityRole={smallWidget ? undefined : "button"}
+      disabled={smallWidget}
+      onPress={smallWidget ? undefined : onTap}
+      android_ripple={{ color: "rgba(0, 0, 0, 0.08)" }}
+      style={styles.target}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { margin: 2 },
+});

@@ -1,0 +1,108 @@
+import { useEffect, useRef, useState } from "react";
+import { Image, StyleSheet, Text, View } from "react-native";
+
+import { toCssColor } from "../../app/colors";
+import { fontFamilyFor } from "../../platform/fonts";
+import type { ContactModel } from "../../store/records";
+import { assetImage } from "../catalogue";
+import { BubbleTapTarget } from "./BubbleTapTarget";
+import type { MessageBubbleProps } from "./bubbleProps";
+import { BLACK87, bubbleFill, bubbleSide, showsInstagramAvatar, showsInstagramSeen } from "./bubbleRules";
+import "./bubbleAssets";
+
+/** The contact's avatar file, asked for once per view and only when the view shows an avatar. */
+function useAvatarUri(contactModel: ContactModel | undefined, wanted: boolean): string | undefined {
+  const asked = useRef(false);
+  const [uri, setUri] = useState<string>();
+  useEffect(() => {
+    if (!wanted || asked.current || !contactModel) return;
+    asked.current = true;
+    contactModel
+      .getAvatar()
+      .then((file) => {
+        if (file) setUri(file.uri);
+      })
+      .catch(() => undefined); // no file: the placeholder stays
+  }, [wanted, contactModel]);
+  return uri;
+}
+
+export function InstagramMessageBubble({
+  chatModel,
+  onTap,
+  messageColor,
+  contactMessageColor,
+  smallWidget,
+  contactModel,
+}: MessageBubbleProps) {
+  const side = bubbleSide(chatModel);
+  const withAvatar = showsInstagramAvatar(chatModel);
+  const avatarUri = useAvatarUri(contactModel, withAvatar);
+  const size = smallWidget ? 20 : 30;
+
+  let slot;
+  if (!withAvatar) slot = <View style={{ width: smallWidget ? 23 : 42 }} />;
+  else {
+    const source = avatarUri ? { uri: avatarUri } : assetImage("assets/images/placeholder_avatar.png");
+    slot = (
+      <View style={smallWidget ? styles.avatarPaddingSmall : styles.avatarPadding}>
+        <Image
+          source={source as never}
+          testID={avatarUri ? "instagram-avatar" : "instagram-avatar-placeholder"}
+          resizeMode="cover"
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
+      <View
+        style={[
+          styles.row,
+          {
+            justifyContent: side === "user" ? "flex-end" : "flex-start",
+            alignItems: withAvatar ? "flex-end" : "center",
+          },
+        ]}
+      >
+        {slot}
+        <View
+          style={[
+            styles.bubble,
+            { maxWidth: smallWidget ? 135 : 300 },
+            { backgroundColor: toCssColor(bubbleFill(chatModel, messageColor, contactMessageColor)) },
+          ]}
+        >
+          <Text
+            style={[styles.text, { fontSize: smallWidget ? 10 : 15, fontFamily: fontFamilyFor("Poppins") }]}
+          >
+            {chatModel.text}
+          </Text>
+        </View>
+      </View>
+      {showsInstagramSeen(chatModel) ? <Text style={styles.seen}>Seen</Text> : null}
+    </BubbleTapTarget>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", width: "100%" },
+  // Normal: the padding around the 30 circle as given; small: the 20 circle filling its 23-wide slot.
+  avatarPadding: { paddingLeft: 6, paddingRight: 8, paddingBottom: 4 },
+  avatarPaddingSmall: { paddingLeft: 1, paddingRight: 2, paddingBottom: 4 },
+  bubble: {
+    minWidth: 10,
+    borderRadius: 23,
+    borderWidth: 1,
+    borderColor: toCssColor(0xffefefef),
+    marginLeft: 6,
+    marginTop: 2,
+    marginRight: 8,
+    marginBottom: 2,
+    padding: 12,
+  },
+  text: { color: toCssColor(BLACK87), textAlign: "auto" },
+  seen: { color: toCssColor(0xffb1b9b1), fontSize: 12, alignSelf: "flex-end", marginRight: 16 },
+});

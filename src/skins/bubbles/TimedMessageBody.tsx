@@ -1,0 +1,45 @@
+import { Image, StyleSheet, Text, View, type TextStyle } from "react-native";
+
+import { assetImage } from "../catalogue";
+import type { DeliveryMark } from "./bubbleRules";
+import "./bubbleAssets";
+
+interface Props {
+  text: string;
+  textStyle: TextStyle;
+  time: string;
+  timeStyle: TextStyle;
+  timeRowWidth: number;
+  mark?: DeliveryMark;
+  centred: boolean;
+}
+
+/** The text with the time row under it, at the bubble's end; shared by the Telegram and WhatsApp skins. */
+export function TimedMessageBody({ text, textStyle, time, timeStyle, timeRowWidth, mark, centred }: Props) {
+  return (
+    <View style={[styles.column, { justifyContent: centred ? "center" : "flex-start" }]}>
+      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <View style={[styles.timeRow, { width: Math.max(10, timeRowWidth) }]}>
+        <Text style={timeStyle} numberOfLines={1}>
+          {time}
+        </Text>
+        {mark ? (
+          <Image
+            source={assetImage(mark.asset) as never}
+            accessibilityLabel={mark.asset}
+            testID="delivery-mark"
+            resizeMode="contain"
+            style={{ width: mark.width, height: 11, marginLeft: 2 }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: "flex-end" },
+  // The text keeps its own start alignment; only the time row sits at the end.
+  text: { alignSelf: "stretch", textAlign: "auto" },
+  timeRow: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center" },
+});

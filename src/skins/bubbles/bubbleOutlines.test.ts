@@ -1,0 +1,140 @@
+import {
+  bottomCornerTail,
+  iMessageTail,
+  outlineInsets,
+  toSvgPath,
+  topCornerTail,
+  type PathCommand,
+} from "./bubbleOutlines";
+
+const W = 200;
+const H = 64;
+type Step = ["line" | "arc", number, number, number?];
+
+// The step tables, written out for a 200 x 64 shape.
+const tables: [string, typeof topCornerTail, "user" | "contact", Step[]][] = [
+  [
+    "top-corner, user",
+    topCornerTail,
+    "user",
+    [
+      ["line", W - 3, 0],
+      ["arc", W - 3, 3, 3],
+      ["line", W - 10, 10],
+      ["line", W - 10, H - 10],
+      ["arc", W - 20, H, 10],
+      ["line", 10, H],
+      ["arc", 0, H - 10, 10],
+      ["line", 0, 10],
+      ["arc", 10, 0, 10],
+    ],
+  ],
+  [
+    "top-corner, contact",
+    topCornerTail,
+    "contact",
+    [
+      ["line", W - 10, 0],
+      ["arc", W, 10, 10],
+      ["line", W, H - 10],
+      ["arc", W - 10, H, 10],
+      ["line", 20, H],
+      ["arc", 10, H - 10, 10],
+      ["line", 10, 10],
+      ["line", 3, 3],
+      ["arc", 3, 0, 3],
+    ],
+  ],
+  [
+    "bottom-corner, user",
+    bottomCornerTail,
+    "user",
+    [
+      ["line", W - 16, 0],
+      ["arc", W - 6, 10, 10],
+      ["line", W - 6, H - 10],
+      ["line", W - 3, H - 3],
+      ["arc", W - 3, H, 3],
+      ["line", 10, H],
+      ["arc", 0, H - 10, 10],
+      ["line", 0, 10],
+      ["arc", 10, 0, 10],
+    ],
+  ],
+  [
+    "bottom-corner, contact",
+    bottomCornerTail,
+    "contact",
+    [
+      ["line", W - 10, 0],
+      ["arc", W, 10, 10],
+      ["line", W, H - 10],
+      ["arc", W - 10, H, 10],
+      ["line", 3, H],
+      ["arc", 3, H - 3, 3],
+      ["line", 6, H - 10],
+      ["line", 6, 10],
+      ["arc", 16, 0, 10],
+    ],
+  ],
+];
+
+const asCommand = ([kind, x, y, r]: Step): PathCommand =>
+  kind === "line" ? { op: "lineTo", x, y } : { op: "arcTo", x, y, r: r! };
+
+describe("tail outlines", () => {
+  it.each(tables)("%s follows its step table from (0, 0) and closes", (_name, outline, side, steps) => {
+    expect(outline(W, H, side)).toEqual([
+      { op: "moveTo", x: 0, y: 0 },
+      ...steps.map(asCommand),
+      { op: "close" },
+    ]);
+  });
+
+  it.each([
+    [
+      "user",
+      [
+        { op: "roundRect", left: 5, top: 0, right: W, bottom: H, r: 15 },
+        { op: "moveTo", x: W - 10, y: H - 10 },
+        { op: "quadTo", cx: W + 10, cy: H, x: W + 10, y: H - 4 },
+        { op: "quadTo", cx: W + 5, cy: H - 5, x: W, y: H - 17 },
+        { op: "close" },
+      ],
+    ],
+    [
+      "contact",
+      [
+        { op: "roundRect", left: 0, top: 0, right: W - 5, bottom: H, r: 15 },
+        { op: "moveTo", x: 10, y: H - 10 },
+        // The contact's tail reaches 13 out, not 10.
+        { op: "quadTo", cx: -10, cy: H, x: -13, y: H - 4 },
+        { op: "quadTo", cx: -5, cy: H - 5, x: 0, y: H - 17 },
+        { op: "close" },
+      ],
+    ],
+  ] as const)("iMessage tail, %s side: body and curved tail", (side, expected) => {
+    expect(iMessageTail(W, H, side)).toEqual(expected);
+  });
+
+  it("writes arcs as the shorter, clockwise arc and closes every outline", () => {
+    const d = toSvgPath(bottomCornerTail(W, H, "user"));
+    expect(d.startsWith("M0 0 L184 0 A10 10 0 0 1 194 10")).toBe(true);
+    expect(d.endsWith("A10 10 0 0 1 10 0 Z")).toBe(true);
+    expect(toSvgPath(iMessageTail(W, H, "contact"))).toContain("M10 54 Q-10 64 -13 60 Q-5 59 0 47 Z");
+  });
+
+  it("keeps the iMessage body's corners inside a box smaller than them", () => {
+    expect(toSvgPath(iMessageTail(20, 20, "user"))).toContain("A7.5 7.5 0 0 1");
+  });
+
+  it.each([
+    ["topCorner", "user", { left: 10, right: 20, top: 10, bottom: 10 }],
+    ["topCorner", "contact", { left: 20, right: 10, top: 10, bottom: 10 }],
+    ["bottomCorner", "user", { left: 10, right: 25, top: 10, bottom: 10 }],
+    ["bottomCorner", "contact", { left: 25, right: 10, top: 10, bottom: 10 }],
+    ["iMessage", "contact", { left: 10, right: 10, top: 10, bottom: 10 }],
+  ] as const)("insets the content of a %s outline on the %s side", (kind, side, insets) => {
+    expect(outlineInsets(kind, side)).toEqual(insets);
+  });
+});

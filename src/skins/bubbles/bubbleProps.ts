@@ -1,0 +1,14 @@
+import type { ChatModel } from "../../conversation/chatModel";
+import type { ContactModel } from "../../store/records";
+
+/** Inputs of every bubble view; `contactModel` is read only by the Instagram bubble. */
+export interface MessageBubbleProps {
+  chatModel: ChatModel;
+  onTap: () => void;
+  /** Fill of the contact's bubbles. */
+  messageColor: number;
+  /** Fill of the user's own bubbles. */
+  contactMessageColor: number;
+  smallWidget: boolean;
+  contactModel?: ContactModel;
+}
