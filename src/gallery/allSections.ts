@@ -1,3 +1,7 @@
 // Every gallery area, imported for its registrations. Add one line per area.
 import "./spineSection";
 import "./conversationSection";
+import "./headersSection";
+import "./composersSection";
+import "./keyboardSection";
+import "./storeSection";

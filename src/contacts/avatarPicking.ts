@@ -1,0 +1,39 @@
+import { Platform } from "react-native";
+
+import { toCssColor } from "../app/colors";
+import { tr } from "../app/translations";
+import type { CropperSettings } from "../platform/cropper";
+import { appFileFromUri, type AppFile } from "./imageFiles";
+
+/** The cropper's look: the Android screen's title key is `cropper`, the iOS one's `Cropper`. */
+export function avatarCropperSettings(os: string = Platform.OS): CropperSettings {
+  return {
+    title: tr(os === "ios" ? "Cropper" : "cropper"),
+    toolbarColor: toCssColor(0xffe3e3e3),
+    toolbarWidgetColor: toCssColor(0xff5e5e5e),
+    activeWidgetColor: toCssColor(0xff5e5e5e),
+    quality: 0.9,
+  };
+}
+
+export interface AvatarPickSteps {
+  /** The picked picture's uri, undefined when the user cancelled. */
+  pickFromGallery(): Promise<string | undefined>;
+  /** The circular crop's uri, undefined when the user cancelled. */
+  crop(uri: string): Promise<string | undefined>;
+}
+
+/**
+ * Gallery, then cropper. Cancelling or failing at either step gives undefined, so the caller changes nothing.
+ * The files stay where the picker and cropper put them; the caller's save copies one into the image directory.
+ */
+export async function pickAvatar(steps: AvatarPickSteps): Promise<AppFile | undefined> {
+  try {
+    const picked = await steps.pickFromGallery();
+    if (!picked) return undefined;
+    const cropped = await steps.crop(picked);
+    return cropped ? appFileFromUri(cropped) : undefined;
+  } catch {
+    return undefined;
+  }
+}
