@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 
+import { CHAT_SCREEN, ChatScreenRoute, EDIT_THEME_CHAT_SCREEN } from "../composer/ChatScreen";
 import { CompleteInformationPage } from "../contacts/CompleteInformationPage";
 import { ContactController } from "../contacts/contactController";
 import { ContactsScreen } from "../contacts/ContactsScreen";
@@ -9,6 +10,8 @@ import { HistoryController } from "../history/historyController";
 import { HistoryScreen } from "../history/HistoryScreen";
 import { Constants, type PlatformModel } from "../skins/catalogue";
 import { useRouteBinding } from "./bindings";
+import { StandInScreen } from "./controls/StandInScreen";
+import { Navigation } from "./navigation";
 import { Routes } from "./routes";
 
 // The route table is where the app's screens meet; every other module stays within its own concern.
@@ -56,7 +59,20 @@ export const namedRoutes: ScreenEntry[] = [
 ];
 
 /** Screens pushed as objects with their inputs (the chat screen, the preview, ...). */
-export const pushedScreens: ScreenEntry[] = [];
+export const pushedScreens: ScreenEntry[] = [
+  { name: CHAT_SCREEN, component: ChatScreenRoute },
+  // Until the theme preview exists, the chat screen's "next" leads here.
+  {
+    name: EDIT_THEME_CHAT_SCREEN,
+    component: () => (
+      <StandInScreen
+        titleKey="setYourFavoriteDetails"
+        route={EDIT_THEME_CHAT_SCREEN}
+        links={[{ labelKey: "close", onPress: () => Navigation.pop() }]}
+      />
+    ),
+  },
+];
 
 // Required only in gallery builds, so the app's own build leaves the gallery out entirely.
 export const galleryRoutes: ScreenEntry[] =

@@ -1,4 +1,10 @@
-import { createAudioPlayer } from "expo-audio";
+import type * as ExpoAudio from "expo-audio";
+
+// Loaded on the first sound: the native audio module is only touched when something plays
+// (test runners and screens that never play a sound do without it).
+let audio: typeof ExpoAudio | undefined;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const audioModule = (): typeof ExpoAudio => (audio ??= require("expo-audio") as typeof ExpoAudio);
 
 /** Longest a short sound may take before its player is let go anyway. */
 const RELEASE_AFTER_MS = 5000;
@@ -9,7 +15,7 @@ const RELEASE_AFTER_MS = 5000;
  */
 export function playSound(source: number): void {
   try {
-    const player = createAudioPlayer(source);
+    const player = audioModule().createAudioPlayer(source);
     let released = false;
     const release = () => {
       if (released) return;

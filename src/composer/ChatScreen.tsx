@@ -1,0 +1,72 @@
+import { useEffect, useState } from "react";
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { TopBarWidget } from "../app/controls/TopBarWidget";
+import { Navigation } from "../app/navigation";
+import { registry } from "../app/registry";
+import { ChatRepository } from "../conversation/chatRepository";
+import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
+import type { ContactModel } from "../store/records";
+import { ChatWidget } from "./ChatWidget";
+
+/** The names the chat screen and the screen after it are pushed under. */
+export const CHAT_SCREEN = "ChatScreen";
+export const EDIT_THEME_CHAT_SCREEN = "EditThemeChatScreen";
+
+export interface ChatScreenInputs {
+  contact: ContactModel;
+  theme: ChatThemeModel;
+  platform: PlatformModel;
+}
+
+/** Opens the chat screen for a new conversation or a reopened project. */
+export function openChatScreen(contact: ContactModel, theme: ChatThemeModel, platform: PlatformModel): void {
+  Navigation.push(CHAT_SCREEN, { contact, theme, platform } satisfies ChatScreenInputs);
+}
+
+/** Where the user writes a conversation from both sides. */
+export function ChatScreen({ contact, theme, platform }: ChatScreenInputs) {
+  const [chatRepository] = useState(() => registry.find(ChatRepository));
+  // The screen is removed however the user leaves it (arrow, system back, a reset of the stack):
+  // the next conversation starts empty and no earlier message reaches a later video.
+  useEffect(() => () => chatRepository.clearMessages(true), [chatRepository]);
+
+  const onTapNextButton = () => Navigation.push(EDIT_THEME_CHAT_SCREEN, { contact, platform, theme });
+
+  return (
+    <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
+      <TopBarWidget titleKey="type&makeConversion" showNext nextLabelKey="next" onNext={onTapNextButton} />
+      <KeyboardAvoidingView style={styles.chat} behavior={Platform.OS === "ios" ? "padding" : undefined}>
+        <View style={styles.chat}>
+          <ChatWidget
+            theme={theme}
+            contact={contact}
+            isRounded={false}
+            platform={platform}
+            showBackButton
+            hasSendButtons
+            isComposerVisible={false}
+            worksWithVirtualKeyboard={false}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+/** The chat screen as a pushed route; a reload of the page has lost its inputs and goes back to the history. */
+export function ChatScreenRoute({ route }: { route: { params?: Partial<ChatScreenInputs> } }) {
+  const { contact, theme, platform } = route.params ?? {};
+  const complete = !!contact && !!theme && !!platform && typeof contact.copyWith === "function";
+  useEffect(() => {
+    if (!complete) Navigation.resetTo("/history");
+  }, [complete]);
+  if (!complete) return <View style={styles.screen} />;
+  return <ChatScreen contact={contact} theme={theme} platform={platform} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "white" },
+  chat: { flex: 1 },
+});
