@@ -8,6 +8,10 @@ module.exports = defineConfig([
     languageOptions: { globals: require("globals").node },
   },
   {
+    files: ["jest.setup.js"],
+    languageOptions: { globals: { ...require("globals").node, ...require("globals").jest } },
+  },
+  {
     ignores: ["dist/*", "dist-gallery/*", "android/*", "ios/*", "playwright-report/*", "test-results/*"],
   },
 ]);
