@@ -53,6 +53,17 @@ describe("ContactDao inserting", () => {
     ]);
   });
 
+  it.each([
+    ["empty", ""],
+    ["10,000 characters", "ن".repeat(10_000)],
+    ["emoji and Persian", '👩‍👩‍👧 سارا \u2028 "q"'],
+  ])("keeps a name that is %s exactly", async (_, name) => {
+    const dao = new ContactDao();
+    const id = await dao.insertContact(new ContactModel({ name, number: "+98 912", softDelete: false }));
+    await settle();
+    expect((await new ContactDao().getContactById(id)).name).toBe(name);
+  });
+
   it("draws again while the id is taken", async () => {
     store([contact(4), contact(9)]);
     const id = await new ContactDao(undefined, drawing(4, 9, 4, 12)).insertContact(contact(0));
