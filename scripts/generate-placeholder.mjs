@@ -13,4 +13,6 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${s
   <circle cx="80" cy="80.5" r="3.6" fill="#869cee"/>
 </svg>`;
 
-await sharp(Buffer.from(svg)).png().toFile(new URL("../assets/images/placeholder.png", import.meta.url).pathname);
+await sharp(Buffer.from(svg))
+  .png()
+  .toFile(new URL("../assets/images/placeholder.png", import.meta.url).pathname);

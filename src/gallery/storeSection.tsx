@@ -94,6 +94,11 @@ registerGallerySections([
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 12, alignItems: "center" },
-  button: { paddingVertical: 8, paddingHorizontal: 12, borderRadius: 6, backgroundColor: toCssColor(0xffeef0fb) },
+  button: {
+    paddingVertical: 8,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: toCssColor(0xffeef0fb),
+  },
   preview: { width: 110, height: 110, borderRadius: 55 },
 });

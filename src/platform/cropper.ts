@@ -22,7 +22,10 @@ export interface CropRegion {
 export const cropsInApp = false;
 
 /** Opens the system cropper with a circular frame; the cropped JPEG's uri, or undefined when cancelled. */
-export async function openCircularCropper(uri: string, settings: CropperSettings): Promise<string | undefined> {
+export async function openCircularCropper(
+  uri: string,
+  settings: CropperSettings,
+): Promise<string | undefined> {
   try {
     const image = await ImageCropPicker.openCropper({
       path: uri,
