@@ -81,7 +81,11 @@ const icons = {
   ),
   "mic_i_message.png": svg(
     `<rect x="8.6" y="3" width="6.8" height="11.4" rx="3.4" fill="${IOS_GREY}"/>` +
-      stroked(IOS_GREY, 1.7, `<path d="M5.8 11.4 a6.2 6.2 0 0 0 12.4 0"/><path d="M12 17.6 v3.2"/><path d="M8.8 20.8 h6.4"/>`),
+      stroked(
+        IOS_GREY,
+        1.7,
+        `<path d="M5.8 11.4 a6.2 6.2 0 0 0 12.4 0"/><path d="M12 17.6 v3.2"/><path d="M8.8 20.8 h6.4"/>`,
+      ),
   ),
 
   "mic_instagram.png": svg(microphone("#000000", 1.8)),

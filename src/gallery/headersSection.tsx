@@ -1,0 +1,104 @@
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { ChatHeader, type AvatarFile } from "../skins/headers/ChatHeader";
+import { ContactModel } from "../store/records";
+import { registerGallerySections } from "./sections";
+import { allPlatforms, galleryAvatar, platformSlugs } from "./skinFixtures";
+
+interface Variant {
+  id: string;
+  label: string;
+  contact: ContactModel;
+  avatar?: AvatarFile;
+  isTyping?: boolean;
+  messageCount?: number;
+  showBackButton?: boolean;
+  isRounded?: boolean;
+}
+
+const variants: Variant[] = [
+  {
+    id: "default",
+    label: "no status, avatar picture",
+    contact: new ContactModel({ id: 1, name: "Sara Rahimi" }),
+    avatar: galleryAvatar,
+    messageCount: 7,
+    showBackButton: true,
+  },
+  {
+    id: "typing",
+    label: "typing, no avatar",
+    contact: new ContactModel({ id: 2, name: "Ali Karimi", status: "online" }),
+    isTyping: true,
+    messageCount: 12,
+    showBackButton: true,
+  },
+  {
+    id: "recently",
+    label: "“last seen recently”",
+    contact: new ContactModel({ id: 3, name: "Neda", status: "last seen recently" }),
+    messageCount: 0,
+    showBackButton: true,
+  },
+  {
+    id: "long",
+    label: "long Persian name with emoji, status, no back arrow",
+    contact: new ContactModel({
+      id: 4,
+      name: "مریم احمدی از دفتر مرکزی تهران 🌸 با یک نام خیلی خیلی بلند",
+      status: "last seen today at 21:04",
+    }),
+    messageCount: 128,
+    showBackButton: false,
+  },
+];
+
+function HeadersFixture() {
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      {allPlatforms.map((platformType) => (
+        <View key={platformType} style={styles.platform}>
+          <Text style={styles.title}>{platformType}</Text>
+          {variants.map((variant) => (
+            <View key={variant.id} style={styles.variant}>
+              <Text style={styles.label}>{variant.label}</Text>
+              <View testID={`header-${platformSlugs[platformType]}-${variant.id}`}>
+                <ChatHeader
+                  platformType={platformType}
+                  contactModel={variant.contact}
+                  avatarImage={variant.avatar}
+                  isTyping={variant.isTyping}
+                  messageCount={variant.messageCount}
+                  showBackButton={variant.showBackButton}
+                />
+              </View>
+              <View style={styles.small} testID={`header-${platformSlugs[platformType]}-${variant.id}-small`}>
+                <ChatHeader
+                  platformType={platformType}
+                  contactModel={variant.contact}
+                  avatarImage={variant.avatar}
+                  isTyping={variant.isTyping}
+                  messageCount={variant.messageCount}
+                  showBackButton={variant.showBackButton}
+                  isRounded
+                  smallWidget
+                />
+              </View>
+            </View>
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingVertical: 12, gap: 20, backgroundColor: "#e9ebf0" },
+  platform: { gap: 10 },
+  title: { fontSize: 16, fontWeight: "600", paddingHorizontal: 12 },
+  variant: { gap: 6 },
+  label: { fontSize: 12, color: "#5e5e5e", paddingHorizontal: 12 },
+  small: { width: 220, marginLeft: 12 },
+});
+
+registerGallerySections([{ id: "headers", title: "Conversation headers", component: HeadersFixture }]);

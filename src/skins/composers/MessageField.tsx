@@ -1,0 +1,108 @@
+import { useRef, useState } from "react";
+import { StyleSheet, Text, TextInput, View, type TextStyle } from "react-native";
+
+import { toCssColor } from "../../app/colors";
+import { fontFamilyFor } from "../../platform/fonts";
+import type { MessageFieldDecoration } from "./messageFieldDecoration";
+
+interface MessageFieldProps {
+  decoration: MessageFieldDecoration;
+  text: string;
+  onChangeText: (text: string) => void;
+  enabled: boolean;
+  textColor: number;
+  textSize?: number;
+  textAlign?: "left" | "auto";
+  autoFocus?: boolean;
+  onFocus?: () => void;
+  /** A shorter text sits in the middle of this height, level with the bar's icons. */
+  minHeight?: number;
+  testID?: string;
+}
+
+/**
+ * The bar's message field. It grows with its text inside a clipped box anchored at the bottom, so a long
+ * message shows its last lines, as the messengers do, and the user cannot scroll it.
+ */
+export function MessageField({
+  decoration,
+  text,
+  onChangeText,
+  enabled,
+  textColor,
+  textSize = 16,
+  textAlign = "auto",
+  autoFocus,
+  onFocus,
+  minHeight = 0,
+  testID = "composer-field",
+}: MessageFieldProps) {
+  const focusNode = useRef<TextInput>(null);
+  const [contentHeight, setContentHeight] = useState<number>();
+  const { contentPadding: padding, hintStyle } = decoration;
+  const empty = text.length === 0;
+
+  // One style serves text and hint; while the field is empty only the hint is seen, so it takes the hint's size.
+  const weight = empty ? hintStyle.fontWeight : 400;
+  const fontSize = empty ? hintStyle.fontSize : textSize;
+  const textStyle: TextStyle = {
+    fontSize,
+    lineHeight: Math.round(fontSize * 1.2),
+    fontWeight: String(weight) as TextStyle["fontWeight"],
+    fontFamily: fontFamilyFor("SF", weight),
+    paddingLeft: padding.left,
+    paddingRight: padding.right,
+    paddingTop: padding.top,
+    paddingBottom: padding.bottom,
+    textAlign,
+  };
+
+  return (
+    <View style={styles.clip}>
+      {/* An unseen copy of the text measures the height the field needs. */}
+      <Text
+        style={[textStyle, styles.measure]}
+        onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+        aria-hidden
+      >
+        {(empty ? decoration.hintText : text) + "\u200b"}
+      </Text>
+      <View style={[styles.box, { minHeight }]}>
+        <TextInput
+          ref={focusNode}
+          testID={testID}
+          value={text}
+          onChangeText={onChangeText}
+          editable={enabled}
+          multiline
+          scrollEnabled={false}
+          autoCapitalize="none"
+          autoCorrect
+          spellCheck
+          secureTextEntry={false}
+          autoFocus={autoFocus}
+          onFocus={onFocus}
+          placeholder={decoration.hintText}
+          placeholderTextColor={toCssColor(hintStyle.color)}
+          cursorColor={toCssColor(textColor)}
+          style={[textStyle, styles.input, { color: toCssColor(textColor), height: contentHeight }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { flex: 1, alignSelf: "stretch", overflow: "hidden", justifyContent: "flex-end", minWidth: 0 },
+  box: { flexShrink: 0, justifyContent: "center" },
+  measure: { position: "absolute", left: 0, right: 0, top: 0, opacity: 0, pointerEvents: "none" },
+  // The field keeps its full height and the clip shows its lower end.
+  input: {
+    flexShrink: 0,
+    backgroundColor: "transparent",
+    borderWidth: 0,
+    margin: 0,
+    outlineWidth: 0,
+    textAlignVertical: "top",
+  },
+});

@@ -1,0 +1,82 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { useMemo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { ComposerAssets } from "./composerAssets";
+import { ComposerIcon } from "./ComposerIcon";
+import { showsSendControl, sized, type ComposerProps } from "./composerProps";
+import { MessageField } from "./MessageField";
+import { messageFieldDecoration } from "./messageFieldDecoration";
+
+export function TelegramKeyboardHeader({
+  text,
+  onChangeText,
+  onSend,
+  smallWidget,
+  enabled = true,
+  onFocus,
+}: ComposerProps) {
+  const size = (normal: number, small: number) => sized(smallWidget, normal, small);
+  const decoration = useMemo(
+    () =>
+      messageFieldDecoration(
+        "Message",
+        { fontSize: smallWidget ? 9 : 16, fontWeight: 500 },
+        { left: 8, right: 8, top: smallWidget ? 24 : 4, bottom: smallWidget ? 8 : 4 },
+      ),
+    [smallWidget],
+  );
+
+  return (
+    <View
+      style={[styles.bar, { height: size(60, 40), paddingHorizontal: size(8, 4) }]}
+      testID="telegram-composer"
+    >
+      <ComposerIcon
+        name={ComposerAssets.emojiTelegram}
+        width={size(23, 15)}
+        style={{ marginLeft: size(12, 6), marginBottom: size(12, 6) }}
+      />
+      <MessageField
+        decoration={decoration}
+        text={text}
+        onChangeText={onChangeText}
+        enabled={enabled}
+        textColor={0xff5e5e5e}
+        textSize={size(16, 9)}
+        minHeight={size(48, 0)}
+        onFocus={onFocus}
+      />
+      {showsSendControl(text) ? (
+        <Pressable
+          onPress={onSend}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          testID="composer-send"
+          style={{ padding: size(12, 4) }}
+        >
+          <MaterialIcons name="send" size={size(24, 14)} color="rgb(96, 124, 159)" />
+        </Pressable>
+      ) : (
+        <View style={styles.idle} testID="composer-mic">
+          <ComposerIcon
+            name={ComposerAssets.attachTelegram}
+            width={size(22, 14)}
+            style={{ margin: size(8, 4) }}
+          />
+          <ComposerIcon
+            name={ComposerAssets.micTelegram}
+            width={size(20, 12)}
+            tint={0xff878787}
+            style={{ marginHorizontal: size(12, 6), marginBottom: size(9, 5) }}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: "row", alignItems: "flex-end", backgroundColor: "rgb(245, 245, 245)" },
+  idle: { flexDirection: "row", alignItems: "flex-end" },
+});

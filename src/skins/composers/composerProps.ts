@@ -1,0 +1,20 @@
+/** What the chat view gives every composer bar. */
+export interface ComposerProps {
+  /** The message text, held by the chat view; the bar shows it and reports edits. */
+  text: string;
+  onChangeText: (text: string) => void;
+  /** The tap on the bar's send control. */
+  onSend: () => void;
+  smallWidget?: boolean;
+  /** Whether the field takes system-keyboard input; false while the app's own keyboard types. */
+  enabled?: boolean;
+  /** The field got the input focus (the system keyboard opens). */
+  onFocus?: () => void;
+}
+
+/** Normal or small size, picked by `smallWidget`. */
+export const sized = (smallWidget: boolean | undefined, normal: number, small: number) =>
+  smallWidget ? small : normal;
+
+/** Every bar swaps its microphone or attachments for a send control as soon as there is text. */
+export const showsSendControl = (text: string): boolean => text.length > 0;

@@ -1,0 +1,124 @@
+import { useMemo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { toCssColor } from "../../app/colors";
+import { ComposerAssets } from "./composerAssets";
+import { ComposerIcon } from "./ComposerIcon";
+import { showsSendControl, sized, type ComposerProps } from "./composerProps";
+import { MessageField } from "./MessageField";
+import { messageFieldDecoration } from "./messageFieldDecoration";
+
+export interface IMessagePalette {
+  background: number;
+  /** None: the toolkit's default hint colour. */
+  hint?: number;
+  text: number;
+  /** The dark bar takes the focus as soon as it is shown. */
+  autoFocus: boolean;
+}
+
+/** The iMessage bar in either theme: camera, photos, then the outlined capsule with its round control. */
+export function IMessageKeyboardHeaderBody({
+  palette,
+  text,
+  onChangeText,
+  onSend,
+  smallWidget,
+  enabled = true,
+  onFocus,
+}: ComposerProps & { palette: IMessagePalette }) {
+  const size = (normal: number, small: number) => sized(smallWidget, normal, small);
+  const decoration = useMemo(
+    () =>
+      messageFieldDecoration(
+        "Text Message",
+        { color: palette.hint, fontSize: smallWidget ? 12 : 16, fontWeight: 400 },
+        smallWidget ? { left: 8, top: 20, right: 8, bottom: 0 } : { left: 10, top: 16, right: 8, bottom: 8 },
+      ),
+    [smallWidget, palette.hint],
+  );
+  const boxHeight = size(55, 35);
+  const bottomInset = 8;
+  // The capsule is 40 high but never taller than the box leaves it.
+  const capsuleHeight = Math.min(40, boxHeight - bottomInset);
+  const control = size(30, 18);
+  const sending = showsSendControl(text);
+
+  return (
+    <View style={{ backgroundColor: toCssColor(palette.background) }} testID="imessage-composer">
+      <View
+        style={[
+          styles.box,
+          {
+            height: boxHeight,
+            marginLeft: size(8, 2),
+            paddingLeft: size(8, 2),
+            alignItems: smallWidget ? "center" : "flex-end",
+          },
+        ]}
+      >
+        <ComposerIcon
+          name={ComposerAssets.cameraIMessage}
+          width={size(30, 18)}
+          height={size(35, 23)}
+          style={{ marginLeft: size(8, 2), marginBottom: 4 }}
+        />
+        <View style={styles.gap} />
+        <ComposerIcon
+          name={ComposerAssets.galleryIMessage}
+          width={size(37, 25)}
+          height={size(32, 20)}
+          style={{ marginLeft: size(8, 2), marginBottom: 5 }}
+        />
+        <View style={styles.gap} />
+        <View style={[styles.capsule, { height: capsuleHeight, marginRight: size(10, 0) }]}>
+          <MessageField
+            decoration={decoration}
+            text={text}
+            onChangeText={onChangeText}
+            enabled={enabled}
+            textColor={palette.text}
+            textSize={size(16, 12)}
+            textAlign="left"
+            autoFocus={palette.autoFocus}
+            onFocus={onFocus}
+          />
+          <Pressable
+            onPress={onSend}
+            accessibilityRole="button"
+            accessibilityLabel={sending ? "Send" : "Dictate"}
+            testID={sending ? "composer-send" : "composer-mic"}
+            style={styles.control}
+          >
+            <ComposerIcon
+              name={sending ? ComposerAssets.sendIMessage : ComposerAssets.micIMessage}
+              width={control}
+            />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: "row",
+    marginTop: 4,
+    marginRight: 4,
+    marginBottom: 4,
+    paddingRight: 8,
+    paddingBottom: 8,
+  },
+  gap: { width: 12 },
+  capsule: {
+    flex: 1,
+    flexDirection: "row",
+    alignItems: "flex-end",
+    borderWidth: 1,
+    borderColor: "rgb(174, 174, 174)",
+    borderRadius: 30,
+    minWidth: 0,
+  },
+  control: { marginRight: 2.5, marginBottom: 4 },
+});

@@ -1,0 +1,51 @@
+import { Image, StyleSheet, Text, View } from "react-native";
+
+import { derive } from "../../app/appStyles";
+import { assetImage } from "../catalogue";
+import { PLACEHOLDER_AVATAR } from "./headerAssets";
+import { initialsOf } from "./headerStatus";
+import type { AvatarFile } from "./headerProps";
+
+interface HeaderAvatarProps {
+  size: number;
+  image?: AvatarFile;
+  /** What stands in for a missing avatar: the placeholder picture, or the iMessage initials circle. */
+  fallback: "placeholder" | "initials";
+  name?: string;
+  smallWidget?: boolean;
+}
+
+/** The contact's picture as a circle, cropped to cover. */
+export function HeaderAvatar({ size, image, fallback, name, smallWidget }: HeaderAvatarProps) {
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  if (image) {
+    return (
+      <Image source={{ uri: image.uri }} resizeMode="cover" style={circle} testID="header-avatar-image" />
+    );
+  }
+  if (fallback === "placeholder") {
+    return (
+      <Image
+        source={assetImage(PLACEHOLDER_AVATAR) as number}
+        resizeMode="cover"
+        style={circle}
+        testID="header-avatar-placeholder"
+      />
+    );
+  }
+  return (
+    <View style={[circle, styles.initials]} testID="header-avatar-initials">
+      <Text
+        style={derive("whiteTwo_font20_style", { size: smallWidget ? 11 : 20 })}
+        numberOfLines={1}
+        accessibilityLabel="initials"
+      >
+        {initialsOf(name)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  initials: { backgroundColor: "rgb(158, 158, 158)", alignItems: "center", justifyContent: "center" },
+});

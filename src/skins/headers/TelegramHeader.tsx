@@ -1,0 +1,88 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { derive } from "../../app/appStyles";
+import { fontFamilyFor } from "../../platform/fonts";
+import { TypingDots } from "../../composer/TypingDots";
+import { HeaderAvatar } from "./HeaderAvatar";
+import { telegramStatusLine } from "./headerStatus";
+import { roundedTop, sized, type HeaderProps } from "./headerProps";
+
+const LIGHT = "rgb(245, 245, 245)";
+
+export function TelegramHeader(props: HeaderProps) {
+  const {
+    contactModel,
+    avatarImage,
+    isRounded,
+    showBackButton,
+    smallWidget,
+    isTyping = false,
+    onTapContact,
+  } = props;
+  const size = (normal: number, small: number) => sized(smallWidget, normal, small);
+  const status = telegramStatusLine(contactModel, isTyping);
+
+  return (
+    <View style={[styles.bar, { height: size(60, 40) }, roundedTop(isRounded)]} testID="telegram-header">
+      {showBackButton ? (
+        <MaterialIcons name="arrow-back" size={size(28, 18)} color="white" style={styles.back} />
+      ) : null}
+      <View style={styles.gap} />
+      <Pressable
+        style={styles.contact}
+        onPress={onTapContact}
+        accessibilityRole="button"
+        testID="header-contact"
+      >
+        <HeaderAvatar size={size(45, 25)} image={avatarImage} fallback="placeholder" />
+        <View style={styles.gap} />
+        <View style={styles.texts}>
+          <Text
+            style={derive("appBar_style", { size: size(15, 10), color: 0xffffffff })}
+            numberOfLines={1}
+            testID="header-name"
+          >
+            {contactModel.name ?? ""}
+          </Text>
+          <View style={{ height: 2 }} />
+          {status.kind === "typing" ? (
+            <View style={styles.typing} testID="header-typing">
+              <View style={styles.dots}>
+                <TypingDots />
+              </View>
+              <Text style={styles.typingText}>typing</Text>
+            </View>
+          ) : status.kind === "text" ? (
+            <Text
+              style={[styles.status, { fontSize: size(15, 10) }]}
+              numberOfLines={1}
+              testID="header-status"
+            >
+              {status.text}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
+      <View style={styles.flexible} />
+      <View style={styles.gap} />
+      <MaterialIcons name="phone" size={size(25, 15)} color={LIGHT} />
+      <View style={styles.gap} />
+      <MaterialIcons name="more-vert" size={size(28, 18)} color={LIGHT} />
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: "row", alignItems: "center", backgroundColor: "rgb(96, 124, 159)" },
+  back: { marginLeft: 8 },
+  gap: { width: 8 },
+  contact: { flexShrink: 1, flexDirection: "row", alignItems: "center", minWidth: 0 },
+  texts: { flexShrink: 1, justifyContent: "center", alignItems: "flex-start", minWidth: 0 },
+  flexible: { flex: 1 },
+  status: { color: LIGHT, fontFamily: fontFamilyFor("SF", 400) },
+  typing: { flexDirection: "row", alignItems: "center" },
+  dots: { width: 30, height: 20, alignItems: "center", justifyContent: "center" },
+  typingText: { color: "white", fontSize: 14, fontFamily: fontFamilyFor("SF", 400) },
+});

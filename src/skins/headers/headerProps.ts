@@ -1,0 +1,31 @@
+import type { ContactModel } from "../../store/records";
+
+/** A loaded avatar file; only its address is drawn. */
+export interface AvatarFile {
+  uri: string;
+}
+
+export interface HeaderProps {
+  contactModel: ContactModel;
+  /** The contact's avatar as the chat view loaded it; none when the contact has no avatar file. */
+  avatarImage?: AvatarFile;
+  /** Rounds the two top corners (the small preview). */
+  isRounded?: boolean;
+  showBackButton?: boolean;
+  smallWidget?: boolean;
+  /** Telegram and WhatsApp: the status line shows typing. */
+  isTyping?: boolean;
+  /** Telegram and WhatsApp: a tap on the picture and name. */
+  onTapContact?: () => void;
+  /** WhatsApp: a tap on the video, call or menu icon. */
+  onMorePressed?: () => void;
+  /** iMessage: the number in the badge beside the back arrow. */
+  messageCount?: number;
+}
+
+/** Normal or small size, picked by `smallWidget`. */
+export const sized = (smallWidget: boolean | undefined, normal: number, small: number) =>
+  smallWidget ? small : normal;
+
+export const roundedTop = (isRounded: boolean | undefined) =>
+  isRounded ? { borderTopLeftRadius: 10, borderTopRightRadius: 10 } : null;

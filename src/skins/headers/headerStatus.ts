@@ -1,0 +1,32 @@
+import type { ContactModel } from "../../store/records";
+
+/** What a header's status line shows: the typing indication, a text, or nothing at all. */
+export type StatusLine = { kind: "typing" } | { kind: "text"; text: string } | { kind: "none" };
+
+/** The contact's status, or "online" for a contact that never had one. */
+export const statusOf = (contact: ContactModel): string => contact.status ?? "online";
+
+/** Telegram always says something under the name, "last seen recently" included. */
+export function telegramStatusLine(contact: ContactModel, isTyping: boolean): StatusLine {
+  return isTyping ? { kind: "typing" } : { kind: "text", text: statusOf(contact) };
+}
+
+/** WhatsApp hides "last seen recently" and shows the name alone, as the real app does for hidden last seen. */
+export function whatsAppStatusLine(contact: ContactModel, isTyping: boolean): StatusLine {
+  if (isTyping) return { kind: "text", text: "typing..." };
+  if (contact.status === "last seen recently") return { kind: "none" };
+  return { kind: "text", text: statusOf(contact) };
+}
+
+/**
+ * The first character of each of the first two words, as the iMessage avatar shows them. Runs of spaces
+ * make no empty words, and a character is a whole code point so an emoji is never cut in half.
+ */
+export function initialsOf(name: string | undefined): string {
+  return (name ?? "")
+    .split(" ")
+    .filter((word) => word.length > 0)
+    .slice(0, 2)
+    .map((word) => Array.from(word)[0])
+    .join("");
+}

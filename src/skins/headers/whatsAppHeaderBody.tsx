@@ -1,0 +1,90 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { derive } from "../../app/appStyles";
+import { toCssColor } from "../../app/colors";
+import { fontFamilyFor } from "../../platform/fonts";
+import { HeaderAvatar } from "./HeaderAvatar";
+import { whatsAppStatusLine } from "./headerStatus";
+import { roundedTop, sized, type HeaderProps } from "./headerProps";
+
+const LIGHT = "rgb(245, 245, 245)";
+const icons = ["videocam", "call", "more-vert"] as const;
+
+/** The WhatsApp header in either theme; only the bar colour differs. */
+export function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: number }) {
+  const { contactModel, avatarImage, isRounded, showBackButton, smallWidget, isTyping = false } = props;
+  const { onTapContact, onMorePressed } = props;
+  const size = (normal: number, small: number) => sized(smallWidget, normal, small);
+  const status = whatsAppStatusLine(contactModel, isTyping);
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: size(60, 40), backgroundColor: toCssColor(barColor) },
+        roundedTop(isRounded),
+      ]}
+      testID="whatsapp-header"
+    >
+      <View style={styles.left}>
+        {showBackButton ? (
+          <MaterialIcons name="arrow-back" size={size(25, 18)} color="white" style={styles.back} />
+        ) : null}
+        <View style={{ width: size(0, 8) }} />
+        <Pressable
+          style={styles.contact}
+          onPress={onTapContact}
+          accessibilityRole="button"
+          testID="header-contact"
+        >
+          <HeaderAvatar size={size(45, 25)} image={avatarImage} fallback="placeholder" />
+          <View style={{ width: 8 }} />
+          <View style={styles.texts}>
+            <Text
+              style={derive("appBar_style", { size: size(15, 10), color: 0xffffffff })}
+              numberOfLines={1}
+              testID="header-name"
+            >
+              {contactModel.name ?? ""}
+            </Text>
+            {status.kind === "text" ? (
+              <>
+                <View style={{ height: 4 }} />
+                <Text
+                  style={[styles.status, { fontSize: size(13, 8) }]}
+                  numberOfLines={1}
+                  testID="header-status"
+                >
+                  {status.text}
+                </Text>
+              </>
+            ) : null}
+          </View>
+        </Pressable>
+      </View>
+      <View style={styles.icons}>
+        {icons.map((name) => (
+          <Pressable
+            key={name}
+            onPress={onMorePressed}
+            style={{ padding: size(8, 2) }}
+            accessibilityLabel={name}
+          >
+            <MaterialIcons name={name} size={size(25, 18)} color={LIGHT} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  left: { flexDirection: "row", alignItems: "center", flexShrink: 1, minWidth: 0 },
+  back: { marginLeft: 2 },
+  contact: { flexDirection: "row", alignItems: "center", flexShrink: 1, minWidth: 0 },
+  texts: { justifyContent: "center", alignItems: "flex-start", flexShrink: 1, minWidth: 0 },
+  status: { color: LIGHT, fontFamily: fontFamilyFor("SF", 400) },
+  icons: { flexDirection: "row", alignItems: "center" },
+});
