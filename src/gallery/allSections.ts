@@ -5,5 +5,3 @@ import "./headersSection";
 import "./composersSection";
 import "./keyboardSection";
 import "./storeSection";
-import "./controlsSection";
-import "./chatViewSection";
