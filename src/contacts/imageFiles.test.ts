@@ -28,6 +28,12 @@ jest.mock("expo-file-system", () => {
     delete() {
       disk.delete(this.uri);
     }
+    move(target: File) {
+      if (target.exists) throw new Error("target exists");
+      disk.set(target.uri, disk.get(this.uri)!);
+      disk.delete(this.uri);
+      this.uri = target.uri;
+    }
     async bytes() {
       return disk.get(this.uri)!.bytes;
     }
@@ -76,6 +82,14 @@ describe("image files", () => {
     expect(second.uri).not.toBe(first.uri);
     expect((await ImageFiles.loadImage("avatar"))?.uri).toBe(second.uri);
     expect(await bytesOf("avatar")).toEqual([2, 2]);
+  });
+
+  it("keeps the old picture when the new one cannot be read", async () => {
+    await ImageFiles.saveImageToDocumentDirectory(picked("a.jpg", [4, 4]), "9");
+    await expect(
+      ImageFiles.saveImageToDocumentDirectory(appFileFromUri("file:///cache/gone.jpg"), "9"),
+    ).rejects.toThrow();
+    expect(await bytesOf("9")).toEqual([4, 4]);
   });
 
   it("leaves a file stored onto itself intact", async () => {

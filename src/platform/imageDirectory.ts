@@ -41,10 +41,16 @@ export async function copyToImageDirectory(sourceUri: string, fileName: string):
   const directory = documents();
   if (!directory) throw new Error("No image directory on this device");
   const target = new File(directory, fileName);
-  const source = new File(sourceUri.replace(/\?v=[^?]*$/, ""));
+  const bare = sourceUri.replace(/\?v=[^?]*$/, "");
+  // Some pickers hand back plain paths.
+  const source = new File(bare.startsWith("/") ? "file://" + bare : bare);
   if (source.uri === target.uri) return describe(target);
+  // Copy beside the target first, so a source that cannot be read leaves the old picture whole.
+  const partial = new File(directory, fileName + ".partial");
+  if (partial.exists) partial.delete();
+  await source.copy(partial);
   if (target.exists) target.delete();
-  await source.copy(target);
+  await partial.move(target);
   writeCounts.set(target.uri, (writeCounts.get(target.uri) ?? 0) + 1);
   return describe(new File(directory, fileName));
 }
