@@ -5,3 +5,5 @@ import "./headersSection";
 import "./composersSection";
 import "./keyboardSection";
 import "./storeSection";
+import "./controlsSection";
+import "./chatViewSection";

@@ -1,0 +1,96 @@
+import { useState } from "react";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { ActionsRow } from "../app/controls/ActionsRow";
+import { AppAlertDialog } from "../app/controls/AppAlertDialog";
+import { AppRaisedButton } from "../app/controls/AppRaisedButton";
+import { AppTextField } from "../app/controls/AppTextField";
+import { BaseContainer } from "../app/controls/BaseContainer";
+import { EmptyListOfContactWidget } from "../app/controls/EmptyListOfContactWidget";
+import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidget";
+import { TextFieldBloc } from "../app/controls/fieldBloc";
+import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
+import { TextController } from "../app/controls/textController";
+import { TopBarWidget } from "../app/controls/TopBarWidget";
+import { Validators } from "../app/validators";
+import { ChatModel } from "../conversation/chatModel";
+import { EditChatFormDialog } from "../composer/EditChatFormDialog";
+import { EditLastSeenContactDialog } from "../composer/EditLastSeenContactDialog";
+import { registerGallerySections } from "./sections";
+
+function ControlsFixture() {
+  const [controller] = useState(() => new TextController());
+  const [field] = useState(() => new TextFieldBloc("", [Validators.required]));
+  return (
+    <ScrollView contentContainerStyle={styles.body}>
+      <TopBarWidget titleKey="type&makeConversion" showNext nextLabelKey="next" onNext={() => {}} />
+      <TopBarWidget titleKey="chooseContact" />
+      <View style={styles.row}>
+        <BaseContainer width={60} height={60} color={0xff869cee} borderRadiusAll={12} />
+        <BaseContainer
+          width={60}
+          height={60}
+          color={0xfff3ffdf}
+          shape="circle"
+          borderColor={0xff869cee}
+          borderWidth={2}
+        />
+        <BaseContainer
+          width={60}
+          height={60}
+          backgroundSrcAsset="assets/images/telegram_background.png"
+          borderTopLeft={20}
+          boxShadow={[{ color: 0x33000000, offsetY: 2, blurRadius: 6 }]}
+        />
+      </View>
+      <AppTextField labelKey="enterYourName" hintKey="name" controller={controller} />
+      <MyTextFieldBlocBuilder textFieldBloc={field} hintText="Name" />
+      <AppRaisedButton action={() => field.validate()} labelKey="save" />
+      <ActionsRow action={() => {}} labelKey="save" />
+      <AppRaisedButton
+        labelKey="delete"
+        action={() => AppAlertDialog.show("areYouSureToDelete", () => AppAlertDialog.close(), "deleteItem")}
+      />
+      <AppRaisedButton
+        labelKey="Delete All History"
+        action={() => AppAlertDialog.showDeleteAll(() => AppAlertDialog.close())}
+      />
+      <AppRaisedButton
+        labelKey="editMessage"
+        action={() => {
+          // A message outside the conversation: its position is past the (empty) list, so save and delete
+          // write nothing back.
+          const message = new ChatModel({
+            text: "See you at 7?",
+            senderName: "USER",
+            isFromUser: true,
+            time: "18:42",
+          });
+          EditChatFormDialog.show(message, 1_000_000);
+        }}
+      />
+      <AppRaisedButton
+        labelKey="contactLastSeen"
+        action={() => {
+          const dialog = EditLastSeenContactDialog.show(() => dialog.close());
+        }}
+      />
+      <View style={styles.placeholder}>
+        <EmptyListOfContactWidget />
+      </View>
+      <View style={styles.placeholder}>
+        <EmptyListOfHistoryWidget />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+  row: { flexDirection: "row", gap: 16 },
+  placeholder: { height: 260, borderWidth: 1, borderColor: "#EEE" },
+});
+
+registerGallerySections([
+  { id: "controls", title: "Shared controls and dialogs", component: ControlsFixture },
+]);
