@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { ContactModel } from "../../store/records";
+import { PlatformType } from "../catalogue";
+import { ChatHeader } from "./ChatHeader";
+
+const { TELEGRAM, WHATS_APP, WHATS_APP_DARK, I_MESSAGE, I_MESSAGE_DARK, INSTAGRAM } = PlatformType;
+const all = [TELEGRAM, WHATS_APP, WHATS_APP_DARK, I_MESSAGE, I_MESSAGE_DARK, INSTAGRAM];
+
+function renderHeader(platformType: PlatformType, fields: Partial<Parameters<typeof ChatHeader>[0]> = {}) {
+  return render(
+    <ChatHeader
+      platformType={platformType}
+      contactModel={new ContactModel({ id: 3, name: "Ali Karimi" })}
+      {...fields}
+    />,
+  );
+}
+
+const statusText = () => screen.queryByTestId("header-status")?.props.children ?? null;
+
+describe("ChatHeader", () => {
+  it.each([
+    // platform, status, typing, status line shown
+    [TELEGRAM, undefined, false, "online"],
+    [TELEGRAM, "last seen recently", false, "last seen recently"],
+    [WHATS_APP, undefined, false, "online"],
+    [WHATS_APP, "last seen recently", false, null],
+    [WHATS_APP_DARK, "last seen recently", false, null],
+    [WHATS_APP_DARK, "last seen recently", true, "typing..."],
+    [I_MESSAGE, undefined, true, null],
+    [I_MESSAGE_DARK, "online", false, null],
+    [INSTAGRAM, "online", true, null],
+  ])("%s with status %j, typing %j shows %j", (platformType, status, isTyping, shown) => {
+    renderHeader(platformType, { contactModel: new ContactModel({ id: 3, name: "Ali", status }), isTyping });
+    expect(statusText()).toBe(shown);
+  });
+
+  it("shows the typing dots and 'typing' on Telegram instead of the status", () => {
+    renderHeader(TELEGRAM, { isTyping: true });
+    expect(screen.getByTestId("header-typing")).toBeTruthy();
+    expect(screen.getByText("typing")).toBeTruthy();
+    expect(screen.queryByText("online")).toBeNull();
+  });
+
+  it.each(all)("%s draws the loaded avatar, else its own stand-in", (platformType) => {
+    const { unmount } = renderHeader(platformType, { avatarImage: { uri: "file:///avatars/3.png" } });
+    expect(screen.getByTestId("header-avatar-image").props.source).toEqual({ uri: "file:///avatars/3.png" });
+    unmount();
+
+    renderHeader(platformType);
+    const iMessage = platformType === I_MESSAGE || platformType === I_MESSAGE_DARK;
+    const standIn = iMessage ? "header-avatar-initials" : "header-avatar-placeholder";
+    const other = iMessage ? "header-avatar-placeholder" : "header-avatar-initials";
+    expect(screen.getByTestId(standIn)).toBeTruthy();
+    expect(screen.queryByTestId(other)).toBeNull();
+    if (iMessage) expect(screen.getByLabelText("initials").props.children).toBe("AK");
+  });
+
+  it.each([[I_MESSAGE], [I_MESSAGE_DARK]])(
+    "%s shows exactly the message count it is given",
+    (platformType) => {
+      const { rerender } = renderHeader(platformType, { messageCount: 0 });
+      expect(screen.getByTestId("header-badge")).toHaveTextContent("0");
+      rerender(
+        <ChatHeader
+          platformType={platformType}
+          contactModel={new ContactModel({ name: "Ali" })}
+          messageCount={42}
+        />,
+      );
+      expect(screen.getByTestId("header-badge")).toHaveTextContent("42");
+    },
+  );
+
+  it.each([TELEGRAM, WHATS_APP, WHATS_APP_DARK])("%s reports a tap on the contact", (platformType) => {
+    const onTapContact = jest.fn();
+    renderHeader(platformType, { onTapContact });
+    fireEvent.press(screen.getByTestId("header-contact"));
+    expect(onTapContact).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([WHATS_APP, WHATS_APP_DARK])("%s reports every tap on video, call and menu", (platformType) => {
+    const onMorePressed = jest.fn();
+    const onTapContact = jest.fn();
+    renderHeader(platformType, { onMorePressed, onTapContact });
+    for (const label of ["videocam", "call", "more-vert"]) fireEvent.press(screen.getByLabelText(label));
+    expect(onMorePressed).toHaveBeenCalledTimes(3);
+    expect(onTapContact).not.toHaveBeenCalled();
+  });
+
+  it("shows an empty name for a contact without one", () => {
+    renderHeader(TELEGRAM, { contactModel: new ContactModel({ id: 5 }) });
+    expect(screen.getByTestId("header-name").props.children).toBe("");
+  });
+});

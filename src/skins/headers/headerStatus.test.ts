@@ -1,0 +1,37 @@
+import { ContactModel } from "../../store/records";
+import { initialsOf, telegramStatusLine, whatsAppStatusLine } from "./headerStatus";
+
+describe("initialsOf", () => {
+  it.each([
+    ["Sara Rahimi", "SR"],
+    ["Sara Maryam Rahimi", "SM"],
+    ["Neda", "N"],
+    ["  Ali   Karimi ", "AK"],
+    ["مریم احمدی", "ما"],
+    ["😀 Smile", "😀S"],
+    ["", ""],
+    [undefined, ""],
+  ])("%j gives %j", (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+});
+
+describe("status lines", () => {
+  const contact = (status?: string) => new ContactModel({ id: 1, name: "Sara", status });
+
+  it.each([
+    [undefined, false, { kind: "text", text: "online" }, { kind: "text", text: "online" }],
+    ["last seen recently", false, { kind: "text", text: "last seen recently" }, { kind: "none" }],
+    [
+      "last seen at 21:04",
+      false,
+      { kind: "text", text: "last seen at 21:04" },
+      { kind: "text", text: "last seen at 21:04" },
+    ],
+    ["last seen recently", true, { kind: "typing" }, { kind: "text", text: "typing..." }],
+    [undefined, true, { kind: "typing" }, { kind: "text", text: "typing..." }],
+  ])("status %j, typing %j: Telegram %j, WhatsApp %j", (status, typing, telegram, whatsApp) => {
+    expect(telegramStatusLine(contact(status), typing)).toEqual(telegram);
+    expect(whatsAppStatusLine(contact(status), typing)).toEqual(whatsApp);
+  });
+});
