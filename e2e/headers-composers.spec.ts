@@ -6,6 +6,9 @@ const platforms = ["telegram", "whatsapp", "whatsapp-dark", "imessage", "imessag
 const headerVariants = ["default", "typing", "recently", "long"];
 const composerVariants = ["empty", "text", "long", "disabled"];
 
+// Twice the pixels, so the screenshots show what a phone screen shows.
+test.use({ deviceScaleFactor: 2 });
+
 async function openSection(page: Page, id: string) {
   await page.goto(`/gallery/${id}`);
   await expect(page.getByTestId(`gallery-${id}`)).toBeVisible();

@@ -90,14 +90,15 @@ const icons = {
 
   "mic_instagram.png": svg(microphone("#000000", 1.8)),
   "gallery_instagram.png": svg(pictureFrame("#000000", 1.8)),
-  // Instagram's sticker face: a smiley with a peeled corner.
+  // Instagram's sticker: a rounded face whose lower right corner is peeled up.
   "emoji_instagram.png": svg(
     stroked(
       "#000000",
       1.8,
-      `<path d="M20.8 12.6 a8.8 8.8 0 1 1 -9.4 -9.4 h1.2 a8.2 8.2 0 0 0 8.2 8.2z"/><path d="M12.6 3.2 a8.2 8.2 0 0 0 8.2 8.2 h-4.2 a4 4 0 0 1 -4 -4z"/>` +
-        `<path d="M8 14.6 q3.6 3 7.2 0"/>`,
-    ) + `<circle cx="8.6" cy="10" r="1.05" fill="#000000"/>`,
+      `<path d="M20.6 12.8 v-3.2 a6.8 6.8 0 0 0 -6.8 -6.8 h-4.2 a6.8 6.8 0 0 0 -6.8 6.8 v4.2 a6.8 6.8 0 0 0 6.8 6.8 h3.2 z"/>` +
+        `<path d="M20.6 12.8 h-3.6 a4.2 4.2 0 0 0 -4.2 4.2 v3.6"/><path d="M8.2 13.6 q1.8 1.9 4.4 1.6"/>`,
+    ) +
+      `<circle cx="9.2" cy="9.4" r="1.15" fill="#000000"/><circle cx="14.8" cy="9.4" r="1.15" fill="#000000"/>`,
   ),
   "video_instagram.png": svg(
     stroked(

@@ -19,5 +19,5 @@ const faceSvg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120
 <path d="M34 46 q2 -30 26 -30 q26 0 26 30 q-8 -14 -26 -14 q-18 0 -26 14z" fill="#4a2c20"/>
 <path d="M16 120 q4 -42 44 -42 q40 0 44 42z" fill="#2f5d8a"/></svg>`;
 
-// The web image loader encodes an SVG data address itself, so the markup goes in as it is.
-export const galleryAvatar = { uri: "data:image/svg+xml;utf8," + faceSvg };
+// The web image loader encodes an SVG data address itself, so the markup goes in as it is, on one line.
+export const galleryAvatar = { uri: "data:image/svg+xml;utf8," + faceSvg.replace(/\n/g, "") };
