@@ -8,9 +8,11 @@ function Host({ shown, keyboardRef }: { shown: boolean; keyboardRef: React.Ref<V
 }
 
 describe("VirtualKeyboard", () => {
-  it("forgets the lit key and the shift when hidden and shown again", () => {
+  it("forgets the lit key and the shift when hidden and shown again", async () => {
     const ref = createRef<VirtualKeyboardHandle>();
     const { rerender } = render(<Host shown keyboardRef={ref} />);
+    // Let the icon font settle so its late update happens inside the test.
+    await act(async () => {});
 
     fireEvent.press(screen.getAllByLabelText("Shift")[0]);
     act(() => ref.current!.virtualPress("w"));
@@ -22,6 +24,7 @@ describe("VirtualKeyboard", () => {
     expect(() => ref.current?.virtualPress("x")).not.toThrow();
 
     rerender(<Host shown keyboardRef={ref} />);
+    await act(async () => {});
     expect(screen.queryByTestId("virtual-key-lit")).toBeNull();
     expect(screen.getByLabelText("w")).toBeTruthy();
   });
