@@ -8,7 +8,7 @@ import {
   useState,
   type Ref,
 } from "react";
-import { ScrollView, StyleSheet, View } from "react-native";
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { registry } from "../app/registry";
 import type { ChatModel } from "../conversation/chatModel";
@@ -17,7 +17,13 @@ import { LottiePlayer } from "../platform/lottiePlayer";
 import type { PlatformModel, PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
 import type { ContactModel } from "../store/records";
-import { buildStreamEntries, streamElementKind, type StreamEntry } from "./streamEntries";
+import {
+  buildStreamEntries,
+  chunkEntries,
+  sameRows,
+  streamElementKind,
+  type StreamEntry,
+} from "./streamEntries";
 
 const typingAnimations = {
   typingLight: require("../../assets/images/12966-typing-indicator.json"),
@@ -90,24 +96,26 @@ export function ChatStream({
       onContentSizeChange={onContentSizeChange}
       testID="chat-stream"
     >
-      {entries.map(({ key, ...entry }) => (
-        <StreamRow
-          key={key}
-          {...entry}
-          platformType={platform.platformType}
-          messageColor={messageColor}
-          contactMessageColor={contactMessageColor}
-          smallWidget={smallWidget}
-          contactModel={contactModel}
-          onTapAt={onTapAt}
-          onBuilt={onBuilt}
-        />
-      ))}
+      <View style={styles.rows}>
+        {chunkEntries(entries).map((rows, index) => (
+          <StreamChunk
+            key={index}
+            rows={rows}
+            platformType={platform.platformType}
+            messageColor={messageColor}
+            contactMessageColor={contactMessageColor}
+            smallWidget={smallWidget}
+            contactModel={contactModel}
+            onTapAt={onTapAt}
+            onBuilt={onBuilt}
+          />
+        ))}
+      </View>
     </ScrollView>
   );
 }
 
-interface RowProps extends Omit<StreamEntry, "key"> {
+interface SharedRowProps {
   platformType: PlatformType;
   messageColor: number;
   contactMessageColor: number;
@@ -116,6 +124,31 @@ interface RowProps extends Omit<StreamEntry, "key"> {
   onTapAt: (message: ChatModel, position: number) => void;
   onBuilt: () => void;
 }
+
+type RowProps = Omit<StreamEntry, "key"> & SharedRowProps;
+
+const sameShared = (a: SharedRowProps, b: SharedRowProps) =>
+  a.platformType === b.platformType &&
+  a.messageColor === b.messageColor &&
+  a.contactMessageColor === b.contactMessageColor &&
+  a.smallWidget === b.smallWidget &&
+  a.contactModel === b.contactModel &&
+  a.onTapAt === b.onTapAt &&
+  a.onBuilt === b.onBuilt;
+
+// A block of rows skips its redraw when none of its rows changed.
+const StreamChunk = memo(
+  function StreamChunk({ rows, ...shared }: SharedRowProps & { rows: StreamEntry[] }) {
+    return (
+      <>
+        {rows.map(({ key, ...entry }) => (
+          <StreamRow key={key} {...entry} {...shared} />
+        ))}
+      </>
+    );
+  },
+  (a, b) => sameRows(a.rows, b.rows) && sameShared(a, b),
+);
 
 // Props are the message's copied fields, so an unchanged message skips its redraw.
 const StreamRow = memo(function StreamRow({
@@ -165,6 +198,9 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   // A short conversation rests on the composer, as in the messengers; a long one scrolls from the top.
   content: { paddingHorizontal: 10, paddingVertical: 15, flexGrow: 1, justifyContent: "flex-end" },
+  // In the browser a flex column lays out every row again when one is added; a block column keeps the
+  // rows it already laid out, which makes a message's cost independent of the conversation's length.
+  rows: Platform.OS === "web" ? ({ display: "block" } as unknown as ViewStyle) : {},
   typingRow: {
     height: 40,
     flexDirection: "row",

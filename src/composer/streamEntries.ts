@@ -46,9 +46,24 @@ function identityOf(message: ChatModel): number {
   return id;
 }
 
+// The last row made for each message, reused while nothing it draws has changed.
+const lastEntries = new WeakMap<ChatModel, StreamEntry>();
+
+const sameEntry = (entry: StreamEntry, key: string, position: number, message: ChatModel) =>
+  entry.key === key &&
+  entry.position === position &&
+  entry.text === message.text &&
+  entry.isFromUser === message.isFromUser &&
+  entry.time === message.time &&
+  entry.isSeen === message.isSeen &&
+  entry.chatType === message.chatType &&
+  entry.isLastInGroup === message.isLastInGroup &&
+  entry.isFirstInGroup === message.isFirstInGroup;
+
 /**
  * The broadcast list (newest first) as rows, oldest first and numbered from 0. The fields are copied,
- * because messages are edited in place: a copy is how a row sees that its message changed.
+ * because messages are edited in place: a copy is how a row sees that its message changed. A row whose
+ * message and position are unchanged is the same object as before.
  */
 export function buildStreamEntries(list: readonly ChatModel[]): StreamEntry[] {
   const count = list.length;
@@ -60,7 +75,12 @@ export function buildStreamEntries(list: readonly ChatModel[]): StreamEntry[] {
     // The same object twice in the list still needs two distinct rows.
     if (seen.has(key)) key = `${key}@${position}`;
     seen.add(key);
-    entries[position] = {
+    const last = lastEntries.get(message);
+    if (last && sameEntry(last, key, position, message)) {
+      entries[position] = last;
+      continue;
+    }
+    const entry: StreamEntry = {
       key,
       position,
       message,
@@ -72,6 +92,20 @@ export function buildStreamEntries(list: readonly ChatModel[]): StreamEntry[] {
       isLastInGroup: message.isLastInGroup,
       isFirstInGroup: message.isFirstInGroup,
     };
+    lastEntries.set(message, entry);
+    entries[position] = entry;
   }
   return entries;
 }
+
+export const STREAM_CHUNK = 50;
+
+/** Rows in fixed blocks by position, so a new message only redraws the block it lands in. */
+export function chunkEntries(entries: readonly StreamEntry[], size = STREAM_CHUNK): StreamEntry[][] {
+  const chunks: StreamEntry[][] = [];
+  for (let start = 0; start < entries.length; start += size) chunks.push(entries.slice(start, start + size));
+  return chunks;
+}
+
+export const sameRows = (a: readonly StreamEntry[], b: readonly StreamEntry[]): boolean =>
+  a.length === b.length && a.every((entry, i) => entry === b[i]);

@@ -23,5 +23,6 @@ export function BubbleTapTarget({ onTap, smallWidget, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  target: { margin: 2 },
+  // Padding rather than margin: stacked rows keep the full 2 + 2 between bubbles in every layout.
+  target: { padding: 2 },
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import Svg, { G, Path } from "react-native-svg";
 
@@ -24,14 +24,25 @@ interface Props {
 export function SpeechBubble({ outline, side, color, shadowColor = 0xffeeeeee, children }: Props) {
   const [size, setSize] = useState<{ w: number; h: number }>();
   const insets = outlineInsets(outline, side);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (!size || size.w !== width || size.h !== height) setSize({ w: width, h: height });
+  const update = (width: number, height: number) => {
+    setSize((last) => (last && last.w === width && last.h === height ? last : { w: width, h: height }));
   };
+  const onLayout = (event: LayoutChangeEvent) =>
+    update(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
+  // In the browser the size can be read before the frame is painted, so the shape appears with its text;
+  // elsewhere the first layout event brings it.
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const element = box.current as unknown as { offsetWidth?: number; offsetHeight?: number } | null;
+    if (element && typeof element.offsetWidth === "number" && typeof element.offsetHeight === "number") {
+      update(element.offsetWidth, element.offsetHeight);
+    }
+  });
   const d = size ? toSvgPath(outlines[outline](size.w, size.h, side)) : undefined;
   return (
     <View style={[styles.row, { justifyContent: side === "user" ? "flex-end" : "flex-start" }]}>
       <View
+        ref={box}
         onLayout={onLayout}
         testID="speech-bubble"
         style={{
