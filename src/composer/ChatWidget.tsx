@@ -3,6 +3,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -80,7 +81,21 @@ const rightAdd = require("../../assets/images/rightAdd.png");
  * The conversation in one messenger's look: header, messages, the two send buttons and the keyboard area.
  * It is always laid out left to right, so the user's messages stay on the right in Persian too.
  */
-export function ChatWidget({
+export function ChatWidget(props: ChatWidgetProps) {
+  // The left-to-right frame stays outside the part that redraws on every key: a redrawn frame would hand
+  // a new direction to every bubble below it and redraw the whole conversation.
+  return (
+    <View
+      style={[styles.root, { borderRadius: props.isRounded ? 10 : 0 }]}
+      testID="chat-widget"
+      {...(Platform.OS === "web" ? { dir: "ltr" } : {})}
+    >
+      <ChatWidgetBody {...props} />
+    </View>
+  );
+}
+
+function ChatWidgetBody({
   theme,
   contact,
   isRounded,
@@ -231,6 +246,34 @@ export function ChatWidget({
     });
   }, [contact, shownContact]);
 
+  // Typing redraws the view on every key; the stream of a long conversation is left alone meanwhile.
+  const { messageColor, contactMessageColor } = theme;
+  const stream = useMemo(
+    () => (
+      <ChatStream
+        contactModel={shownContact}
+        messageColor={messageColor}
+        contactMessageColor={contactMessageColor}
+        onBubbleBuilt={scrollToEnd}
+        onTapMessage={onTapMessage}
+        platform={platform}
+        scrollController={scrollView}
+        smallWidget={smallWidget}
+        repository={chatRepository}
+      />
+    ),
+    [
+      shownContact,
+      messageColor,
+      contactMessageColor,
+      scrollToEnd,
+      onTapMessage,
+      platform,
+      smallWidget,
+      chatRepository,
+    ],
+  );
+
   const area = keyboardArea(flags);
   const composer = area.composer ? (
     <ComposerBar
@@ -246,11 +289,7 @@ export function ChatWidget({
   const radius = isRounded ? 10 : 0;
   const background = theme.backgroundImage.getImage();
   return (
-    <View
-      style={[styles.root, { borderRadius: radius }]}
-      testID="chat-widget"
-      {...(Platform.OS === "web" ? { dir: "ltr" } : {})}
-    >
+    <View style={styles.body}>
       {background !== undefined ? (
         <ImageBackground
           source={background}
@@ -272,17 +311,7 @@ export function ChatWidget({
         onMorePressed={() => moreButtonPressed?.()}
         messageCount={displayCount(chatRepository)}
       />
-      <ChatStream
-        contactModel={shownContact}
-        messageColor={theme.messageColor}
-        contactMessageColor={theme.contactMessageColor}
-        onBubbleBuilt={scrollToEnd}
-        onTapMessage={onTapMessage}
-        platform={platform}
-        scrollController={scrollView}
-        smallWidget={smallWidget}
-        repository={chatRepository}
-      />
+      {stream}
       {showsSendButtons(flags, hasSendButtons) ? (
         <View style={styles.sendButtons} testID="send-buttons">
           <Pressable
@@ -332,6 +361,7 @@ function displayCount(repository: ChatRepository): number {
 const styles = StyleSheet.create({
   // Left to right whatever the app's language: the sides of a chat are the messenger's, not the reader's.
   root: { flex: 1, overflow: "hidden", direction: "ltr" },
+  body: { flex: 1 },
   sendButtons: { flexDirection: "row", marginLeft: 20, marginRight: 20, marginBottom: 40 },
   sendButton: { width: 45, height: 45 },
   spacer: { flex: 1 },
