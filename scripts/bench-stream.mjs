@@ -7,6 +7,7 @@ import { spawnSync } from "node:child_process";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { benchSend, printSendResults } from "./bench-send.mjs";
 import { chromiumPath } from "./chromium-path.mjs";
 import { serve } from "./serve.mjs";
 
@@ -37,6 +38,7 @@ const browser = await chromium.launch({
 });
 
 const results = [];
+let sendResults = [];
 try {
   for (const size of SIZES) {
     const page = await browser.newPage({ viewport: { width: 412, height: 892 } });
@@ -86,6 +88,8 @@ try {
     results.push({ size, median: median(times), count });
     await page.close();
   }
+  // Composing on a long conversation: tapping send, and each key typed in the composer.
+  sendResults = await benchSend({ browser, url, sizes: [300] });
 } finally {
   await browser.close();
   server.close();
@@ -98,3 +102,4 @@ for (const { size, median: ms, count } of results) {
 }
 const [small, , large] = results;
 console.log(`growth 50 -> 1000: x${(large.median / small.median).toFixed(2)} for x20 messages`);
+printSendResults(sendResults);
