@@ -1,9 +1,10 @@
 import { act, createRef } from "react";
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
 import { registry } from "../app/registry";
+import { ChatModel, ChatType } from "../conversation/chatModel";
 import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
 import {
   VirtualKeyboardKey,
@@ -175,6 +176,44 @@ describe("ChatWidget", () => {
     );
     expect(dialogs.count).toBe(0);
     expect(screen.getByTestId("header-status").props.children).toBe("last seen recently");
+  });
+
+  it.each([
+    [PlatformType.TELEGRAM, "typing"],
+    [PlatformType.WHATS_APP, "typing..."],
+    [PlatformType.WHATS_APP_DARK, "typing..."],
+    [PlatformType.I_MESSAGE, undefined],
+    [PlatformType.INSTAGRAM, undefined],
+  ])("setTypingStatus(true) on %s shows %s", async (platformType, shown) => {
+    const { ref } = await renderChat(platformType);
+    const before = screen.toJSON();
+    act(() => ref.current!.setTypingStatus(true));
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.toJSON()).toEqual(before);
+  });
+
+  it("the iMessage badge counts the display list at the view's last redraw, typing entries included", async () => {
+    const { ref } = await renderChat(PlatformType.I_MESSAGE);
+    const badge = () => screen.getByTestId("header-badge");
+    await act(async () => {
+      await repository.addMessageToChats(
+        false,
+        new ChatModel({ text: "a", senderName: "x", isFromUser: true, time: "10:00" }),
+      );
+      await repository.addMessageToChats(
+        false,
+        new ChatModel({
+          text: "Typing...",
+          senderName: "Sara",
+          isFromUser: false,
+          time: "10:00",
+          chatType: ChatType.TYPING,
+        }),
+      );
+    });
+    expect(within(badge()).getByText("0")).toBeTruthy();
+    act(() => ref.current!.showVirtualKeyboard());
+    expect(within(badge()).getByText("2")).toBeTruthy();
   });
 
   it("ignores control operations once it is off screen", async () => {
