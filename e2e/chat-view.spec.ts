@@ -160,3 +160,29 @@ test("leaving the chat screen empties the conversation", async ({ page }) => {
   await page.getByText("Close", { exact: true }).click();
   await expect(page.getByTestId("chat-stream").getByText("fresh start", { exact: true })).toBeVisible();
 });
+
+test("driven with its own keyboard, the view types key by key into a field the user cannot edit", async ({
+  page,
+}) => {
+  await page.goto("/gallery/chat-keyboard");
+  await page.getByRole("button", { name: "typing on" }).click();
+  await expect(page.getByTestId("header-typing")).toBeVisible();
+  await page.getByRole("button", { name: "type", exact: true }).click();
+  const field = page.getByTestId("composer-field");
+  await expect(field).toHaveValue("hello there");
+  await expect(page.getByTestId("virtual-keyboard")).toBeVisible();
+  await expect(field).not.toBeEditable();
+  const keyboard = await page.getByTestId("virtual-keyboard").boundingBox();
+  const chat = await page.getByTestId("chat-widget").boundingBox();
+  // The keyboard sits at the bottom of the view, under the composer.
+  expect(Math.abs(keyboard!.y + keyboard!.height - (chat!.y + chat!.height))).toBeLessThan(2);
+  if (shots) await page.screenshot({ path: `${shots}/chat-keyboard.png` });
+  await page.getByRole("button", { name: "hide" }).click();
+  await expect(page.getByTestId("virtual-keyboard")).toHaveCount(0);
+});
+
+test("the small previews draw every platform", async ({ page }) => {
+  await page.goto("/gallery/chat-small");
+  await expect(page.getByTestId("chat-widget")).toHaveCount(6);
+  if (shots) await page.screenshot({ path: `${shots}/chat-small.png` });
+});

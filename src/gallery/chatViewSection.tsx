@@ -1,9 +1,13 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { registry } from "../app/registry";
 import { ChatModel } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
 import { ChatScreen } from "../composer/ChatScreen";
+import { ChatWidget, type ChatWidgetHandle } from "../composer/ChatWidget";
+import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../conversation/virtualKeyboardLayout";
+import { clock } from "../platform/clock";
 import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
 import { registerGallerySections, type GallerySection } from "./sections";
@@ -74,4 +78,80 @@ const sections: GallerySection[] = Constants.platformList.map((platform) => ({
   },
 }));
 
-registerGallerySections(sections);
+/** The view driven as the replay drives it: its own keyboard, keys pressed one by one. */
+function KeyboardDrivenChat() {
+  const chat = useRef<ChatWidgetHandle>(null);
+  const platform = Constants.platformList[0];
+  const typeText = async (text: string) => {
+    chat.current?.showVirtualKeyboard();
+    for (const character of Array.from(text)) {
+      await clock.sleep(100);
+      chat.current?.virtualKeyboard.virtualPress(character);
+      chat.current?.onKeyPress(new VirtualKeyboardKey(VirtualKeyboardKeyType.String, { text: character }));
+    }
+  };
+  const run = (action: string) => {
+    const view = chat.current;
+    if (action === "type") void typeText("hello there");
+    else if (action === "typing on") view?.setTypingStatus(true);
+    else if (action === "typing off") view?.setTypingStatus(false);
+    else view?.hideVirtualKeyboard();
+  };
+  return (
+    <View style={styles.fill}>
+      <View style={styles.actions}>
+        {["type", "typing on", "typing off", "hide"].map((label) => (
+          <Pressable key={label} accessibilityRole="button" onPress={() => run(label)} style={styles.action}>
+            <Text>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <ChatWidget
+        ref={chat}
+        theme={ChatThemeModel.getDefault(platform.platformType)}
+        contact={fixtureContact}
+        isRounded={false}
+        platform={platform}
+        showBackButton
+        hasSendButtons={false}
+        isComposerVisible={false}
+      />
+    </View>
+  );
+}
+
+/** The small preview of every platform, as the theme screen shows it. */
+function SmallChats() {
+  return (
+    <View style={styles.grid}>
+      {Constants.platformList.map((platform) => (
+        <View key={platform.platformType} style={styles.small}>
+          <ChatWidget
+            theme={ChatThemeModel.getDefault(platform.platformType)}
+            contact={fixtureContact}
+            isRounded
+            platform={platform}
+            showBackButton
+            hasSendButtons={false}
+            isComposerVisible
+            smallWidget
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  actions: { flexDirection: "row", gap: 8, padding: 8 },
+  action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6, backgroundColor: "#E9ECF5" },
+  grid: { flex: 1, flexDirection: "row", flexWrap: "wrap", gap: 8, padding: 8 },
+  small: { width: "48%", height: 280 },
+});
+
+registerGallerySections([
+  ...sections,
+  { id: "chat-keyboard", title: "Chat view driven with its own keyboard", component: KeyboardDrivenChat },
+  { id: "chat-small", title: "Chat view, small previews", component: SmallChats },
+]);
