@@ -49,7 +49,8 @@ const groupTransform = (p = [0, 0]) => ({
   sk: still(0),
   sa: still(0),
 });
-const fill = (hex, alpha = 1) => ({ ty: "fl", c: still(rgba(hex, alpha)), o: still(100), r: 1 });
+// Lottie takes a fill's transparency from its opacity, not from the colour.
+const fill = (hex, alpha = 1) => ({ ty: "fl", c: still(rgba(hex)), o: still(alpha * 100), r: 1 });
 const stroke = (hex, width) => ({
   ty: "st",
   c: still(rgba(hex)),
@@ -114,7 +115,8 @@ const animation = (nm, w, h, op, layers) => ({
   layers,
 });
 
-// ---- iMessage typing bubble: a grey capsule with the two small tail circles, three dots pulsing in turn.
+// ---- iMessage typing bubble: a capsule with the two small tail circles, three dots pulsing in turn. The
+// capsule takes the default contact bubble colour of its skin, so it sits among the contact's messages.
 function typingIndicator(name, bubble, dot) {
   const W = 200;
   const H = 100;
@@ -151,11 +153,11 @@ function typingIndicator(name, bubble, dot) {
 
 writeFileSync(
   out + "12966-typing-indicator.json",
-  JSON.stringify(typingIndicator("typing light", "#e9e9eb", "#8e8e93")),
+  JSON.stringify(typingIndicator("typing light", "#d5d8dc", "#8e8e93")),
 );
 writeFileSync(
   out + "typing-indicator-dark.json",
-  JSON.stringify(typingIndicator("typing dark", "#26252a", "#8e8e93")),
+  JSON.stringify(typingIndicator("typing dark", "#1c1c20", "#8e8e93")),
 );
 
 // ---- Countdown: 3, 2, 1, one second each, with a ring that closes around every digit.

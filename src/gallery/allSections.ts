@@ -7,3 +7,4 @@ import "./keyboardSection";
 import "./storeSection";
 import "./controlsSection";
 import "./chatViewSection";
+import "./animationsSection";

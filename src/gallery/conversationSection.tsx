@@ -5,6 +5,7 @@ import { ChatStream } from "../composer/ChatStream";
 import { ChatModel } from "../conversation/chatModel";
 import { IChatRepository } from "../conversation/chatRepository";
 import { ChatThemeModel, PlatformModel, PlatformType } from "../skins/catalogue";
+import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
 import { ContactModel } from "../store/records";
 import { fillFixture, typingEntry } from "./conversationFixture";
@@ -38,6 +39,7 @@ declare global {
 
 function Conversation({ platformType, small }: { platformType: PlatformType; small: boolean }) {
   const [repository] = useState(() => new IChatRepository());
+  const [draft, setDraft] = useState("");
   const theme = ChatThemeModel.getDefault(platformType);
   const platform = new PlatformModel({ platformType, image: theme.backgroundImage });
 
@@ -95,6 +97,17 @@ function Conversation({ platformType, small }: { platformType: PlatformType; sma
           contactMessageColor={theme.contactMessageColor}
           platform={platform}
           smallWidget={small}
+        />
+        <ComposerBar
+          platformType={platformType}
+          text={draft}
+          onChangeText={setDraft}
+          onSend={() => {
+            if (draft) globalThis.__parlomat?.add(draft, true);
+            setDraft("");
+          }}
+          smallWidget={small}
+          enabled
         />
       </ImageBackground>
     </View>

@@ -24,5 +24,5 @@ export function BubbleTapTarget({ onTap, smallWidget, children }: Props) {
 
 const styles = StyleSheet.create({
   // Padding rather than margin: stacked rows keep the full 2 + 2 between bubbles in every layout.
-  target: { padding: 2 },
+  target: { padding: 2, width: "100%" },
 });

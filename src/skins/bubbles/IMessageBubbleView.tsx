@@ -43,7 +43,9 @@ export function IMessageBubbleView({
             {text}
           </SpeechBubble>
         ) : (
-          <View style={[styles.plain, { backgroundColor: toCssColor(fill) }]}>{text}</View>
+          <View testID="bubble-box" style={[styles.plain, { backgroundColor: toCssColor(fill) }]}>
+            {text}
+          </View>
         )}
       </View>
     </BubbleTapTarget>
@@ -52,6 +54,6 @@ export function IMessageBubbleView({
 
 const styles = StyleSheet.create({
   row: { paddingLeft: 12, paddingRight: 12, paddingTop: 4 },
-  plain: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 8 },
+  plain: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 8, maxWidth: "100%" },
   text: { maxWidth: 250, textAlign: "auto" },
 });

@@ -69,6 +69,7 @@ export function InstagramMessageBubble({
       >
         {slot}
         <View
+          testID="bubble-box"
           style={[
             styles.bubble,
             { maxWidth: smallWidget ? 135 : 300 },
@@ -94,6 +95,7 @@ const styles = StyleSheet.create({
   avatarPaddingSmall: { paddingLeft: 1, paddingRight: 2, paddingBottom: 4 },
   bubble: {
     minWidth: 10,
+    flexShrink: 1,
     borderRadius: 23,
     borderWidth: 1,
     borderColor: toCssColor(0xffefefef),

@@ -51,6 +51,8 @@ export function SpeechBubble({ outline, side, color, shadowColor = 0xffeeeeee, c
           paddingTop: insets.top,
           paddingBottom: insets.bottom,
           opacity: d ? 1 : 0,
+          // Never wider than the row: a narrow preview wraps the text instead of cutting it off.
+          flexShrink: 1,
         }}
       >
         {d && size ? (

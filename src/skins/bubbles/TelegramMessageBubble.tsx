@@ -46,6 +46,7 @@ export function TelegramMessageBubble({
       ) : (
         <View style={[styles.row, { justifyContent: side === "user" ? "flex-end" : "flex-start" }]}>
           <View
+            testID="bubble-box"
             style={[
               styles.plain,
               smallWidget ? styles.plainSmall : styles.plainNormal,
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", width: "100%" },
   tailContent: { minWidth: 80, maxWidth: 270 },
   tailContentSmall: { minWidth: 40, maxWidth: 120 },
-  plain: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, minHeight: 44 },
+  plain: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, minHeight: 44, flexShrink: 1 },
   plainNormal: { minWidth: 110, maxWidth: 300 },
   plainSmall: { minWidth: 70, maxWidth: 150 },
   ownUser: { marginRight: 7 },

@@ -95,7 +95,7 @@ describe("tail outlines", () => {
     [
       "user",
       [
-        { op: "roundRect", left: 5, top: 0, right: W, bottom: H, r: 15 },
+        { op: "roundRect", left: 5, top: 0, right: W, bottom: H, r: 15, counterClockwise: true },
         { op: "moveTo", x: W - 10, y: H - 10 },
         { op: "quadTo", cx: W + 10, cy: H, x: W + 10, y: H - 4 },
         { op: "quadTo", cx: W + 5, cy: H - 5, x: W, y: H - 17 },
@@ -124,8 +124,36 @@ describe("tail outlines", () => {
     expect(toSvgPath(iMessageTail(W, H, "contact"))).toContain("M10 54 Q-10 64 -13 60 Q-5 59 0 47 Z");
   });
 
+  // Signed area of a closed polygon on screen (y down): positive turns clockwise.
+  const turning = (points: [number, number][]) =>
+    points.reduce((sum, [x, y], i) => {
+      const [nx, ny] = points[(i + 1) % points.length];
+      return sum + x * ny - nx * y;
+    }, 0);
+
+  it.each(["user", "contact"] as const)(
+    "turns the iMessage body the same way as the %s tail, so the non-zero fill unites them",
+    (side) => {
+      const [body, start, outer, inner] = iMessageTail(W, H, side) as [
+        Extract<PathCommand, { op: "roundRect" }>,
+        Extract<PathCommand, { op: "moveTo" }>,
+        Extract<PathCommand, { op: "quadTo" }>,
+        Extract<PathCommand, { op: "quadTo" }>,
+      ];
+      const tail = turning([
+        [start.x, start.y],
+        [outer.cx, outer.cy],
+        [outer.x, outer.y],
+        [inner.cx, inner.cy],
+        [inner.x, inner.y],
+      ]);
+      expect(tail > 0).toBe(!body.counterClockwise);
+    },
+  );
+
   it("keeps the iMessage body's corners inside a box smaller than them", () => {
-    expect(toSvgPath(iMessageTail(20, 20, "user"))).toContain("A7.5 7.5 0 0 1");
+    expect(toSvgPath(iMessageTail(20, 20, "contact"))).toContain("A7.5 7.5 0 0 1");
+    expect(toSvgPath(iMessageTail(20, 20, "user"))).toContain("A7.5 7.5 0 0 0");
   });
 
   it.each([

@@ -10,7 +10,16 @@ export type PathCommand =
   | { op: "lineTo"; x: number; y: number }
   | { op: "arcTo"; x: number; y: number; r: number }
   | { op: "quadTo"; cx: number; cy: number; x: number; y: number }
-  | { op: "roundRect"; left: number; top: number; right: number; bottom: number; r: number }
+  | {
+      op: "roundRect";
+      left: number;
+      top: number;
+      right: number;
+      bottom: number;
+      r: number;
+      /** Traced against the clock; clockwise when absent. */
+      counterClockwise?: boolean;
+    }
   | { op: "close" };
 
 const move = (x: number, y: number): PathCommand => ({ op: "moveTo", x, y });
@@ -77,11 +86,16 @@ export function bottomCornerTail(w: number, h: number, side: BubbleSide): PathCo
   return [move(0, 0), ...steps, close];
 }
 
-/** iMessage: a rounded body plus a curved tail that reaches outside the box (to w+10, or to -13). */
+/**
+ * iMessage: the union of a rounded body and a curved tail that reaches outside the box (to w+10, or to
+ * -13). Under the non-zero rule two overlapping sub-paths only unite when they turn the same way; the
+ * user's tail turns against the clock, so the user's body is traced that way too, or the overlap would be
+ * cut out of the bubble.
+ */
 export function iMessageTail(w: number, h: number, side: BubbleSide): PathCommand[] {
   if (side === "user") {
     return [
-      { op: "roundRect", left: 5, top: 0, right: w, bottom: h, r: 15 },
+      { op: "roundRect", left: 5, top: 0, right: w, bottom: h, r: 15, counterClockwise: true },
       move(w - 10, h - 10),
       quad(w + 10, h, w + 10, h - 4),
       quad(w + 5, h - 5, w, h - 17),
@@ -119,9 +133,30 @@ export function outlineInsets(
 
 const n = (value: number) => String(Math.round(value * 1000) / 1000);
 
-function roundRectPath(left: number, top: number, right: number, bottom: number, radius: number): string {
+function roundRectPath(
+  left: number,
+  top: number,
+  right: number,
+  bottom: number,
+  radius: number,
+  counterClockwise: boolean,
+): string {
   // A box smaller than its corners gets corners that fit, as rounded rectangles do.
   const r = Math.max(0, Math.min(radius, (right - left) / 2, (bottom - top) / 2));
+  if (counterClockwise) {
+    const a = `A${n(r)} ${n(r)} 0 0 0`;
+    return [
+      `M${n(left + r)} ${n(top)}`,
+      `${a} ${n(left)} ${n(top + r)}`,
+      `V${n(bottom - r)}`,
+      `${a} ${n(left + r)} ${n(bottom)}`,
+      `H${n(right - r)}`,
+      `${a} ${n(right)} ${n(bottom - r)}`,
+      `V${n(top + r)}`,
+      `${a} ${n(right - r)} ${n(top)}`,
+      "Z",
+    ].join(" ");
+  }
   const a = `A${n(r)} ${n(r)} 0 0 1`;
   return [
     `M${n(left + r)} ${n(top)}`,
@@ -151,7 +186,7 @@ export function toSvgPath(commands: PathCommand[]): string {
         case "quadTo":
           return `Q${n(c.cx)} ${n(c.cy)} ${n(c.x)} ${n(c.y)}`;
         case "roundRect":
-          return roundRectPath(c.left, c.top, c.right, c.bottom, c.r);
+          return roundRectPath(c.left, c.top, c.right, c.bottom, c.r, !!c.counterClockwise);
         case "close":
           return "Z";
       }

@@ -1,0 +1,140 @@
+import { expect, test, type Page } from "@playwright/test";
+import sharp from "sharp";
+
+import { fixtureLines } from "../src/gallery/conversationFixture";
+
+// Where a tail shows that no plain box reaches: just inside the tip, outside the body (shape coordinates).
+type Corner = (w: number, h: number, isFromUser: boolean) => [number, number];
+const tailProbe: Record<string, Corner> = {
+  bottomCorner: (w, h, user) => (user ? [w - 4, h - 2] : [4, h - 2]),
+  topCorner: (w, _h, user) => (user ? [w - 4, 1.5] : [4, 1.5]),
+  iMessage: (w, h, user) => (user ? [w + 4, h - 5.5] : [-5, h - 5.5]),
+};
+
+// Sides of the fixture: c c u u u c u. T = the message that carries its run's tail.
+const skins = [
+  { slug: "telegram", outline: "bottomCorner", tails: "-T--TTT" },
+  { slug: "whatsapp", outline: "topCorner", tails: "T-T--TT" },
+  { slug: "whatsapp-dark", outline: "topCorner", tails: "T-T--TT" },
+  { slug: "imessage", outline: "iMessage", tails: "-T--TTT" },
+  { slug: "imessage-dark", outline: "iMessage", tails: "-T--TTT" },
+  { slug: "instagram", outline: "", tails: "-------" },
+];
+
+const rgbOf = (argb: number) => [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+const near = (a: number[], b: number[], tolerance = 8) => a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
+
+async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
+  const png = await page.screenshot({ clip: { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 } });
+  const { data } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
+  return [data[0], data[1], data[2]];
+}
+
+test.describe("conversation skins", () => {
+  let outside: string[] = [];
+  test.beforeEach(({ page }) => {
+    outside = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (!["127.0.0.1", "localhost"].includes(url.hostname) && !["data:", "blob:"].includes(url.protocol))
+        outside.push(request.url());
+    });
+  });
+  test.afterEach(() => expect(outside).toEqual([]));
+
+  for (const { slug, outline, tails } of skins) {
+    for (const small of [false, true]) {
+      const id = `conversation-${slug}${small ? "-small" : ""}`;
+      test(`${id}: sides, colours and tails as the messenger draws them`, async ({ page }, testInfo) => {
+        await page.goto(`/gallery/${id}`);
+        await expect(
+          page.getByText(fixtureLines[fixtureLines.length - 1].text, { exact: true }),
+        ).toBeVisible();
+        await page.waitForTimeout(600); // the scroll to the end
+        await page.screenshot({ path: testInfo.outputPath(`${id}.png`) });
+        const theme = await page.evaluate(() => ({
+          user: globalThis.__parlomat!.theme.contactMessageColor,
+          contact: globalThis.__parlomat!.theme.messageColor,
+        }));
+        const stream = (await page.getByTestId("chat-stream").boundingBox())!;
+
+        for (const [i, line] of fixtureLines.entries()) {
+          const text = page.getByText(line.text, { exact: true });
+          await text.scrollIntoViewIfNeeded();
+          await page.waitForTimeout(100);
+          const bubble = await text.evaluate((node) => {
+            const box = node.closest(
+              '[data-testid="speech-bubble"], [data-testid="bubble-box"]',
+            ) as HTMLElement;
+            const rect = box.getBoundingClientRect();
+            return {
+              left: rect.left,
+              top: rect.top,
+              width: rect.width,
+              height: rect.height,
+              shaped: box.dataset.testid === "speech-bubble",
+            };
+          });
+          const where = `${id}, message ${i} "${line.text.slice(0, 20)}"`;
+
+          // Side: the user's at the right edge, the contact's at the left (after Instagram's avatar slot).
+          const right = bubble.left + bubble.width;
+          if (line.isFromUser) {
+            expect(stream.x + stream.width - right, where).toBeLessThanOrEqual(30);
+          } else {
+            expect(bubble.left - stream.x, where).toBeLessThanOrEqual(
+              slug === "instagram" ? (small ? 44 : 62) : 30,
+            );
+          }
+
+          // Fill: a pixel just inside the top edge, away from the text.
+          const fill = await pixelAt(page, bubble.left + bubble.width / 2, bubble.top + 3);
+          const expected = rgbOf(line.isFromUser ? theme.user : theme.contact);
+          expect(near(fill, expected), `${where}: fill ${fill} vs ${expected}`).toBe(true);
+
+          // Tail: drawn on the run's end message, in the bubble's own colour, and nowhere else.
+          const wantsTail = tails[i] === "T";
+          expect(bubble.shaped, `${where}: tail`).toBe(wantsTail);
+          if (outline) {
+            const [px, py] = tailProbe[outline](bubble.width, bubble.height, line.isFromUser);
+            const tip = await pixelAt(page, bubble.left + px, bubble.top + py);
+            if (wantsTail)
+              expect(near(tip, expected, 24), `${where}: tail tip ${tip} vs ${expected}`).toBe(true);
+          }
+        }
+
+        if (slug === "instagram") {
+          // The avatar beside the contact's last message of each run: the second and the sixth message.
+          await expect(page.getByTestId("instagram-avatar-placeholder")).toHaveCount(2);
+        }
+      });
+    }
+  }
+
+  for (const [slug, kind, grey] of [
+    ["imessage", "typingLight", [0xd5, 0xd8, 0xdc]],
+    ["imessage-dark", "typingDark", [0x1c, 0x1c, 0x20]],
+  ] as const) {
+    test(`conversation-${slug}: the typing entry plays its animation from our own build`, async ({
+      page,
+    }) => {
+      const wasm: string[] = [];
+      page.on("request", (request) => {
+        if (request.url().endsWith(".wasm")) wasm.push(request.url());
+      });
+      await page.goto(`/gallery/conversation-${slug}`);
+      await expect(page.getByText(fixtureLines[0].text, { exact: true })).toBeAttached();
+      await page.evaluate(() => globalThis.__parlomat!.typing());
+      const row = page.getByTestId(`typing-animation-${kind}`);
+      await expect(row.locator("canvas")).toBeVisible();
+      await page.waitForTimeout(800);
+      const box = (await row.locator("canvas").boundingBox())!;
+      // The capsule of the typing bubble, right of the little tail circles.
+      const pixel = await pixelAt(page, box.x + box.width * 0.3, box.y + box.height * 0.25);
+      expect(near(pixel, [...grey], 12), `typing bubble ${pixel}`).toBe(true);
+      expect(box.x).toBeLessThan(60); // at the left, where the contact types
+      expect(wasm.length).toBeGreaterThan(0);
+      expect(wasm.every((url) => new URL(url).hostname === "127.0.0.1")).toBe(true);
+    });
+  }
+});
