@@ -186,3 +186,23 @@ test("the small previews draw every platform", async ({ page }) => {
   await expect(page.getByTestId("chat-widget")).toHaveCount(6);
   if (shots) await page.screenshot({ path: `${shots}/chat-small.png` });
 });
+
+test("the pushed chat screen is emptied when left by its arrow or by the browser's back", async ({
+  page,
+}) => {
+  await page.goto("/gallery/chat-screen");
+  await page.getByRole("button", { name: "Open INSTAGRAM" }).click();
+  await write(page, "user", "first visit");
+  await page.getByTestId("top-bar-back").click();
+  await page.getByRole("button", { name: "Open INSTAGRAM" }).click();
+  await expect(page.getByTestId("chat-stream").getByText("first visit")).toHaveCount(0);
+  await write(page, "contact", "second visit");
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "Open TELEGRAM" })).toBeVisible();
+  await page.getByRole("button", { name: "Open TELEGRAM" }).click();
+  await expect(page.getByTestId("send-buttons")).toBeVisible();
+  await expect(page.getByText("second visit")).toHaveCount(0);
+  // A reload loses the screen's inputs: the app starts again on one of its own routes rather than failing.
+  await page.reload();
+  await expect(page).toHaveURL(/\/(welcome|history)$/);
+});

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { registry } from "../app/registry";
 import { ChatModel } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
-import { ChatScreen } from "../composer/ChatScreen";
+import { ChatScreen, openChatScreen } from "../composer/ChatScreen";
 import { ChatWidget, type ChatWidgetHandle } from "../composer/ChatWidget";
 import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../conversation/virtualKeyboardLayout";
 import { clock } from "../platform/clock";
@@ -120,6 +120,26 @@ function KeyboardDrivenChat() {
   );
 }
 
+/** Opens the real pushed chat screen, as the contacts screen and the history will. */
+function ChatScreenLinks() {
+  return (
+    <View style={styles.links}>
+      {Constants.platformList.map((platform) => (
+        <Pressable
+          key={platform.platformType}
+          accessibilityRole="button"
+          style={styles.action}
+          onPress={() =>
+            openChatScreen(fixtureContact, ChatThemeModel.getDefault(platform.platformType), platform)
+          }
+        >
+          <Text>{`Open ${platform.platformType.replace("PlatformType.", "")}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
 /** The small preview of every platform, as the theme screen shows it. */
 function SmallChats() {
   return (
@@ -144,6 +164,7 @@ function SmallChats() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  links: { padding: 16, gap: 8 },
   actions: { flexDirection: "row", gap: 8, padding: 8 },
   action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6, backgroundColor: "#E9ECF5" },
   grid: { flex: 1, flexDirection: "row", flexWrap: "wrap", gap: 8, padding: 8 },
@@ -154,4 +175,5 @@ registerGallerySections([
   ...sections,
   { id: "chat-keyboard", title: "Chat view driven with its own keyboard", component: KeyboardDrivenChat },
   { id: "chat-small", title: "Chat view, small previews", component: SmallChats },
+  { id: "chat-screen", title: "Chat screen, pushed", component: ChatScreenLinks },
 ]);
