@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from "react";
 import { StyleSheet, Text, TextInput, View } from "react-native";
 
-import { AppStyles, derive, PERRY } from "../appStyles";
+import { AppStyles, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
 import { tr } from "../translations";
 import type { TextController } from "./textController";
@@ -43,9 +43,6 @@ export function AppTextField({
     </View>
   );
 }
-
-/** The hint style of the app's fields: the field style recoloured. */
-export const fieldHintStyle = () => derive("perry_font16_style", { color: HINT });
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: "row", alignItems: "center", gap: 8 },
