@@ -57,6 +57,12 @@ test.describe("conversation skins", () => {
           contact: globalThis.__parlomat!.theme.messageColor,
         }));
         const stream = (await page.getByTestId("chat-stream").boundingBox())!;
+        // Scrolled to the end: the newest message is in view at the bottom.
+        const newest = (await page
+          .getByText(fixtureLines[fixtureLines.length - 1].text, { exact: true })
+          .boundingBox())!;
+        expect(newest.y + newest.height).toBeLessThanOrEqual(stream.y + stream.height);
+        expect(newest.y).toBeGreaterThan(stream.y + stream.height / 2);
 
         for (const [i, line] of fixtureLines.entries()) {
           const text = page.getByText(line.text, { exact: true });
@@ -137,4 +143,17 @@ test.describe("conversation skins", () => {
       expect(wasm.every((url) => new URL(url).hostname === "127.0.0.1")).toBe(true);
     });
   }
+});
+
+test.describe("in Persian", () => {
+  test.use({ timezoneId: "Asia/Tehran" });
+
+  test("the user's messages stay on the right and the contact's on the left", async ({ page }) => {
+    await page.goto("/gallery/conversation-telegram");
+    const stream = (await page.getByTestId("chat-stream").boundingBox())!;
+    const user = (await page.getByText("Around 8", { exact: true }).boundingBox())!;
+    const contact = (await page.getByText(fixtureLines[0].text, { exact: true }).boundingBox())!;
+    expect(stream.x + stream.width - (user.x + user.width)).toBeLessThan(40);
+    expect(contact.x - stream.x).toBeLessThan(40);
+  });
 });

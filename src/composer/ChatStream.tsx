@@ -76,14 +76,12 @@ export function ChatStream({
   }, []);
   const onBuilt = useCallback(() => latest.current.onBubbleBuilt?.(), []);
 
-  // Every change ends with the newest message in view.
-  const changed = useRef(false);
-  useEffect(() => {
-    changed.current = true;
-  }, [entries]);
+  // Every change ends with the newest message in view: the first list is shown at its end at once, later
+  // changes glide there.
+  const shownOnce = useRef(false);
   const onContentSizeChange = useCallback(() => {
-    if (!changed.current) return;
-    scrollView.current?.scrollToEnd({ animated: true });
+    scrollView.current?.scrollToEnd({ animated: shownOnce.current });
+    shownOnce.current = true;
   }, []);
 
   if (entries === undefined) return <View style={styles.area} testID="chat-stream-waiting" />;

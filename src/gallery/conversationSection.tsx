@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { ImageBackground, StyleSheet, View } from "react-native";
+import { ImageBackground, Platform, StyleSheet, View } from "react-native";
 
 import { ChatStream } from "../composer/ChatStream";
 import { ChatModel } from "../conversation/chatModel";
@@ -75,7 +75,11 @@ function Conversation({ platformType, small }: { platformType: PlatformType; sma
   }, [repository, platformType]);
 
   return (
-    <View style={small ? styles.smallFrame : styles.frame} testID={`conversation-${slugs[platformType]}`}>
+    <View
+      style={small ? styles.smallFrame : styles.frame}
+      testID={`conversation-${slugs[platformType]}`}
+      {...(Platform.OS === "web" ? { dir: "ltr" } : {})}
+    >
       <ImageBackground
         source={theme.backgroundImage.getImage() as never}
         resizeMode="cover"
@@ -125,8 +129,9 @@ registerGallerySections(
 );
 
 const styles = StyleSheet.create({
-  frame: { width: "100%", flex: 1, overflow: "hidden" },
-  smallFrame: { width: 206, height: 420, margin: 12, overflow: "hidden" },
+  // Chats are laid out left to right in both languages, so the user's messages stay on the right.
+  frame: { width: "100%", flex: 1, overflow: "hidden", direction: "ltr" },
+  smallFrame: { width: 206, height: 420, margin: 12, overflow: "hidden", direction: "ltr" },
   fill: { flex: 1 },
   rounded: { borderRadius: 10, overflow: "hidden" },
 });

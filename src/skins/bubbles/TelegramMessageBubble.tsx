@@ -11,6 +11,7 @@ import {
   bubbleSide,
   deliveryMark,
   hasTail,
+  MESSAGE_WEIGHT,
   telegramTimeColor,
   timeRowWidth,
 } from "./bubbleRules";
@@ -29,9 +30,17 @@ export function TelegramMessageBubble({
   const body = (
     <TimedMessageBody
       text={chatModel.text}
-      textStyle={derive("brownGrey_font16_style", { color: BLACK87, size: smallWidget ? 10 : 15 })}
+      textStyle={derive("brownGrey_font16_style", {
+        color: BLACK87,
+        size: smallWidget ? 10 : 15,
+        weight: MESSAGE_WEIGHT,
+      })}
       time={chatModel.time}
-      timeStyle={derive("brownGrey_font16_style", { color: telegramTimeColor(chatModel), size: 9 })}
+      timeStyle={derive("brownGrey_font16_style", {
+        color: telegramTimeColor(chatModel),
+        size: 9,
+        weight: MESSAGE_WEIGHT,
+      })}
       timeRowWidth={timeRowWidth(chatModel)}
       mark={deliveryMark(PlatformType.TELEGRAM, chatModel)}
       centred

@@ -6,7 +6,15 @@ import { fontFamilyFor } from "../../platform/fonts";
 import { PlatformType } from "../catalogue";
 import { BubbleTapTarget } from "./BubbleTapTarget";
 import type { MessageBubbleProps } from "./bubbleProps";
-import { BLACK87, bubbleFill, bubbleSide, deliveryMark, hasTail, timeRowWidth } from "./bubbleRules";
+import {
+  BLACK87,
+  MESSAGE_WEIGHT,
+  bubbleFill,
+  bubbleSide,
+  deliveryMark,
+  hasTail,
+  timeRowWidth,
+} from "./bubbleRules";
 import { SpeechBubble } from "./SpeechBubble";
 import { TimedMessageBody } from "./TimedMessageBody";
 
@@ -28,6 +36,7 @@ export function WhatsAppBubbleView({
       textStyle={derive("brownGrey_font16_style", {
         color: dark ? 0xfff5f5f5 : BLACK87,
         size: smallWidget ? 9 : 14.5,
+        weight: MESSAGE_WEIGHT,
       })}
       time={chatModel.time}
       timeStyle={{

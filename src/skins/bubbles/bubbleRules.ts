@@ -7,6 +7,12 @@ type Message = Pick<ChatModel, "isFromUser" | "isSeen" | "isLastInGroup" | "isFi
 export const BLACK87 = 0xdd000000;
 export const WHITE = 0xffffffff;
 
+/**
+ * Message texts are regular in both languages: the shared style turns bold in Persian, which no messenger
+ * does in its bubbles.
+ */
+export const MESSAGE_WEIGHT = 400;
+
 export const bubbleSide = (message: Pick<ChatModel, "isFromUser">): BubbleSide =>
   message.isFromUser ? "user" : "contact";
 
