@@ -130,10 +130,13 @@ function ChatWidgetBody({
 
   // A status chosen in the dialog is shown at once; it belongs to the contact the view was given.
   const [statusOverride, setStatusOverride] = useState<{ base: ContactModel; status: string }>();
-  const shownContact =
-    statusOverride && statusOverride.base === contact
-      ? contact.copyWith({ status: statusOverride.status })
-      : contact;
+  const shownContact = useMemo(
+    () =>
+      statusOverride && statusOverride.base === contact
+        ? contact.copyWith({ status: statusOverride.status })
+        : contact,
+    [contact, statusOverride],
+  );
 
   const [avatar, setAvatar] = useState<AvatarFile | undefined>();
   useEffect(() => {
