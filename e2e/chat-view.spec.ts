@@ -206,3 +206,28 @@ test("the pushed chat screen is emptied when left by its arrow or by the browser
   await page.reload();
   await expect(page).toHaveURL(/\/(welcome|history)$/);
 });
+
+test("a message retyped during a manual recording plays the platform's send sound", async ({ page }) => {
+  await page.addInitScript(() => {
+    const played: string[] = [];
+    (window as unknown as { __played: string[] }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function () {
+      played.push(this.currentSrc || this.src);
+      return play.call(this).catch(() => undefined);
+    };
+  });
+  const sent: string[] = [];
+  page.on("console", (message) => {
+    if (message.text() === "user message sent") sent.push(message.text());
+  });
+  await page.goto("/gallery/chat-keyboard");
+  await page.getByRole("button", { name: "retype" }).click();
+  await page.getByTestId("composer-field").fill("retyped");
+  await page.getByTestId("composer-send").click();
+  await expect(page.getByTestId("chat-stream").getByText("retyped", { exact: true })).toBeVisible();
+  await expect.poll(() => sent.length).toBe(1);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __played: string[] }).__played))
+    .toEqual([expect.stringMatching(/telegram.*\.mp3/)]);
+});

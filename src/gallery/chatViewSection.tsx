@@ -95,12 +95,17 @@ function KeyboardDrivenChat() {
     if (action === "type") void typeText("hello there");
     else if (action === "typing on") view?.setTypingStatus(true);
     else if (action === "typing off") view?.setTypingStatus(false);
-    else view?.hideVirtualKeyboard();
+    else if (action === "retype") {
+      // As a manual recording does: the system keyboard, and a callback after each of the user's messages.
+      view?.setWorksWithVirtualKeyboard(false);
+      view?.setOnUserMessageSent(() => console.log("user message sent"));
+      view?.showOsKeyboard();
+    } else view?.hideVirtualKeyboard();
   };
   return (
     <View style={styles.fill}>
       <View style={styles.actions}>
-        {["type", "typing on", "typing off", "hide"].map((label) => (
+        {["type", "typing on", "typing off", "retype", "hide"].map((label) => (
           <Pressable key={label} accessibilityRole="button" onPress={() => run(label)} style={styles.action}>
             <Text>{label}</Text>
           </Pressable>
