@@ -157,3 +157,22 @@ test.describe("in Persian", () => {
     expect(contact.x - stream.x).toBeLessThan(40);
   });
 });
+
+test("draws a 10,000-character message and an empty one like any other", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.goto("/gallery/conversation-imessage");
+  await expect(page.getByText(fixtureLines[0].text, { exact: true })).toBeAttached();
+  const long = "Persian سلام and emoji 😂 ".repeat(400).slice(0, 10_000);
+  await page.evaluate((text) => {
+    globalThis.__parlomat!.add(text, false);
+    globalThis.__parlomat!.add("", true);
+  }, long);
+  const bubble = page.getByTestId("speech-bubble").last();
+  await expect(bubble.locator("path").first()).toBeAttached();
+  const stream = (await page.getByTestId("chat-stream").boundingBox())!;
+  const longBox = (await page.getByText(long, { exact: true }).boundingBox())!;
+  expect(longBox.width).toBeLessThanOrEqual(stream.width);
+  expect(longBox.height).toBeGreaterThan(1000);
+  expect(errors).toEqual([]);
+});
