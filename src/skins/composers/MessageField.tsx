@@ -102,7 +102,9 @@ const styles = StyleSheet.create({
     backgroundColor: "transparent",
     borderWidth: 0,
     margin: 0,
+    // No focus ring: a messenger's field shows only its caret.
     outlineWidth: 0,
+    outlineColor: "transparent",
     textAlignVertical: "top",
   },
 });
