@@ -1,7 +1,4 @@
-import { StyleSheet, View } from "react-native";
-
 import { derive } from "../../app/appStyles";
-import { toCssColor } from "../../app/colors";
 import { PlatformType } from "../catalogue";
 import { BubbleTapTarget } from "./BubbleTapTarget";
 import type { MessageBubbleProps } from "./bubbleProps";
@@ -15,7 +12,7 @@ import {
   telegramTimeColor,
   timeRowWidth,
 } from "./bubbleRules";
-import { SpeechBubble } from "./SpeechBubble";
+import { TailedOrBoxedBubble } from "./TailedOrBoxedBubble";
 import { TimedMessageBody } from "./TimedMessageBody";
 
 export function TelegramMessageBubble({
@@ -48,36 +45,16 @@ export function TelegramMessageBubble({
   );
   return (
     <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
-      {hasTail(PlatformType.TELEGRAM, chatModel) ? (
-        <SpeechBubble outline="bottomCorner" side={side} color={fill}>
-          <View style={smallWidget ? styles.tailContentSmall : styles.tailContent}>{body}</View>
-        </SpeechBubble>
-      ) : (
-        <View style={[styles.row, { justifyContent: side === "user" ? "flex-end" : "flex-start" }]}>
-          <View
-            testID="bubble-box"
-            style={[
-              styles.plain,
-              smallWidget ? styles.plainSmall : styles.plainNormal,
-              side === "user" ? styles.ownUser : styles.ownContact,
-              { backgroundColor: toCssColor(fill) },
-            ]}
-          >
-            {body}
-          </View>
-        </View>
-      )}
+      <TailedOrBoxedBubble
+        tail={hasTail(PlatformType.TELEGRAM, chatModel)}
+        outline="bottomCorner"
+        side={side}
+        fill={fill}
+        smallWidget={smallWidget}
+        edgeGap={7}
+      >
+        {body}
+      </TailedOrBoxedBubble>
     </BubbleTapTarget>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: "row", width: "100%" },
-  tailContent: { minWidth: 80, maxWidth: 270 },
-  tailContentSmall: { minWidth: 40, maxWidth: 120 },
-  plain: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, minHeight: 44, flexShrink: 1 },
-  plainNormal: { minWidth: 110, maxWidth: 300 },
-  plainSmall: { minWidth: 70, maxWidth: 150 },
-  ownUser: { marginRight: 7 },
-  ownContact: { marginLeft: 7 },
-});

@@ -1,5 +1,3 @@
-import { StyleSheet, View } from "react-native";
-
 import { AppStyles, derive } from "../../app/appStyles";
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
@@ -15,7 +13,7 @@ import {
   hasTail,
   timeRowWidth,
 } from "./bubbleRules";
-import { SpeechBubble } from "./SpeechBubble";
+import { TailedOrBoxedBubble } from "./TailedOrBoxedBubble";
 import { TimedMessageBody } from "./TimedMessageBody";
 
 /** The light and the dark WhatsApp bubbles differ only in text and shadow colours. */
@@ -52,41 +50,17 @@ export function WhatsAppBubbleView({
   );
   return (
     <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
-      {hasTail(platformType, chatModel) ? (
-        <SpeechBubble
-          outline="topCorner"
-          side={side}
-          color={fill}
-          shadowColor={dark ? 0xff182127 : 0xffeeeeee}
-        >
-          <View style={smallWidget ? styles.tailContentSmall : styles.tailContent}>{body}</View>
-        </SpeechBubble>
-      ) : (
-        <View style={[styles.row, { justifyContent: side === "user" ? "flex-end" : "flex-start" }]}>
-          <View
-            testID="bubble-box"
-            style={[
-              styles.plain,
-              smallWidget ? styles.plainSmall : styles.plainNormal,
-              side === "user" ? styles.ownUser : styles.ownContact,
-              { backgroundColor: toCssColor(fill) },
-            ]}
-          >
-            {body}
-          </View>
-        </View>
-      )}
+      <TailedOrBoxedBubble
+        tail={hasTail(platformType, chatModel)}
+        outline="topCorner"
+        side={side}
+        fill={fill}
+        shadowColor={dark ? 0xff182127 : 0xffeeeeee}
+        smallWidget={smallWidget}
+        edgeGap={9.5}
+      >
+        {body}
+      </TailedOrBoxedBubble>
     </BubbleTapTarget>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: "row", width: "100%" },
-  tailContent: { minWidth: 80, maxWidth: 270 },
-  tailContentSmall: { minWidth: 40, maxWidth: 120 },
-  plain: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, minHeight: 44, flexShrink: 1 },
-  plainNormal: { minWidth: 110, maxWidth: 300 },
-  plainSmall: { minWidth: 70, maxWidth: 150 },
-  ownUser: { marginRight: 9.5 },
-  ownContact: { marginLeft: 9.5 },
-});

@@ -1,0 +1,62 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { toCssColor } from "../../app/colors";
+import type { BubbleSide, OutlineKind } from "./bubbleOutlines";
+import { SpeechBubble } from "./SpeechBubble";
+
+interface Props {
+  tail: boolean;
+  outline: OutlineKind;
+  side: BubbleSide;
+  fill: number;
+  shadowColor?: number;
+  smallWidget: boolean;
+  /** Gap between a tailless box and its edge of the row, so it lines up with the tailed bubbles. */
+  edgeGap: number;
+  children: ReactNode;
+}
+
+/** A Telegram or WhatsApp message: the speech-bubble outline at the end of a run, a rounded box elsewhere. */
+export function TailedOrBoxedBubble({
+  tail,
+  outline,
+  side,
+  fill,
+  shadowColor,
+  smallWidget,
+  edgeGap,
+  children,
+}: Props) {
+  if (tail) {
+    return (
+      <SpeechBubble outline={outline} side={side} color={fill} shadowColor={shadowColor}>
+        <View style={smallWidget ? styles.tailContentSmall : styles.tailContent}>{children}</View>
+      </SpeechBubble>
+    );
+  }
+  return (
+    <View style={[styles.row, { justifyContent: side === "user" ? "flex-end" : "flex-start" }]}>
+      <View
+        testID="bubble-box"
+        style={[
+          styles.plain,
+          smallWidget ? styles.plainSmall : styles.plainNormal,
+          side === "user" ? { marginRight: edgeGap } : { marginLeft: edgeGap },
+          { backgroundColor: toCssColor(fill) },
+        ]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", width: "100%" },
+  tailContent: { minWidth: 80, maxWidth: 270 },
+  tailContentSmall: { minWidth: 40, maxWidth: 120 },
+  plain: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, minHeight: 44, flexShrink: 1 },
+  plainNormal: { minWidth: 110, maxWidth: 300 },
+  plainSmall: { minWidth: 70, maxWidth: 150 },
+});
