@@ -12,9 +12,6 @@ import { Utils } from "./utils";
 jest.mock("../platform/timeZone", () => ({ deviceTimeZone: jest.fn() }));
 const { deviceTimeZone } = jest.requireMock("../platform/timeZone") as { deviceTimeZone: jest.Mock };
 
-// The first render loads the whole navigator.
-jest.setTimeout(30_000);
-
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));

@@ -44,6 +44,17 @@ function ContactRoute({ route }: ScreenProps) {
   );
 }
 
+// Until the theme preview exists, the chat screen's "next" leads here.
+function EditThemeStandIn() {
+  return (
+    <StandInScreen
+      titleKey="setYourFavoriteDetails"
+      route={EDIT_THEME_CHAT_SCREEN}
+      links={[{ labelKey: "close", onPress: () => Navigation.pop() }]}
+    />
+  );
+}
+
 export interface ScreenEntry {
   name: string;
 
@@ -61,17 +72,7 @@ export const namedRoutes: ScreenEntry[] = [
 /** Screens pushed as objects with their inputs (the chat screen, the preview, ...). */
 export const pushedScreens: ScreenEntry[] = [
   { name: CHAT_SCREEN, component: ChatScreenRoute },
-  // Until the theme preview exists, the chat screen's "next" leads here.
-  {
-    name: EDIT_THEME_CHAT_SCREEN,
-    component: () => (
-      <StandInScreen
-        titleKey="setYourFavoriteDetails"
-        route={EDIT_THEME_CHAT_SCREEN}
-        links={[{ labelKey: "close", onPress: () => Navigation.pop() }]}
-      />
-    ),
-  },
+  { name: EDIT_THEME_CHAT_SCREEN, component: EditThemeStandIn },
 ];
 
 // Required only in gallery builds, so the app's own build leaves the gallery out entirely.
