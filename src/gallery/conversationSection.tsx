@@ -10,17 +10,9 @@ import { ChatHeader } from "../skins/headers/ChatHeader";
 import { ContactModel } from "../store/records";
 import { fillFixture, typingEntry } from "./conversationFixture";
 import { registerGallerySections } from "./sections";
+import { allPlatforms, platformSlugs } from "./skinFixtures";
 
 const contact = new ContactModel({ id: 987654, name: "Sara Rahimi", status: "last seen recently" });
-
-const slugs: Record<PlatformType, string> = {
-  [PlatformType.TELEGRAM]: "telegram",
-  [PlatformType.INSTAGRAM]: "instagram",
-  [PlatformType.WHATS_APP]: "whatsapp",
-  [PlatformType.WHATS_APP_DARK]: "whatsapp-dark",
-  [PlatformType.I_MESSAGE]: "imessage",
-  [PlatformType.I_MESSAGE_DARK]: "imessage-dark",
-};
 
 /** The bench and the e2e tests drive the shown conversation through this. */
 export interface GalleryConversationHook {
@@ -77,7 +69,7 @@ function Conversation({ platformType, small }: { platformType: PlatformType; sma
   return (
     <View
       style={small ? styles.smallFrame : styles.frame}
-      testID={`conversation-${slugs[platformType]}`}
+      testID={`conversation-${platformSlugs[platformType]}`}
       {...(Platform.OS === "web" ? { dir: "ltr" } : {})}
     >
       <ImageBackground
@@ -119,10 +111,10 @@ function Conversation({ platformType, small }: { platformType: PlatformType; sma
 }
 
 registerGallerySections(
-  (Object.keys(slugs) as PlatformType[]).flatMap((platformType) =>
+  allPlatforms.flatMap((platformType) =>
     [false, true].map((small) => ({
-      id: `conversation-${slugs[platformType]}${small ? "-small" : ""}`,
-      title: `Conversation: ${slugs[platformType]}${small ? ", small" : ""}`,
+      id: `conversation-${platformSlugs[platformType]}${small ? "-small" : ""}`,
+      title: `Conversation: ${platformSlugs[platformType]}${small ? ", small" : ""}`,
       component: () => <Conversation platformType={platformType} small={small} />,
     })),
   ),
