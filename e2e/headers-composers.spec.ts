@@ -117,6 +117,28 @@ test.describe("composer bars", () => {
     });
   }
 
+  test("an empty field's hint stays on one line in both sizes and goes when typing starts", async ({
+    page,
+  }) => {
+    await openSection(page, "composers");
+    for (const platform of platforms) {
+      for (const suffix of ["", "-small"]) {
+        const bar = page.getByTestId(`composer-${platform}-empty${suffix}`);
+        const hint = bar.getByTestId("composer-field-hint");
+        const lines = await hint.evaluate((element) => {
+          const style = getComputedStyle(element);
+          const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+          return (element.getBoundingClientRect().height - padding) / parseFloat(style.lineHeight);
+        });
+        expect(lines, `${platform}${suffix}`).toBeLessThan(1.5);
+      }
+    }
+    const bar = page.getByTestId("composer-instagram-empty");
+    await bar.getByTestId("composer-field").click();
+    await page.keyboard.type("x");
+    await expect(bar.getByTestId("composer-field-hint")).toHaveCount(0);
+  });
+
   test("a disabled field keeps its text and refuses the system keyboard", async ({ page }) => {
     await openSection(page, "composers");
     for (const platform of platforms) {

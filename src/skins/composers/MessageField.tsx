@@ -22,7 +22,8 @@ interface MessageFieldProps {
 
 /**
  * The bar's message field. It grows with its text inside a clipped box anchored at the bottom, so a long
- * message shows its last lines, as the messengers do, and the user cannot scroll it.
+ * message shows its last lines, as the messengers do, and the user cannot scroll it. The hint is drawn on one
+ * line over the empty field: a messenger's hint is cut short, never wrapped onto a second line.
  */
 export function MessageField({
   decoration,
@@ -62,31 +63,43 @@ export function MessageField({
       {/* An unseen copy of the text measures the height the field needs. */}
       <Text
         style={[textStyle, styles.measure]}
+        numberOfLines={empty ? 1 : undefined}
         onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
         aria-hidden
       >
         {(empty ? decoration.hintText : text) + "\u200b"}
       </Text>
       <View style={[styles.box, { minHeight }]}>
-        <TextInput
-          ref={focusNode}
-          testID={testID}
-          value={text}
-          onChangeText={onChangeText}
-          editable={enabled}
-          multiline
-          scrollEnabled={false}
-          autoCapitalize="none"
-          autoCorrect
-          spellCheck
-          secureTextEntry={false}
-          autoFocus={autoFocus}
-          onFocus={onFocus}
-          placeholder={decoration.hintText}
-          placeholderTextColor={toCssColor(hintStyle.color)}
-          cursorColor={toCssColor(textColor)}
-          style={[textStyle, styles.input, { color: toCssColor(textColor), height: contentHeight }]}
-        />
+        <View>
+          <TextInput
+            ref={focusNode}
+            testID={testID}
+            value={text}
+            onChangeText={onChangeText}
+            editable={enabled}
+            multiline
+            scrollEnabled={false}
+            autoCapitalize="none"
+            autoCorrect
+            spellCheck
+            secureTextEntry={false}
+            autoFocus={autoFocus}
+            onFocus={onFocus}
+            accessibilityLabel={decoration.hintText}
+            cursorColor={toCssColor(textColor)}
+            style={[textStyle, styles.input, { color: toCssColor(textColor), height: contentHeight }]}
+          />
+          {empty ? (
+            <Text
+              style={[textStyle, styles.hint, { color: toCssColor(hintStyle.color) }]}
+              numberOfLines={1}
+              pointerEvents="none"
+              testID={`${testID}-hint`}
+            >
+              {decoration.hintText}
+            </Text>
+          ) : null}
+        </View>
       </View>
     </View>
   );
@@ -95,6 +108,7 @@ export function MessageField({
 const styles = StyleSheet.create({
   clip: { flex: 1, alignSelf: "stretch", overflow: "hidden", justifyContent: "flex-end", minWidth: 0 },
   box: { flexShrink: 0, justifyContent: "center" },
+  hint: { position: "absolute", left: 0, right: 0, top: 0 },
   measure: { position: "absolute", left: 0, right: 0, top: 0, opacity: 0, pointerEvents: "none" },
   // The field keeps its full height and the clip shows its lower end.
   input: {
