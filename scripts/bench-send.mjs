@@ -107,13 +107,20 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   let dist = distIndex >= 0 ? process.argv[distIndex + 1] : undefined;
   if (!dist) {
     dist = join(tmpdir(), "parlomat-bench-send");
-    const built = spawnSync("node", ["scripts/export-web.mjs", "--gallery", "--out", dist], { stdio: "inherit" });
+    const built = spawnSync("node", ["scripts/export-web.mjs", "--gallery", "--out", dist], {
+      stdio: "inherit",
+    });
     if (built.status !== 0) process.exit(built.status ?? 1);
   }
   const { server, url } = await serve(dist, 0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+    ],
   });
   try {
     printSendResults(await benchSend({ browser, url, sizes: [50, 300] }));

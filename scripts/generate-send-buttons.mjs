@@ -31,5 +31,7 @@ const buttons = {
 };
 
 for (const [name, svg] of Object.entries(buttons)) {
-  await sharp(Buffer.from(svg)).png().toFile(out + name);
+  await sharp(Buffer.from(svg))
+    .png()
+    .toFile(out + name);
 }
