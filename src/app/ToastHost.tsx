@@ -2,7 +2,8 @@ import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useSyncExternalStore } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { AppStyles, derive } from "./appStyles";
+import { AppStyles, derive, PERRY } from "./appStyles";
+import { toCssColor } from "./colors";
 import { toastStore } from "./toastStore";
 import { tr } from "./translations";
 
@@ -12,7 +13,7 @@ export function ToastHost() {
   if (!toast) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" pointerEvents="none">
-      <MaterialCommunityIcons name="information-outline" size={24} color="#869CEE" />
+      <MaterialCommunityIcons name="information-outline" size={24} color={toCssColor(PERRY)} />
       <View style={styles.texts}>
         <Text style={[AppStyles.top_bar, styles.title]}>{tr("alert")}</Text>
         <Text style={derive("brownGrey_font16_style", { color: 0xff212122 })}>{toast.message}</Text>

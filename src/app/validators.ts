@@ -1,20 +1,18 @@
 import { tr } from "./translations";
 
+const isPlainObject = (value: unknown): value is object =>
+  typeof value === "object" && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+function isEmpty(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === "") return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (value instanceof Map) return value.size === 0;
+  return isPlainObject(value) && Object.keys(value).length === 0;
+}
+
 export const Validators = {
   /** The `required` text for absent, false or empty values; undefined (valid) otherwise. */
   required(value: unknown): string | undefined {
-    const empty =
-      value === undefined ||
-      value === null ||
-      value === false ||
-      value === "" ||
-      (Array.isArray(value) && value.length === 0) ||
-      (value instanceof Map && value.size === 0) ||
-      (typeof value === "object" &&
-        !Array.isArray(value) &&
-        !(value instanceof Map) &&
-        Object.getPrototypeOf(value) === Object.prototype &&
-        Object.keys(value).length === 0);
-    return empty ? tr("required") : undefined;
+    return isEmpty(value) ? tr("required") : undefined;
   },
 };
