@@ -1,4 +1,4 @@
-// Draws the app's own background, preview and icon pictures as SVG and rasterises them with sharp.
+// Draws the app's own background and icon pictures as SVG and rasterises them with sharp.
 // Run: node scripts/generate-images.mjs  (writes into assets/images/)
 import sharp from "sharp";
 import { mkdirSync } from "node:fs";
@@ -61,91 +61,7 @@ const backgrounds = {
     <rect width="100%" height="100%" fill="#000000"/></svg>`,
 };
 
-// Platform previews: a small phone screen in each messenger's colours.
-function preview({ bg, header, headerText, left, right, leftText, rightText, pattern = "" }) {
-  const w = 360;
-  const h = 640;
-  const bubble = (x, y, bw, fill, textFill) =>
-    `<rect x="${x}" y="${y}" width="${bw}" height="44" rx="16" fill="${fill}"/>` +
-    `<rect x="${x + 14}" y="${y + 14}" width="${bw - 60}" height="8" rx="4" fill="${textFill}" opacity="0.55"/>` +
-    `<rect x="${x + 14}" y="${y + 27}" width="${(bw - 60) * 0.6}" height="6" rx="3" fill="${textFill}" opacity="0.35"/>`;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">
-    <rect width="100%" height="100%" fill="${bg}"/>${pattern}
-    <rect width="${w}" height="84" fill="${header}"/>
-    <circle cx="58" cy="50" r="20" fill="${headerText}" opacity="0.35"/>
-    <rect x="90" y="38" width="120" height="10" rx="5" fill="${headerText}" opacity="0.9"/>
-    <rect x="90" y="55" width="70" height="7" rx="3.5" fill="${headerText}" opacity="0.5"/>
-    ${bubble(16, 130, 210, left, leftText)}
-    ${bubble(130, 190, 214, right, rightText)}
-    ${bubble(16, 250, 170, left, leftText)}
-    ${bubble(160, 310, 184, right, rightText)}
-    ${bubble(160, 362, 184, right, rightText)}
-    ${bubble(16, 422, 230, left, leftText)}
-    <rect y="${h - 64}" width="${w}" height="64" fill="${header}" opacity="0.96"/>
-    <rect x="16" y="${h - 50}" width="${w - 90}" height="36" rx="18" fill="${bg}" opacity="0.85"/>
-    <circle cx="${w - 36}" cy="${h - 32}" r="18" fill="${right}"/>
-  </svg>`;
-}
-
-const previews = {
-  "telegram_back_platform.jpg": preview({
-    bg: "#a9c892",
-    header: "#517da2",
-    headerText: "#ffffff",
-    left: "#ffffff",
-    right: "#effdde",
-    leftText: "#000000",
-    rightText: "#000000",
-    pattern: doodles(360, 640, "#3f6b3a", 0.2, 3),
-  }),
-  "instagram_back_platform.jpg": preview({
-    bg: "#ffffff",
-    header: "#ffffff",
-    headerText: "#262626",
-    left: "#efefef",
-    right: "#3797f0",
-    leftText: "#000000",
-    rightText: "#ffffff",
-  }),
-  "whats_app_background_platform.png": preview({
-    bg: "#efe7de",
-    header: "#008069",
-    headerText: "#ffffff",
-    left: "#ffffff",
-    right: "#d9fdd3",
-    leftText: "#000000",
-    rightText: "#000000",
-    pattern: doodles(360, 640, "#b9ab9b", 0.45, 9),
-  }),
-  "whats_app_dark_background_platform.png": preview({
-    bg: "#0b141a",
-    header: "#1f2c34",
-    headerText: "#e9edef",
-    left: "#1f2c34",
-    right: "#005c4b",
-    leftText: "#e9edef",
-    rightText: "#e9edef",
-    pattern: doodles(360, 640, "#26323a", 0.9, 9),
-  }),
-  "i_message_back_platform.jpg": preview({
-    bg: "#ffffff",
-    header: "#f6f6f6",
-    headerText: "#000000",
-    left: "#e9e9eb",
-    right: "#1f8bff",
-    leftText: "#000000",
-    rightText: "#ffffff",
-  }),
-  "i_message_back_platform_dark.png": preview({
-    bg: "#000000",
-    header: "#1c1c1e",
-    headerText: "#ffffff",
-    left: "#26252a",
-    right: "#1f8bff",
-    leftText: "#ffffff",
-    rightText: "#ffffff",
-  }),
-};
+// The platform preview pictures are captures of our own skins: scripts/capture-platform-previews.mjs.
 
 const icon = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024">
   <rect width="1024" height="1024" rx="220" fill="#869cee"/>
@@ -172,7 +88,6 @@ async function write(name, svg) {
 
 for (const [name, svg] of Object.entries({
   ...backgrounds,
-  ...previews,
   "icon.png": icon,
   "empty_list.png": emptyList,
 })) {
