@@ -1,22 +1,9 @@
 import { SaveFormat, manipulateAsync } from "expo-image-manipulator";
 import ImageCropPicker from "react-native-image-crop-picker";
 
-/** What the system cropper screen shows; colours are CSS colours. */
-export interface CropperSettings {
-  title: string;
-  toolbarColor: string;
-  toolbarWidgetColor: string;
-  activeWidgetColor: string;
-  /** JPEG quality, 0..1. */
-  quality: number;
-}
+import type { CropperSettings, CropRegion } from "./cropperTypes";
 
-/** A square of the source picture, in its pixels. */
-export interface CropRegion {
-  x: number;
-  y: number;
-  size: number;
-}
+export type { CropperSettings, CropRegion };
 
 /** Phones have a system cropper screen; the browser crops in a screen of the app's own. */
 export const cropsInApp = false;

@@ -1,16 +1,6 @@
-export interface CropperSettings {
-  title: string;
-  toolbarColor: string;
-  toolbarWidgetColor: string;
-  activeWidgetColor: string;
-  quality: number;
-}
+import type { CropperSettings, CropRegion } from "./cropperTypes";
 
-export interface CropRegion {
-  x: number;
-  y: number;
-  size: number;
-}
+export type { CropperSettings, CropRegion };
 
 /** The browser has no cropper screen of its own: the app shows one and crops here. */
 export const cropsInApp = true;
