@@ -4,6 +4,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from "react-nativ
 import { ChatThemeModel, PlatformType } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { registerGallerySections } from "./sections";
+import { variantPageStyles } from "./variantPageStyles";
 import { allPlatforms, platformSlugs } from "./skinFixtures";
 
 interface Variant {
@@ -77,15 +78,12 @@ function ComposersFixture() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingVertical: 12, gap: 20, backgroundColor: "#e9ebf0" },
-  platform: { gap: 10 },
-  title: { fontSize: 16, fontWeight: "600", paddingHorizontal: 12 },
-  variant: { gap: 6 },
-  label: { fontSize: 12, color: "#5e5e5e", paddingHorizontal: 12 },
-  background: { paddingTop: 16 },
-  small: { width: 220, marginLeft: 12 },
-  sent: { fontSize: 10, color: "#878787", paddingHorizontal: 12 },
-});
+const styles = {
+  ...variantPageStyles,
+  ...StyleSheet.create({
+    background: { paddingTop: 16 },
+    sent: { fontSize: 10, color: "#878787", paddingHorizontal: 12 },
+  }),
+};
 
 registerGallerySections([{ id: "composers", title: "Composer bars", component: ComposersFixture }]);

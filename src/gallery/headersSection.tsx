@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, Text, View } from "react-native";
 
 import { ChatHeader, type AvatarFile } from "../skins/headers/ChatHeader";
 import { ContactModel } from "../store/records";
 import { registerGallerySections } from "./sections";
+import { variantPageStyles } from "./variantPageStyles";
 import { allPlatforms, galleryAvatar, platformSlugs } from "./skinFixtures";
 
 interface Variant {
@@ -92,13 +93,6 @@ function HeadersFixture() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingVertical: 12, gap: 20, backgroundColor: "#e9ebf0" },
-  platform: { gap: 10 },
-  title: { fontSize: 16, fontWeight: "600", paddingHorizontal: 12 },
-  variant: { gap: 6 },
-  label: { fontSize: 12, color: "#5e5e5e", paddingHorizontal: 12 },
-  small: { width: 220, marginLeft: 12 },
-});
+const styles = variantPageStyles;
 
 registerGallerySections([{ id: "headers", title: "Conversation headers", component: HeadersFixture }]);
