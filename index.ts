@@ -1,6 +1,15 @@
 import "./src/platform/gestureSetup";
 import { registerRootComponent } from "expo";
+import { createElement } from "react";
 
-import { AppRoot } from "./src/startUp";
+import type { ScreenEntry } from "./src/shell/routeTable";
+import { AppRoot } from "./src/shell/startUp";
 
-registerRootComponent(AppRoot);
+// Required only in gallery builds, so the app's own build leaves the gallery out entirely.
+const extraScreens: ScreenEntry[] =
+  process.env.EXPO_PUBLIC_GALLERY === "1"
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require("./src/gallery/galleryRoutes").galleryRoutes
+    : [];
+
+registerRootComponent(() => createElement(AppRoot, { extraScreens }));

@@ -7,7 +7,7 @@ import { cropsInApp, openCircularCropper } from "../platform/cropper";
 import { pickFromGallery } from "../platform/galleryPicker";
 import { avatarCropperSettings, pickAvatar } from "./avatarPicking";
 import { CropScreen } from "./CropScreen";
-import type { AppFile } from "./imageFiles";
+import type { AppFile } from "../store/imageFiles";
 
 const placeholder = require("../../assets/images/placeholder.png");
 

@@ -3,7 +3,7 @@ import { Platform } from "react-native";
 import { toCssColor } from "../app/colors";
 import { tr } from "../app/translations";
 import type { CropperSettings } from "../platform/cropper";
-import { appFileFromUri, type AppFile } from "./imageFiles";
+import { appFileFromUri, type AppFile } from "../store/imageFiles";
 
 /** The cropper's look: the Android screen's title key is `cropper`, the iOS one's `Cropper`. */
 export function avatarCropperSettings(os: string = Platform.OS): CropperSettings {

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 import { AppStyles } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
 import { AppImagePicker } from "../contacts/AppImagePicker";
-import { ImageFiles, appFileFromUri, type AppFile } from "../contacts/imageFiles";
+import { ImageFiles, appFileFromUri, type AppFile } from "../store/imageFiles";
 import { pickFromGallery } from "../platform/galleryPicker";
 import { ContactModel } from "../store/records";
 import { registerGallerySections } from "./sections";

@@ -1,4 +1,4 @@
-import { ImageFiles } from "../contacts/imageFiles";
+import { ImageFiles } from "./imageFiles";
 import { drawFreeId, type RandomSource } from "./idDraw";
 import { PrefManager } from "./prefManager";
 import { ContactModel } from "./records";

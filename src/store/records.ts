@@ -1,8 +1,8 @@
 import { Utils } from "../app/utils";
-import { ImageFiles, type AppFile } from "../contacts/imageFiles";
+import { ImageFiles, type AppFile } from "./imageFiles";
 import { ImageType, PlatformType, imageTypeFromText, platformTypeFromText } from "../skins/catalogue";
 
-export type { AppFile } from "../contacts/imageFiles";
+export type { AppFile } from "./imageFiles";
 
 type Json = Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from "react-native";
 
 import { derive } from "../appStyles";
 import { tr } from "../translations";
-import { assetImage } from "../../skins/catalogue";
+import { assetImage } from "../assetImages";
 
 /** An asset icon above its label; the whole column is one button. */
 export function AppIconWithTextButton({

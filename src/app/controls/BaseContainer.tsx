@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { ImageBackground, View, type ImageResizeMode, type ViewStyle } from "react-native";
 
-import { assetImage } from "../../skins/catalogue";
+import { assetImage } from "../assetImages";
 import { toCssColor } from "../colors";
 
 export type BoxFit = "cover" | "contain" | "fill" | "none";

@@ -3,22 +3,22 @@ import { Image, StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
-import type { ContactModel } from "../../store/records";
 import { assetImage } from "../catalogue";
+import type { ContactFace } from "../contactFace";
 import { BubbleTapTarget } from "./BubbleTapTarget";
 import type { MessageBubbleProps } from "./bubbleProps";
 import { BLACK87, bubbleFill, bubbleSide, showsInstagramAvatar, showsInstagramSeen } from "./bubbleRules";
 import "./bubbleAssets";
 
 /** The contact's avatar file, asked for once per view and only when the view shows an avatar. */
-function useAvatarUri(contactModel: ContactModel | undefined, wanted: boolean): string | undefined {
+function useAvatarUri(contactModel: ContactFace | undefined, wanted: boolean): string | undefined {
   const asked = useRef(false);
   const [uri, setUri] = useState<string>();
   useEffect(() => {
     if (!wanted || asked.current || !contactModel) return;
     asked.current = true;
     contactModel
-      .getAvatar()
+      .getAvatar?.()
       .then((file) => {
         if (file) setUri(file.uri);
       })

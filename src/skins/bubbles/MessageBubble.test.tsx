@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { ChatModel, ChatType } from "../../conversation/chatModel";
-import { ContactModel } from "../../store/records";
+import type { ContactFace } from "../contactFace";
 import { PlatformType, platformTypeValues } from "../catalogue";
 import { MessageBubble } from "./MessageBubble";
 
@@ -13,7 +13,7 @@ const message = (fields: Partial<ChatModel> = {}) =>
 
 function bubble(
   platformType: PlatformType,
-  props: { smallWidget?: boolean; chatModel?: ChatModel; contactModel?: ContactModel } = {},
+  props: { smallWidget?: boolean; chatModel?: ChatModel; contactModel?: ContactFace } = {},
 ) {
   const onTap = jest.fn();
   const view = render(
@@ -50,10 +50,8 @@ describe("InstagramMessageBubble avatar", () => {
   const contactMessage = message({ isFromUser: false, senderName: "Sara" });
 
   it("asks for the avatar once and shows it when it arrives", async () => {
-    const contact = new ContactModel({ id: 3, name: "Sara" });
-    const getAvatar = jest
-      .spyOn(contact, "getAvatar")
-      .mockResolvedValue({ path: "/img/3.png", uri: "file:///img/3.png" });
+    const contact = { name: "Sara", getAvatar: async (): Promise<{ uri: string } | undefined> => undefined };
+    const getAvatar = jest.spyOn(contact, "getAvatar").mockResolvedValue({ uri: "file:///img/3.png" });
     const { view } = bubble(PlatformType.INSTAGRAM, { chatModel: contactMessage, contactModel: contact });
     expect(screen.getByTestId("instagram-avatar-placeholder")).toBeTruthy();
     await act(async () => undefined);
@@ -77,7 +75,10 @@ describe("InstagramMessageBubble avatar", () => {
       () => Promise.resolve(undefined),
       () => Promise.reject(new Error("no directory")),
     ]) {
-      const contact = new ContactModel({ id: 4, name: "Sara" });
+      const contact = {
+        name: "Sara",
+        getAvatar: async (): Promise<{ uri: string } | undefined> => undefined,
+      };
       jest.spyOn(contact, "getAvatar").mockImplementation(result);
       const { view } = bubble(PlatformType.INSTAGRAM, { chatModel: contactMessage, contactModel: contact });
       await act(async () => undefined);
@@ -88,7 +89,7 @@ describe("InstagramMessageBubble avatar", () => {
 
   it("draws a typing entry as a contact bubble reading Typing..., with the avatar at the end of the run", () => {
     const typing = message({ isFromUser: false, text: "Typing...", chatType: ChatType.TYPING });
-    bubble(PlatformType.INSTAGRAM, { chatModel: typing, contactModel: new ContactModel({ name: "Sara" }) });
+    bubble(PlatformType.INSTAGRAM, { chatModel: typing, contactModel: { name: "Sara" } });
     expect(screen.getByText("Typing...")).toBeTruthy();
     expect(screen.getByTestId("instagram-avatar-placeholder")).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import type { ChatModel } from "../../conversation/chatModel";
-import type { ContactModel } from "../../store/records";
+import type { ContactFace } from "../contactFace";
 
 /** Inputs of every bubble view; `contactModel` is read only by the Instagram bubble. */
 export interface MessageBubbleProps {
@@ -10,5 +10,5 @@ export interface MessageBubbleProps {
   /** Fill of the user's own bubbles. */
   contactMessageColor: number;
   smallWidget: boolean;
-  contactModel?: ContactModel;
+  contactModel?: ContactFace;
 }

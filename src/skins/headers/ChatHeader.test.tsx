@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { ContactModel } from "../../store/records";
 import { PlatformType } from "../catalogue";
 import { ChatHeader } from "./ChatHeader";
 
@@ -8,13 +7,7 @@ const { TELEGRAM, WHATS_APP, WHATS_APP_DARK, I_MESSAGE, I_MESSAGE_DARK, INSTAGRA
 const all = [TELEGRAM, WHATS_APP, WHATS_APP_DARK, I_MESSAGE, I_MESSAGE_DARK, INSTAGRAM];
 
 function renderHeader(platformType: PlatformType, fields: Partial<Parameters<typeof ChatHeader>[0]> = {}) {
-  return render(
-    <ChatHeader
-      platformType={platformType}
-      contactModel={new ContactModel({ id: 3, name: "Ali Karimi" })}
-      {...fields}
-    />,
-  );
+  return render(<ChatHeader platformType={platformType} contactModel={{ name: "Ali Karimi" }} {...fields} />);
 }
 
 const statusText = () => screen.queryByTestId("header-status")?.props.children ?? null;
@@ -32,7 +25,7 @@ describe("ChatHeader", () => {
     [I_MESSAGE_DARK, "online", false, null],
     [INSTAGRAM, "online", true, null],
   ])("%s with status %j, typing %j shows %j", (platformType, status, isTyping, shown) => {
-    renderHeader(platformType, { contactModel: new ContactModel({ id: 3, name: "Ali", status }), isTyping });
+    renderHeader(platformType, { contactModel: { name: "Ali", status }, isTyping });
     expect(statusText()).toBe(shown);
   });
 
@@ -62,13 +55,7 @@ describe("ChatHeader", () => {
     (platformType) => {
       const { rerender } = renderHeader(platformType, { messageCount: 0 });
       expect(screen.getByTestId("header-badge")).toHaveTextContent("0");
-      rerender(
-        <ChatHeader
-          platformType={platformType}
-          contactModel={new ContactModel({ name: "Ali" })}
-          messageCount={42}
-        />,
-      );
+      rerender(<ChatHeader platformType={platformType} contactModel={{ name: "Ali" }} messageCount={42} />);
       expect(screen.getByTestId("header-badge")).toHaveTextContent("42");
     },
   );
@@ -90,7 +77,7 @@ describe("ChatHeader", () => {
   });
 
   it("shows an empty name for a contact without one", () => {
-    renderHeader(TELEGRAM, { contactModel: new ContactModel({ id: 5 }) });
+    renderHeader(TELEGRAM, { contactModel: {} });
     expect(screen.getByTestId("header-name").props.children).toBe("");
   });
 });

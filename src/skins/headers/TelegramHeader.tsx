@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { derive } from "../../app/appStyles";
 import { fontFamilyFor } from "../../platform/fonts";
-import { TypingDots } from "../../composer/TypingDots";
+import { TypingDots } from "./TypingDots";
 import { HeaderAvatar } from "./HeaderAvatar";
 import { telegramStatusLine } from "./headerStatus";
 import { roundedTop, sized, type HeaderProps } from "./headerProps";

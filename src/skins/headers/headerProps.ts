@@ -1,4 +1,4 @@
-import type { ContactModel } from "../../store/records";
+import type { ContactFace } from "../contactFace";
 
 /** A loaded avatar file; only its address is drawn. */
 export interface AvatarFile {
@@ -6,7 +6,7 @@ export interface AvatarFile {
 }
 
 export interface HeaderProps {
-  contactModel: ContactModel;
+  contactModel: ContactFace;
   /** The contact's avatar as the chat view loaded it; none when the contact has no avatar file. */
   avatarImage?: AvatarFile;
   /** Rounds the two top corners (the small preview). */

@@ -1,4 +1,4 @@
-import { ContactModel } from "../../store/records";
+import type { ContactFace } from "../contactFace";
 import { initialsOf, telegramStatusLine, whatsAppStatusLine } from "./headerStatus";
 
 describe("initialsOf", () => {
@@ -17,7 +17,7 @@ describe("initialsOf", () => {
 });
 
 describe("status lines", () => {
-  const contact = (status?: string) => new ContactModel({ id: 1, name: "Sara", status });
+  const contact = (status?: string): ContactFace => ({ name: "Sara", status });
 
   it.each([
     [undefined, false, { kind: "text", text: "online" }, { kind: "text", text: "online" }],

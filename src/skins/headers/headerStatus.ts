@@ -1,18 +1,18 @@
-import type { ContactModel } from "../../store/records";
+import type { ContactFace } from "../contactFace";
 
 /** What a header's status line shows: the typing indication, a text, or nothing at all. */
 export type StatusLine = { kind: "typing" } | { kind: "text"; text: string } | { kind: "none" };
 
 /** The contact's status, or "online" for a contact that never had one. */
-export const statusOf = (contact: ContactModel): string => contact.status ?? "online";
+export const statusOf = (contact: ContactFace): string => contact.status ?? "online";
 
 /** Telegram always says something under the name, "last seen recently" included. */
-export function telegramStatusLine(contact: ContactModel, isTyping: boolean): StatusLine {
+export function telegramStatusLine(contact: ContactFace, isTyping: boolean): StatusLine {
   return isTyping ? { kind: "typing" } : { kind: "text", text: statusOf(contact) };
 }
 
 /** WhatsApp hides "last seen recently" and shows the name alone, as the real app does for hidden last seen. */
-export function whatsAppStatusLine(contact: ContactModel, isTyping: boolean): StatusLine {
+export function whatsAppStatusLine(contact: ContactFace, isTyping: boolean): StatusLine {
   if (isTyping) return { kind: "text", text: "typing..." };
   if (contact.status === "last seen recently") return { kind: "none" };
   return { kind: "text", text: statusOf(contact) };

@@ -10,9 +10,9 @@ import { HistoryController } from "../history/historyController";
 import { HistoryScreen } from "../history/HistoryScreen";
 import { Constants, type PlatformModel } from "../skins/catalogue";
 import { useRouteBinding } from "./bindings";
-import { StandInScreen } from "./controls/StandInScreen";
-import { Navigation } from "./navigation";
-import { Routes } from "./routes";
+import { StandInScreen } from "../app/controls/StandInScreen";
+import { Navigation } from "../app/navigation";
+import { Routes } from "../app/routes";
 
 // The route table is where the app's screens meet; every other module stays within its own concern.
 
@@ -74,10 +74,3 @@ export const pushedScreens: ScreenEntry[] = [
   { name: CHAT_SCREEN, component: ChatScreenRoute },
   { name: EDIT_THEME_CHAT_SCREEN, component: EditThemeStandIn },
 ];
-
-// Required only in gallery builds, so the app's own build leaves the gallery out entirely.
-export const galleryRoutes: ScreenEntry[] =
-  process.env.EXPO_PUBLIC_GALLERY === "1"
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      [{ name: "/gallery", component: require("../gallery/GalleryScreen").GalleryScreen }]
-    : [];

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { ContactController } from "../contacts/contactController";
 import { Constants, PlatformType } from "../skins/catalogue";
 import { HistoryController } from "../history/historyController";
-import { Navigation } from "./navigation";
+import { Navigation } from "../app/navigation";
 import { ParlomatApp } from "./ParlomatApp";
-import { registry } from "./registry";
-import { Routes } from "./routes";
-import { Utils } from "./utils";
+import { registry } from "../app/registry";
+import { Routes } from "../app/routes";
+import { Utils } from "../app/utils";
 
 jest.mock("../platform/timeZone", () => ({ deviceTimeZone: jest.fn() }));
 const { deviceTimeZone } = jest.requireMock("../platform/timeZone") as { deviceTimeZone: jest.Mock };

@@ -6,14 +6,15 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { fontFamilyFor } from "../platform/fonts";
 import { AppBinding } from "./bindings";
-import { DialogHost } from "./controls/DialogHost";
-import { navigationRef } from "./navigation";
-import { galleryRoutes, namedRoutes, pushedScreens } from "./routeTable";
-import { linking, Routes, type RouteParams } from "./routes";
+import { DialogHost } from "../app/controls/DialogHost";
+import { navigationRef } from "../app/navigation";
+import { namedRoutes, pushedScreens, type ScreenEntry } from "./routeTable";
+import { Routes, type RouteParams } from "../app/routes";
+import { linking } from "./linking";
 import { SlideIn } from "./SlideIn";
-import { ToastHost } from "./ToastHost";
-import { AppTranslation, type Language } from "./translations";
-import { Utils } from "./utils";
+import { ToastHost } from "../app/ToastHost";
+import { AppTranslation, type Language } from "../app/translations";
+import { Utils } from "../app/utils";
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -28,7 +29,8 @@ async function chooseLanguage(): Promise<Language> {
   }
 }
 
-export function ParlomatApp() {
+/** `extraScreens`: routes that only some builds have (the component gallery of test builds). */
+export function ParlomatApp({ extraScreens = [] }: { extraScreens?: ScreenEntry[] }) {
   const [language, setLanguage] = useState<Language | undefined>();
 
   useEffect(() => {
@@ -84,7 +86,7 @@ export function ParlomatApp() {
               initialRouteName={Routes.welcome}
               screenOptions={{ headerShown: false, animation: "slide_from_right" }}
             >
-              {[...namedRoutes, ...pushedScreens, ...galleryRoutes].map((entry) => (
+              {[...namedRoutes, ...pushedScreens, ...extraScreens].map((entry) => (
                 <Stack.Screen
                   key={entry.name}
                   name={entry.name}

@@ -1,4 +1,4 @@
-import { clock } from "../platform/clock";
+import { clock } from "../../platform/clock";
 
 export type DotStatus = "dismissed" | "forward" | "completed" | "reverse";
 

@@ -1,19 +1,24 @@
 import { useEffect, useState } from "react";
 import { View } from "react-native";
 
-import { ParlomatApp } from "./app/ParlomatApp";
-import { loadFonts } from "./platform/fonts";
-import { FirebaseConfig } from "./services/firebaseConfig";
+import { ParlomatApp } from "./ParlomatApp";
+import type { ScreenEntry } from "./routeTable";
+import { loadFonts } from "../platform/fonts";
+import { FirebaseConfig } from "../services/firebaseConfig";
 
 /** The start-up sequence: services and fonts first, then the app. A failed set-up does not stop the app. */
 export async function startUp(): Promise<void> {
   await Promise.allSettled([FirebaseConfig.init(), loadFonts()]);
 }
 
-export function AppRoot() {
+export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void startUp().then(() => setReady(true));
   }, []);
-  return ready ? <ParlomatApp /> : <View style={{ flex: 1, backgroundColor: "white" }} />;
+  return ready ? (
+    <ParlomatApp extraScreens={extraScreens} />
+  ) : (
+    <View style={{ flex: 1, backgroundColor: "white" }} />
+  );
 }

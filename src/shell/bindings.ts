@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
 import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
-import { registry } from "./registry";
+import { registry } from "../app/registry";
 
 type Key<T> = abstract new (...args: any[]) => T;
 

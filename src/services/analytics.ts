@@ -1,0 +1,18 @@
+import { loggingBackend } from "./loggingBackend";
+
+export type AnalyticsParameters = Record<string, string>;
+
+/** The handle the screens log usage events through. Logging never waits and never fails the caller. */
+export interface AnalyticsHandle {
+  logEvent(name: string, parameters?: AnalyticsParameters): void;
+}
+
+export const analytics: AnalyticsHandle = {
+  logEvent(name, parameters) {
+    try {
+      loggingBackend.record("analytics", name, parameters);
+    } catch {
+      // usage analytics must never disturb the app
+    }
+  },
+};
