@@ -118,6 +118,18 @@ describe("ChatWidget", () => {
     },
   );
 
+  it("an empty send during a manual recording adds nothing but ends the turn with the sound", async () => {
+    const { ref } = await renderChat(PlatformType.I_MESSAGE_DARK);
+    const sent = jest.fn();
+    act(() => ref.current!.setOnUserMessageSent(sent));
+    act(() => ref.current!.showOsKeyboard());
+    // The iMessage microphone sends while the field is empty.
+    fireEvent.press(screen.getByTestId("composer-mic"));
+    expect(repository.chats).toHaveLength(0);
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(playSound).toHaveBeenCalledTimes(1);
+  });
+
   it("onKeyPress: backspace on empty text does nothing; after Shift, a types A", async () => {
     const { ref } = await renderChat(PlatformType.TELEGRAM, { worksWithVirtualKeyboard: true });
     act(() => ref.current!.showVirtualKeyboard());
@@ -131,6 +143,7 @@ describe("ChatWidget", () => {
     act(() => ref.current!.onKeyPress(key({ action: VirtualKeyboardKeyAction.Shift })));
     act(() => ref.current!.onKeyPress(key({ text: "a", capsText: "A" }, VirtualKeyboardKeyType.String)));
     expect(field().props.value).toBe("A");
+    expect(ref.current!.getMessageText()).toBe("A");
     expect(field().props.editable).toBe(false);
     expect(screen.getByTestId("virtual-keyboard")).toBeTruthy();
     // The virtual keyboard's composer sends as the contact.

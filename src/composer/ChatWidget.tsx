@@ -53,6 +53,8 @@ export interface ChatWidgetHandle {
   setWorksWithVirtualKeyboard(value: boolean): void;
   /** Set by the manual recording: runs after each message the user sends from the composer. */
   setOnUserMessageSent(callback: (() => void) | undefined): void;
+  /** The composer's current text. */
+  getMessageText(): string;
   /** The view's own keyboard. */
   readonly virtualKeyboard: VirtualKeyboardHandle;
 }
@@ -180,7 +182,7 @@ function ChatWidgetBody({
     messageText.current = fieldTextRef.current;
     setFieldText("");
     const recording = !asContact && onUserMessageSent.current !== undefined;
-    const result = sendMessage(chatRepository, {
+    sendMessage(chatRepository, {
       text: messageText.current,
       asContact,
       contactName: shownContact.name,
@@ -193,7 +195,8 @@ function ChatWidgetBody({
     if (!asContact && callback) {
       callback();
       const sound = sendSoundFor(platform.platformType);
-      if (sound && result.message) playSound(sendSoundAssets[sound]);
+      // An empty send still ends the user's turn of a recording with the messenger's sound.
+      if (sound) playSound(sendSoundAssets[sound]);
     }
   }, [chatRepository, platform.platformType, scrollToEnd, setFieldText, shownContact.name]);
 
@@ -223,6 +226,7 @@ function ChatWidgetBody({
       setOnUserMessageSent: (callback) => {
         onUserMessageSent.current = callback;
       },
+      getMessageText: () => fieldTextRef.current,
       virtualKeyboard: { virtualPress: (text) => keyboardRef.current?.virtualPress(text) },
     }),
     [setFieldText],

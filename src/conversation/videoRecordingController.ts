@@ -1,0 +1,133 @@
+import { clock as appClock, type Clock } from "../platform/clock";
+import type { ScreenRecorder } from "../platform/screenRecorderTypes";
+import type { IChatRepository } from "./chatRepository";
+import { ReplayRun, type ReplayChatView, type ReplayEvent } from "./replayRun";
+
+export interface VideoScreenState {
+  showStartButton: boolean;
+  showTopBar: boolean;
+}
+
+export type RecordingNotice = "recorderRefused" | "noFile";
+
+export interface VideoRecordingHooks {
+  /** Shows the three-two-one countdown; `onFinish` runs when it is over. */
+  showCountdown(onFinish: () => void): void;
+  requestMicrophonePermission(): Promise<unknown>;
+  /** The video is recorded: the result screen takes it. */
+  showResult(videoPath: string): void;
+  /** No video came out: the user is told why. */
+  notify(notice: RecordingNotice): void;
+}
+
+export interface VideoRecordingOptions {
+  repository: IChatRepository;
+  view: () => ReplayChatView | undefined;
+  recorder: ScreenRecorder;
+  typingInList: boolean;
+  hooks: VideoRecordingHooks;
+  clock?: Clock;
+  onEvent?: (event: ReplayEvent) => void;
+}
+
+/** The wait between closing the start choice and the countdown. */
+export const COUNTDOWN_DELAY_MS = 1000;
+
+/**
+ * The recording screen's logic: the start choice, the countdown, one replay run, and what follows it.
+ * The screen draws its state and forwards taps; leaving the screen disposes it.
+ */
+export class VideoRecordingController {
+  private state: VideoScreenState = { showStartButton: true, showTopBar: true };
+  private readonly listeners = new Set<() => void>();
+  private readonly clock: Clock;
+  private run: ReplayRun | undefined;
+  private choosing = false;
+  private disposed = false;
+
+  constructor(private readonly options: VideoRecordingOptions) {
+    this.clock = options.clock ?? appClock;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): VideoScreenState => this.state;
+
+  /** A run or its lead-in is under way: the start choice is not offered again meanwhile. */
+  get isBusy(): boolean {
+    return this.choosing || this.run !== undefined;
+  }
+
+  async onAutomatic(): Promise<void> {
+    if (this.isBusy) return;
+    this.choosing = true;
+    await this.clock.sleep(COUNTDOWN_DELAY_MS);
+    this.countdownThenRun(true);
+  }
+
+  async onManual(): Promise<void> {
+    if (this.isBusy) return;
+    this.choosing = true;
+    try {
+      await this.options.hooks.requestMicrophonePermission();
+    } catch {
+      // The answer is not used: the recording goes ahead either way.
+    }
+    await this.clock.sleep(COUNTDOWN_DELAY_MS);
+    this.countdownThenRun(false);
+  }
+
+  /** The WhatsApp header icons: nothing before the recording has started, and only the first tap counts. */
+  moreButtonPressed = (): void => {
+    this.run?.stopEarly();
+  };
+
+  dispose(): void {
+    this.disposed = true;
+    this.run?.cancel();
+    this.listeners.clear();
+  }
+
+  private countdownThenRun(playWithVirtualKeyboard: boolean): void {
+    if (this.disposed) return;
+    this.options.hooks.showCountdown(() => void this.startRun(playWithVirtualKeyboard));
+  }
+
+  private async startRun(playWithVirtualKeyboard: boolean): Promise<void> {
+    if (this.disposed || this.run) return;
+    const { repository, view, recorder, typingInList, onEvent, hooks } = this.options;
+    const run = new ReplayRun({
+      repository,
+      view,
+      recorder,
+      playWithVirtualKeyboard,
+      typingInList,
+      clock: this.clock,
+      onEvent,
+      onReplayStart: () => this.setState({ showStartButton: false, showTopBar: false }),
+    });
+    this.run = run;
+    this.choosing = false;
+    const outcome = await run.run();
+    if (this.disposed || outcome.kind === "cancelled") return;
+    if (outcome.kind === "finished") {
+      // The start button stays hidden: a new recording needs the screen opened anew.
+      this.setState({ showStartButton: false, showTopBar: true });
+      hooks.showResult(outcome.videoPath);
+    } else {
+      this.run = undefined;
+      this.setState({ showStartButton: true, showTopBar: true });
+      hooks.notify(outcome.reason);
+    }
+  }
+
+  private setState(next: VideoScreenState): void {
+    this.state = next;
+    for (const listener of Array.from(this.listeners)) listener();
+  }
+}

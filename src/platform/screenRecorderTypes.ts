@@ -1,0 +1,15 @@
+/** What the app needs of a screen recorder; natively the system's, in the browser the tab's own capture. */
+export interface ScreenRecorder {
+  /** Starts recording; answers whether it started (a refused consent prompt answers false). */
+  startRecording(name: string): Promise<boolean>;
+  /** Stops recording; answers the recorded file's path, or undefined when there is no usable file. */
+  stopRecording(): Promise<string | undefined>;
+  /** Removes a recorded file that will not be used. */
+  deleteRecording(path: string): Promise<void>;
+}
+
+/** Where the browser recorder captures from: the view the video shows, nothing else. */
+export interface RecordingTarget {
+  /** The chat view's element in the browser; unused natively, where the whole screen is recorded. */
+  element?: unknown;
+}
