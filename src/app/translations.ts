@@ -90,6 +90,9 @@ const en: Record<string, string> = {
   manualRecord: "Manual Record",
   makeVideoBody:
     "● In this section your messages will be hidden and you will have to type them again. The reason for this is that your typing form will also be saved in the video. Note that after sending your message, the contact messages will be sent to you with the amount of delay that you specified in the previous step, and the whole process will eventually be saved as a video.\n\n ● You can choose the type of video recording from the following options \n\n 1- Automatic Recording ( For when you want to quickly reach the desired output) \n\n 2- Manual Recording ( For when you want to save your text details.  )",
+  recorderNotStarted:
+    "The screen recording did not start. Your conversation is kept: tap Start to try again.",
+  videoNotRecorded: "The recording gave no video. Your conversation is kept: tap Start to try again.",
   update: "Update",
   updateDesc: "There is newer version of this application available, click Submit to upgrade now.",
 };
@@ -184,6 +187,9 @@ const fa: Record<string, string> = {
   manualRecord: "ثبت به صورت دستی",
   makeVideoBody:
     "در این قسمت پیام های شما مخفی می شود و باید دوباره آنها را تایپ کنید. دلیل این امر این است که فرم تایپ شما نیز در ویدیو ذخیره می شود. توجه داشته باشید که پس از ارسال پیام شما، پیام های تماس با میزان تاخیری که در مرحله قبل مشخص کرده اید برای شما ارسال می شود و در نهایت کل فرآیند به صورت ویدئو ذخیره می شود. \n از بین گزینه های زیر می توانید نوع ثبت ویدیو را انتخاب کنید \n ثبت خودکار (برای زمانی که می خواهید سریع به خروجی مورد نظر برسید.) \n ثبت دستی (برای زمانی که می خواهید جزئیات متن خود را ذخیره کنید.)",
+  recorderNotStarted: "ضبط صفحه شروع نشد. گفت و گوی شما سر جایش است؛ برای تلاش دوباره «شروع» را بزنید.",
+  videoNotRecorded:
+    "از ضبط ویدیویی به دست نیامد. گفت و گوی شما سر جایش است؛ برای تلاش دوباره «شروع» را بزنید.",
   update: "بهروزرسانی",
   updateDesc: "نسخه جدید برنامه منتشر شد، برای بهروزرسانی تایید را بزنید.",
 };

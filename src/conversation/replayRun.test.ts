@@ -1,4 +1,4 @@
-import { useClock } from "../platform/clock";
+import { useClock as installClock } from "../platform/clock";
 import { FakeClock } from "../platform/fakeClock";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import { ChatModel, ChatType } from "./chatModel";
@@ -94,7 +94,7 @@ class FakeRecorder implements ScreenRecorder {
 
 function setUp(messages: ChatModel[], { typingInList = false } = {}) {
   const clock = new FakeClock();
-  const restoreClock = useClock(clock);
+  const restoreClock = installClock(clock);
   const repository = new IChatRepository();
   for (const message of messages) void repository.addMessageToChats(true, message);
   const view = new FakeChatView(clock, repository);
@@ -379,8 +379,12 @@ describe("leaving, stopping early and refusing", () => {
   });
 
   it.each([
-    ["a recorder that refuses to start", "recorderRefused", (r: FakeRecorder) => (r.answer = false)],
-    ["a recording that yields no file", "noFile", (r: FakeRecorder) => (r.file = undefined)],
+    [
+      "a recorder that refuses to start",
+      "recorderRefused",
+      (r: FakeRecorder): void => void (r.answer = false),
+    ],
+    ["a recording that yields no file", "noFile", (r: FakeRecorder): void => void (r.file = undefined)],
   ] as const)(
     "%s gives a notice and returns the screen to its opened state",
     async (_label, notice, breakIt) => {
@@ -422,7 +426,7 @@ describe("leaving, stopping early and refusing", () => {
 describe("the timeline", () => {
   it("late timers do not add up over a long conversation", async () => {
     const clock = new FakeClock(7);
-    const restoreClock = useClock(clock);
+    const restoreClock = installClock(clock);
     cleanup = restoreClock;
     const repository = new IChatRepository();
     for (let i = 0; i < 50; i++)

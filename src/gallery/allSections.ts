@@ -8,3 +8,4 @@ import "./storeSection";
 import "./controlsSection";
 import "./chatViewSection";
 import "./animationsSection";
+import "./recordingSection";

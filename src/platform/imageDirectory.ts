@@ -7,7 +7,8 @@ export interface DirectoryFile {
 }
 
 /** Plain names only ("412.png", "project_7.png"); anything else never becomes a path. */
-const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}\.png$/;
+// Pictures, and the recorded video.
+const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}\.(png|mp4|webm)$/;
 
 export function assertSafeFileName(fileName: string): void {
   if (!SAFE_NAME.test(fileName)) throw new Error("Unsafe image file name: " + JSON.stringify(fileName));

@@ -7,7 +7,8 @@ export interface DirectoryFile {
   uri: string;
 }
 
-const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}\.png$/;
+// Pictures, and the recorded video.
+const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}\.(png|mp4|webm)$/;
 const FOLDER = "images";
 const ROOT = "opfs:/" + FOLDER;
 

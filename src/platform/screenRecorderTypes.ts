@@ -10,6 +10,6 @@ export interface ScreenRecorder {
 
 /** Where the browser recorder captures from: the view the video shows, nothing else. */
 export interface RecordingTarget {
-  /** The chat view's element in the browser; unused natively, where the whole screen is recorded. */
-  element?: unknown;
+  /** Finds the chat view's element in the browser; unused natively, where the whole screen is recorded. */
+  element?: () => unknown;
 }

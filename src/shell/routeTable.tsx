@@ -1,6 +1,11 @@
 import type { ComponentType } from "react";
 
 import { CHAT_SCREEN, ChatScreenRoute, EDIT_THEME_CHAT_SCREEN } from "../composer/ChatScreen";
+import {
+  SHARE_CHAT_SCREEN,
+  VIDEO_FROM_CONVERSATIONS_SCREEN,
+  VideoFromConversationsRoute,
+} from "../composer/VideoFromConversationsScreen";
 import { CompleteInformationPage } from "../contacts/CompleteInformationPage";
 import { ContactController } from "../contacts/contactController";
 import { ContactsScreen } from "../contacts/ContactsScreen";
@@ -55,6 +60,18 @@ function EditThemeStandIn() {
   );
 }
 
+// Until the result screen exists, a recorded video ends here.
+function ShareChatStandIn({ route }: ScreenProps) {
+  return (
+    <StandInScreen
+      titleKey="shareChatScreen"
+      route={SHARE_CHAT_SCREEN}
+      detail={String(route.params?.videoPath ?? route.params?.picturePath ?? "")}
+      links={[{ labelKey: "close", onPress: () => Navigation.pop() }]}
+    />
+  );
+}
+
 export interface ScreenEntry {
   name: string;
 
@@ -73,4 +90,6 @@ export const namedRoutes: ScreenEntry[] = [
 export const pushedScreens: ScreenEntry[] = [
   { name: CHAT_SCREEN, component: ChatScreenRoute },
   { name: EDIT_THEME_CHAT_SCREEN, component: EditThemeStandIn },
+  { name: VIDEO_FROM_CONVERSATIONS_SCREEN, component: VideoFromConversationsRoute },
+  { name: SHARE_CHAT_SCREEN, component: ShareChatStandIn },
 ];

@@ -27,7 +27,7 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
       transparent
       visible
       animationType={sheet ? "slide" : "fade"}
-      onRequestClose={close}
+      onRequestClose={entry.closesOnBack ? close : () => undefined}
       statusBarTranslucent
     >
       <View style={[styles.backdrop, sheet ? styles.bottom : styles.centre, { direction }]} {...webDir}>

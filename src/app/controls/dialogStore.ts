@@ -6,12 +6,15 @@ export interface DialogOptions {
   kind: DialogKind;
   /** Whether a tap outside closes it. */
   dismissible?: boolean;
+  /** Whether the system back action (Escape in the browser) closes it; true unless said otherwise. */
+  closesOnBack?: boolean;
   /** Sheets only: a fixed height; otherwise the sheet takes its content's height, up to the full screen. */
   height?: number;
   render: (close: () => void) => ReactNode;
 }
 
-export interface DialogEntry extends Required<Omit<DialogOptions, "height">> {
+export interface DialogEntry extends Required<Omit<DialogOptions, "height" | "closesOnBack">> {
+  closesOnBack: boolean;
   id: number;
   height?: number;
 }
@@ -43,7 +46,12 @@ class DialogStore {
 
   open(options: DialogOptions): OpenDialog {
     const id = this.nextId++;
-    const entry: DialogEntry = { dismissible: true, ...options, id };
+    const entry: DialogEntry = {
+      dismissible: true,
+      ...options,
+      closesOnBack: options.closesOnBack ?? true,
+      id,
+    };
     const closed = new Promise<void>((resolve) => this.waiting.set(id, resolve));
     this.entries = [...this.entries, entry];
     this.notify();

@@ -1,0 +1,80 @@
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { AppStyles, derive, PERRY } from "../app/appStyles";
+import { toCssColor } from "../app/colors";
+import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
+import { tr } from "../app/translations";
+
+export interface MakeVideoActions {
+  onAutomatic: () => void;
+  onManual: () => void;
+}
+
+/** The start choice: automatic or manual record, with what each means. */
+export const MakeVideoDialog = {
+  show({ onAutomatic, onManual }: MakeVideoActions): OpenDialog {
+    return dialogs.open({
+      kind: "sheet",
+      height: Math.round(Dimensions.get("window").height * 0.9),
+      render: (close) => {
+        const choose = (action: () => void) => () => {
+          close();
+          action();
+        };
+        return (
+          <View style={styles.sheet} testID="make-video-dialog">
+            <Text style={AppStyles.brownGrey_font16_style}>{tr("makeVideo")}</Text>
+            <ScrollView style={styles.body}>
+              <Text style={AppStyles.content_video_dialog_style}>{tr("makeVideoBody")}</Text>
+            </ScrollView>
+            <View style={styles.choices}>
+              <ChoiceButton labelKey="automaticRecord" onPress={choose(onAutomatic)} />
+              <ChoiceButton labelKey="manualRecord" onPress={choose(onManual)} />
+            </View>
+            <Pressable accessibilityRole="button" onPress={close} style={styles.cancel}>
+              <Text style={derive("whiteTwo_font20_style", { color: PERRY, size: 16, weight: 400 })}>
+                {tr("cancel")}
+              </Text>
+            </Pressable>
+          </View>
+        );
+      },
+    });
+  },
+};
+
+function ChoiceButton({ labelKey, onPress }: { labelKey: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.choice}>
+      <Text style={derive("whiteTwo_font20_style", { size: 15, weight: 400 })}>{tr(labelKey)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    flex: 1,
+    padding: 20,
+    backgroundColor: "white",
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+  },
+  body: { flex: 1, marginTop: 12 },
+  choices: { flexDirection: "row", height: 50, gap: 10, marginTop: 12 },
+  choice: {
+    flex: 1,
+    borderRadius: 10,
+    backgroundColor: toCssColor(PERRY),
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  cancel: {
+    marginTop: 20,
+    height: 50,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: toCssColor(PERRY),
+    alignItems: "center",
+    justifyContent: "center",
+  },
+});

@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { AppRaisedButton } from "../app/controls/AppRaisedButton";
+import type { OpenDialog } from "../app/controls/dialogStore";
+import { TopBarWidget } from "../app/controls/TopBarWidget";
+import { Navigation } from "../app/navigation";
+import { registry } from "../app/registry";
+import { tr } from "../app/translations";
+import { Utils } from "../app/utils";
+import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
+import type { ReplayEvent } from "../conversation/replayRun";
+import { VideoRecordingController, type RecordingNotice } from "../conversation/videoRecordingController";
+import { clock } from "../platform/clock";
+import { requestMediaPermissions, requestMicrophonePermission } from "../platform/recordingPermissions";
+import { createScreenRecorder } from "../platform/screenRecorder";
+import type { ScreenRecorder } from "../platform/screenRecorderTypes";
+import { PlatformType, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
+import type { ContactModel } from "../store/records";
+import { ChatWidget, type ChatWidgetHandle } from "./ChatWidget";
+import { CountdownDialog } from "./CountdownDialog";
+import { MakeVideoDialog } from "./MakeVideoDialog";
+
+/** The names this screen and the result screen are pushed under. */
+export const VIDEO_FROM_CONVERSATIONS_SCREEN = "VideoFromConversationsScreen";
+export const SHARE_CHAT_SCREEN = "ShareChatScreen";
+
+export interface VideoFromConversationsInputs {
+  contact: ContactModel;
+  theme: ChatThemeModel;
+  platform: PlatformModel;
+  isThemeChanged: boolean;
+}
+
+/** The wait after the first frame before the storage and photo permissions are asked for. */
+const PERMISSIONS_DELAY_MS = 1000;
+
+const noticeKeys: Record<RecordingNotice, string> = {
+  recorderRefused: "recorderNotStarted",
+  noFile: "videoNotRecorded",
+};
+
+/** The contact types as an entry in the list on these skins; the others show it in the header. */
+const typingInList = (platformType: PlatformType) =>
+  platformType === PlatformType.INSTAGRAM ||
+  platformType === PlatformType.I_MESSAGE ||
+  platformType === PlatformType.I_MESSAGE_DARK;
+
+declare global {
+  /** Test builds read the replay's events here. */
+  var __parlomatReplayEvents: ReplayEvent[] | undefined;
+}
+
+export interface VideoFromConversationsScreenProps extends VideoFromConversationsInputs {
+  /** Tests hand in their own recorder. */
+  recorder?: ScreenRecorder;
+}
+
+/** Replays the conversation under the screen recorder and hands the video to the result screen. */
+export function VideoFromConversationsScreen({
+  contact,
+  theme,
+  platform,
+  isThemeChanged,
+  recorder,
+}: VideoFromConversationsScreenProps) {
+  // What the run drives and what the recorder captures, filled in by the views as they mount.
+  const chatWidget = useRef<ChatWidgetHandle>(null);
+  const chatArea = useRef<View>(null);
+  const countdown = useRef<OpenDialog | undefined>(undefined);
+  const [chatRepository] = useState(() => registry.find(ChatRepository));
+  // The refs are read when the run drives the view and when the recorder starts, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [controller] = useState(() => {
+    if (!(chatRepository instanceof IChatRepository))
+      throw new Error("The replay needs the message repository");
+    return new VideoRecordingController({
+      repository: chatRepository,
+      view: () => chatWidget.current ?? undefined,
+      recorder: recorder ?? createScreenRecorder({ element: () => chatArea.current }),
+      typingInList: typingInList(platform.platformType),
+      onEvent: (event) => globalThis.__parlomatReplayEvents?.push(event),
+      hooks: {
+        showCountdown: (onFinish) => {
+          countdown.current = CountdownDialog.show(onFinish);
+        },
+        requestMicrophonePermission,
+        showResult: (videoPath) =>
+          Navigation.push(SHARE_CHAT_SCREEN, {
+            contact,
+            theme,
+            platform,
+            isThemeChanged,
+            isPicture: false,
+            videoPath,
+            picturePath: "",
+          }),
+        notify: (notice) => Utils.showToast(tr(noticeKeys[notice])),
+      },
+    });
+  });
+  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+
+  useEffect(() => {
+    let live = true;
+    chatRepository.loadMessages();
+    void clock.sleep(PERMISSIONS_DELAY_MS).then(() => {
+      if (live) void requestMediaPermissions();
+    });
+    return () => {
+      live = false;
+      // Leaving mid-replay (back, a reset of the stack) ends the run and gives the conversation back.
+      controller.dispose();
+      countdown.current?.close();
+    };
+  }, [chatRepository, controller]);
+
+  const onTapStart = () => {
+    if (controller.isBusy) return;
+    MakeVideoDialog.show({
+      onAutomatic: () => void controller.onAutomatic(),
+      onManual: () => void controller.onManual(),
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
+      {state.showTopBar ? <TopBarWidget titleKey="videoFromConversations" /> : null}
+      <View style={styles.chat} ref={chatArea} testID="recording-chat-area" collapsable={false}>
+        <ChatWidget
+          ref={chatWidget}
+          theme={theme}
+          contact={contact}
+          isRounded={false}
+          platform={platform}
+          showBackButton
+          hasSendButtons={false}
+          isComposerVisible={false}
+          worksWithVirtualKeyboard={false}
+          moreButtonPressed={controller.moreButtonPressed}
+        />
+      </View>
+      {state.showStartButton ? (
+        <View style={styles.start}>
+          <AppRaisedButton labelKey="start" action={onTapStart} testID="recording-start" />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+/** The screen as a pushed route; a reload has lost its inputs (and the conversation) and goes to the history. */
+export function VideoFromConversationsRoute({
+  route,
+}: {
+  route: { params?: Partial<VideoFromConversationsInputs> };
+}) {
+  const { contact, theme, platform, isThemeChanged } = route.params ?? {};
+  const complete = !!contact && !!theme && !!platform && typeof contact.copyWith === "function";
+  useEffect(() => {
+    if (!complete) Navigation.resetTo("/history");
+  }, [complete]);
+  if (!complete) return <View style={styles.screen} />;
+  return (
+    <VideoFromConversationsScreen
+      contact={contact}
+      theme={theme}
+      platform={platform}
+      isThemeChanged={isThemeChanged ?? false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "white" },
+  chat: { flex: 1 },
+  start: { position: "absolute", left: 20, right: 20, bottom: 67 },
+});

@@ -1,0 +1,90 @@
+import { useEffect } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { Navigation } from "../app/navigation";
+import { registry } from "../app/registry";
+import { ChatModel } from "../conversation/chatModel";
+import { ChatRepository } from "../conversation/chatRepository";
+import {
+  VIDEO_FROM_CONVERSATIONS_SCREEN,
+  type VideoFromConversationsInputs,
+} from "../composer/VideoFromConversationsScreen";
+import { ChatThemeModel, Constants, type PlatformType } from "../skins/catalogue";
+import { ContactModel } from "../store/records";
+import { registerGallerySections } from "./sections";
+
+const contact = new ContactModel({
+  id: 991,
+  username: "sara.k",
+  name: "Sara Karimi",
+  number: "+44 7700 900123",
+  softDelete: false,
+  status: "online",
+});
+
+interface Line {
+  text: string;
+  isFromUser: boolean;
+}
+
+const threeMessages: Line[] = [
+  { text: "Are you coming tonight?", isFromUser: false },
+  { text: "Yes, at eight", isFromUser: true },
+  { text: "Great, see you 🎉", isFromUser: false },
+];
+
+/** Writes a conversation as the chat screen would and opens the recording screen on it. */
+function openRecording(platformType: PlatformType, lines: Line[] = threeMessages): void {
+  const repository = registry.find(ChatRepository);
+  repository.clearMessages(true);
+  for (const line of lines) {
+    void repository.addMessageToChats(
+      true,
+      new ChatModel({ ...line, senderName: line.isFromUser ? "USER" : (contact.name ?? ""), time: "20:15" }),
+    );
+  }
+  const platform = Constants.platformList.find((p) => p.platformType === platformType)!;
+  Navigation.push(VIDEO_FROM_CONVERSATIONS_SCREEN, {
+    contact,
+    theme: ChatThemeModel.getDefault(platformType),
+    platform,
+    isThemeChanged: false,
+  } satisfies VideoFromConversationsInputs);
+}
+
+declare global {
+  var __parlomatRecording: { open: typeof openRecording } | undefined;
+}
+
+/** The recording screen on a short conversation, for every platform. */
+function RecordingLinks() {
+  useEffect(() => {
+    globalThis.__parlomatRecording = { open: openRecording };
+    return () => {
+      globalThis.__parlomatRecording = undefined;
+    };
+  }, []);
+  return (
+    <View style={styles.links}>
+      {Constants.platformList.map((platform) => (
+        <Pressable
+          key={platform.platformType}
+          accessibilityRole="button"
+          style={styles.link}
+          onPress={() => openRecording(platform.platformType)}
+        >
+          <Text>{`Record ${platform.platformType.replace("PlatformType.", "")}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  links: { padding: 16, gap: 8 },
+  link: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 6, backgroundColor: "#E9ECF5" },
+});
+
+registerGallerySections([
+  { id: "recording", title: "Recording screen on a three-message conversation", component: RecordingLinks },
+]);
