@@ -33,11 +33,14 @@ const threeMessages: Line[] = [
   { text: "Great, see you 🎉", isFromUser: false },
 ];
 
-/** Writes a conversation as the chat screen would and opens the recording screen on it. */
-function openRecording(platformType: PlatformType, lines: Line[] = threeMessages): void {
+/**
+ * Writes a conversation as the chat screen would and opens the recording screen on it; with no lines, opens
+ * it on the conversation already there.
+ */
+function openRecording(platformType: PlatformType, lines: Line[] | null = threeMessages): void {
   const repository = registry.find(ChatRepository);
-  repository.clearMessages(true);
-  for (const line of lines) {
+  if (lines) repository.clearMessages(true);
+  for (const line of lines ?? []) {
     void repository.addMessageToChats(
       true,
       new ChatModel({ ...line, senderName: line.isFromUser ? "USER" : (contact.name ?? ""), time: "20:15" }),

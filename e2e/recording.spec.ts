@@ -1,0 +1,154 @@
+import { expect, test, type Page } from "@playwright/test";
+import { chromiumPath } from "./chromium";
+import {
+  readRecordedFile,
+  recordedFileNames,
+  recordingTimeline,
+  startRecordingPage,
+  THREE_MESSAGES,
+  videoFacts,
+} from "./recordingHelpers";
+
+// A real device pixel ratio of 2 (Playwright's own scale factor halves what the tab capture delivers), and the
+// browser's consent to capture the tab whose title is the app's.
+test.use({
+  viewport: null,
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+      "--force-device-scale-factor=2",
+      "--auto-select-tab-capture-source-by-title=Parlomat",
+    ],
+  },
+});
+test.setTimeout(120_000);
+
+const platforms = [
+  { type: "PlatformType.TELEGRAM", animated: true },
+  { type: "PlatformType.WHATS_APP", animated: false },
+  { type: "PlatformType.WHATS_APP_DARK", animated: false },
+  { type: "PlatformType.INSTAGRAM", animated: false },
+  { type: "PlatformType.I_MESSAGE", animated: true },
+  { type: "PlatformType.I_MESSAGE_DARK", animated: true },
+];
+
+async function chooseStart(page: Page, choice: "Automatic Record" | "Manual Record") {
+  await page.getByTestId("recording-start").click();
+  await page.getByRole("button", { name: choice }).click();
+}
+
+const resultScreen = (page: Page) => page.getByText("ShareChatScreen", { exact: true });
+
+test.describe("recording a video", () => {
+  for (const { type, animated } of platforms) {
+    test(`${type}: an automatic record ends on the result screen with a standard video`, async ({
+      page,
+    }, testInfo) => {
+      await startRecordingPage(page, type);
+      const area = (await page.getByTestId("recording-chat-area").boundingBox())!;
+      await chooseStart(page, "Automatic Record");
+      await expect(page.getByTestId("countdown-dialog")).toBeVisible();
+      // During the replay the top bar and the start button are gone and the view grows into their space.
+      await expect(page.getByTestId("recording-start")).toBeHidden({ timeout: 6000 });
+      await page.waitForTimeout(2500);
+      const recorded = (await page.getByTestId("recording-chat-area").boundingBox())!;
+      expect(recorded.height).toBeGreaterThan(area.height);
+      await page.screenshot({ path: testInfo.outputPath("replay.png") });
+
+      await expect(resultScreen(page)).toBeVisible({ timeout: 30_000 });
+      const file = await readRecordedFile(page, testInfo.outputPath("recording"));
+      const facts = videoFacts(file);
+      const ratio = await page.evaluate(() => window.devicePixelRatio);
+      expect(ratio).toBe(2);
+      expect([facts.width, facts.height]).toEqual([
+        Math.round(recorded.width * ratio),
+        Math.round(recorded.height * ratio),
+      ]);
+      const timeline = recordingTimeline(THREE_MESSAGES);
+      expect(Math.abs(facts.duration - timeline.total / 1000)).toBeLessThan(1);
+      if (animated) {
+        // While the contact types, the animation moves the view.
+        for (const [from, to] of timeline.typing) {
+          const fps = facts.frameRateBetween(from / 1000 + 0.3, to / 1000 - 0.3);
+          expect(fps).toBeGreaterThanOrEqual(25);
+        }
+      }
+      // The browser plays it and seeks in it.
+      const played = await page.evaluate(async () => {
+        const root = await navigator.storage.getDirectory();
+        const folder = await root.getDirectoryHandle("images");
+        let handle: FileSystemFileHandle;
+        try {
+          handle = await folder.getFileHandle("chat_video.mp4");
+        } catch {
+          handle = await folder.getFileHandle("chat_video.webm");
+        }
+        const video = document.createElement("video");
+        video.muted = true;
+        video.src = URL.createObjectURL(await handle.getFile());
+        document.body.appendChild(video);
+        await new Promise((resolve, reject) => {
+          video.onloadedmetadata = resolve;
+          video.onerror = () => reject(new Error("video did not load"));
+        });
+        const duration = video.duration;
+        video.currentTime = duration / 2;
+        await new Promise((resolve) => (video.onseeked = resolve));
+        await video.play();
+        await new Promise((resolve) => setTimeout(resolve, 500));
+        const playing = !video.paused && video.currentTime > duration / 2;
+        video.remove();
+        return { duration, playing };
+      });
+      expect(played.playing).toBe(true);
+      expect(Math.abs(played.duration - facts.duration)).toBeLessThan(0.2);
+    });
+  }
+
+  test("a manual record shows the text the user typed", async ({ page }) => {
+    await startRecordingPage(page, "PlatformType.I_MESSAGE");
+    await chooseStart(page, "Manual Record");
+    // The contact types first; then the composer waits for the user.
+    const field = page.getByTestId("composer-field");
+    await expect(field).toBeEditable({ timeout: 15_000 });
+    await field.click();
+    await page.keyboard.type("typed by me, not queued");
+    await page.getByTestId("composer-send").click();
+    const stream = page.getByTestId("chat-stream");
+    await expect(stream.getByText("typed by me, not queued")).toBeVisible();
+    await expect(resultScreen(page)).toBeVisible({ timeout: 30_000 });
+    await page.goBack();
+    await expect(stream.getByText("typed by me, not queued")).toBeVisible();
+    await expect(stream.getByText(THREE_MESSAGES[1].text)).toHaveCount(0);
+    await expect(stream.getByText(THREE_MESSAGES[2].text)).toBeVisible();
+  });
+
+  test("leaving mid-replay and coming back replays the whole conversation", async ({ page }) => {
+    await startRecordingPage(page, "PlatformType.TELEGRAM");
+    await chooseStart(page, "Automatic Record");
+    const stream = page.getByTestId("chat-stream");
+    // Well into the replay: the first message shown, the second being typed.
+    await expect(stream.getByText(THREE_MESSAGES[0].text)).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(1400);
+    await page.goBack();
+    await expect(page.getByTestId("recording-chat-area")).toHaveCount(0);
+    // The recording of the abandoned run is thrown away.
+    await expect.poll(() => recordedFileNames(page)).toEqual([]);
+
+    await page.evaluate(() => globalThis.__parlomatRecording!.open("PlatformType.TELEGRAM" as never, null));
+    for (const line of THREE_MESSAGES) await expect(stream.getByText(line.text)).toBeVisible();
+    await page.evaluate(() => (globalThis.__parlomatReplayEvents = []));
+    await chooseStart(page, "Automatic Record");
+    await expect(resultScreen(page)).toBeVisible({ timeout: 40_000 });
+    const shown = await page.evaluate(() =>
+      globalThis.__parlomatReplayEvents!.filter((e) => e.name === "messageShown").map((e) => e.text),
+    );
+    expect(shown).toEqual(THREE_MESSAGES.map((line) => line.text));
+  });
+});
