@@ -114,13 +114,15 @@ test.describe("recording a video", () => {
   test("a manual record shows the text the user typed", async ({ page }) => {
     await startRecordingPage(page, "PlatformType.I_MESSAGE");
     await chooseStart(page, "Manual Record");
-    // The contact types first; then the composer waits for the user.
+    // The contact's message first; the field takes typing only once it is the user's turn.
+    const stream = page.getByTestId("chat-stream");
     const field = page.getByTestId("composer-field");
-    await expect(field).toBeEditable({ timeout: 15_000 });
+    await expect(field).not.toBeEditable({ timeout: 10_000 });
+    await expect(field).toBeEditable({ timeout: 20_000 });
+    await expect(stream.getByText(THREE_MESSAGES[0].text)).toBeVisible();
     await field.click();
     await page.keyboard.type("typed by me, not queued");
     await page.getByTestId("composer-send").click();
-    const stream = page.getByTestId("chat-stream");
     await expect(stream.getByText("typed by me, not queued")).toBeVisible();
     await expect(resultScreen(page)).toBeVisible({ timeout: 30_000 });
     await page.goBack();

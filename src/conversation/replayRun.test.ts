@@ -62,7 +62,12 @@ class FakeChatView implements ReplayChatView {
   onKeyPress = (key: { text?: string }) => {
     this.text += key.text ?? "";
   };
-  setWorksWithVirtualKeyboard = (value: boolean) => this.note(`setWorksWithVirtualKeyboard(${value})`);
+  /** Whether the composer's field is closed to typing. */
+  fieldLocked = false;
+  setWorksWithVirtualKeyboard = (value: boolean) => {
+    this.note(`setWorksWithVirtualKeyboard(${value})`);
+    this.fieldLocked = value;
+  };
   setOnUserMessageSent = (callback: (() => void) | undefined) => {
     this.onSent = callback;
   };
@@ -292,7 +297,13 @@ describe("manual record", () => {
       { text: "", afterMs: 1500, time: "21:18" },
     ];
     const outcome = run(false).run();
+    await clock.advance(1000);
+    // Between the user's turns the field takes no typing; in a turn it does.
+    expect(view.fieldLocked).toBe(true);
+    await clock.advance(1500);
+    expect(view.fieldLocked).toBe(false);
     await clock.advance(60_000);
+    expect(view.fieldLocked).toBe(true);
     expect((await outcome).kind).toBe("finished");
     expect(repository.chats.map((m) => [m.text, m.time])).toEqual([
       ["reply", "20:00"],

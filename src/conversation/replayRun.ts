@@ -125,12 +125,14 @@ export class ReplayRun {
 
   async run(): Promise<ReplayOutcome> {
     if (this.phase !== "idle") throw new Error("A replay runs once");
-    const { repository, playWithVirtualKeyboard } = this.options;
+    const { repository } = this.options;
     this.timeline = new ReplayTimeline(this.clock);
     this.phase = "starting";
 
     const view = this.options.view();
-    view?.setWorksWithVirtualKeyboard(playWithVirtualKeyboard);
+    // In a manual record the field takes typing only in the user's turn: a message sent in between would
+    // land at the end of the queue and hold the run up waiting for it.
+    view?.setWorksWithVirtualKeyboard(true);
     view?.makeShowTextFieldContainer();
     this.options.onReplayStart();
     repository.clearMessages(false);
@@ -238,6 +240,7 @@ export class ReplayRun {
   private async typeWithOsKeyboard(): Promise<boolean> {
     const view = this.options.view();
     view?.clearMessageText();
+    view?.setWorksWithVirtualKeyboard(false);
     view?.showOsKeyboard();
     this.emit("keyboardOpened");
     const sent = deferred<void>();
@@ -245,6 +248,7 @@ export class ReplayRun {
       const current = this.options.view();
       current?.hideOsKeyboard();
       current?.makeShowTextFieldContainer();
+      current?.setWorksWithVirtualKeyboard(true);
       sent.resolve();
     });
     const answer = await Promise.race([sent.promise, this.cancelSignal.promise, this.stopSignal.promise]);
