@@ -47,6 +47,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ["expo-media-library", { photosPermission: photosText, savePhotosPermission: saveText }],
     ["expo-audio", { microphonePermission: microphoneText }],
     "expo-video",
+    [
+      "react-native-nitro-screen-recorder",
+      {
+        enableCameraPermission: false,
+        enableMicrophonePermission: true,
+        microphonePermissionText: microphoneText,
+        iosAppGroupIdentifier: "group.app.parlomat.ios.screenrecording",
+        iosExtensionBundleIdentifier: "app.parlomat.ios.BroadcastExtension",
+      },
+    ],
   ],
   extra: {
     buildNumber: setting("PARLOMAT_BUILD_NUMBER", "1"),

@@ -48,8 +48,8 @@ const typingInList = (platformType: PlatformType) =>
   platformType === PlatformType.I_MESSAGE_DARK;
 
 declare global {
-  /** Test builds read the replay's events here. */
-  var __parlomatReplayEvents: ReplayEvent[] | undefined;
+  /** Tests and benchmarks read the replay's events here, with the wall-clock time of each. */
+  var __parlomatReplayEvents: (ReplayEvent & { wallTime: number })[] | undefined;
 }
 
 export interface VideoFromConversationsScreenProps extends VideoFromConversationsInputs {
@@ -80,7 +80,7 @@ export function VideoFromConversationsScreen({
       view: () => chatWidget.current ?? undefined,
       recorder: recorder ?? createScreenRecorder({ element: () => chatArea.current }),
       typingInList: typingInList(platform.platformType),
-      onEvent: (event) => globalThis.__parlomatReplayEvents?.push(event),
+      onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
       hooks: {
         showCountdown: (onFinish) => {
           countdown.current = CountdownDialog.show(onFinish);

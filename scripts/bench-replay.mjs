@@ -1,0 +1,186 @@
+// Replay benchmark: in headless Chromium at a 390×844 view with a real device pixel ratio of 2, records an
+// automatic replay of a 50-message conversation on the Telegram skin and measures
+//   - the timing error of every event of the run against the course computed from the fixed durations
+//     (from the recorder's start, as the run continues from its answer), at the end and at the 95th percentile;
+//   - when each message is drawn: from its planned moment to the first frame that shows it;
+//   - the recorded video's frame rate while the view moves (the contact's typing), and the longest gap
+//     between frames then.
+// `--dist <dir>` uses an existing gallery build.
+import { chromium } from "@playwright/test";
+import { spawnSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import { chromiumPath } from "./chromium-path.mjs";
+import { serve } from "./serve.mjs";
+import { recordingTimeline, videoFacts } from "./video-probe.mjs";
+
+const MESSAGES = 50;
+const lines = Array.from({ length: MESSAGES }, (_, i) =>
+  i % 2 === 0
+    ? { text: `Contact line ${i + 1}`, isFromUser: false }
+    : { text: `Reply ${i + 1} ok`, isFromUser: true },
+);
+
+const percentile = (values, p) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+/** In the page: notes when each message's text is first drawn (one frame after it enters the stream). */
+function watchDrawing() {
+  window.__drawn = {};
+  const seen = new Set();
+  const observer = new MutationObserver(() => {
+    const stream = document.querySelector('[data-testid="chat-stream"]');
+    if (!stream) return;
+    for (const node of stream.querySelectorAll('[dir="auto"], div')) {
+      const text = node.childElementCount === 0 ? node.textContent : "";
+      if (!text || seen.has(text)) continue;
+      seen.add(text);
+      requestAnimationFrame(() => (window.__drawn[text] ??= Date.now()));
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+}
+
+export async function benchReplay({ url }) {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      "--disable-gpu",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--force-device-scale-factor=2",
+      "--auto-select-tab-capture-source-by-title=Parlomat",
+    ],
+  });
+  try {
+    const context = await browser.newContext({ viewport: null });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setDeviceMetricsOverride", {
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 0,
+      mobile: false,
+    });
+    await page.goto(`${url}/gallery/recording`);
+    await page.waitForFunction(() => globalThis.__parlomatRecording !== undefined, null, { timeout: 30_000 });
+    await page.evaluate((conversation) => {
+      globalThis.__parlomatReplayEvents = [];
+      globalThis.__parlomatRecording.open("PlatformType.TELEGRAM", conversation);
+    }, lines);
+    await page.getByTestId("recording-start").click();
+    await page.getByRole("button", { name: "Automatic Record" }).click();
+    await page.getByTestId("recording-start").waitFor({ state: "hidden", timeout: 10_000 });
+    await page.evaluate(watchDrawing);
+    const area = await page.getByTestId("recording-chat-area").boundingBox();
+    const course = recordingTimeline(lines);
+    await page.getByText("ShareChatScreen", { exact: true }).waitFor({ timeout: course.total + 60_000 });
+
+    const events = await page.evaluate(() => globalThis.__parlomatReplayEvents);
+    const drawn = await page.evaluate(() => window.__drawn);
+    const recorderStarted = events.find((e) => e.name === "recorderStarted");
+    const after = events.slice(events.indexOf(recorderStarted) + 1);
+    if (after.length !== course.events.length)
+      throw new Error(`expected ${course.events.length} events, got ${after.length}`);
+    const errors = after.map((event, i) => {
+      const expected = course.events[i];
+      if (expected.name !== event.name)
+        throw new Error(`event ${i}: ${event.name}, expected ${expected.name}`);
+      return event.wallTime - (recorderStarted.wallTime + expected.at);
+    });
+    const drawErrors = course.events
+      .filter((e) => e.name === "messageShown" && drawn[e.text] !== undefined)
+      .map((e) => drawn[e.text] - (recorderStarted.wallTime + e.at));
+
+    // The video, out of the page's image directory.
+    const { name, base64 } = await page.evaluate(async () => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("images");
+      for (const candidate of ["chat_video.mp4", "chat_video.webm"]) {
+        try {
+          const bytes = new Uint8Array(
+            await (await (await folder.getFileHandle(candidate)).getFile()).arrayBuffer(),
+          );
+          let binary = "";
+          for (let i = 0; i < bytes.length; i += 0x8000)
+            binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+          return { name: candidate, base64: btoa(binary) };
+        } catch {
+          // the other container
+        }
+      }
+      throw new Error("no recorded video");
+    });
+    const file = join(tmpdir(), "parlomat-bench-" + name);
+    writeFileSync(file, Buffer.from(base64, "base64"));
+    const facts = videoFacts(file);
+    let frames = 0;
+    let seconds = 0;
+    let longestGap = 0;
+    for (const [from, to] of course.typing) {
+      const a = from / 1000 + 0.3;
+      const b = to / 1000 - 0.3;
+      frames += facts.frameTimes.filter((t) => t >= a && t <= b).length;
+      seconds += b - a;
+      longestGap = Math.max(longestGap, facts.longestGapBetween(a, b));
+    }
+    return {
+      events: errors.length,
+      recorderStartMs: recorderStarted.at - 1000,
+      endError: errors[errors.length - 1],
+      p95: percentile(errors.map(Math.abs), 95),
+      max: Math.max(...errors.map(Math.abs)),
+      drawP95: percentile(drawErrors, 95),
+      drawMax: Math.max(...drawErrors),
+      drawCount: drawErrors.length,
+      expectedSeconds: course.total / 1000,
+      video: { file, codec: facts.codec, width: facts.width, height: facts.height, duration: facts.duration },
+      area,
+      movingFps: frames / seconds,
+      longestGapMs: longestGap * 1000,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+if (process.argv[1]?.endsWith("bench-replay.mjs")) {
+  const distIndex = process.argv.indexOf("--dist");
+  let dist = distIndex >= 0 ? process.argv[distIndex + 1] : undefined;
+  if (!dist) {
+    dist = join(tmpdir(), "parlomat-bench-replay");
+    const built = spawnSync("node", ["scripts/export-web.mjs", "--gallery", "--out", dist], {
+      stdio: "inherit",
+    });
+    if (built.status !== 0) process.exit(built.status ?? 1);
+  }
+  const { server, url } = await serve(dist, 0);
+  try {
+    const r = await benchReplay({ url });
+    console.log(
+      `${MESSAGES}-message automatic replay, ${r.events} events, ${r.expectedSeconds} s from the recorder's start`,
+    );
+    console.log(
+      `  recorder answered ${r.recorderStartMs} ms after it was asked (the course continues from there)`,
+    );
+    console.log(
+      `  timing error: at the end ${r.endError} ms, p95 ${r.p95} ms, max ${r.max} ms (goal: under 20 ms)`,
+    );
+    console.log(
+      `  messages drawn after their moment: p95 ${r.drawP95} ms, max ${r.drawMax} ms (${r.drawCount} messages)`,
+    );
+    console.log(
+      `  video: ${r.video.codec} ${r.video.width}×${r.video.height}, ${r.video.duration.toFixed(2)} s ` +
+        `(chat view ${r.area.width}×${r.area.height} at ratio 2)`,
+    );
+    console.log(
+      `  while the view moves: ${r.movingFps.toFixed(1)} frames per second, longest gap ${r.longestGapMs.toFixed(0)} ms`,
+    );
+  } finally {
+    server.close();
+  }
+}
