@@ -153,4 +153,56 @@ test.describe("recording a video", () => {
     );
     expect(shown).toEqual(THREE_MESSAGES.map((line) => line.text));
   });
+
+  test("an early stop from the WhatsApp header ends the run once, with the video so far", async ({
+    page,
+  }) => {
+    await startRecordingPage(page, "PlatformType.WHATS_APP");
+    // Before the recording, the icons do nothing.
+    await page.getByLabel("videocam").click();
+    await page.waitForTimeout(2500);
+    await expect(resultScreen(page)).toHaveCount(0);
+    await chooseStart(page, "Automatic Record");
+    await expect(page.getByTestId("recording-start")).toBeHidden({ timeout: 6000 });
+    await expect
+      .poll(
+        () => page.evaluate(() => globalThis.__parlomatReplayEvents!.some((e) => e.name === "typingShown")),
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBe(true);
+    await page.getByLabel("videocam").click();
+    await page.getByLabel("more-vert").click();
+    await expect(resultScreen(page)).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(6000);
+    const events = await page.evaluate(() => globalThis.__parlomatReplayEvents!.map((e) => e.name));
+    // One stop, no replay after it, and the conversation whole again behind the result screen.
+    expect(events.filter((name) => name === "recorderStopped")).toHaveLength(1);
+    expect(events).not.toContain("messageShown");
+    const facts = videoFacts(await readRecordedFile(page, test.info().outputPath("early")));
+    // Typing shown 1 s into the recording, the stop 2 s after the tap.
+    expect(facts.duration).toBeGreaterThan(2.5);
+    expect(facts.duration).toBeLessThan(5);
+    await page.goBack();
+    for (const line of THREE_MESSAGES)
+      await expect(page.getByTestId("chat-stream").getByText(line.text)).toBeVisible();
+  });
+
+  test("a refused capture prompt gives a notice and leaves the screen as it was", async ({ page }) => {
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getDisplayMedia = () =>
+        Promise.reject(new DOMException("Permission denied", "NotAllowedError"));
+    });
+    await startRecordingPage(page, "PlatformType.TELEGRAM");
+    await chooseStart(page, "Automatic Record");
+    await expect(page.getByText("The screen recording did not start", { exact: false })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId("recording-start")).toBeVisible();
+    await expect(page.getByText("Video from conversations")).toBeVisible();
+    await expect(resultScreen(page)).toHaveCount(0);
+    for (const line of THREE_MESSAGES)
+      await expect(page.getByTestId("chat-stream").getByText(line.text)).toBeVisible();
+  });
 });

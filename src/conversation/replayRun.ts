@@ -268,13 +268,14 @@ export class ReplayRun {
       this.cancelSignal.promise,
     ]);
     if (waited === INTERRUPTED) return this.cancelledOutcome(true);
+    // The moment of the stop; writing the file out takes a while longer.
+    this.emit("recorderStopped");
     let path: string | undefined;
     try {
       path = await this.options.recorder.stopRecording();
     } catch (error) {
       this.log("recorder did not stop: " + String(error));
     }
-    this.emit("recorderStopped");
     if (this.stoppedEarly) this.restoreWholeConversation();
     if (this.cancelled) {
       if (path) await this.deleteQuietly(path);

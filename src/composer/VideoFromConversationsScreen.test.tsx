@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Modal } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { DialogHost } from "../app/controls/DialogHost";
+import { dialogs } from "../app/controls/dialogStore";
+import { Navigation } from "../app/navigation";
+import { registry } from "../app/registry";
+import { ChatModel } from "../conversation/chatModel";
+import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
+import { useClock as installClock } from "../platform/clock";
+import { FakeClock } from "../platform/fakeClock";
+import { requestMediaPermissions } from "../platform/recordingPermissions";
+import type { ScreenRecorder } from "../platform/screenRecorderTypes";
+import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
+import { ContactModel } from "../store/records";
+import { SHARE_CHAT_SCREEN, VideoFromConversationsScreen } from "./VideoFromConversationsScreen";
+
+jest.mock("../store/contactDao", () => ({ ContactDao: jest.fn() }));
+jest.mock("../platform/soundPlayer", () => ({ playSound: jest.fn() }));
+jest.mock("../platform/recordingPermissions", () => ({
+  requestMediaPermissions: jest.fn(async () => true),
+  requestMicrophonePermission: jest.fn(async () => true),
+}));
+jest.mock("../app/navigation", () => ({
+  Navigation: { push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() },
+}));
+
+const contact = new ContactModel({ id: 7, name: "Sara", status: "online", softDelete: false });
+const platform = Constants.platformList.find((p) => p.platformType === PlatformType.WHATS_APP)!;
+const theme = ChatThemeModel.getDefault(platform.platformType);
+
+let clock: FakeClock;
+let restoreClock: () => void;
+let repository: IChatRepository;
+let recorder: jest.Mocked<ScreenRecorder>;
+
+beforeEach(() => {
+  clock = new FakeClock();
+  restoreClock = installClock(clock);
+  repository = new IChatRepository();
+  registry.put(ChatRepository, repository);
+  for (const [text, isFromUser] of [
+    ["Are you there?", false],
+    ["Yes", true],
+  ] as const) {
+    void repository.addMessageToChats(
+      true,
+      new ChatModel({ text, isFromUser, senderName: "x", time: "20:00" }),
+    );
+  }
+  recorder = {
+    startRecording: jest.fn(async (_name: string) => true),
+    stopRecording: jest.fn(async (): Promise<string | undefined> => "opfs:/images/chat_video.mp4"),
+    deleteRecording: jest.fn(async (_path: string) => undefined),
+  };
+  jest.mocked(Navigation.push).mockClear();
+});
+afterEach(() => {
+  act(() => dialogs.closeAll());
+  restoreClock();
+});
+
+async function renderScreen() {
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 400, height: 800 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <VideoFromConversationsScreen
+        contact={contact}
+        theme={theme}
+        platform={platform}
+        isThemeChanged
+        recorder={recorder}
+      />
+      <DialogHost />
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+const advance = (ms: number) => act(() => clock.advance(ms));
+
+describe("VideoFromConversationsScreen", () => {
+  it("from Start to the result screen, with a countdown that neither a tap outside nor back closes", async () => {
+    await renderScreen();
+    expect(screen.getByText("Video from conversations")).toBeTruthy();
+    expect(screen.getByText("Are you there?")).toBeTruthy();
+    await advance(1000);
+    expect(requestMediaPermissions).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByText("Start"));
+    expect(screen.getByText("Make Video")).toBeTruthy();
+    fireEvent.press(screen.getByText("Cancel"));
+    expect(screen.queryByText("Make Video")).toBeNull();
+
+    fireEvent.press(screen.getByText("Start"));
+    fireEvent.press(screen.getByText("Automatic Record"));
+    await advance(1000);
+    expect(screen.getByTestId("countdown-dialog")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("dialog-barrier", { includeHiddenElements: true }));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByTestId("countdown-dialog")).toBeTruthy();
+
+    await advance(3000);
+    // The replay: countdown closed, start button and top bar gone, the conversation emptied.
+    expect(screen.queryByTestId("countdown-dialog")).toBeNull();
+    expect(screen.queryByText("Start")).toBeNull();
+    expect(screen.queryByText("Video from conversations")).toBeNull();
+    expect(screen.queryByText("Are you there?")).toBeNull();
+    await advance(1000);
+    expect(recorder.startRecording).toHaveBeenCalledWith(expect.stringMatching(/^Title\d{1,3}$/));
+
+    await advance(30_000);
+    expect(Navigation.push).toHaveBeenCalledTimes(1);
+    expect(Navigation.push).toHaveBeenCalledWith(SHARE_CHAT_SCREEN, {
+      contact,
+      theme,
+      platform,
+      isThemeChanged: true,
+      isPicture: false,
+      videoPath: "opfs:/images/chat_video.mp4",
+      picturePath: "",
+    });
+    // The top bar is back, the start button stays away.
+    expect(screen.getByText("Video from conversations")).toBeTruthy();
+    expect(screen.queryByText("Start")).toBeNull();
+    expect(screen.getByText("Yes")).toBeTruthy();
+  });
+
+  it("leaving during the replay discards the recording and gives the whole conversation back", async () => {
+    const view = await renderScreen();
+    fireEvent.press(screen.getByText("Start"));
+    fireEvent.press(screen.getByText("Automatic Record"));
+    await advance(1000); // the countdown shows, and its timer starts with its first frame
+    await advance(6000); // the contact is typing
+    view.unmount();
+    await advance(30_000);
+    expect(recorder.deleteRecording).toHaveBeenCalledWith("opfs:/images/chat_video.mp4");
+    expect(Navigation.push).not.toHaveBeenCalled();
+    expect(repository.queue.map((m) => m.text)).toEqual(["Are you there?", "Yes"]);
+    expect(dialogs.count).toBe(0);
+  });
+});
