@@ -1,8 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { Navigation } from "../app/navigation";
-import { gallerySections } from "./sections";
-import "./allSections";
+import { gallerySections } from "./allSections";
 
 /** Development-only screen at /gallery: components and fixtures shown in isolation. */
 export function GalleryScreen({ route }: { route: { params?: { section?: string } } }) {

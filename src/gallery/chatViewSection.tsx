@@ -10,7 +10,7 @@ import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../conversation/virt
 import { clock } from "../platform/clock";
 import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
-import { registerGallerySections, type GallerySection } from "./sections";
+import type { GallerySection } from "./sections";
 
 // A contact that is not in the store: a status change shows in the chat but is not kept.
 const fixtureContact = new ContactModel({
@@ -176,9 +176,9 @@ const styles = StyleSheet.create({
   small: { width: "48%", height: 280 },
 });
 
-registerGallerySections([
+export const chatViewSections: GallerySection[] = [
   ...sections,
   { id: "chat-keyboard", title: "Chat view driven with its own keyboard", component: KeyboardDrivenChat },
   { id: "chat-small", title: "Chat view, small previews", component: SmallChats },
   { id: "chat-screen", title: "Chat screen, pushed", component: ChatScreenLinks },
-]);
+];

@@ -3,7 +3,7 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from "react-nativ
 
 import { ChatThemeModel, PlatformType } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
-import { registerGallerySections } from "./sections";
+import type { GallerySection } from "./sections";
 import { variantPageStyles } from "./variantPageStyles";
 import { allPlatforms, platformSlugs } from "./skinFixtures";
 
@@ -86,4 +86,6 @@ const styles = {
   }),
 };
 
-registerGallerySections([{ id: "composers", title: "Composer bars", component: ComposersFixture }]);
+export const composersSections: GallerySection[] = [
+  { id: "composers", title: "Composer bars", component: ComposersFixture },
+];

@@ -16,7 +16,7 @@ import { Validators } from "../app/validators";
 import { ChatModel } from "../conversation/chatModel";
 import { EditChatFormDialog } from "../composer/EditChatFormDialog";
 import { EditLastSeenContactDialog } from "../composer/EditLastSeenContactDialog";
-import { registerGallerySections } from "./sections";
+import type { GallerySection } from "./sections";
 
 function ControlsFixture() {
   const [controller] = useState(() => new TextController());
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   placeholder: { height: 260, borderWidth: 1, borderColor: "#EEE" },
 });
 
-registerGallerySections([
+export const controlsSections: GallerySection[] = [
   { id: "controls", title: "Shared controls and dialogs", component: ControlsFixture },
-]);
+];

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { VirtualKeyboard, type VirtualKeyboardHandle } from "../conversation/VirtualKeyboard";
-import { registerGallerySections } from "./sections";
+import type { GallerySection } from "./sections";
 
 function KeyboardFixture() {
   const keyboard = useRef<VirtualKeyboardHandle>(null);
@@ -50,4 +50,6 @@ const styles = StyleSheet.create({
   area: { height: 380, backgroundColor: "rgb(54, 59, 64)", justifyContent: "flex-end" },
 });
 
-registerGallerySections([{ id: "keyboard", title: "Virtual keyboard", component: KeyboardFixture }]);
+export const keyboardSections: GallerySection[] = [
+  { id: "keyboard", title: "Virtual keyboard", component: KeyboardFixture },
+];

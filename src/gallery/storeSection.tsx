@@ -7,7 +7,7 @@ import { AppImagePicker } from "../contacts/AppImagePicker";
 import { ImageFiles, appFileFromUri, type AppFile } from "../store/imageFiles";
 import { pickFromGallery } from "../platform/galleryPicker";
 import { ContactModel } from "../store/records";
-import { registerGallerySections } from "./sections";
+import type { GallerySection } from "./sections";
 
 /** Hex SHA-256 of a file's content as the page reads it through its uri. */
 async function digestOf(file: AppFile): Promise<{ sha: string; size: number; type: string }> {
@@ -87,10 +87,10 @@ function AvatarFixture() {
   );
 }
 
-registerGallerySections([
+export const storeSections: GallerySection[] = [
   { id: "store-images", title: "Image directory", component: ImageDirectoryFixture },
   { id: "store-avatar", title: "Avatar picker", component: AvatarFixture },
-]);
+];
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 12, alignItems: "center" },
