@@ -7,7 +7,7 @@ import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import type { BooleanFieldBloc } from "../app/controls/fieldBloc";
 import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
-import { tr } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatModelFormBloc } from "./chatModelFormBloc";
 import { DeleteDialog } from "./DeleteDialog";
@@ -19,7 +19,7 @@ function SwitchRow({
   field,
   testID,
 }: {
-  labelKey: string;
+  labelKey: TranslationKey;
   field: BooleanFieldBloc;
   testID: string;
 }) {

@@ -1,10 +1,11 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { Navigation } from "../app/navigation";
+import type { ScreenProps } from "../app/routes";
 import { gallerySections } from "./allSections";
 
 /** Development-only screen at /gallery: components and fixtures shown in isolation. */
-export function GalleryScreen({ route }: { route: { params?: { section?: string } } }) {
+export function GalleryScreen({ route }: ScreenProps<"/gallery">) {
   const sectionId = route.params?.section;
   const section = gallerySections.find((candidate) => candidate.id === sectionId);
 

@@ -9,14 +9,14 @@ import { AppBinding } from "./bindings";
 import { DialogHost } from "../app/controls/DialogHost";
 import { navigationRef } from "../app/navigation";
 import { namedRoutes, pushedScreens, type ScreenEntry } from "./routeTable";
-import { Routes, type RouteParams } from "../app/routes";
+import { Routes, type RouteParamList } from "../app/routes";
 import { linking } from "./linking";
 import { SlideIn } from "./SlideIn";
 import { ToastHost } from "../app/ToastHost";
 import { AppTranslation, type Language } from "../app/translations";
 import { Utils } from "../app/utils";
 
-const Stack = createNativeStackNavigator<RouteParams>();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 const slideIn = ({ children }: { children: React.ReactElement }) => <SlideIn>{children}</SlideIn>;
 

@@ -1,7 +1,6 @@
 import { fakePreferences } from "../platform/fakePreferenceStore";
 import { PrefManager } from "./prefManager";
 
-
 beforeEach(() => fakePreferences.reset());
 
 describe("PrefManager", () => {

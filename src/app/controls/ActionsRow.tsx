@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { derive, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
 import { AppRaisedButton } from "./AppRaisedButton";
 import { dialogs } from "./dialogStore";
 
@@ -16,7 +16,7 @@ export function ActionsRow({
   onCancel,
 }: {
   action: () => void;
-  labelKey?: string;
+  labelKey?: TranslationKey;
   onCancel?: () => void;
 }) {
   return (

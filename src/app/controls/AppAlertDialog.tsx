@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { AppStyles, derive } from "../appStyles";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
 import { dialogs, type OpenDialog } from "./dialogStore";
 
 const RED = 0xfff44336;
@@ -15,8 +15,8 @@ function AlertBody({
   onNegative,
   onPositive,
 }: {
-  titleKey: string;
-  contentKey: string;
+  titleKey: TranslationKey | "";
+  contentKey: TranslationKey;
   negative: string;
   positive: string;
   onNegative: () => void;
@@ -48,9 +48,9 @@ export const AppAlertDialog = {
    * (`AppAlertDialog.close()`) when its work is done. Button texts are shown as given.
    */
   show(
-    contentKey: string,
+    contentKey: TranslationKey,
     action: () => void,
-    titleKey: string = "",
+    titleKey: TranslationKey | "" = "",
     isDismissible: boolean = true,
     titleNegativeButton?: string,
     titlePositiveButton?: string,

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from "react-native";
 
 import { derive } from "../appStyles";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
 import { assetImage } from "../assetImages";
 
 /** An asset icon above its label; the whole column is one button. */
@@ -11,7 +11,7 @@ export function AppIconWithTextButton({
   action,
 }: {
   assetPath: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   action: () => void;
 }) {
   const source = assetImage(assetPath);

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text } from "react-native";
 
 import { derive, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
 
 export interface AppRaisedButtonProps {
   action: () => void;
-  labelKey?: string;
+  labelKey?: TranslationKey;
   color?: number;
   labelColor?: number;
   labelWeight?: number;
@@ -19,7 +19,7 @@ export interface AppRaisedButtonProps {
 /** The app's full-width filled button. */
 export function AppRaisedButton({
   action,
-  labelKey = "",
+  labelKey,
   color = PERRY,
   labelColor = 0xffffffff,
   labelWeight = 400,
@@ -46,7 +46,7 @@ export function AppRaisedButton({
       <Text
         style={derive("whiteTwo_font20_style", { size: labelSize, weight: labelWeight, color: labelColor })}
       >
-        {tr(labelKey)}
+        {labelKey ? tr(labelKey) : ""}
       </Text>
     </Pressable>
   );

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from "react-native";
 
 import { AppStyles, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
 import type { TextController } from "./textController";
 
 const UNDERLINE_REST = 0xfff1f1f1;
@@ -15,8 +15,8 @@ export function AppTextField({
   hintKey,
   controller,
 }: {
-  labelKey: string;
-  hintKey: string;
+  labelKey: TranslationKey;
+  hintKey: TranslationKey;
   controller: TextController;
 }) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);

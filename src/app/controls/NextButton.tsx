@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text } from "react-native";
 
 import { derive, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
 
 /** The small filled button at the end of the top bar. */
-export function NextButton({ action, labelKey }: { action: () => void; labelKey: string }) {
+export function NextButton({ action, labelKey }: { action: () => void; labelKey: TranslationKey }) {
   return (
     <Pressable accessibilityRole="button" onPress={action} style={styles.button}>
       <Text numberOfLines={1} style={derive("appBar_style", { color: 0xffffffff, size: 16 })}>

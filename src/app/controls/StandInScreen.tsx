@@ -2,13 +2,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { AppStyles, derive, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
 
-export interface StandInLink {
-  labelKey: string;
-  label?: string;
-  onPress: () => void;
-}
+/** A button under the title: a text of the table, or a text shown as it is. */
+export type StandInLink = { onPress: () => void } & (
+  { labelKey: TranslationKey; label?: undefined } | { label: string; labelKey?: undefined }
+);
 
 /** A plain screen that shows its route and title until the real screen is built. */
 export function StandInScreen({
@@ -17,7 +16,7 @@ export function StandInScreen({
   links = [],
   detail,
 }: {
-  titleKey: string;
+  titleKey: TranslationKey;
   route: string;
   links?: StandInLink[];
   detail?: string;
@@ -38,7 +37,7 @@ export function StandInScreen({
             style={styles.link}
           >
             <Text style={derive("whiteTwo_font20_style", { size: 16 })}>
-              {link.label ?? tr(link.labelKey)}
+              {link.label !== undefined ? link.label : tr(link.labelKey)}
             </Text>
           </Pressable>
         ))}

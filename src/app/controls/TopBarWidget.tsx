@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { AppStyles, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
 import { Navigation } from "../navigation";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
 import { NextButton } from "./NextButton";
 
 export interface TopBarWidgetProps {
-  titleKey: string;
+  titleKey: TranslationKey;
   onNext?: () => void;
   showNext?: boolean;
-  nextLabelKey?: string;
+  nextLabelKey?: TranslationKey;
   /** Where the back arrow leads; the previous screen unless a screen says otherwise. */
   onBack?: () => void;
 }
