@@ -14,3 +14,13 @@ export interface CropRegion {
   y: number;
   size: number;
 }
+
+/** What `cropper.ts` and `cropper.web.ts` both export. */
+export interface CropperFacility {
+  /** True where the app shows its own crop screen (the browser), false where the system has one. */
+  cropsInApp: boolean;
+  /** Opens the system cropper with a circular frame; the cropped JPEG's uri, or undefined when cancelled. */
+  openCircularCropper(uri: string, settings: CropperSettings): Promise<string | undefined>;
+  /** Crops a square region of the picture to a JPEG. */
+  cropCircle(uri: string, region: CropRegion, quality: number): Promise<string>;
+}

@@ -1,18 +1,9 @@
 import LottieView from "lottie-react-native";
-import type { StyleProp, ViewStyle } from "react-native";
 
-export interface LottiePlayerProps {
-  /** The animation's JSON, as `require("….json")` gives it. */
-  source: object;
-  loop?: boolean;
-  autoPlay?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** Web only: the player's own box; native sizes it through `style`. */
-  webStyle?: Record<string, string | number>;
-  onAnimationLoaded?: () => void;
-}
+import type { LottiePlayerFacility, LottiePlayerProps } from "./lottiePlayerTypes";
 
-/** Plays a vector animation, scaled to fit its box. */
+export type { LottiePlayerProps };
+
 export function LottiePlayer({
   source,
   loop = true,
@@ -31,3 +22,5 @@ export function LottiePlayer({
     />
   );
 }
+
+({ LottiePlayer }) satisfies LottiePlayerFacility;
