@@ -11,6 +11,8 @@ import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import type { ContactModel } from "../store/records";
 import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, type ChatScreenInputs } from "./chatRoute";
 import { ChatWidget } from "./ChatWidget";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 export { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, type ChatScreenInputs } from "./chatRoute";
 
@@ -61,6 +63,6 @@ export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "white" },
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
   chat: { flex: 1 },
 });

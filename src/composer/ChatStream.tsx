@@ -24,6 +24,8 @@ import {
   streamElementKind,
   type StreamEntry,
 } from "./streamEntries";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 const typingAnimations = {
   typingLight: require("../../assets/images/12966-typing-indicator.json"),
@@ -204,7 +206,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "flex-start",
-    backgroundColor: "transparent",
+    backgroundColor: toCssColor(Palette.transparent),
     borderRadius: 50,
     overflow: "hidden",
   },

@@ -11,6 +11,8 @@ import { clock } from "../platform/clock";
 import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
 import type { GallerySection } from "./sections";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 // A contact that is not in the store: a status change shows in the chat but is not kept.
 const fixtureContact = new ContactModel({
@@ -171,7 +173,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   links: { padding: 16, gap: 8 },
   actions: { flexDirection: "row", gap: 8, padding: 8 },
-  action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6, backgroundColor: "#E9ECF5" },
+  action: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: toCssColor(Palette.page),
+  },
   grid: { flex: 1, flexDirection: "row", flexWrap: "wrap", gap: 8, padding: 8 },
   small: { width: "48%", height: 280 },
 });

@@ -6,6 +6,8 @@ import { ComposerBar } from "../skins/composers/ComposerBar";
 import type { GallerySection } from "./sections";
 import { variantPageStyles } from "./variantPageStyles";
 import { allPlatforms, platformSlugs } from "./skinFixtures";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 interface Variant {
   id: string;
@@ -82,7 +84,7 @@ const styles = {
   ...variantPageStyles,
   ...StyleSheet.create({
     background: { paddingTop: 16 },
-    sent: { fontSize: 10, color: "#878787", paddingHorizontal: 12 },
+    sent: { fontSize: 10, color: toCssColor(Palette.textBody), paddingHorizontal: 12 },
   }),
 };
 

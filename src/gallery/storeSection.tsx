@@ -8,6 +8,7 @@ import { ImageFiles, appFileFromUri, type AppFile } from "../store/imageFiles";
 import { pickFromGallery } from "../platform/galleryPicker";
 import { ContactModel } from "../store/records";
 import type { GallerySection } from "./sections";
+import { Palette } from "../app/palette";
 
 /** Hex SHA-256 of a file's content as the page reads it through its uri. */
 async function digestOf(file: AppFile): Promise<{ sha: string; size: number; type: string }> {
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 6,
-    backgroundColor: toCssColor(0xffeef0fb),
+    backgroundColor: toCssColor(Palette.page),
   },
   preview: { width: 110, height: 110, borderRadius: 55 },
 });

@@ -5,6 +5,7 @@ import { toCssColor } from "../colors";
 import { tr, type TranslationKey } from "../translations";
 import { AppRaisedButton } from "./AppRaisedButton";
 import { dialogs } from "./dialogStore";
+import { Palette } from "../palette";
 
 /**
  * The two buttons at the foot of a bottom sheet: "cancel" closes the open sheet, the main button runs the
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1.5,
     borderColor: toCssColor(PERRY),
-    backgroundColor: "transparent",
+    backgroundColor: toCssColor(Palette.transparent),
     alignItems: "center",
     justifyContent: "center",
   },

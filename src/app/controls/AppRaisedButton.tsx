@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from "react-native";
 import { derive, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
 import { tr, type TranslationKey } from "../translations";
+import { Palette } from "../palette";
 
 export interface AppRaisedButtonProps {
   action: () => void;
@@ -21,9 +22,9 @@ export function AppRaisedButton({
   action,
   labelKey,
   color = PERRY,
-  labelColor = 0xffffffff,
+  labelColor = Palette.textOnAccent,
   labelWeight = 400,
-  borderColor = 0x00000000,
+  borderColor = Palette.transparent,
   borderWidth = 0,
   labelSize = 16,
   testID,

@@ -5,9 +5,7 @@ import { AppStyles, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
 import { tr, type TranslationKey } from "../translations";
 import type { TextController } from "./textController";
-
-const UNDERLINE_REST = 0xfff1f1f1;
-const HINT = 0xffe3e3e3;
+import { Palette } from "../palette";
 
 /** A labelled single-line field whose text lives in a `TextController`. */
 export function AppTextField({
@@ -31,13 +29,13 @@ export function AppTextField({
         value={text}
         onChangeText={(next) => controller.setText(next)}
         placeholder={tr(hintKey)}
-        placeholderTextColor={toCssColor(HINT)}
+        placeholderTextColor={toCssColor(Palette.textHint)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[
           AppStyles.perry_font16_style,
           styles.field,
-          { borderBottomColor: toCssColor(focused ? PERRY : UNDERLINE_REST) },
+          { borderBottomColor: toCssColor(focused ? PERRY : Palette.divider) },
         ]}
       />
     </View>
@@ -46,6 +44,6 @@ export function AppTextField({
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(0xff878787) },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textBody) },
   field: { height: 60, borderBottomWidth: 3, outlineStyle: "none" } as object,
 });

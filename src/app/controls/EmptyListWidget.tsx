@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from "react-native";
 
 import { derive, PERRY } from "../appStyles";
 import { tr, type TranslationKey } from "../translations";
+import { Palette } from "../palette";
 
 const picture = require("../../../assets/images/empty_list.png");
 
@@ -9,7 +10,7 @@ const picture = require("../../../assets/images/empty_list.png");
 export function EmptyListWidget({ hintKey }: { hintKey: TranslationKey }) {
   return (
     <View style={styles.column}>
-      <Text style={derive("brownGrey_font16_style", { size: 16, color: 0xffbfbfbf })}>
+      <Text style={derive("brownGrey_font16_style", { size: 16, color: Palette.textFaint })}>
         {tr("listIsEmpty") + " ..."}
       </Text>
       <View style={styles.gap} />

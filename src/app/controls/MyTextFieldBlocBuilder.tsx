@@ -4,8 +4,7 @@ import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from "rea
 import { AppStyles, derive, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
 import type { TextFieldBloc } from "./fieldBloc";
-
-const RED = 0xfff44336;
+import { Palette } from "../palette";
 
 /** A single-line field bound to one form field: shows its value, writes every edit back, shows its error. */
 export function MyTextFieldBlocBuilder({
@@ -32,17 +31,19 @@ export function MyTextFieldBlocBuilder({
         value={state.value ?? ""}
         onChangeText={(next) => textFieldBloc.updateValue(next)}
         placeholder={hintText}
-        placeholderTextColor={toCssColor(0xffe3e3e3)}
+        placeholderTextColor={toCssColor(Palette.textHint)}
         keyboardType={keyboardType}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[
           AppStyles.perry_font16_style,
           styles.field,
-          { borderBottomColor: toCssColor(focused ? PERRY : 0xfff1f1f1) },
+          { borderBottomColor: toCssColor(focused ? PERRY : Palette.divider) },
         ]}
       />
-      {state.error ? <Text style={derive("perry_font16_style", { color: RED })}>{state.error}</Text> : null}
+      {state.error ? (
+        <Text style={derive("perry_font16_style", { color: Palette.error })}>{state.error}</Text>
+      ) : null}
     </View>
   );
 }

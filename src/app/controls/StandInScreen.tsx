@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { AppStyles, derive, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
 import { tr, type TranslationKey } from "../translations";
+import { Palette } from "../palette";
 
 /** A button under the title: a text of the table, or a text shown as it is. */
 export type StandInLink = { onPress: () => void } & (
@@ -47,7 +48,7 @@ export function StandInScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "white" },
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
   body: { padding: 24, gap: 12, alignItems: "stretch" },
   title: { fontSize: 20, textAlign: "center" },
   // A path reads left to right in either language.
