@@ -1,7 +1,7 @@
 import { SaveFormat, manipulateAsync } from "expo-image-manipulator";
 import ImageCropPicker from "react-native-image-crop-picker";
 
-import type { CropperFacility, CropperSettings, CropRegion } from "./cropperTypes";
+import type { CropperSettings, CropRegion } from "./cropperTypes";
 
 export type { CropperSettings, CropRegion };
 
@@ -43,5 +43,3 @@ export async function cropCircle(uri: string, region: CropRegion, quality: numbe
   );
   return result.uri;
 }
-
-({ cropsInApp, openCircularCropper, cropCircle }) satisfies CropperFacility;

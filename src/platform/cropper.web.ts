@@ -1,4 +1,4 @@
-import type { CropperFacility, CropperSettings, CropRegion } from "./cropperTypes";
+import type { CropperSettings, CropRegion } from "./cropperTypes";
 
 export type { CropperSettings, CropRegion };
 
@@ -39,5 +39,3 @@ export async function cropCircle(uri: string, region: CropRegion, quality: numbe
   if (!blob) throw new Error("The browser could not encode the cropped picture");
   return URL.createObjectURL(blob);
 }
-
-({ cropsInApp, openCircularCropper, cropCircle }) satisfies CropperFacility;

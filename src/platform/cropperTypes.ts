@@ -1,3 +1,9 @@
+/* eslint-disable import/no-duplicates -- the linter resolves both sides to the browser file */
+import type * as native from "./cropper";
+import type * as web from "./cropper.web";
+/* eslint-enable import/no-duplicates */
+import type { Implements } from "./implements";
+
 /** What the system cropper screen shows; colours are CSS colours. */
 export interface CropperSettings {
   title: string;
@@ -24,3 +30,9 @@ export interface CropperFacility {
   /** Crops a square region of the picture to a JPEG. */
   cropCircle(uri: string, region: CropRegion, quality: number): Promise<string>;
 }
+
+/** Every side of the facility (the phones, the browser) is held to the one contract here. */
+export type CropperFacilitySides = [
+  Implements<CropperFacility, typeof native>,
+  Implements<CropperFacility, typeof web>,
+];

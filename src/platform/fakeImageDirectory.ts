@@ -1,4 +1,4 @@
-import { assertSafeFileName, type DirectoryFile, type ImageDirectoryFacility } from "./imageDirectoryTypes";
+import { assertSafeFileName, type DirectoryFile } from "./imageDirectoryTypes";
 
 const DIRECTORY = "file:///documents";
 
@@ -61,13 +61,3 @@ export async function removeFromImageDirectory(fileName: string): Promise<void> 
 }
 
 export { assertSafeFileName, type DirectoryFile };
-
-({
-  assertSafeFileName,
-  imageDirectoryPath,
-  copyToImageDirectory,
-  findInImageDirectory,
-  fileAtPath,
-  readImageBytes,
-  removeFromImageDirectory,
-}) satisfies ImageDirectoryFacility;

@@ -1,7 +1,7 @@
 import * as Font from "expo-font";
 
 import { fontFiles, isOurFamily } from "./fontFiles";
-import { fontWeights, type FontsFacility, type FontWeight } from "./fontsTypes";
+import { fontWeights, type FontWeight } from "./fontsTypes";
 
 export { fontFiles };
 export type { FontWeight };
@@ -24,5 +24,3 @@ export async function loadFonts(): Promise<void> {
   }
   await Font.loadAsync(map);
 }
-
-({ fontFiles, fontFamilyFor, loadFonts }) satisfies FontsFacility;

@@ -1,7 +1,7 @@
 import { Asset } from "expo-asset";
 
 import { fontFiles } from "./fontFiles";
-import type { FontsFacility, FontWeight } from "./fontsTypes";
+import type { FontWeight } from "./fontsTypes";
 
 export { fontFiles };
 export type { FontWeight };
@@ -24,5 +24,3 @@ export async function loadFonts(): Promise<void> {
   }
   // Faces load when text first uses them (display swap), so start-up does not wait for font files.
 }
-
-({ fontFiles, fontFamilyFor, loadFonts }) satisfies FontsFacility;

@@ -1,3 +1,9 @@
+/* eslint-disable import/no-duplicates -- the linter resolves both sides to the browser file */
+import type * as native from "./fonts";
+import type * as web from "./fonts.web";
+/* eslint-enable import/no-duplicates */
+import type { Implements } from "./implements";
+
 export type FontWeight = 400 | 500 | 700;
 
 export const fontWeights: readonly FontWeight[] = [400, 500, 700];
@@ -13,3 +19,9 @@ export interface FontsFacility {
   fontFamilyFor(family: string, weight?: number): string;
   loadFonts(): Promise<void>;
 }
+
+/** Every side of the facility (the phones, the browser) is held to the one contract here. */
+export type FontsFacilitySides = [
+  Implements<FontsFacility, typeof native>,
+  Implements<FontsFacility, typeof web>,
+];

@@ -1,11 +1,6 @@
 import { Directory, File, Paths } from "expo-file-system";
 
-import {
-  assertSafeFileName,
-  isSafeFileName,
-  type DirectoryFile,
-  type ImageDirectoryFacility,
-} from "./imageDirectoryTypes";
+import { assertSafeFileName, isSafeFileName, type DirectoryFile } from "./imageDirectoryTypes";
 
 // Bumped on every write in this run, so a file replaced within the same clock tick still gets a new uri.
 const writeCounts = new Map<string, number>();
@@ -88,13 +83,3 @@ export async function removeFromImageDirectory(fileName: string): Promise<void> 
 }
 
 export { assertSafeFileName, type DirectoryFile };
-
-({
-  assertSafeFileName,
-  imageDirectoryPath,
-  copyToImageDirectory,
-  findInImageDirectory,
-  fileAtPath,
-  readImageBytes,
-  removeFromImageDirectory,
-}) satisfies ImageDirectoryFacility;

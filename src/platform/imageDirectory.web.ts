@@ -2,12 +2,7 @@
  * The image directory in the browser: a folder of the origin-private file system, so stored pictures survive
  * a reload. Files are drawn through object URLs, made again whenever a file's content changed.
  */
-import {
-  assertSafeFileName,
-  isSafeFileName,
-  type DirectoryFile,
-  type ImageDirectoryFacility,
-} from "./imageDirectoryTypes";
+import { assertSafeFileName, isSafeFileName, type DirectoryFile } from "./imageDirectoryTypes";
 
 const FOLDER = "images";
 const ROOT = "opfs:/" + FOLDER;
@@ -140,13 +135,3 @@ export async function removeFromImageDirectory(fileName: string): Promise<void> 
 }
 
 export { assertSafeFileName, type DirectoryFile };
-
-({
-  assertSafeFileName,
-  imageDirectoryPath,
-  copyToImageDirectory,
-  findInImageDirectory,
-  fileAtPath,
-  readImageBytes,
-  removeFromImageDirectory,
-}) satisfies ImageDirectoryFacility;

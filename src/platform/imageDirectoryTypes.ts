@@ -1,3 +1,10 @@
+/* eslint-disable import/no-duplicates -- the linter resolves both sides to the browser file */
+import type * as native from "./imageDirectory";
+import type * as web from "./imageDirectory.web";
+import type * as fake from "./fakeImageDirectory";
+/* eslint-enable import/no-duplicates */
+import type { Implements } from "./implements";
+
 /** A file in the image directory: where it lives, and a uri that draws its present content. */
 export interface DirectoryFile {
   path: string;
@@ -29,3 +36,10 @@ export interface ImageDirectoryFacility {
   readImageBytes(fileName: string): Promise<Uint8Array | undefined>;
   removeFromImageDirectory(fileName: string): Promise<void>;
 }
+
+/** Every side of the facility (the phones, the browser, the tests) is held to the one contract here. */
+export type ImageDirectoryFacilitySides = [
+  Implements<ImageDirectoryFacility, typeof native>,
+  Implements<ImageDirectoryFacility, typeof web>,
+  Implements<ImageDirectoryFacility, typeof fake>,
+];

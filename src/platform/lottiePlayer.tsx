@@ -1,6 +1,6 @@
 import LottieView from "lottie-react-native";
 
-import type { LottiePlayerFacility, LottiePlayerProps } from "./lottiePlayerTypes";
+import type { LottiePlayerProps } from "./lottiePlayerTypes";
 
 export type { LottiePlayerProps };
 
@@ -22,5 +22,3 @@ export function LottiePlayer({
     />
   );
 }
-
-({ LottiePlayer }) satisfies LottiePlayerFacility;

@@ -2,7 +2,7 @@ import { setWasmUrl } from "@lottiefiles/dotlottie-react";
 import { Asset } from "expo-asset";
 import LottieView from "lottie-react-native";
 
-import type { LottiePlayerFacility, LottiePlayerProps } from "./lottiePlayerTypes";
+import type { LottiePlayerProps } from "./lottiePlayerTypes";
 
 export type { LottiePlayerProps };
 
@@ -30,5 +30,3 @@ export function LottiePlayer({
     />
   );
 }
-
-({ LottiePlayer }) satisfies LottiePlayerFacility;

@@ -1,3 +1,8 @@
+/* eslint-disable import/no-duplicates -- the linter resolves both sides to the browser file */
+import type * as native from "./lottiePlayer";
+import type * as web from "./lottiePlayer.web";
+/* eslint-enable import/no-duplicates */
+import type { Implements } from "./implements";
 import type { ReactNode } from "react";
 import type { StyleProp, ViewStyle } from "react-native";
 
@@ -17,3 +22,9 @@ export interface LottiePlayerFacility {
   /** Plays a vector animation, scaled to fit its box. */
   LottiePlayer(props: LottiePlayerProps): ReactNode;
 }
+
+/** Every side of the facility (the phones, the browser) is held to the one contract here. */
+export type LottiePlayerFacilitySides = [
+  Implements<LottiePlayerFacility, typeof native>,
+  Implements<LottiePlayerFacility, typeof web>,
+];

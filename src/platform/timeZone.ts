@@ -1,10 +1,6 @@
 import { getCalendars } from "expo-localization";
 
-import type { TimeZoneFacility } from "./timeZoneTypes";
-
 /** The device's current IANA time-zone identifier, or undefined when the device gives none. */
 export async function deviceTimeZone(): Promise<string | undefined> {
   return getCalendars()[0]?.timeZone ?? undefined;
 }
-
-({ deviceTimeZone }) satisfies TimeZoneFacility;

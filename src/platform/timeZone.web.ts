@@ -1,5 +1,3 @@
-import type { TimeZoneFacility } from "./timeZoneTypes";
-
 declare global {
   interface Window {
     __parlomatTimeZone?: string;
@@ -11,5 +9,3 @@ export async function deviceTimeZone(): Promise<string | undefined> {
   const early = typeof window !== "undefined" ? window.__parlomatTimeZone : undefined;
   return early || Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
 }
-
-({ deviceTimeZone }) satisfies TimeZoneFacility;
