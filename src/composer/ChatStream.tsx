@@ -13,7 +13,7 @@ import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from "react-na
 import { registry } from "../app/registry";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
-import { LottiePlayer } from "../platform/lottiePlayer";
+import { LottiePlayer } from "../platform/LottiePlayer";
 import type { PlatformModel, PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
 import type { ContactModel } from "../store/records";

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { LottiePlayer } from "../platform/lottiePlayer";
+import { LottiePlayer } from "../platform/LottiePlayer";
 import type { GallerySection } from "./sections";
 
 const animations = [

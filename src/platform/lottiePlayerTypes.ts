@@ -1,6 +1,6 @@
 /* eslint-disable import/no-duplicates -- the linter resolves both sides to the browser file */
-import type * as native from "./lottiePlayer";
-import type * as web from "./lottiePlayer.web";
+import type * as native from "./LottiePlayer";
+import type * as web from "./LottiePlayer.web";
 /* eslint-enable import/no-duplicates */
 import type { Implements } from "./implements";
 import type { ReactNode } from "react";
