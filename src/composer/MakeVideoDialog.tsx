@@ -1,9 +1,10 @@
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { AppStyles, derive, PERRY } from "../app/appStyles";
+import { AppStyles, derive } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
-import { tr } from "../app/translations";
+import { Palette } from "../app/palette";
+import { tr, type TranslationKey } from "../app/translations";
 
 export interface MakeVideoActions {
   onAutomatic: () => void;
@@ -32,7 +33,7 @@ export const MakeVideoDialog = {
               <ChoiceButton labelKey="manualRecord" onPress={choose(onManual)} />
             </View>
             <Pressable accessibilityRole="button" onPress={close} style={styles.cancel}>
-              <Text style={derive("whiteTwo_font20_style", { color: PERRY, size: 16, weight: 400 })}>
+              <Text style={derive("whiteTwo_font20_style", { color: Palette.accent, size: 16, weight: 400 })}>
                 {tr("cancel")}
               </Text>
             </Pressable>
@@ -43,7 +44,7 @@ export const MakeVideoDialog = {
   },
 };
 
-function ChoiceButton({ labelKey, onPress }: { labelKey: string; onPress: () => void }) {
+function ChoiceButton({ labelKey, onPress }: { labelKey: TranslationKey; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.choice}>
       <Text style={derive("whiteTwo_font20_style", { size: 15, weight: 400 })}>{tr(labelKey)}</Text>
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
   choice: {
     flex: 1,
     borderRadius: 10,
-    backgroundColor: toCssColor(PERRY),
+    backgroundColor: toCssColor(Palette.accent),
     alignItems: "center",
     justifyContent: "center",
   },
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: toCssColor(PERRY),
+    borderColor: toCssColor(Palette.accent),
     alignItems: "center",
     justifyContent: "center",
   },

@@ -6,8 +6,9 @@ import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import type { OpenDialog } from "../app/controls/dialogStore";
 import { TopBarWidget } from "../app/controls/TopBarWidget";
 import { Navigation } from "../app/navigation";
+import type { ScreenProps } from "../app/routes";
 import { registry } from "../app/registry";
-import { tr } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
 import { Utils } from "../app/utils";
 import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
 import type { ReplayEvent } from "../conversation/replayRun";
@@ -16,27 +17,26 @@ import { clock } from "../platform/clock";
 import { requestMediaPermissions, requestMicrophonePermission } from "../platform/recordingPermissions";
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
-import { PlatformType, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
-import type { ContactModel } from "../store/records";
+import { PlatformType } from "../skins/catalogue";
 import { ChatWidget, type ChatWidgetHandle } from "./ChatWidget";
+import {
+  SHARE_CHAT_SCREEN,
+  VIDEO_FROM_CONVERSATIONS_SCREEN,
+  type VideoFromConversationsInputs,
+} from "./videoRoute";
 import { CountdownDialog } from "./CountdownDialog";
 import { MakeVideoDialog } from "./MakeVideoDialog";
 
-/** The names this screen and the result screen are pushed under. */
-export const VIDEO_FROM_CONVERSATIONS_SCREEN = "VideoFromConversationsScreen";
-export const SHARE_CHAT_SCREEN = "ShareChatScreen";
-
-export interface VideoFromConversationsInputs {
-  contact: ContactModel;
-  theme: ChatThemeModel;
-  platform: PlatformModel;
-  isThemeChanged: boolean;
-}
+export {
+  SHARE_CHAT_SCREEN,
+  VIDEO_FROM_CONVERSATIONS_SCREEN,
+  type VideoFromConversationsInputs,
+} from "./videoRoute";
 
 /** The wait after the first frame before the storage and photo permissions are asked for. */
 const PERMISSIONS_DELAY_MS = 1000;
 
-const noticeKeys: Record<RecordingNotice, string> = {
+const noticeKeys: Record<RecordingNotice, TranslationKey> = {
   recorderRefused: "recorderNotStarted",
   noFile: "videoNotRecorded",
 };
@@ -151,11 +151,7 @@ export function VideoFromConversationsScreen({
 }
 
 /** The screen as a pushed route; a reload has lost its inputs (and the conversation) and goes to the history. */
-export function VideoFromConversationsRoute({
-  route,
-}: {
-  route: { params?: Partial<VideoFromConversationsInputs> };
-}) {
+export function VideoFromConversationsRoute({ route }: ScreenProps<typeof VIDEO_FROM_CONVERSATIONS_SCREEN>) {
   const { contact, theme, platform, isThemeChanged } = route.params ?? {};
   const complete = !!contact && !!theme && !!platform && typeof contact.copyWith === "function";
   useEffect(() => {

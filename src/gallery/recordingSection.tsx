@@ -11,7 +11,7 @@ import {
 } from "../composer/VideoFromConversationsScreen";
 import { ChatThemeModel, Constants, type PlatformType } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
-import { registerGallerySections } from "./sections";
+import type { GallerySection } from "./sections";
 
 const contact = new ContactModel({
   id: 991,
@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   link: { paddingHorizontal: 10, paddingVertical: 8, borderRadius: 6, backgroundColor: "#E9ECF5" },
 });
 
-registerGallerySections([
+export const recordingSections: GallerySection[] = [
   { id: "recording", title: "Recording screen on a three-message conversation", component: RecordingLinks },
-]);
+];

@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { FunctionComponent } from "react";
 
 import { CHAT_SCREEN, ChatScreenRoute, EDIT_THEME_CHAT_SCREEN } from "../composer/ChatScreen";
 import {
@@ -17,11 +17,9 @@ import { Constants, type PlatformModel } from "../skins/catalogue";
 import { useRouteBinding } from "./bindings";
 import { StandInScreen } from "../app/controls/StandInScreen";
 import { Navigation } from "../app/navigation";
-import { Routes } from "../app/routes";
+import { Routes, type RouteParams, type ScreenProps } from "../app/routes";
 
 // The route table is where the app's screens meet; every other module stays within its own concern.
-
-type ScreenProps = { route: { params?: any } };
 
 function HistoryBinding({ children }: { children: React.ReactNode }) {
   useRouteBinding(HistoryController, () => new HistoryController());
@@ -41,9 +39,9 @@ function HistoryRoute() {
   );
 }
 
-function ContactRoute({ route }: ScreenProps) {
+function ContactRoute({ route }: ScreenProps<typeof Routes.contact>) {
   return (
-    <ContactBinding platform={(route.params as { platform?: PlatformModel } | undefined)?.platform}>
+    <ContactBinding platform={route.params?.platform}>
       <ContactsScreen />
     </ContactBinding>
   );
@@ -61,7 +59,7 @@ function EditThemeStandIn() {
 }
 
 // Until the result screen exists, a recorded video ends here.
-function ShareChatStandIn({ route }: ScreenProps) {
+function ShareChatStandIn({ route }: ScreenProps<typeof SHARE_CHAT_SCREEN>) {
   return (
     <StandInScreen
       titleKey="shareChatScreen"
@@ -72,10 +70,10 @@ function ShareChatStandIn({ route }: ScreenProps) {
   );
 }
 
+/** One screen of the stack; its component reads the argument of its own name (`ScreenProps`). */
 export interface ScreenEntry {
-  name: string;
-
-  component: ComponentType<any>;
+  name: keyof RouteParams;
+  component: FunctionComponent<{ route: { params?: object } }>;
 }
 
 export const namedRoutes: ScreenEntry[] = [
