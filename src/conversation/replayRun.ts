@@ -103,11 +103,6 @@ export class ReplayRun {
     this.setting = options.setting ?? new ChatSetting({ delay: ReplayTimings.queueDelay });
   }
 
-  /** Whether the recording runs, so that an early stop means something. */
-  get isRecording(): boolean {
-    return this.phase === "recording";
-  }
-
   /** Leaving the screen: the run ends, the recording is thrown away and the conversation put back. */
   cancel(): void {
     if (this.phase === "done" || this.cancelled) return;
