@@ -1,6 +1,12 @@
 import { Utils } from "../app/utils";
 import { ImageFiles, type AppFile } from "./imageFiles";
-import { ImageType, PlatformType, imageTypeFromText, platformTypeFromText } from "../skins/catalogue";
+import {
+  ChatThemeModel,
+  ImageType,
+  PlatformType,
+  imageTypeFromText,
+  platformTypeFromText,
+} from "../skins/catalogue";
 
 export type { AppFile } from "./imageFiles";
 
@@ -35,10 +41,12 @@ function decodeList<T>(text: string, build: (map: Json) => T): T[] {
 /**
  * Reads a stored colour text back to its ARGB value. Our texts drop leading zeros, so a transparent colour
  * can have six or fewer digits, which `Utils.fromHex` would read as opaque (or shift): texts of our own form
- * are read digit for digit, anything else the shared way.
+ * are read digit for digit, other hexadecimal texts the shared way. Undefined for a text that is no colour at
+ * all (the shared reader would give NaN, drawn as transparent).
  */
-export function colorFromStoredText(text: string): number {
+export function colorFromStoredText(text: string): number | undefined {
   if (/^#[0-9a-f]{1,8}$/.test(text)) return parseInt(text.slice(1), 16) >>> 0;
+  if (!/^#?[0-9a-fA-F]{1,8}$/.test(text)) return undefined;
   return Utils.fromHex(text);
 }
 
@@ -198,13 +206,24 @@ export class ProjectModel {
     });
   }
 
-  /** The bubble fill of the contact's messages, read back from its stored text. */
-  get messageColorValue(): number | undefined {
-    return this.messageColor === undefined ? undefined : colorFromStoredText(this.messageColor);
+  /**
+   * The bubble fill of the contact's messages, read back from its stored text; the platform's default fill
+   * when the text is missing or no colour (Telegram's when the platform text names none).
+   */
+  get messageColorValue(): number {
+    return this.storedColor(this.messageColor) ?? this.defaultTheme().messageColor;
   }
 
-  get contactMessageColorValue(): number | undefined {
-    return this.contactMessageColor === undefined ? undefined : colorFromStoredText(this.contactMessageColor);
+  get contactMessageColorValue(): number {
+    return this.storedColor(this.contactMessageColor) ?? this.defaultTheme().contactMessageColor;
+  }
+
+  private storedColor(text: string | undefined): number | undefined {
+    return text === undefined ? undefined : colorFromStoredText(text);
+  }
+
+  private defaultTheme(): ChatThemeModel {
+    return ChatThemeModel.getDefault(this.platformTypeValue ?? PlatformType.TELEGRAM);
   }
 
   get imageTypeValue(): ImageType | undefined {
