@@ -13,3 +13,8 @@ export function toCssColor(argb: number): string {
 export function toHexText(argb: number): string {
   return "#" + (argb >>> 0).toString(16);
 }
+
+/** "#RRGGBB", alpha dropped: the only colour text some device libraries parse. */
+export function toRgbHexText(argb: number): string {
+  return "#" + ((argb >>> 0) & 0xffffff).toString(16).padStart(6, "0").toUpperCase();
+}

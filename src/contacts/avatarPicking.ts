@@ -1,6 +1,6 @@
 import { Platform } from "react-native";
 
-import { toCssColor } from "../app/colors";
+import { toRgbHexText } from "../app/colors";
 import { tr } from "../app/translations";
 import type { CropperSettings } from "../platform/cropper";
 import { appFileFromUri, type AppFile } from "../store/imageFiles";
@@ -9,9 +9,9 @@ import { appFileFromUri, type AppFile } from "../store/imageFiles";
 export function avatarCropperSettings(os: string = Platform.OS): CropperSettings {
   return {
     title: tr(os === "ios" ? "Cropper" : "cropper"),
-    toolbarColor: toCssColor(0xffe3e3e3),
-    toolbarWidgetColor: toCssColor(0xff5e5e5e),
-    activeWidgetColor: toCssColor(0xff5e5e5e),
+    toolbarColor: toRgbHexText(0xffe3e3e3),
+    toolbarWidgetColor: toRgbHexText(0xff5e5e5e),
+    activeWidgetColor: toRgbHexText(0xff5e5e5e),
     quality: 0.9,
   };
 }

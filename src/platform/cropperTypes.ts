@@ -1,4 +1,4 @@
-/** What the system cropper screen shows; colours are CSS colours. */
+/** What the system cropper screen shows; colours are "#RRGGBB" texts, the one form every cropper reads. */
 export interface CropperSettings {
   title: string;
   toolbarColor: string;

@@ -167,8 +167,12 @@ describe("ContactDao with operations in flight together", () => {
     store([contact(1), contact(2)]);
     fakePreferences.writeDelayMs = 15;
     const [first, second] = await Promise.all([
-      new ContactDao(undefined, drawing(10)).insertContact(new ContactModel({ name: "A", softDelete: false })),
-      new ContactDao(undefined, drawing(11)).insertContact(new ContactModel({ name: "B", softDelete: false })),
+      new ContactDao(undefined, drawing(10)).insertContact(
+        new ContactModel({ name: "A", softDelete: false }),
+      ),
+      new ContactDao(undefined, drawing(11)).insertContact(
+        new ContactModel({ name: "B", softDelete: false }),
+      ),
       new ContactDao().updateContact(contact(1, { name: "Renamed" })),
       new ContactDao().updateContact(contact(2, { softDelete: true })),
     ]);
