@@ -8,6 +8,9 @@ import { ParlomatApp } from "./ParlomatApp";
 import { registry } from "../app/registry";
 import { Routes } from "../app/routes";
 import { Utils } from "../app/utils";
+import { AppAlertDialog } from "../app/controls/AppAlertDialog";
+import { dialogs } from "../app/controls/dialogStore";
+import { navigationRef } from "../app/navigation";
 
 jest.mock("../platform/timeZone", () => ({ deviceTimeZone: jest.fn() }));
 const { deviceTimeZone } = jest.requireMock("../platform/timeZone") as { deviceTimeZone: jest.Mock };
@@ -73,5 +76,40 @@ describe("ParlomatApp", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe("dialogs and screens", () => {
+    afterEach(() => act(() => dialogs.closeAll()));
+    const inFront = () => navigationRef.getCurrentRoute()?.name;
+
+    async function onPlatforms() {
+      deviceTimeZone.mockResolvedValue("Europe/London");
+      render(<ParlomatApp />);
+      fireEvent.press(await screen.findByText("Start"));
+      await screen.findByText(Routes.history);
+      await act(async () => Navigation.pushNamed(Routes.platform));
+      expect(inFront()).toBe(Routes.platform);
+    }
+
+    it("a pop while a dialog is open leaves the screen under it in place", async () => {
+      await onPlatforms();
+      const open = AppAlertDialog.show("areYouSureToDelete", () => {}, "", false);
+      await act(async () => Navigation.pop());
+      expect(inFront()).toBe(Routes.platform);
+      expect(dialogs.count).toBe(1);
+
+      await act(async () => open.close());
+      await act(async () => Navigation.pop());
+      expect(inFront()).toBe(Routes.history);
+    });
+
+    it("a dialog whose screen was left some other way closes with it", async () => {
+      await onPlatforms();
+      act(() => void AppAlertDialog.show("areYouSureToDelete", () => {}));
+      await act(async () => Navigation.resetTo(Routes.history));
+      expect(inFront()).toBe(Routes.history);
+      expect(dialogs.count).toBe(0);
+      expect(screen.queryByText("Are you sure to delete?")).toBeNull();
+    });
   });
 });

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { fontFamilyFor } from "../platform/fonts";
 import { AppBinding } from "./bindings";
 import { DialogHost } from "../app/controls/DialogHost";
-import { navigationRef } from "../app/navigation";
+import { Navigation, navigationRef } from "../app/navigation";
 import { namedRoutes, pushedScreens, type ScreenEntry } from "./routeTable";
 import { Routes, type RouteParams } from "../app/routes";
 import { linking } from "./linking";
@@ -62,6 +62,7 @@ export function ParlomatApp({ extraScreens = [] }: { extraScreens?: ScreenEntry[
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
+            onStateChange={Navigation.onStateChange}
             direction={direction}
             documentTitle={{ formatter: () => "Parlomat" }}
             theme={{

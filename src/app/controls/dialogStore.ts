@@ -14,6 +14,8 @@ export interface DialogOptions {
 export interface DialogEntry extends Required<Omit<DialogOptions, "height">> {
   id: number;
   height?: number;
+  /** The screen it was opened over (a route key), when the navigator was there to say. */
+  screen?: string;
 }
 
 export interface OpenDialog {
@@ -31,6 +33,7 @@ class DialogStore {
   private readonly waiting = new Map<number, () => void>();
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
+  private currentScreen: () => string | undefined = () => undefined;
 
   subscribe = (listener: Listener) => {
     this.listeners.add(listener);
@@ -43,7 +46,7 @@ class DialogStore {
 
   open(options: DialogOptions): OpenDialog {
     const id = this.nextId++;
-    const entry: DialogEntry = { dismissible: true, ...options, id };
+    const entry: DialogEntry = { dismissible: true, ...options, id, screen: this.currentScreen() };
     const closed = new Promise<void>((resolve) => this.waiting.set(id, resolve));
     this.entries = [...this.entries, entry];
     this.notify();
@@ -66,6 +69,21 @@ class DialogStore {
 
   closeAll(): void {
     for (const entry of [...this.entries].reverse()) this.close(entry.id);
+  }
+
+  /** Navigation tells which screen is in front, so each dialog knows the screen it belongs to. */
+  setScreenSource(currentScreen: () => string | undefined): void {
+    this.currentScreen = currentScreen;
+  }
+
+  /**
+   * Closes the dialogs of screens no longer in front. A dialog is drawn above every screen, so one whose screen
+   * was left (the browser's back, a reset of the stack) would otherwise stand over another screen.
+   */
+  closeAllBut(screenInFront: string | undefined): void {
+    for (const entry of [...this.entries].reverse()) {
+      if (entry.screen !== undefined && entry.screen !== screenInFront) this.close(entry.id);
+    }
   }
 
   get count(): number {
