@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { ContactController } from "../contacts/contactController";
 import { Constants, PlatformType } from "../skins/catalogue";
 import { HistoryController } from "../history/historyController";
-import { Navigation } from "../app/navigation";
+import { Navigation, navigationRef } from "../app/navigation";
 import { ParlomatApp } from "./ParlomatApp";
 import { registry } from "../app/registry";
 import { Routes } from "../app/routes";
 import { Utils } from "../app/utils";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { dialogs } from "../app/controls/dialogStore";
-import { navigationRef } from "../app/navigation";
 
 jest.mock("../platform/timeZone", () => ({ deviceTimeZone: jest.fn() }));
 const { deviceTimeZone } = jest.requireMock("../platform/timeZone") as { deviceTimeZone: jest.Mock };
@@ -111,5 +111,25 @@ describe("ParlomatApp", () => {
       expect(dialogs.count).toBe(0);
       expect(screen.queryByText("Are you sure to delete?")).toBeNull();
     });
+  });
+
+  it.each([
+    ["Europe/London", "SF", "SF_700"],
+    ["Asia/Tehran", "Yekan", "Yekan_700"],
+  ])("in %s draws a text that names no family in %s", async (zone, regular, bold) => {
+    deviceTimeZone.mockResolvedValue(zone);
+    render(<ParlomatApp />);
+    await screen.findByText(zone === "Asia/Tehran" ? "شروع" : "Start");
+    render(
+      <>
+        <Text>plain</Text>
+        <Text style={{ fontWeight: "700" }}>bold</Text>
+        <Text style={{ fontFamily: "Poppins" }}>own family</Text>
+      </>,
+    );
+    const familyOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;
+    expect(familyOf("plain")).toBe(regular);
+    expect(familyOf("bold")).toBe(bold);
+    expect(familyOf("own family")).toBe("Poppins");
   });
 });

@@ -4,6 +4,7 @@ import { useEffect, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { setDefaultTextFont } from "../platform/defaultTextFont";
 import { fontFamilyFor } from "../platform/fonts";
 import { AppBinding } from "./bindings";
 import { DialogHost } from "../app/controls/DialogHost";
@@ -38,6 +39,8 @@ export function ParlomatApp({ extraScreens = [] }: { extraScreens?: ScreenEntry[
     void chooseLanguage().then((chosen) => {
       if (!live) return;
       AppTranslation.setLanguage(chosen);
+      // The family of every text that takes no AppStyles style follows the language, as AppStyles do.
+      setDefaultTextFont(chosen === "fa" ? "Yekan" : "SF");
       AppBinding.dependencies();
       setLanguage(chosen);
     });
