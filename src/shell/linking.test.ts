@@ -15,8 +15,9 @@ const stack = (...routes: { name: string; params?: object }[]) => ({
   routes: routes.map((route, i) => ({ key: `k${i}`, ...route })),
 });
 
-const pathOf = (state: ReturnType<typeof stack>) => linking.getPathFromState!(state as never, linking.config);
-const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+const pathOf = (state: ReturnType<typeof stack>) =>
+  linking.getPathFromState!(state as never, linking.config as never);
+const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config as never);
 const routesOf = (path: string) => stateOf(path)?.routes.map((route) => [route.name, route.params]);
 
 describe("addresses in the browser", () => {
