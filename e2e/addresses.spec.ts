@@ -55,9 +55,11 @@ test("a reload on a pushed screen lands on a route of the app without an error",
   await page.getByText("Open INSTAGRAM").click();
   await expect.poll(() => path(page)).toBe("/chat/INSTAGRAM?contact=990");
   await page.reload();
-  // The conversation went with the page; the platform's contacts are where a new one starts.
-  await expect(page.getByText("PlatformType.INSTAGRAM")).toBeVisible();
-  await expect.poll(() => path(page)).toBe("/contact/INSTAGRAM");
+  // The conversation went with the page; the history is where the user picks up again.
+  await expect.poll(() => path(page)).toBe("/history");
+  await expect(page.getByText("/history", { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe("/gallery/chat-screen");
 
   // An address of the old form, as a bookmark may hold it, opens the app at its start.
   await page.goto("/ChatScreen?contact=[object Object]&theme=[object Object]");

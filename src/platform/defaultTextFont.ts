@@ -23,7 +23,8 @@ function DefaultFontText(props: TextProps) {
   if (nested || defaultFamily === undefined) return createElement(BaseText, props);
   const flat = StyleSheet.flatten(props.style) ?? {};
   if (flat.fontFamily) return createElement(BaseText, props);
-  const fontFamily = fontFamilyFor(defaultFamily, Number(flat.fontWeight ?? 400) || 400);
+  const weight = flat.fontWeight === "bold" ? 700 : Number(flat.fontWeight ?? 400) || 400;
+  const fontFamily = fontFamilyFor(defaultFamily, weight);
   return createElement(BaseText, { ...props, style: [{ fontFamily }, props.style] });
 }
 DefaultFontText.displayName = "Text";

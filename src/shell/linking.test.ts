@@ -37,14 +37,14 @@ describe("addresses in the browser", () => {
     );
   });
 
-  it.each([
-    ["/chat/INSTAGRAM?contact=412", "/contact", instagram],
-    ["/theme/INSTAGRAM", "/contact", instagram],
-  ])("a reload of %s lands on %s, a route of the app", (path, route, platform) => {
-    const routes = routesOf(path)!;
-    expect(routes[0][0]).toBe("/welcome");
-    expect(routes.at(-1)).toEqual([route, { platform }]);
-  });
+  it.each(["/chat/INSTAGRAM?contact=412", "/theme/INSTAGRAM"])(
+    "a reload of %s lands on the history, a route of the app",
+    (path) =>
+      expect(routesOf(path)).toEqual([
+        ["/welcome", undefined],
+        ["/history", undefined],
+      ]),
+  );
 
   it.each(["/chat", "/ChatScreen?contact=[object Object]&theme=[object Object]", "/no/such/page"])(
     "an address of no screen (%s) gives no state, so the app opens at its start",

@@ -89,8 +89,8 @@ const conversationAddress = (path: string): ScreenAddress<ChatScreenInputs> => (
     platform: platform && platformAddress.stringify(platform),
     contact: contact?.id === undefined ? undefined : String(contact.id),
   }),
-  // The conversation was not kept; its platform's contacts are where a new one starts.
-  reloadTo: ({ platform }) => (platform ? `/contact/${platform}` : Routes.history),
+  // The conversation went with the page; the history is where the user picks up again.
+  reloadTo: () => Routes.history,
 });
 
 export const namedRoutes: ScreenEntry[] = [
