@@ -1,9 +1,9 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from "@react-navigation/native";
 
 import { dialogs } from "./controls/dialogStore";
-import type { RouteName, RouteParams } from "./routes";
+import type { PushedScreenName, RouteName, RouteParamList, RouteParams } from "./routes";
 
-export const navigationRef = createNavigationContainerRef<RouteParams>();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 dialogs.setScreenSource(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
 
@@ -20,7 +20,7 @@ export const Navigation = {
   },
 
   /** Pushes a screen that is not reached by name, with its inputs. */
-  push(screen: string, inputs?: object): void {
+  push<S extends PushedScreenName>(screen: S, inputs: RouteParams[S]): void {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(screen, inputs));
   },
 

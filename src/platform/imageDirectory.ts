@@ -1,17 +1,6 @@
 import { Directory, File, Paths } from "expo-file-system";
 
-/** A file in the image directory: where it lives, and a uri that draws its present content. */
-export interface DirectoryFile {
-  path: string;
-  uri: string;
-}
-
-/** Plain names only ("412.png", "project_7.png"); anything else never becomes a path. */
-const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}\.png$/;
-
-export function assertSafeFileName(fileName: string): void {
-  if (!SAFE_NAME.test(fileName)) throw new Error("Unsafe image file name: " + JSON.stringify(fileName));
-}
+import { assertSafeFileName, isSafeFileName, type DirectoryFile } from "./imageDirectoryTypes";
 
 // Bumped on every write in this run, so a file replaced within the same clock tick still gets a new uri.
 const writeCounts = new Map<string, number>();
@@ -75,7 +64,7 @@ function ownFile(path: string): File | undefined {
   const today = directory.uri.replace(/\/$/, "");
   const bare = path.replace(/\?v=[^?]*$/, "");
   const [, folder, name] = /^(?:file:\/\/)?(\/(?:[^/]+\/)*[^/]+)\/([^/]+)$/.exec(bare) ?? [];
-  if (!folder || !SAFE_NAME.test(name)) return undefined;
+  if (!folder || !isSafeFileName(name)) return undefined;
   const sameFolder = "file://" + folder === today || lastSegment(folder) === lastSegment(today);
   if (!sameFolder) return undefined;
   const file = new File(directory, name);
@@ -119,3 +108,5 @@ export async function removeFromImageDirectory(fileName: string): Promise<void> 
   if (file.exists) file.delete();
   writeCounts.set(file.uri, (writeCounts.get(file.uri) ?? 0) + 1);
 }
+
+export { assertSafeFileName, type DirectoryFile };

@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from "@react-navigation/native";
 
-import { Routes, type RouteParams } from "../app/routes";
+import { Routes, type RouteParamList } from "../app/routes";
 import { platformAddress } from "./platformAddress";
 import { pushedScreens, type ScreenAddress } from "./routeTable";
 
@@ -40,7 +40,7 @@ function focusedRoute(state: NavState | undefined): Route | undefined {
   return route;
 }
 
-export const linking: LinkingOptions<RouteParams> = {
+export const linking: LinkingOptions<RouteParamList> = {
   prefixes: [],
   config: {
     initialRouteName: Routes.welcome,

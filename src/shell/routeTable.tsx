@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { FunctionComponent } from "react";
 
 import {
   CHAT_SCREEN,
@@ -17,12 +17,10 @@ import { Constants, type PlatformModel } from "../skins/catalogue";
 import { useRouteBinding } from "./bindings";
 import { StandInScreen } from "../app/controls/StandInScreen";
 import { Navigation } from "../app/navigation";
-import { Routes } from "../app/routes";
+import { Routes, type RouteParams, type ScreenProps } from "../app/routes";
 import { platformAddress } from "./platformAddress";
 
 // The route table is where the app's screens meet; every other module stays within its own concern.
-
-type ScreenProps = { route: { params?: any } };
 
 function HistoryBinding({ children }: { children: React.ReactNode }) {
   useRouteBinding(HistoryController, () => new HistoryController());
@@ -42,9 +40,9 @@ function HistoryRoute() {
   );
 }
 
-function ContactRoute({ route }: ScreenProps) {
+function ContactRoute({ route }: ScreenProps<typeof Routes.contact>) {
   return (
-    <ContactBinding platform={(route.params as { platform?: PlatformModel } | undefined)?.platform}>
+    <ContactBinding platform={route.params?.platform}>
       <ContactsScreen />
     </ContactBinding>
   );
@@ -61,10 +59,10 @@ function EditThemeStandIn() {
   );
 }
 
+/** One screen of the stack; its component reads the argument of its own name (`ScreenProps`). */
 export interface ScreenEntry {
-  name: string;
-
-  component: ComponentType<any>;
+  name: keyof RouteParams;
+  component: FunctionComponent<{ route: { params?: object } }>;
   /** Pushed screens only: how the screen shows in the browser's address bar. */
   address?: ScreenAddress;
 }
