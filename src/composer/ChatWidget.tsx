@@ -31,6 +31,7 @@ import { playSound } from "../platform/soundPlayer";
 import { type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader, type AvatarFile } from "../skins/headers/ChatHeader";
+import { useAppImage } from "../skins/useAppImage";
 import { ContactDao } from "../store/contactDao";
 import type { ContactModel } from "../store/records";
 import { applyKeyPress, sendMessage, sendSoundFor } from "./chatSend";
@@ -294,7 +295,7 @@ function ChatWidgetBody({
   ) : null;
 
   const radius = isRounded ? 10 : 0;
-  const background = theme.backgroundImage.getImage();
+  const background = useAppImage(theme.backgroundImage);
   return (
     <View style={styles.body}>
       {background !== undefined ? (

@@ -14,7 +14,6 @@ export const CountdownDialog = {
     return dialogs.open({
       kind: "dialog",
       dismissible: false,
-      closesOnBack: false,
       render: (close) => (
         <Countdown
           onFinish={() => {

@@ -2,10 +2,12 @@ import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
+import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import type { OpenDialog } from "../app/controls/dialogStore";
 import { TopBarWidget } from "../app/controls/TopBarWidget";
 import { Navigation } from "../app/navigation";
+import { Palette } from "../app/palette";
 import type { ScreenProps } from "../app/routes";
 import { registry } from "../app/registry";
 import { tr, type TranslationKey } from "../app/translations";
@@ -169,7 +171,7 @@ export function VideoFromConversationsRoute({ route }: ScreenProps<typeof VIDEO_
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "white" },
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
   chat: { flex: 1 },
   start: { position: "absolute", left: 20, right: 20, bottom: 67 },
 });

@@ -8,17 +8,16 @@ export interface DialogOptions {
   kind: DialogKind;
   /** Whether a tap outside closes it. */
   dismissible?: boolean;
-  /** Whether the system back action (Escape in the browser) closes it; true unless said otherwise. */
-  closesOnBack?: boolean;
   /** Sheets only: a fixed height; otherwise the sheet takes its content's height, up to the full screen. */
   height?: number;
   render: (close: () => void) => ReactNode;
 }
 
-export interface DialogEntry extends Required<Omit<DialogOptions, "height" | "closesOnBack">> {
-  closesOnBack: boolean;
+export interface DialogEntry extends Required<Omit<DialogOptions, "height">> {
   id: number;
   height?: number;
+  /** The screen it was opened over (a route key), when the navigator was there to say. */
+  screen?: string;
 }
 
 export interface OpenDialog {
@@ -32,6 +31,7 @@ export interface OpenDialog {
 class DialogStore extends Observable<readonly DialogEntry[]> {
   private readonly waiting = new Map<number, () => void>();
   private nextId = 1;
+  private currentScreen: () => string | undefined = () => undefined;
 
   constructor() {
     super([]);
@@ -43,12 +43,7 @@ class DialogStore extends Observable<readonly DialogEntry[]> {
 
   open(options: DialogOptions): OpenDialog {
     const id = this.nextId++;
-    const entry: DialogEntry = {
-      dismissible: true,
-      ...options,
-      closesOnBack: options.closesOnBack ?? true,
-      id,
-    };
+    const entry: DialogEntry = { dismissible: true, ...options, id, screen: this.currentScreen() };
     const closed = new Promise<void>((resolve) => this.waiting.set(id, resolve));
     this.setSnapshot([...this.entries, entry]);
     return { id, close: () => this.close(id), closed };
@@ -70,6 +65,21 @@ class DialogStore extends Observable<readonly DialogEntry[]> {
 
   closeAll(): void {
     for (const entry of [...this.entries].reverse()) this.close(entry.id);
+  }
+
+  /** Navigation tells which screen is in front, so each dialog knows the screen it belongs to. */
+  setScreenSource(currentScreen: () => string | undefined): void {
+    this.currentScreen = currentScreen;
+  }
+
+  /**
+   * Closes the dialogs of screens no longer in front. A dialog is drawn above every screen, so one whose screen
+   * was left (the browser's back, a reset of the stack) would otherwise stand over another screen.
+   */
+  closeAllBut(screenInFront: string | undefined): void {
+    for (const entry of [...this.entries].reverse()) {
+      if (entry.screen !== undefined && entry.screen !== screenInFront) this.close(entry.id);
+    }
   }
 
   get count(): number {
