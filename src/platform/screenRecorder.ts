@@ -10,6 +10,40 @@ const recorder = (): typeof Recorder =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (recorderModule ??= require("react-native-nitro-screen-recorder") as typeof Recorder);
 
+/** How long Android may take to report that the recording began. */
+const START_ANSWER_MS = 3000;
+
+/** Android answers the start through events: the recording began, or failed. */
+function startAfterConsent(): Promise<boolean> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (started: boolean) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      removeListener();
+      resolve(started);
+    };
+    const removeListener = recorder().addScreenRecordingListener({
+      listener: (event) => {
+        if (event.reason === "began") settle(true);
+      },
+      ignoreRecordingsInitiatedElsewhere: true,
+    });
+    const timer = setTimeout(
+      () => settle(recorder().getScreenRecordingSessionState() === "recording"),
+      START_ANSWER_MS,
+    );
+    recorder().startGlobalRecording({
+      options: { enableMic: true, usePreparedConsent: true },
+      onRecordingError: (error) => {
+        console.log("screen recording failed: " + error.message);
+        settle(false);
+      },
+    });
+  });
+}
+
 /** The recorded video, kept in the image directory so the result screen can play, save and share it. */
 const VIDEO_FILE = "chat_video.mp4";
 
@@ -30,15 +64,7 @@ export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecor
           return true;
         }
         if (!(await recorder().requestScreenRecordingConsent())) return false;
-        let failed = false;
-        recorder().startGlobalRecording({
-          options: { enableMic: true, usePreparedConsent: true },
-          onRecordingError: (error) => {
-            failed = true;
-            console.log("screen recording failed: " + error.message);
-          },
-        });
-        return !failed;
+        return await startAfterConsent();
       } catch (error) {
         console.log("screen recording not started: " + String(error));
         return false;
