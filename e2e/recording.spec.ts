@@ -1,6 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { chromiumPath } from "./chromium";
 import {
+  mp4Boxes,
   readRecordedFile,
   recordedFileNames,
   recordingTimeline,
@@ -64,6 +65,13 @@ test.describe("recording a video", () => {
       await expect(resultScreen(page)).toBeVisible({ timeout: 30_000 });
       const file = await readRecordedFile(page, testInfo.outputPath("recording"));
       const facts = videoFacts(file);
+      if (file.endsWith(".mp4")) {
+        // Rewritten from the browser's fragments into one indexed file, the index first.
+        const boxes = mp4Boxes(file);
+        expect(boxes).not.toContain("moof");
+        expect(boxes.indexOf("moov")).toBeLessThan(boxes.indexOf("mdat"));
+      }
+      expect(facts.codec).toBe(file.endsWith(".mp4") ? "h264" : expect.stringMatching(/^vp[89]$/));
       const ratio = await page.evaluate(() => window.devicePixelRatio);
       expect(ratio).toBe(2);
       expect([facts.width, facts.height]).toEqual([

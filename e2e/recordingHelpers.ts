@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 
 /** The gallery's conversation for the recording screen: contact, user, contact. */
 export const THREE_MESSAGES = [
@@ -65,4 +65,18 @@ export async function readRecordedFile(page: Page, pathWithoutExtension: string)
   const path = pathWithoutExtension + name.slice(name.lastIndexOf("."));
   writeFileSync(path, Buffer.from(base64, "base64"));
   return path;
+}
+
+/** The top-level boxes of an MP4 file, in order. */
+export function mp4Boxes(path: string): string[] {
+  const data = readFileSync(path);
+  const boxes: string[] = [];
+  for (let at = 0; at + 8 <= data.length;) {
+    let size = data.readUInt32BE(at);
+    if (size === 1) size = Number(data.readBigUInt64BE(at + 8));
+    boxes.push(data.toString("latin1", at + 4, at + 8));
+    if (size < 8) break;
+    at += size;
+  }
+  return boxes;
 }

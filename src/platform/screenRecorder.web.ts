@@ -1,14 +1,3 @@
-import {
-  ALL_FORMATS,
-  BlobSource,
-  BufferTarget,
-  Conversion,
-  Input,
-  Mp4OutputFormat,
-  Output,
-  WebMOutputFormat,
-} from "mediabunny";
-
 import { copyToImageDirectory, removeFromImageDirectory } from "./imageDirectory";
 import type { RecordingTarget, ScreenRecorder } from "./screenRecorderTypes";
 
@@ -75,6 +64,17 @@ async function restrictToElement(track: RestrictableTrack, element: HTMLElement)
 
 /** A file the common players open and seek: the browser's own recording lacks a duration index. */
 async function remux(recording: Blob, container: Container): Promise<Blob> {
+  // Loaded when a recording ends: the media library is large and most visits record nothing.
+  const {
+    ALL_FORMATS,
+    BlobSource,
+    BufferTarget,
+    Conversion,
+    Input,
+    Mp4OutputFormat,
+    Output,
+    WebMOutputFormat,
+  } = await import("mediabunny");
   const input = new Input({ source: new BlobSource(recording), formats: ALL_FORMATS });
   const output = new Output({
     format:
