@@ -14,21 +14,16 @@ import { registry } from "../app/registry";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
 import { LottiePlayer } from "../platform/lottiePlayer";
-import type { PlatformModel, PlatformType } from "../skins/catalogue";
+import type { MessengerLook, PlatformModel, PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
 import type { ContactModel } from "../store/records";
 import {
   buildStreamEntries,
   chunkEntries,
   sameRows,
-  streamElementKind,
+  typingAnimationOf,
   type StreamEntry,
 } from "./streamEntries";
-
-const typingAnimations = {
-  typingLight: require("../../assets/images/12966-typing-indicator.json"),
-  typingDark: require("../../assets/images/typing-indicator-dark.json"),
-};
 
 export interface ChatStreamProps {
   contactModel?: ContactModel;
@@ -164,8 +159,8 @@ const StreamRow = memo(function StreamRow({
     onBuilt();
   });
   const onTap = useCallback(() => onTapAt(message, position), [onTapAt, message, position]);
-  const kind = streamElementKind(platformType, message);
-  if (kind !== "bubble") return <TypingAnimation kind={kind} />;
+  const animation = typingAnimationOf(platformType, message);
+  if (animation) return <TypingAnimation animation={animation} />;
   return (
     <MessageBubble
       platformType={platformType}
@@ -179,15 +174,11 @@ const StreamRow = memo(function StreamRow({
   );
 });
 
-/** The iMessage typing bubble: a looping animation at the left of a 40-high row, not tappable. */
-function TypingAnimation({ kind }: { kind: "typingLight" | "typingDark" }) {
+/** A look's typing entry: a looping animation at the left of a 40-high row, not tappable. */
+function TypingAnimation({ animation }: { animation: NonNullable<MessengerLook["typingAnimation"]> }) {
   return (
-    <View style={styles.typingRow} testID={`typing-animation-${kind}`} pointerEvents="none">
-      <LottiePlayer
-        source={typingAnimations[kind]}
-        style={styles.typingBox}
-        webStyle={{ width: 80, height: 40 }}
-      />
+    <View style={styles.typingRow} testID={`typing-animation-${animation.name}`} pointerEvents="none">
+      <LottiePlayer source={animation.source} style={styles.typingBox} webStyle={{ width: 80, height: 40 }} />
     </View>
   );
 }

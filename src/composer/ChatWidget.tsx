@@ -28,17 +28,16 @@ import { VirtualKeyboard, type VirtualKeyboardHandle } from "../conversation/Vir
 import { VirtualKeyboardType, type VirtualKeyboardKey } from "../conversation/virtualKeyboardLayout";
 import { clock } from "../platform/clock";
 import { playSound } from "../platform/soundPlayer";
-import { type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
+import { lookOf, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader, type AvatarFile } from "../skins/headers/ChatHeader";
 import { ContactDao } from "../store/contactDao";
 import type { ContactModel } from "../store/records";
-import { applyKeyPress, sendMessage, sendSoundFor } from "./chatSend";
+import { applyKeyPress, sendMessage } from "./chatSend";
 import { chatViewReducer, initialChatViewFlags, keyboardArea, showsSendButtons } from "./chatViewFlags";
 import { ChatStream } from "./ChatStream";
 import { EditChatFormDialog } from "./EditChatFormDialog";
 import { EditLastSeenContactDialog } from "./EditLastSeenContactDialog";
-import { sendSoundAssets } from "./sendSounds";
 
 /** The control operations other screens drive; the ref is empty while the view is not shown, so calls do nothing. */
 export interface ChatWidgetHandle {
@@ -192,8 +191,8 @@ function ChatWidgetBody({
     const callback = onUserMessageSent.current;
     if (!asContact && callback) {
       callback();
-      const sound = sendSoundFor(platform.platformType);
-      if (sound && result.message) playSound(sendSoundAssets[sound]);
+      const sound = lookOf(platform.platformType).sendSound;
+      if (sound && result.message) playSound(sound.asset);
     }
   }, [chatRepository, platform.platformType, scrollToEnd, setFieldText, shownContact.name]);
 

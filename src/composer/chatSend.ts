@@ -6,7 +6,6 @@ import {
   type VirtualKeyboardKey,
 } from "../conversation/virtualKeyboardLayout";
 import { clock } from "../platform/clock";
-import { PlatformType } from "../skins/catalogue";
 
 export const USER_SENDER = "USER";
 
@@ -91,23 +90,5 @@ export function applyKeyPress(text: string, isShiftOn: boolean, key: VirtualKeyb
       return { text, isShiftOn: !isShiftOn };
     default:
       return { text, isShiftOn };
-  }
-}
-
-export type SendSound = "telegram" | "whatsapp" | "imessage";
-
-/** The sound played after the user's message in a manual recording; Instagram has none. */
-export function sendSoundFor(platformType: PlatformType): SendSound | undefined {
-  switch (platformType) {
-    case PlatformType.TELEGRAM:
-      return "telegram";
-    case PlatformType.WHATS_APP:
-    case PlatformType.WHATS_APP_DARK:
-      return "whatsapp";
-    case PlatformType.I_MESSAGE:
-    case PlatformType.I_MESSAGE_DARK:
-      return "imessage";
-    case PlatformType.INSTAGRAM:
-      return undefined;
   }
 }

@@ -4,13 +4,21 @@ import { StyleSheet, Text, View } from "react-native";
 import { derive } from "../../app/appStyles";
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
-import { HeaderAvatar } from "./HeaderAvatar";
-import { roundedTop, sized, type HeaderProps } from "./headerProps";
+import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { roundedTop, sized, type HeaderProps } from "../headers/headerProps";
 
 const IOS_BLUE = "rgb(25, 130, 252)";
 
+export function IMessageHeader(props: HeaderProps) {
+  return <IMessageHeaderBody {...props} barColor={0xfff2f2f4} nameColor={0x8a000000} />;
+}
+
+export function IMessageHeaderDark(props: HeaderProps) {
+  return <IMessageHeaderBody {...props} barColor={0xff161718} nameColor={0xffffffff} />;
+}
+
 /** The iMessage header in either theme: back chevron with the count badge, the contact centred. */
-export function IMessageHeaderBody({
+function IMessageHeaderBody({
   barColor,
   nameColor,
   ...props

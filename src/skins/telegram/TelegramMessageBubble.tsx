@@ -1,19 +1,10 @@
 import { derive } from "../../app/appStyles";
-import { PlatformType } from "../catalogue";
-import { BubbleTapTarget } from "./BubbleTapTarget";
-import type { MessageBubbleProps } from "./bubbleProps";
-import {
-  BLACK87,
-  bubbleFill,
-  bubbleSide,
-  deliveryMark,
-  hasTail,
-  MESSAGE_WEIGHT,
-  telegramTimeColor,
-  timeRowWidth,
-} from "./bubbleRules";
-import { TailedOrBoxedBubble } from "./TailedOrBoxedBubble";
-import { TimedMessageBody } from "./TimedMessageBody";
+import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
+import type { MessageBubbleProps } from "../bubbles/bubbleProps";
+import { BLACK87, bubbleFill, bubbleSide, MESSAGE_WEIGHT, timeRowWidth } from "../bubbles/bubbleRules";
+import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
+import { TimedMessageBody } from "../bubbles/TimedMessageBody";
+import { TELEGRAM_OUTLINE, telegramDeliveryMark, telegramHasTail, telegramTimeColor } from "./telegramRules";
 
 export function TelegramMessageBubble({
   chatModel,
@@ -39,15 +30,15 @@ export function TelegramMessageBubble({
         weight: MESSAGE_WEIGHT,
       })}
       timeRowWidth={timeRowWidth(chatModel)}
-      mark={deliveryMark(PlatformType.TELEGRAM, chatModel)}
+      mark={telegramDeliveryMark(chatModel)}
       centred
     />
   );
   return (
     <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
       <TailedOrBoxedBubble
-        tail={hasTail(PlatformType.TELEGRAM, chatModel)}
-        outline="bottomCorner"
+        tail={telegramHasTail(chatModel)}
+        outline={TELEGRAM_OUTLINE}
         side={side}
         fill={fill}
         smallWidget={smallWidget}

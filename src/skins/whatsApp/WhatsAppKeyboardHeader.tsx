@@ -3,21 +3,32 @@ import { useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
-import { ComposerAssets } from "./composerAssets";
-import { ComposerIcon } from "./ComposerIcon";
-import { showsSendControl, sized, type ComposerProps } from "./composerProps";
-import { MessageField } from "./MessageField";
-import { messageFieldDecoration } from "./messageFieldDecoration";
 
-export interface WhatsAppPalette {
+import { ComposerIcon } from "../composers/ComposerIcon";
+import { showsSendControl, sized, type ComposerProps } from "../composers/composerProps";
+import { MessageField } from "../composers/MessageField";
+import { messageFieldDecoration } from "../composers/messageFieldDecoration";
+
+interface WhatsAppPalette {
   capsule: number;
   hint: number;
   text: number;
   icons: number;
 }
 
+const light: WhatsAppPalette = { capsule: 0xfff5f5f5, hint: 0x73000000, text: 0xff5e5e5e, icons: 0x61000000 };
+const dark: WhatsAppPalette = { capsule: 0xff182127, hint: 0xff657179, text: 0xfff5f5f5, icons: 0xff657179 };
+
+export function WhatsAppKeyboardHeader(props: ComposerProps) {
+  return <WhatsAppKeyboardHeaderBody {...props} palette={light} />;
+}
+
+export function WhatsAppKeyboardHeaderDark(props: ComposerProps) {
+  return <WhatsAppKeyboardHeaderBody {...props} palette={dark} />;
+}
+
 /** The WhatsApp bar in either theme: a capsule over the chat background and the round green button. */
-export function WhatsAppKeyboardHeaderBody({
+function WhatsAppKeyboardHeaderBody({
   palette,
   text,
   onChangeText,
@@ -52,7 +63,7 @@ export function WhatsAppKeyboardHeaderBody({
         ]}
       >
         <ComposerIcon
-          name={ComposerAssets.emojiTelegram}
+          name="emojiTelegram"
           width={size(22, 14)}
           style={{ marginLeft: 3, marginBottom: size(13, 0) }}
         />
@@ -67,7 +78,7 @@ export function WhatsAppKeyboardHeaderBody({
           onFocus={onFocus}
         />
         <ComposerIcon
-          name={ComposerAssets.paperClip}
+          name="paperClip"
           width={size(22, 14)}
           tint={palette.icons}
           style={{ margin: size(12, 4), transform: [{ rotate: "90deg" }] }}

@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import Svg, { Circle, Defs, LinearGradient, Stop } from "react-native-svg";
 
 import { fontFamilyFor } from "../../platform/fonts";
-import { ComposerAssets } from "./composerAssets";
-import { ComposerIcon } from "./ComposerIcon";
-import { showsSendControl, sized, type ComposerProps } from "./composerProps";
-import { MessageField } from "./MessageField";
-import { messageFieldDecoration } from "./messageFieldDecoration";
+
+import { ComposerIcon } from "../composers/ComposerIcon";
+import { showsSendControl, sized, type ComposerProps } from "../composers/composerProps";
+import { MessageField } from "../composers/MessageField";
+import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 
 const BLACK87 = 0xdd000000;
 const CAPSULE_PADDING = 8;
@@ -75,24 +75,9 @@ export function InstagramKeyboardHeader({
           </Pressable>
         ) : (
           <View style={styles.idle} testID="composer-mic">
-            <ComposerIcon
-              name={ComposerAssets.micInstagram}
-              width={size(19, 12)}
-              tint={BLACK87}
-              style={icon}
-            />
-            <ComposerIcon
-              name={ComposerAssets.galleryInstagram}
-              width={size(22, 15)}
-              tint={BLACK87}
-              style={icon}
-            />
-            <ComposerIcon
-              name={ComposerAssets.emojiInstagram}
-              width={size(22, 15)}
-              tint={BLACK87}
-              style={icon}
-            />
+            <ComposerIcon name="micInstagram" width={size(19, 12)} tint={BLACK87} style={icon} />
+            <ComposerIcon name="galleryInstagram" width={size(22, 15)} tint={BLACK87} style={icon} />
+            <ComposerIcon name="emojiInstagram" width={size(22, 15)} tint={BLACK87} style={icon} />
           </View>
         )}
       </View>

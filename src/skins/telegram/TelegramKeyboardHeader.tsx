@@ -2,11 +2,10 @@ import { MaterialIcons } from "@expo/vector-icons";
 import { useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { ComposerAssets } from "./composerAssets";
-import { ComposerIcon } from "./ComposerIcon";
-import { showsSendControl, sized, type ComposerProps } from "./composerProps";
-import { MessageField } from "./MessageField";
-import { messageFieldDecoration } from "./messageFieldDecoration";
+import { ComposerIcon } from "../composers/ComposerIcon";
+import { showsSendControl, sized, type ComposerProps } from "../composers/composerProps";
+import { MessageField } from "../composers/MessageField";
+import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 
 export function TelegramKeyboardHeader({
   text,
@@ -33,7 +32,7 @@ export function TelegramKeyboardHeader({
       testID="telegram-composer"
     >
       <ComposerIcon
-        name={ComposerAssets.emojiTelegram}
+        name="emojiTelegram"
         width={size(23, 15)}
         style={{ marginLeft: size(12, 6), marginBottom: size(12, 6) }}
       />
@@ -59,13 +58,9 @@ export function TelegramKeyboardHeader({
         </Pressable>
       ) : (
         <View style={styles.idle} testID="composer-mic">
+          <ComposerIcon name="attachTelegram" width={size(22, 14)} style={{ margin: size(8, 4) }} />
           <ComposerIcon
-            name={ComposerAssets.attachTelegram}
-            width={size(22, 14)}
-            style={{ margin: size(8, 4) }}
-          />
-          <ComposerIcon
-            name={ComposerAssets.micTelegram}
+            name="micTelegram"
             width={size(20, 12)}
             tint={0xff878787}
             style={{ marginHorizontal: size(12, 6), marginBottom: size(9, 5) }}

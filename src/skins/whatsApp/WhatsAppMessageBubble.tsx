@@ -1,23 +1,23 @@
 import { AppStyles, derive } from "../../app/appStyles";
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
-import { PlatformType } from "../catalogue";
-import { BubbleTapTarget } from "./BubbleTapTarget";
-import type { MessageBubbleProps } from "./bubbleProps";
-import {
-  BLACK87,
-  MESSAGE_WEIGHT,
-  bubbleFill,
-  bubbleSide,
-  deliveryMark,
-  hasTail,
-  timeRowWidth,
-} from "./bubbleRules";
-import { TailedOrBoxedBubble } from "./TailedOrBoxedBubble";
-import { TimedMessageBody } from "./TimedMessageBody";
+import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
+import type { MessageBubbleProps } from "../bubbles/bubbleProps";
+import { BLACK87, MESSAGE_WEIGHT, bubbleFill, bubbleSide, timeRowWidth } from "../bubbles/bubbleRules";
+import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
+import { TimedMessageBody } from "../bubbles/TimedMessageBody";
+import { WHATS_APP_OUTLINE, whatsAppDeliveryMark, whatsAppHasTail } from "./whatsAppRules";
+
+export function WhatsAppMessageBubble(props: MessageBubbleProps) {
+  return <WhatsAppBubbleView {...props} dark={false} />;
+}
+
+export function WhatsAppMessageBubbleDark(props: MessageBubbleProps) {
+  return <WhatsAppBubbleView {...props} dark />;
+}
 
 /** The light and the dark WhatsApp bubbles differ only in text and shadow colours. */
-export function WhatsAppBubbleView({
+function WhatsAppBubbleView({
   chatModel,
   onTap,
   messageColor,
@@ -25,7 +25,6 @@ export function WhatsAppBubbleView({
   smallWidget,
   dark,
 }: MessageBubbleProps & { dark: boolean }) {
-  const platformType = dark ? PlatformType.WHATS_APP_DARK : PlatformType.WHATS_APP;
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, messageColor, contactMessageColor);
   const body = (
@@ -44,15 +43,15 @@ export function WhatsAppBubbleView({
         fontFamily: fontFamilyFor(AppStyles.isFarsi ? "Yekan" : "SF", 700),
       }}
       timeRowWidth={timeRowWidth(chatModel)}
-      mark={deliveryMark(platformType, chatModel)}
+      mark={whatsAppDeliveryMark(chatModel)}
       centred={false}
     />
   );
   return (
     <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
       <TailedOrBoxedBubble
-        tail={hasTail(platformType, chatModel)}
-        outline="topCorner"
+        tail={whatsAppHasTail(chatModel)}
+        outline={WHATS_APP_OUTLINE}
         side={side}
         fill={fill}
         shadowColor={dark ? 0xff182127 : 0xffeeeeee}

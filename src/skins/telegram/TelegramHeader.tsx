@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { derive } from "../../app/appStyles";
 import { fontFamilyFor } from "../../platform/fonts";
-import { TypingDots } from "./TypingDots";
-import { HeaderAvatar } from "./HeaderAvatar";
-import { telegramStatusLine } from "./headerStatus";
-import { roundedTop, sized, type HeaderProps } from "./headerProps";
+import { TypingDots } from "../headers/TypingDots";
+import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { telegramStatusLine } from "../headers/headerStatus";
+import { roundedTop, sized, type HeaderProps } from "../headers/headerProps";
 
 const LIGHT = "rgb(245, 245, 245)";
 

@@ -2,14 +2,22 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
-import { PlatformType } from "../catalogue";
-import { BubbleTapTarget } from "./BubbleTapTarget";
-import type { MessageBubbleProps } from "./bubbleProps";
-import { BLACK87, WHITE, bubbleFill, bubbleSide, hasTail } from "./bubbleRules";
-import { SpeechBubble } from "./SpeechBubble";
+import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
+import type { MessageBubbleProps } from "../bubbles/bubbleProps";
+import { BLACK87, WHITE, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
+import { SpeechBubble } from "../bubbles/SpeechBubble";
+import { I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
+
+export function IMessageBubble(props: MessageBubbleProps) {
+  return <IMessageBubbleView {...props} dark={false} />;
+}
+
+export function IMessageBubbleDark(props: MessageBubbleProps) {
+  return <IMessageBubbleView {...props} dark />;
+}
 
 /** The light and the dark iMessage bubbles differ only in text and shadow colours. */
-export function IMessageBubbleView({
+function IMessageBubbleView({
   chatModel,
   onTap,
   messageColor,
@@ -17,7 +25,6 @@ export function IMessageBubbleView({
   smallWidget,
   dark,
 }: MessageBubbleProps & { dark: boolean }) {
-  const platformType = dark ? PlatformType.I_MESSAGE_DARK : PlatformType.I_MESSAGE;
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, messageColor, contactMessageColor);
   const textColor = dark || chatModel.isFromUser ? WHITE : BLACK87;
@@ -38,8 +45,13 @@ export function IMessageBubbleView({
   return (
     <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
       <View style={[styles.row, { alignItems: side === "user" ? "flex-end" : "flex-start" }]}>
-        {hasTail(platformType, chatModel) ? (
-          <SpeechBubble outline="iMessage" side={side} color={fill} shadowColor={dark ? BLACK87 : 0xffeeeeee}>
+        {iMessageHasTail(chatModel) ? (
+          <SpeechBubble
+            outline={I_MESSAGE_OUTLINE}
+            side={side}
+            color={fill}
+            shadowColor={dark ? BLACK87 : 0xffeeeeee}
+          >
             {text}
           </SpeechBubble>
         ) : (

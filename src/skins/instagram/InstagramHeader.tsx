@@ -2,10 +2,9 @@ import { MaterialIcons } from "@expo/vector-icons";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { derive } from "../../app/appStyles";
-import { assetImage } from "../catalogue";
-import { HeaderAvatar } from "./HeaderAvatar";
-import { INFO_INSTAGRAM, VIDEO_INSTAGRAM } from "./headerAssets";
-import { roundedTop, sized, type HeaderProps } from "./headerProps";
+import { SkinImages } from "../skinImages";
+import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { roundedTop, sized, type HeaderProps } from "../headers/headerProps";
 
 const BLACK87 = "rgba(0, 0, 0, 0.867)";
 
@@ -40,11 +39,11 @@ export function InstagramHeader(props: HeaderProps) {
       </Text>
       <View style={styles.flexible} />
       <Image
-        source={assetImage(VIDEO_INSTAGRAM) as number}
+        source={SkinImages.videoInstagram}
         style={{ width: icon, height: icon, tintColor: BLACK87, marginRight: size(24, 12) }}
       />
       <Image
-        source={assetImage(INFO_INSTAGRAM) as number}
+        source={SkinImages.infoInstagram}
         style={{ width: icon, height: icon, tintColor: BLACK87, marginRight: size(12, 6) }}
       />
       <View style={styles.divider} />

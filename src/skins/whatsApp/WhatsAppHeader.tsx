@@ -4,15 +4,23 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { derive } from "../../app/appStyles";
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
-import { HeaderAvatar } from "./HeaderAvatar";
-import { whatsAppStatusLine } from "./headerStatus";
-import { roundedTop, sized, type HeaderProps } from "./headerProps";
+import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { whatsAppStatusLine } from "../headers/headerStatus";
+import { roundedTop, sized, type HeaderProps } from "../headers/headerProps";
 
 const LIGHT = "rgb(245, 245, 245)";
 const icons = ["videocam", "call", "more-vert"] as const;
 
+export function WhatsAppHeader(props: HeaderProps) {
+  return <WhatsAppHeaderBody {...props} barColor={0xff00897b} />;
+}
+
+export function WhatsAppHeaderDark(props: HeaderProps) {
+  return <WhatsAppHeaderBody {...props} barColor={0xff182127} />;
+}
+
 /** The WhatsApp header in either theme; only the bar colour differs. */
-export function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: number }) {
+function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: number }) {
   const { contactModel, avatarImage, isRounded, showBackButton, smallWidget, isTyping = false } = props;
   const { onTapContact, onMorePressed } = props;
   const size = (normal: number, small: number) => sized(smallWidget, normal, small);

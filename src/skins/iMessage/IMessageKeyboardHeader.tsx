@@ -2,13 +2,13 @@ import { useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
-import { ComposerAssets } from "./composerAssets";
-import { ComposerIcon } from "./ComposerIcon";
-import { showsSendControl, sized, type ComposerProps } from "./composerProps";
-import { MessageField } from "./MessageField";
-import { messageFieldDecoration } from "./messageFieldDecoration";
 
-export interface IMessagePalette {
+import { ComposerIcon } from "../composers/ComposerIcon";
+import { showsSendControl, sized, type ComposerProps } from "../composers/composerProps";
+import { MessageField } from "../composers/MessageField";
+import { messageFieldDecoration } from "../composers/messageFieldDecoration";
+
+interface IMessagePalette {
   background: number;
   /** None: the toolkit's default hint colour. */
   hint?: number;
@@ -17,8 +17,19 @@ export interface IMessagePalette {
   autoFocus: boolean;
 }
 
+const light: IMessagePalette = { background: 0xffffffff, text: 0xff5e5e5e, autoFocus: false };
+const dark: IMessagePalette = { background: 0xdd000000, hint: 0xff878787, text: 0xfff5f5f5, autoFocus: true };
+
+export function IMessageKeyboardHeader(props: ComposerProps) {
+  return <IMessageKeyboardHeaderBody {...props} palette={light} />;
+}
+
+export function IMessageDarkKeyboardHeader(props: ComposerProps) {
+  return <IMessageKeyboardHeaderBody {...props} palette={dark} />;
+}
+
 /** The iMessage bar in either theme: camera, photos, then the outlined capsule with its round control. */
-export function IMessageKeyboardHeaderBody({
+function IMessageKeyboardHeaderBody({
   palette,
   text,
   onChangeText,
@@ -58,14 +69,14 @@ export function IMessageKeyboardHeaderBody({
         ]}
       >
         <ComposerIcon
-          name={ComposerAssets.cameraIMessage}
+          name="cameraIMessage"
           width={size(30, 18)}
           height={size(35, 23)}
           style={{ marginLeft: size(8, 2), marginBottom: 4 }}
         />
         <View style={styles.gap} />
         <ComposerIcon
-          name={ComposerAssets.galleryIMessage}
+          name="galleryIMessage"
           width={size(37, 25)}
           height={size(32, 20)}
           style={{ marginLeft: size(8, 2), marginBottom: 5 }}
@@ -90,10 +101,7 @@ export function IMessageKeyboardHeaderBody({
             testID={sending ? "composer-send" : "composer-mic"}
             style={styles.control}
           >
-            <ComposerIcon
-              name={sending ? ComposerAssets.sendIMessage : ComposerAssets.micIMessage}
-              width={control}
-            />
+            <ComposerIcon name={sending ? "sendIMessage" : "micIMessage"} width={control} />
           </Pressable>
         </View>
       </View>

@@ -3,12 +3,12 @@ import { Image, StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
-import { assetImage } from "../catalogue";
+import { SkinImages } from "../skinImages";
 import type { ContactFace } from "../contactFace";
-import { BubbleTapTarget } from "./BubbleTapTarget";
-import type { MessageBubbleProps } from "./bubbleProps";
-import { BLACK87, bubbleFill, bubbleSide, showsInstagramAvatar, showsInstagramSeen } from "./bubbleRules";
-import "./bubbleAssets";
+import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
+import type { MessageBubbleProps } from "../bubbles/bubbleProps";
+import { BLACK87, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
+import { showsInstagramAvatar, showsInstagramSeen } from "./instagramRules";
 
 /** The contact's avatar file, asked for once per view and only when the view shows an avatar. */
 function useAvatarUri(contactModel: ContactFace | undefined, wanted: boolean): string | undefined {
@@ -43,7 +43,7 @@ export function InstagramMessageBubble({
   let slot;
   if (!withAvatar) slot = <View style={{ width: smallWidget ? 23 : 42 }} />;
   else {
-    const source = avatarUri ? { uri: avatarUri } : assetImage("assets/images/placeholder_avatar.png");
+    const source = avatarUri ? { uri: avatarUri } : SkinImages.placeholderAvatar;
     slot = (
       <View style={smallWidget ? styles.avatarPaddingSmall : styles.avatarPadding}>
         <Image
