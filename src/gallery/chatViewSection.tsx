@@ -11,6 +11,7 @@ import { clock } from "../platform/clock";
 import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
 import { registerGallerySections, type GallerySection } from "./sections";
+import { platformSlugs } from "./skinFixtures";
 
 // A contact that is not in the store: a status change shows in the chat but is not kept.
 const fixtureContact = new ContactModel({
@@ -22,14 +23,6 @@ const fixtureContact = new ContactModel({
   status: "online",
 });
 
-const slug: Record<PlatformType, string> = {
-  [PlatformType.TELEGRAM]: "telegram",
-  [PlatformType.INSTAGRAM]: "instagram",
-  [PlatformType.WHATS_APP]: "whats-app",
-  [PlatformType.WHATS_APP_DARK]: "whats-app-dark",
-  [PlatformType.I_MESSAGE]: "i-message",
-  [PlatformType.I_MESSAGE_DARK]: "i-message-dark",
-};
 
 /** Lets a benchmark start from a long conversation without typing it. */
 interface GalleryChatHook {
@@ -64,7 +57,7 @@ function useBenchHook() {
 
 /** Every platform's chat as the chat screen shows it, to write a conversation before the contact screens exist. */
 const sections: GallerySection[] = Constants.platformList.map((platform) => ({
-  id: `chat-${slug[platform.platformType]}`,
+  id: `chat-${platformSlugs[platform.platformType]}`,
   title: `Chat view: ${platform.platformType.replace("PlatformType.", "")}`,
   component: function ChatFixture() {
     useBenchHook();
