@@ -16,7 +16,7 @@ import { ChatRepository } from "../conversation/chatRepository";
 import { LottiePlayer } from "../platform/lottiePlayer";
 import type { MessengerLook, PlatformModel, PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
-import type { ContactModel } from "../store/records";
+import type { AvatarFile } from "../skins/contactFace";
 import {
   buildStreamEntries,
   chunkEntries,
@@ -26,7 +26,8 @@ import {
 } from "./streamEntries";
 
 export interface ChatStreamProps {
-  contactModel?: ContactModel;
+  /** The contact's avatar address, for the looks that draw it beside the bubbles. */
+  avatarImage?: AvatarFile;
   messageColor: number;
   contactMessageColor: number;
   /** Called once each time a message element is made. */
@@ -43,7 +44,7 @@ export interface ChatStreamProps {
 
 /** The conversation, oldest message at the top, redrawn on every broadcast of the repository. */
 export function ChatStream({
-  contactModel,
+  avatarImage,
   messageColor,
   contactMessageColor,
   onBubbleBuilt,
@@ -98,7 +99,7 @@ export function ChatStream({
             messageColor={messageColor}
             contactMessageColor={contactMessageColor}
             smallWidget={smallWidget}
-            contactModel={contactModel}
+            avatarImage={avatarImage}
             onTapAt={onTapAt}
             onBuilt={onBuilt}
           />
@@ -113,7 +114,8 @@ interface SharedRowProps {
   messageColor: number;
   contactMessageColor: number;
   smallWidget: boolean;
-  contactModel?: ContactModel;
+  /** The contact's avatar address, for the looks that draw it beside the bubbles. */
+  avatarImage?: AvatarFile;
   onTapAt: (message: ChatModel, position: number) => void;
   onBuilt: () => void;
 }
@@ -125,7 +127,7 @@ const sameShared = (a: SharedRowProps, b: SharedRowProps) =>
   a.messageColor === b.messageColor &&
   a.contactMessageColor === b.contactMessageColor &&
   a.smallWidget === b.smallWidget &&
-  a.contactModel === b.contactModel &&
+  a.avatarImage === b.avatarImage &&
   a.onTapAt === b.onTapAt &&
   a.onBuilt === b.onBuilt;
 
@@ -151,7 +153,7 @@ const StreamRow = memo(function StreamRow({
   messageColor,
   contactMessageColor,
   smallWidget,
-  contactModel,
+  avatarImage,
   onTapAt,
   onBuilt,
 }: RowProps) {
@@ -169,7 +171,7 @@ const StreamRow = memo(function StreamRow({
       messageColor={messageColor}
       contactMessageColor={contactMessageColor}
       smallWidget={smallWidget}
-      contactModel={contactModel}
+      avatarImage={avatarImage}
     />
   );
 });

@@ -4,7 +4,9 @@ import {
   VirtualKeyboardKeyAction,
   VirtualKeyboardKeyType,
 } from "../conversation/virtualKeyboardLayout";
-import { applyKeyPress, formatMessageTime, sendMessage } from "./chatSend";
+import { sendMessage } from "./chatSend";
+import { applyKeyPress } from "./keyPress";
+import { formatMessageTime } from "./messageTime";
 
 const at = (hours: number, minutes: number) => new Date(2026, 0, 5, hours, minutes, 30).getTime();
 

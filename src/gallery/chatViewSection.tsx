@@ -23,7 +23,6 @@ const fixtureContact = new ContactModel({
   status: "online",
 });
 
-
 /** Lets a benchmark start from a long conversation without typing it. */
 interface GalleryChatHook {
   /** n messages in runs of three, shown at once. */

@@ -5,6 +5,8 @@ export interface ComposerProps {
   onChangeText: (text: string) => void;
   /** The tap on the bar's send control. */
   onSend: () => void;
+  /** Telegram and Instagram: a tap on the microphone, which does not send there; the view closes an empty composer. */
+  onDismiss?: () => void;
   smallWidget?: boolean;
   /** Whether the field takes system-keyboard input; false while the app's own keyboard types. */
   enabled?: boolean;

@@ -1,9 +1,6 @@
-import type { ContactFace } from "../contactFace";
+import type { AvatarFile, ContactFace } from "../contactFace";
 
-/** A loaded avatar file; only its address is drawn. */
-export interface AvatarFile {
-  uri: string;
-}
+export type { AvatarFile } from "../contactFace";
 
 export interface HeaderProps {
   contactModel: ContactFace;

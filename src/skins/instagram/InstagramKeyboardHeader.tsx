@@ -17,6 +17,7 @@ export function InstagramKeyboardHeader({
   text,
   onChangeText,
   onSend,
+  onDismiss,
   smallWidget,
   enabled = true,
   onFocus,
@@ -75,7 +76,9 @@ export function InstagramKeyboardHeader({
           </Pressable>
         ) : (
           <View style={styles.idle} testID="composer-mic">
-            <ComposerIcon name="micInstagram" width={size(19, 12)} tint={BLACK87} style={icon} />
+            <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Voice message">
+              <ComposerIcon name="micInstagram" width={size(19, 12)} tint={BLACK87} style={icon} />
+            </Pressable>
             <ComposerIcon name="galleryInstagram" width={size(22, 15)} tint={BLACK87} style={icon} />
             <ComposerIcon name="emojiInstagram" width={size(22, 15)} tint={BLACK87} style={icon} />
           </View>

@@ -1,31 +1,12 @@
-import { useEffect, useRef, useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
 import { SkinImages } from "../skinImages";
-import type { ContactFace } from "../contactFace";
 import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { showsInstagramAvatar, showsInstagramSeen } from "./instagramRules";
-
-/** The contact's avatar file, asked for once per view and only when the view shows an avatar. */
-function useAvatarUri(contactModel: ContactFace | undefined, wanted: boolean): string | undefined {
-  const asked = useRef(false);
-  const [uri, setUri] = useState<string>();
-  useEffect(() => {
-    if (!wanted || asked.current || !contactModel) return;
-    asked.current = true;
-    contactModel
-      .getAvatar?.()
-      .then((file) => {
-        if (file) setUri(file.uri);
-      })
-      .catch(() => undefined); // no file: the placeholder stays
-  }, [wanted, contactModel]);
-  return uri;
-}
 
 export function InstagramMessageBubble({
   chatModel,
@@ -33,19 +14,22 @@ export function InstagramMessageBubble({
   messageColor,
   contactMessageColor,
   smallWidget,
-  contactModel,
+  avatarImage,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
   const withAvatar = showsInstagramAvatar(chatModel);
-  const avatarUri = useAvatarUri(contactModel, withAvatar);
+  const avatarUri = avatarImage?.uri;
   const size = smallWidget ? 20 : 30;
 
   let slot;
-  if (!withAvatar) slot = <View style={{ width: smallWidget ? 23 : 42 }} />;
+  const padding = smallWidget ? styles.avatarPaddingSmall : styles.avatarPadding;
+  // The empty slot is exactly as wide as the avatar's, so every bubble of a run starts at one edge.
+  const slotWidth = padding.paddingLeft + size + padding.paddingRight;
+  if (!withAvatar) slot = <View style={{ width: slotWidth }} testID="instagram-avatar-slot" />;
   else {
     const source = avatarUri ? { uri: avatarUri } : SkinImages.placeholderAvatar;
     slot = (
-      <View style={smallWidget ? styles.avatarPaddingSmall : styles.avatarPadding}>
+      <View style={padding}>
         <Image
           source={source as never}
           testID={avatarUri ? "instagram-avatar" : "instagram-avatar-placeholder"}

@@ -11,6 +11,7 @@ export function TelegramKeyboardHeader({
   text,
   onChangeText,
   onSend,
+  onDismiss,
   smallWidget,
   enabled = true,
   onFocus,
@@ -59,12 +60,14 @@ export function TelegramKeyboardHeader({
       ) : (
         <View style={styles.idle} testID="composer-mic">
           <ComposerIcon name="attachTelegram" width={size(22, 14)} style={{ margin: size(8, 4) }} />
-          <ComposerIcon
-            name="micTelegram"
-            width={size(20, 12)}
-            tint={0xff878787}
-            style={{ marginHorizontal: size(12, 6), marginBottom: size(9, 5) }}
-          />
+          <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Voice message">
+            <ComposerIcon
+              name="micTelegram"
+              width={size(20, 12)}
+              tint={0xff878787}
+              style={{ marginHorizontal: size(12, 6), marginBottom: size(9, 5) }}
+            />
+          </Pressable>
         </View>
       )}
     </View>
