@@ -1,9 +1,13 @@
 import { useRef, useState } from "react";
-import { StyleSheet, Text, TextInput, View, type TextStyle } from "react-native";
+import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from "react-native";
 
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
 import type { MessageFieldDecoration } from "./messageFieldDecoration";
+
+// A width of 0 leaves the browser's own focus ring, whose style "auto" ignores widths, showing at the corners
+// of the clipped field. Only the browser takes "none", which the native style types do not list.
+const noBrowserFocusRing = Platform.OS === "web" ? ({ outlineStyle: "none" } as unknown as TextStyle) : null;
 
 interface MessageFieldProps {
   decoration: MessageFieldDecoration;
@@ -87,7 +91,12 @@ export function MessageField({
             onFocus={onFocus}
             accessibilityLabel={decoration.hintText}
             cursorColor={toCssColor(textColor)}
-            style={[textStyle, styles.input, { color: toCssColor(textColor), height: contentHeight }]}
+            style={[
+              textStyle,
+              styles.input,
+              noBrowserFocusRing,
+              { color: toCssColor(textColor), height: contentHeight },
+            ]}
           />
           {empty ? (
             <Text

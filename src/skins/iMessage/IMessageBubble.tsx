@@ -52,7 +52,7 @@ function IMessageBubbleView({
             color={fill}
             shadowColor={dark ? BLACK87 : 0xffeeeeee}
           >
-            {text}
+            <View style={side === "user" ? styles.userBody : styles.contactBody}>{text}</View>
           </SpeechBubble>
         ) : (
           <View testID="bubble-box" style={[styles.plain, { backgroundColor: toCssColor(fill) }]}>
@@ -68,4 +68,8 @@ const styles = StyleSheet.create({
   row: { paddingLeft: 12, paddingRight: 12, paddingTop: 4 },
   plain: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 8, maxWidth: "100%" },
   text: { maxWidth: 250, textAlign: "auto" },
+  // The tailed outline's body leaves 5 of its box free on the side away from the tail; the text moves over
+  // by as much, so it sits in the middle of the body, as in the untailed bubbles.
+  userBody: { paddingLeft: 5 },
+  contactBody: { paddingRight: 5 },
 });

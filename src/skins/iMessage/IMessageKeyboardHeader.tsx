@@ -44,7 +44,8 @@ function IMessageKeyboardHeaderBody({
       messageFieldDecoration(
         "Text Message",
         { color: palette.hint, fontSize: smallWidget ? 12 : 16, fontWeight: 400 },
-        smallWidget ? { left: 8, top: 20, right: 8, bottom: 0 } : { left: 10, top: 16, right: 8, bottom: 8 },
+        // Small: the 12-point line centred in the 27-high capsule, clear of its border.
+        smallWidget ? { left: 8, top: 5, right: 8, bottom: 5 } : { left: 10, top: 16, right: 8, bottom: 8 },
       ),
     [smallWidget, palette.hint],
   );
