@@ -8,7 +8,7 @@ import { ChatScreen, openChatScreen } from "../composer/ChatScreen";
 import { ChatWidget, type ChatWidgetHandle } from "../composer/ChatWidget";
 import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../conversation/virtualKeyboardLayout";
 import { clock } from "../platform/clock";
-import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
+import { ChatThemeModel, Constants } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
 import { registerGallerySections, type GallerySection } from "./sections";
 import { platformSlugs } from "./skinFixtures";

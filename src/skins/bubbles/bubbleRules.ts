@@ -28,6 +28,14 @@ export interface DeliveryMark {
   width: number;
 }
 
+/** The tick after the time of the user's messages: the seen picture, else the narrower sent one. */
+export const tickMarks =
+  (seen: string, notSeen: string) =>
+  (message: RunMessage): DeliveryMark | undefined => {
+    if (!message.isFromUser) return undefined;
+    return message.isSeen ? { asset: seen, width: 16 } : { asset: notSeen, width: 12 };
+  };
+
 /** Width of the time row under the text: wider under the user's messages to make room for the mark. */
 export const timeRowWidth = (message: Pick<ChatModel, "isFromUser">): number =>
   message.isFromUser ? 50 : 30;

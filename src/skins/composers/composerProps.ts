@@ -14,9 +14,13 @@ export interface ComposerProps {
   onFocus?: () => void;
 }
 
-/** Normal or small size, picked by `smallWidget`. */
-export const sized = (smallWidget: boolean | undefined, normal: number, small: number) =>
-  smallWidget ? small : normal;
-
 /** Every bar swaps its microphone or attachments for a send control as soon as there is text. */
 export const showsSendControl = (text: string): boolean => text.length > 0;
+
+/** What every bar hands its message field unchanged. */
+export const fieldPropsOf = ({ text, onChangeText, enabled = true, onFocus }: ComposerProps) => ({
+  text,
+  onChangeText,
+  enabled,
+  onFocus,
+});

@@ -20,9 +20,5 @@ export interface HeaderProps {
   messageCount?: number;
 }
 
-/** Normal or small size, picked by `smallWidget`. */
-export const sized = (smallWidget: boolean | undefined, normal: number, small: number) =>
-  smallWidget ? small : normal;
-
 export const roundedTop = (isRounded: boolean | undefined) =>
   isRounded ? { borderTopLeftRadius: 10, borderTopRightRadius: 10 } : null;

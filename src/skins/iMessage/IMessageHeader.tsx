@@ -5,7 +5,8 @@ import { derive } from "../../app/appStyles";
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
-import { roundedTop, sized, type HeaderProps } from "../headers/headerProps";
+import { roundedTop, type HeaderProps } from "../headers/headerProps";
+import { sizer } from "../sizer";
 
 const IOS_BLUE = "rgb(25, 130, 252)";
 
@@ -24,7 +25,7 @@ function IMessageHeaderBody({
   ...props
 }: HeaderProps & { barColor: number; nameColor: number }) {
   const { contactModel, avatarImage, isRounded, showBackButton, smallWidget, messageCount = 0 } = props;
-  const size = (normal: number, small: number) => sized(smallWidget, normal, small);
+  const size = sizer(smallWidget);
   const badgeWidth = size(35, 27);
 
   return (

@@ -1,10 +1,10 @@
-import { useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
 
 import { ComposerIcon } from "../composers/ComposerIcon";
-import { showsSendControl, sized, type ComposerProps } from "../composers/composerProps";
+import { fieldPropsOf, showsSendControl, type ComposerProps } from "../composers/composerProps";
+import { sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
 import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 
@@ -29,25 +29,14 @@ export function IMessageDarkKeyboardHeader(props: ComposerProps) {
 }
 
 /** The iMessage bar in either theme: camera, photos, then the outlined capsule with its round control. */
-function IMessageKeyboardHeaderBody({
-  palette,
-  text,
-  onChangeText,
-  onSend,
-  smallWidget,
-  enabled = true,
-  onFocus,
-}: ComposerProps & { palette: IMessagePalette }) {
-  const size = (normal: number, small: number) => sized(smallWidget, normal, small);
-  const decoration = useMemo(
-    () =>
-      messageFieldDecoration(
-        "Text Message",
-        { color: palette.hint, fontSize: smallWidget ? 12 : 16, fontWeight: 400 },
-        // Small: the 12-point line centred in the 27-high capsule, clear of its border.
-        smallWidget ? { left: 8, top: 5, right: 8, bottom: 5 } : { left: 10, top: 16, right: 8, bottom: 8 },
-      ),
-    [smallWidget, palette.hint],
+function IMessageKeyboardHeaderBody(props: ComposerProps & { palette: IMessagePalette }) {
+  const { text, palette, onSend, smallWidget } = props;
+  const size = sizer(smallWidget);
+  const decoration = messageFieldDecoration(
+    "Text Message",
+    { color: palette.hint, fontSize: smallWidget ? 12 : 16, fontWeight: 400 },
+    // Small: the 12-point line centred in the 27-high capsule, clear of its border.
+    smallWidget ? { left: 8, top: 5, right: 8, bottom: 5 } : { left: 10, top: 16, right: 8, bottom: 8 },
   );
   const boxHeight = size(55, 35);
   const bottomInset = 8;
@@ -85,15 +74,12 @@ function IMessageKeyboardHeaderBody({
         <View style={styles.gap} />
         <View style={[styles.capsule, { height: capsuleHeight, marginRight: size(10, 0) }]}>
           <MessageField
+            {...fieldPropsOf(props)}
             decoration={decoration}
-            text={text}
-            onChangeText={onChangeText}
-            enabled={enabled}
             textColor={palette.text}
             textSize={size(16, 12)}
             textAlign="left"
             autoFocus={palette.autoFocus}
-            onFocus={onFocus}
           />
           <Pressable
             onPress={onSend}

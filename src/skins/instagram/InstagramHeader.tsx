@@ -4,13 +4,14 @@ import { Image, StyleSheet, Text, View } from "react-native";
 import { derive } from "../../app/appStyles";
 import { SkinImages } from "../skinImages";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
-import { roundedTop, sized, type HeaderProps } from "../headers/headerProps";
+import { roundedTop, type HeaderProps } from "../headers/headerProps";
+import { sizer } from "../sizer";
 
 const BLACK87 = "rgba(0, 0, 0, 0.867)";
 
 export function InstagramHeader(props: HeaderProps) {
   const { contactModel, avatarImage, isRounded, showBackButton, smallWidget } = props;
-  const size = (normal: number, small: number) => sized(smallWidget, normal, small);
+  const size = sizer(smallWidget);
   const icon = size(26, 20);
 
   return (

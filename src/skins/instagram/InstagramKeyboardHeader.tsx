@@ -1,36 +1,25 @@
 import { MaterialIcons } from "@expo/vector-icons";
-import { useMemo } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Svg, { Circle, Defs, LinearGradient, Stop } from "react-native-svg";
 
 import { fontFamilyFor } from "../../platform/fonts";
 
 import { ComposerIcon } from "../composers/ComposerIcon";
-import { showsSendControl, sized, type ComposerProps } from "../composers/composerProps";
+import { fieldPropsOf, showsSendControl, type ComposerProps } from "../composers/composerProps";
+import { sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
 import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 
 const BLACK87 = 0xdd000000;
 const CAPSULE_PADDING = 8;
 
-export function InstagramKeyboardHeader({
-  text,
-  onChangeText,
-  onSend,
-  onDismiss,
-  smallWidget,
-  enabled = true,
-  onFocus,
-}: ComposerProps) {
-  const size = (normal: number, small: number) => sized(smallWidget, normal, small);
-  const decoration = useMemo(
-    () =>
-      messageFieldDecoration(
-        "Message...",
-        { fontSize: smallWidget ? 9 : 16, fontWeight: 500 },
-        { left: 8, right: 8, top: smallWidget ? 16 : 12, bottom: 0 },
-      ),
-    [smallWidget],
+export function InstagramKeyboardHeader(props: ComposerProps) {
+  const { text, onSend, onDismiss, smallWidget } = props;
+  const size = sizer(smallWidget);
+  const decoration = messageFieldDecoration(
+    "Message...",
+    { fontSize: smallWidget ? 9 : 16, fontWeight: 500 },
+    { left: 8, right: 8, top: smallWidget ? 16 : 12, bottom: 0 },
   );
   const capsuleHeight = size(55, 40);
   // The camera circle keeps to the capsule's inner height.
@@ -55,14 +44,11 @@ export function InstagramKeyboardHeader({
           <MaterialIcons name="photo-camera" size={size(22, 15)} color="rgb(245, 245, 245)" />
         </View>
         <MessageField
+          {...fieldPropsOf(props)}
           decoration={decoration}
-          text={text}
-          onChangeText={onChangeText}
-          enabled={enabled}
           textColor={0xff5e5e5e}
           textSize={size(16, 9)}
           minHeight={size(capsuleHeight - 2 * CAPSULE_PADDING - 2, 0)}
-          onFocus={onFocus}
         />
         {showsSendControl(text) ? (
           <Pressable

@@ -6,7 +6,8 @@ import { fontFamilyFor } from "../../platform/fonts";
 import { TypingDots } from "../headers/TypingDots";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
 import { telegramStatusLine } from "../headers/headerStatus";
-import { roundedTop, sized, type HeaderProps } from "../headers/headerProps";
+import { roundedTop, type HeaderProps } from "../headers/headerProps";
+import { sizer } from "../sizer";
 
 const LIGHT = "rgb(245, 245, 245)";
 
@@ -20,7 +21,7 @@ export function TelegramHeader(props: HeaderProps) {
     isTyping = false,
     onTapContact,
   } = props;
-  const size = (normal: number, small: number) => sized(smallWidget, normal, small);
+  const size = sizer(smallWidget);
   const status = telegramStatusLine(contactModel, isTyping);
 
   return (

@@ -1,30 +1,19 @@
 import { MaterialIcons } from "@expo/vector-icons";
-import { useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { ComposerIcon } from "../composers/ComposerIcon";
-import { showsSendControl, sized, type ComposerProps } from "../composers/composerProps";
+import { fieldPropsOf, showsSendControl, type ComposerProps } from "../composers/composerProps";
+import { sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
 import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 
-export function TelegramKeyboardHeader({
-  text,
-  onChangeText,
-  onSend,
-  onDismiss,
-  smallWidget,
-  enabled = true,
-  onFocus,
-}: ComposerProps) {
-  const size = (normal: number, small: number) => sized(smallWidget, normal, small);
-  const decoration = useMemo(
-    () =>
-      messageFieldDecoration(
-        "Message",
-        { fontSize: smallWidget ? 9 : 16, fontWeight: 500 },
-        { left: 8, right: 8, top: smallWidget ? 24 : 4, bottom: smallWidget ? 8 : 4 },
-      ),
-    [smallWidget],
+export function TelegramKeyboardHeader(props: ComposerProps) {
+  const { text, onSend, onDismiss, smallWidget } = props;
+  const size = sizer(smallWidget);
+  const decoration = messageFieldDecoration(
+    "Message",
+    { fontSize: smallWidget ? 9 : 16, fontWeight: 500 },
+    { left: 8, right: 8, top: smallWidget ? 24 : 4, bottom: smallWidget ? 8 : 4 },
   );
 
   return (
@@ -38,14 +27,11 @@ export function TelegramKeyboardHeader({
         style={{ marginLeft: size(12, 6), marginBottom: size(12, 6) }}
       />
       <MessageField
+        {...fieldPropsOf(props)}
         decoration={decoration}
-        text={text}
-        onChangeText={onChangeText}
-        enabled={enabled}
         textColor={0xff5e5e5e}
         textSize={size(16, 9)}
         minHeight={size(48, 0)}
-        onFocus={onFocus}
       />
       {showsSendControl(text) ? (
         <Pressable

@@ -6,7 +6,8 @@ import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
 import { whatsAppStatusLine } from "../headers/headerStatus";
-import { roundedTop, sized, type HeaderProps } from "../headers/headerProps";
+import { roundedTop, type HeaderProps } from "../headers/headerProps";
+import { sizer } from "../sizer";
 
 const LIGHT = "rgb(245, 245, 245)";
 const icons = ["videocam", "call", "more-vert"] as const;
@@ -23,7 +24,7 @@ export function WhatsAppHeaderDark(props: HeaderProps) {
 function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: number }) {
   const { contactModel, avatarImage, isRounded, showBackButton, smallWidget, isTyping = false } = props;
   const { onTapContact, onMorePressed } = props;
-  const size = (normal: number, small: number) => sized(smallWidget, normal, small);
+  const size = sizer(smallWidget);
   const status = whatsAppStatusLine(contactModel, isTyping);
 
   return (

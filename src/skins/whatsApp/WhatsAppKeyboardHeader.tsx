@@ -1,11 +1,11 @@
 import { MaterialIcons } from "@expo/vector-icons";
-import { useMemo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
 
 import { ComposerIcon } from "../composers/ComposerIcon";
-import { showsSendControl, sized, type ComposerProps } from "../composers/composerProps";
+import { fieldPropsOf, showsSendControl, type ComposerProps } from "../composers/composerProps";
+import { sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
 import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 
@@ -28,24 +28,13 @@ export function WhatsAppKeyboardHeaderDark(props: ComposerProps) {
 }
 
 /** The WhatsApp bar in either theme: a capsule over the chat background and the round green button. */
-function WhatsAppKeyboardHeaderBody({
-  palette,
-  text,
-  onChangeText,
-  onSend,
-  smallWidget,
-  enabled = true,
-  onFocus,
-}: ComposerProps & { palette: WhatsAppPalette }) {
-  const size = (normal: number, small: number) => sized(smallWidget, normal, small);
-  const decoration = useMemo(
-    () =>
-      messageFieldDecoration(
-        "Message",
-        { color: palette.hint, fontSize: smallWidget ? 10 : 16, fontWeight: 400 },
-        { left: 8, right: 8, top: smallWidget ? 4 : 10, bottom: smallWidget ? 0 : 4 },
-      ),
-    [smallWidget, palette.hint],
+function WhatsAppKeyboardHeaderBody(props: ComposerProps & { palette: WhatsAppPalette }) {
+  const { text, palette, onSend, smallWidget } = props;
+  const size = sizer(smallWidget);
+  const decoration = messageFieldDecoration(
+    "Message",
+    { color: palette.hint, fontSize: smallWidget ? 10 : 16, fontWeight: 400 },
+    { left: 8, right: 8, top: smallWidget ? 4 : 10, bottom: smallWidget ? 0 : 4 },
   );
   const button = size(50, 35);
 
@@ -68,14 +57,11 @@ function WhatsAppKeyboardHeaderBody({
           style={{ marginLeft: 3, marginBottom: size(13, 0) }}
         />
         <MessageField
+          {...fieldPropsOf(props)}
           decoration={decoration}
-          text={text}
-          onChangeText={onChangeText}
-          enabled={enabled}
           textColor={palette.text}
           textSize={size(16, 10)}
           minHeight={size(48, 40)}
-          onFocus={onFocus}
         />
         <ComposerIcon
           name="paperClip"
