@@ -1,10 +1,10 @@
 import { Ionicons } from "@expo/vector-icons";
 import { StyleSheet, Text, View } from "react-native";
 
-import { derive } from "../../app/appStyles";
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { HeaderName } from "../headers/HeaderName";
 import { roundedTop, type HeaderProps } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
@@ -63,13 +63,7 @@ function IMessageHeaderBody({
         </View>
         <View style={{ height: 4 }} />
         <View style={styles.nameRow}>
-          <Text
-            style={[derive("appBar_style", { size: size(13, 9), color: nameColor }), styles.name]}
-            numberOfLines={1}
-            testID="header-name"
-          >
-            {contactModel.name ?? ""}
-          </Text>
+          <HeaderName name={contactModel.name} size={size(13, 9)} color={nameColor} style={styles.name} />
           <View style={{ width: 2 }} />
           <Ionicons name="chevron-forward" size={9} color="rgb(164, 164, 164)" style={styles.chevron} />
         </View>

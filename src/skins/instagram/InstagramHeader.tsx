@@ -1,9 +1,9 @@
 import { MaterialIcons } from "@expo/vector-icons";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
-import { derive } from "../../app/appStyles";
 import { SkinImages } from "../skinImages";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { HeaderName } from "../headers/HeaderName";
 import { roundedTop, type HeaderProps } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
@@ -31,13 +31,7 @@ export function InstagramHeader(props: HeaderProps) {
         />
       </View>
       <View style={{ width: 12 }} />
-      <Text
-        style={[derive("appBar_style", { size: size(15, 10), color: 0xdd000000 }), styles.name]}
-        numberOfLines={1}
-        testID="header-name"
-      >
-        {contactModel.name ?? ""}
-      </Text>
+      <HeaderName name={contactModel.name} size={size(15, 10)} color={0xdd000000} style={styles.name} />
       <View style={styles.flexible} />
       <Image
         source={SkinImages.videoInstagram}

@@ -1,10 +1,10 @@
 import { MaterialIcons } from "@expo/vector-icons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { derive } from "../../app/appStyles";
 import { fontFamilyFor } from "../../platform/fonts";
 import { TypingDots } from "../headers/TypingDots";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { HeaderName } from "../headers/HeaderName";
 import { telegramStatusLine } from "../headers/headerStatus";
 import { roundedTop, type HeaderProps } from "../headers/headerProps";
 import { sizer } from "../sizer";
@@ -39,13 +39,7 @@ export function TelegramHeader(props: HeaderProps) {
         <HeaderAvatar size={size(45, 25)} image={avatarImage} fallback="placeholder" />
         <View style={styles.gap} />
         <View style={styles.texts}>
-          <Text
-            style={derive("appBar_style", { size: size(15, 10), color: 0xffffffff })}
-            numberOfLines={1}
-            testID="header-name"
-          >
-            {contactModel.name ?? ""}
-          </Text>
+          <HeaderName name={contactModel.name} size={size(15, 10)} color={0xffffffff} />
           <View style={{ height: 2 }} />
           {status.kind === "typing" ? (
             <View style={styles.typing} testID="header-typing">

@@ -1,10 +1,10 @@
 import { MaterialIcons } from "@expo/vector-icons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { derive } from "../../app/appStyles";
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { HeaderName } from "../headers/HeaderName";
 import { whatsAppStatusLine } from "../headers/headerStatus";
 import { roundedTop, type HeaderProps } from "../headers/headerProps";
 import { sizer } from "../sizer";
@@ -50,13 +50,7 @@ function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: nu
           <HeaderAvatar size={size(45, 25)} image={avatarImage} fallback="placeholder" />
           <View style={{ width: 8 }} />
           <View style={styles.texts}>
-            <Text
-              style={derive("appBar_style", { size: size(15, 10), color: 0xffffffff })}
-              numberOfLines={1}
-              testID="header-name"
-            >
-              {contactModel.name ?? ""}
-            </Text>
+            <HeaderName name={contactModel.name} size={size(15, 10)} color={0xffffffff} />
             {status.kind === "text" ? (
               <>
                 <View style={{ height: 4 }} />
