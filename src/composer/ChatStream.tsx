@@ -13,7 +13,7 @@ import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from "react-na
 import { registry } from "../app/registry";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
-import { LottiePlayer } from "../platform/lottiePlayer";
+import { LottiePlayer } from "../platform/LottiePlayer";
 import type { MessengerLook, PlatformModel, PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
 import type { AvatarFile } from "../skins/contactFace";
@@ -24,6 +24,8 @@ import {
   typingAnimationOf,
   type StreamEntry,
 } from "./streamEntries";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 export interface ChatStreamProps {
   /** The contact's avatar address, for the looks that draw it beside the bubbles. */
@@ -197,7 +199,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "flex-start",
-    backgroundColor: "transparent",
+    backgroundColor: toCssColor(Palette.transparent),
     borderRadius: 50,
     overflow: "hidden",
   },
