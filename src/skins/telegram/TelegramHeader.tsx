@@ -1,9 +1,9 @@
 import { MaterialIcons } from "@expo/vector-icons";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { fontFamilyFor } from "../../platform/fonts";
 import { TypingDots } from "../headers/TypingDots";
-import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { HeaderContact } from "../headers/HeaderContact";
 import { HeaderName } from "../headers/HeaderName";
 import { telegramStatusLine } from "../headers/headerStatus";
 import { roundedTop, type HeaderProps } from "../headers/headerProps";
@@ -30,35 +30,22 @@ export function TelegramHeader(props: HeaderProps) {
         <MaterialIcons name="arrow-back" size={size(28, 18)} color="white" style={styles.back} />
       ) : null}
       <View style={styles.gap} />
-      <Pressable
-        style={styles.contact}
-        onPress={onTapContact}
-        accessibilityRole="button"
-        testID="header-contact"
-      >
-        <HeaderAvatar size={size(45, 25)} image={avatarImage} fallback="placeholder" />
-        <View style={styles.gap} />
-        <View style={styles.texts}>
-          <HeaderName name={contactModel.name} size={size(15, 10)} color={0xffffffff} />
-          <View style={{ height: 2 }} />
-          {status.kind === "typing" ? (
-            <View style={styles.typing} testID="header-typing">
-              <View style={styles.dots}>
-                <TypingDots />
-              </View>
-              <Text style={styles.typingText}>typing</Text>
+      <HeaderContact avatarSize={size(45, 25)} avatarImage={avatarImage} onTap={onTapContact}>
+        <HeaderName name={contactModel.name} size={size(15, 10)} color={0xffffffff} />
+        <View style={{ height: 2 }} />
+        {status.kind === "typing" ? (
+          <View style={styles.typing} testID="header-typing">
+            <View style={styles.dots}>
+              <TypingDots />
             </View>
-          ) : status.kind === "text" ? (
-            <Text
-              style={[styles.status, { fontSize: size(15, 10) }]}
-              numberOfLines={1}
-              testID="header-status"
-            >
-              {status.text}
-            </Text>
-          ) : null}
-        </View>
-      </Pressable>
+            <Text style={styles.typingText}>typing</Text>
+          </View>
+        ) : status.kind === "text" ? (
+          <Text style={[styles.status, { fontSize: size(15, 10) }]} numberOfLines={1} testID="header-status">
+            {status.text}
+          </Text>
+        ) : null}
+      </HeaderContact>
       <View style={styles.flexible} />
       <View style={styles.gap} />
       <MaterialIcons name="phone" size={size(25, 15)} color={LIGHT} />
@@ -73,8 +60,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", backgroundColor: "rgb(96, 124, 159)" },
   back: { marginLeft: 8 },
   gap: { width: 8 },
-  contact: { flexShrink: 1, flexDirection: "row", alignItems: "center", minWidth: 0 },
-  texts: { flexShrink: 1, justifyContent: "center", alignItems: "flex-start", minWidth: 0 },
   flexible: { flex: 1 },
   status: { color: LIGHT, fontFamily: fontFamilyFor("SF", 400) },
   typing: { flexDirection: "row", alignItems: "center" },

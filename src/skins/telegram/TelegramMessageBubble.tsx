@@ -1,5 +1,4 @@
 import { derive } from "../../app/appStyles";
-import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, bubbleFill, bubbleSide, MESSAGE_WEIGHT, timeRowWidth } from "../bubbles/bubbleRules";
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
@@ -35,17 +34,16 @@ export function TelegramMessageBubble({
     />
   );
   return (
-    <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
-      <TailedOrBoxedBubble
-        tail={telegramHasTail(chatModel)}
-        outline={TELEGRAM_OUTLINE}
-        side={side}
-        fill={fill}
-        smallWidget={smallWidget}
-        edgeGap={7}
-      >
-        {body}
-      </TailedOrBoxedBubble>
-    </BubbleTapTarget>
+    <TailedOrBoxedBubble
+      onTap={onTap}
+      tail={telegramHasTail(chatModel)}
+      outline={TELEGRAM_OUTLINE}
+      side={side}
+      fill={fill}
+      smallWidget={smallWidget}
+      edgeGap={7}
+    >
+      {body}
+    </TailedOrBoxedBubble>
   );
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
-import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { HeaderContact } from "../headers/HeaderContact";
 import { HeaderName } from "../headers/HeaderName";
 import { whatsAppStatusLine } from "../headers/headerStatus";
 import { roundedTop, type HeaderProps } from "../headers/headerProps";
@@ -41,30 +41,21 @@ function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: nu
           <MaterialIcons name="arrow-back" size={size(25, 18)} color="white" style={styles.back} />
         ) : null}
         <View style={{ width: size(0, 8) }} />
-        <Pressable
-          style={styles.contact}
-          onPress={onTapContact}
-          accessibilityRole="button"
-          testID="header-contact"
-        >
-          <HeaderAvatar size={size(45, 25)} image={avatarImage} fallback="placeholder" />
-          <View style={{ width: 8 }} />
-          <View style={styles.texts}>
-            <HeaderName name={contactModel.name} size={size(15, 10)} color={0xffffffff} />
-            {status.kind === "text" ? (
-              <>
-                <View style={{ height: 4 }} />
-                <Text
-                  style={[styles.status, { fontSize: size(13, 8) }]}
-                  numberOfLines={1}
-                  testID="header-status"
-                >
-                  {status.text}
-                </Text>
-              </>
-            ) : null}
-          </View>
-        </Pressable>
+        <HeaderContact avatarSize={size(45, 25)} avatarImage={avatarImage} onTap={onTapContact}>
+          <HeaderName name={contactModel.name} size={size(15, 10)} color={0xffffffff} />
+          {status.kind === "text" ? (
+            <>
+              <View style={{ height: 4 }} />
+              <Text
+                style={[styles.status, { fontSize: size(13, 8) }]}
+                numberOfLines={1}
+                testID="header-status"
+              >
+                {status.text}
+              </Text>
+            </>
+          ) : null}
+        </HeaderContact>
       </View>
       <View style={styles.icons}>
         {icons.map((name) => (
@@ -86,8 +77,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   left: { flexDirection: "row", alignItems: "center", flexShrink: 1, minWidth: 0 },
   back: { marginLeft: 2 },
-  contact: { flexDirection: "row", alignItems: "center", flexShrink: 1, minWidth: 0 },
-  texts: { justifyContent: "center", alignItems: "flex-start", flexShrink: 1, minWidth: 0 },
   status: { color: LIGHT, fontFamily: fontFamilyFor("SF", 400) },
   icons: { flexDirection: "row", alignItems: "center" },
 });

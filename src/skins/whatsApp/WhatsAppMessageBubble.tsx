@@ -1,7 +1,6 @@
 import { AppStyles, derive } from "../../app/appStyles";
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
-import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, MESSAGE_WEIGHT, bubbleFill, bubbleSide, timeRowWidth } from "../bubbles/bubbleRules";
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
@@ -48,18 +47,17 @@ function WhatsAppBubbleView({
     />
   );
   return (
-    <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
-      <TailedOrBoxedBubble
-        tail={whatsAppHasTail(chatModel)}
-        outline={WHATS_APP_OUTLINE}
-        side={side}
-        fill={fill}
-        shadowColor={dark ? 0xff182127 : 0xffeeeeee}
-        smallWidget={smallWidget}
-        edgeGap={9.5}
-      >
-        {body}
-      </TailedOrBoxedBubble>
-    </BubbleTapTarget>
+    <TailedOrBoxedBubble
+      onTap={onTap}
+      tail={whatsAppHasTail(chatModel)}
+      outline={WHATS_APP_OUTLINE}
+      side={side}
+      fill={fill}
+      shadowColor={dark ? 0xff182127 : 0xffeeeeee}
+      smallWidget={smallWidget}
+      edgeGap={9.5}
+    >
+      {body}
+    </TailedOrBoxedBubble>
   );
 }
