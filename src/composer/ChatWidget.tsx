@@ -21,6 +21,7 @@ import { playSound } from "../platform/soundPlayer";
 import { lookOf, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
+import { useAppImage } from "../skins/useAppImage";
 import { ContactDao } from "../store/contactDao";
 import type { ContactModel } from "../store/records";
 import { sendMessage } from "./chatSend";
@@ -205,7 +206,7 @@ function ChatWidgetBody({
   ) : null;
 
   const radius = isRounded ? 10 : 0;
-  const background = theme.backgroundImage.getImage();
+  const background = useAppImage(theme.backgroundImage);
   return (
     <View style={styles.body}>
       {background !== undefined ? (

@@ -8,7 +8,8 @@ import { ChatScreen, openChatScreen } from "../composer/ChatScreen";
 import { ChatWidget, type ChatWidgetHandle } from "../composer/ChatWidget";
 import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../conversation/virtualKeyboardLayout";
 import { clock } from "../platform/clock";
-import { ChatThemeModel, Constants } from "../skins/catalogue";
+import { AppImage, ChatThemeModel, Constants, ImageType } from "../skins/catalogue";
+import { ImageFiles } from "../store/imageFiles";
 import { ContactModel } from "../store/records";
 import type { GallerySection } from "./sections";
 import { platformSlugs } from "./skinFixtures";
@@ -135,6 +136,20 @@ function ChatScreenLinks() {
           <Text>{`Open ${platform.platformType.replace("PlatformType.", "")}`}</Text>
         </Pressable>
       ))}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.action}
+        onPress={async () => {
+          // A project background copied into the image directory, as a reopened project brings it.
+          const path = (await ImageFiles.getDirectory()) + "/project_901.png";
+          const telegram = Constants.platformList[0];
+          const backgroundImage = new AppImage({ path, imageType: ImageType.FILE });
+          const theme = ChatThemeModel.getDefault(telegram.platformType).copyWith({ backgroundImage });
+          openChatScreen(fixtureContact, theme, telegram);
+        }}
+      >
+        <Text>Open with a stored background</Text>
+      </Pressable>
     </View>
   );
 }

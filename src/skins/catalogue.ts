@@ -1,4 +1,5 @@
 import { assetImage, type AssetSource } from "../app/assetImages";
+import { drawableUri, drawableUriNow } from "../platform/imageDirectory";
 import { kMessageTextFieldDecoration } from "./composers/messageFieldDecoration";
 import { iMessageDarkLook, iMessageLook } from "./iMessage/iMessageLook";
 import { instagramLook } from "./instagram/instagramLook";
@@ -50,10 +51,21 @@ export class AppImage {
     return !!other && other.imageType === this.imageType && other.path === this.path;
   }
 
-  /** What to draw. A file is not checked here; an unreadable one fails only when decoded. */
+  /**
+   * What to draw, as far as it is known at once. A file is not checked here; an unreadable one fails only
+   * when decoded. A file the browser has not opened yet in this run gives nothing: `loadImage` finds it.
+   */
   getImage(): AssetSource | undefined {
     if (this.imageType === ImageType.ASSET) return assetImage(this.path);
-    return { uri: this.path };
+    const uri = drawableUriNow(this.path);
+    return uri === undefined ? undefined : { uri };
+  }
+
+  /** What to draw, once the file has been looked up (the browser's files are shown through object URLs). */
+  async loadImage(): Promise<AssetSource | undefined> {
+    if (this.imageType === ImageType.ASSET) return assetImage(this.path);
+    const uri = await drawableUri(this.path);
+    return uri === undefined ? undefined : { uri };
   }
 }
 

@@ -1,13 +1,9 @@
 import { useRef, useState } from "react";
-import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from "react-native";
+import { StyleSheet, Text, TextInput, View, type TextStyle } from "react-native";
 
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
 import type { MessageFieldDecoration } from "./messageFieldDecoration";
-
-// A width of 0 leaves the browser's own focus ring, whose style "auto" ignores widths, showing at the corners
-// of the clipped field. Only the browser takes "none", which the native style types do not list.
-const noBrowserFocusRing = Platform.OS === "web" ? ({ outlineStyle: "none" } as unknown as TextStyle) : null;
 
 interface MessageFieldProps {
   decoration: MessageFieldDecoration;
@@ -91,12 +87,7 @@ export function MessageField({
             onFocus={onFocus}
             accessibilityLabel={decoration.hintText}
             cursorColor={toCssColor(textColor)}
-            style={[
-              textStyle,
-              styles.input,
-              noBrowserFocusRing,
-              { color: toCssColor(textColor), height: contentHeight },
-            ]}
+            style={[textStyle, styles.input, { color: toCssColor(textColor), height: contentHeight }]}
           />
           {empty ? (
             <Text
@@ -125,7 +116,9 @@ const styles = StyleSheet.create({
     backgroundColor: "transparent",
     borderWidth: 0,
     margin: 0,
-    // No focus ring: a messenger's field shows only its caret.
+    // No focus ring: a messenger's field shows only its caret. The browser draws its ring for the "auto" style
+    // whatever its width and colour, so only "none" removes it.
+    ...({ outlineStyle: "none" } as object),
     outlineWidth: 0,
     outlineColor: "transparent",
     textAlignVertical: "top",
