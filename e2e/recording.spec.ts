@@ -47,6 +47,9 @@ async function chooseStart(page: Page, choice: "Automatic Record" | "Manual Reco
 const resultScreen = (page: Page) => page.getByText("ShareChatScreen", { exact: true });
 
 test.describe("recording a video", () => {
+  // One recording at a time: two encoders side by side on a busy machine drop the frame rate being measured.
+  test.describe.configure({ mode: "default" });
+
   for (const { type, animated } of platforms) {
     test(`${type}: an automatic record ends on the result screen with a standard video`, async ({
       page,
