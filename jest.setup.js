@@ -8,3 +8,6 @@ jest.mock(
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+
+// The phone cropper's native module is absent in Node; screens that hold an avatar picker load it.
+jest.mock("react-native-image-crop-picker", () => ({ __esModule: true, default: { openCropper: jest.fn() } }));

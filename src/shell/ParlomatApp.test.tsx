@@ -7,6 +7,7 @@ import { Navigation } from "../app/navigation";
 import { ParlomatApp } from "./ParlomatApp";
 import { registry } from "../app/registry";
 import { Routes } from "../app/routes";
+import { PrefManager } from "../store/prefManager";
 import { Utils } from "../app/utils";
 
 jest.mock("../platform/timeZone", () => ({ deviceTimeZone: jest.fn() }));
@@ -33,9 +34,11 @@ describe("ParlomatApp", () => {
 
   it("keeps a route's controller while the route is on the stack and makes a fresh one on re-entry", async () => {
     deviceTimeZone.mockResolvedValue("Europe/London");
+    // A returning user: the start button leads to the history.
+    await new PrefManager().setUsername("Ali");
     render(<ParlomatApp />);
     fireEvent.press(await screen.findByText("Start"));
-    await screen.findByText(Routes.history);
+    await screen.findByText("Make Conversation");
     const history = registry.find(HistoryController);
 
     const whatsApp = Constants.platformList.find((model) => model.platformType === PlatformType.WHATS_APP)!;

@@ -1,7 +1,11 @@
 import type { ComponentType } from "react";
 
 import { CHAT_SCREEN, ChatScreenRoute, EDIT_THEME_CHAT_SCREEN } from "../composer/ChatScreen";
-import { CompleteInformationPage } from "../contacts/CompleteInformationPage";
+import {
+  CompleteInformationPage,
+  EDIT_PROFILE_SCREEN,
+  EditProfileScreen,
+} from "../contacts/CompleteInformationPage";
 import { ContactController } from "../contacts/contactController";
 import { ContactsScreen } from "../contacts/ContactsScreen";
 import { PlatformsScreen } from "../contacts/PlatformsScreen";
@@ -19,12 +23,20 @@ import { Routes } from "../app/routes";
 type ScreenProps = { route: { params?: any } };
 
 function HistoryBinding({ children }: { children: React.ReactNode }) {
-  useRouteBinding(HistoryController, () => new HistoryController());
+  useRouteBinding(HistoryController, () => {
+    const controller = new HistoryController();
+    controller.onInit();
+    return controller;
+  });
   return children;
 }
 
 function ContactBinding({ children, platform }: { children: React.ReactNode; platform?: PlatformModel }) {
-  useRouteBinding(ContactController, () => new ContactController(platform ?? Constants.platformList[0]));
+  useRouteBinding(ContactController, () => {
+    const controller = new ContactController(platform ?? Constants.platformList[0]);
+    controller.onInit();
+    return controller;
+  });
   return children;
 }
 
@@ -73,4 +85,5 @@ export const namedRoutes: ScreenEntry[] = [
 export const pushedScreens: ScreenEntry[] = [
   { name: CHAT_SCREEN, component: ChatScreenRoute },
   { name: EDIT_THEME_CHAT_SCREEN, component: EditThemeStandIn },
+  { name: EDIT_PROFILE_SCREEN, component: EditProfileScreen },
 ];

@@ -13,6 +13,8 @@ export interface AppRaisedButtonProps {
   borderColor?: number;
   borderWidth?: number;
   labelSize?: number;
+  /** Put before the label's text, such as "+ ". */
+  labelPrefix?: string;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function AppRaisedButton({
   borderColor = 0x00000000,
   borderWidth = 0,
   labelSize = 16,
+  labelPrefix = "",
   testID,
 }: AppRaisedButtonProps) {
   return (
@@ -46,7 +49,7 @@ export function AppRaisedButton({
       <Text
         style={derive("whiteTwo_font20_style", { size: labelSize, weight: labelWeight, color: labelColor })}
       >
-        {tr(labelKey)}
+        {labelPrefix + tr(labelKey)}
       </Text>
     </Pressable>
   );

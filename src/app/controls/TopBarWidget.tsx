@@ -9,6 +9,8 @@ import { NextButton } from "./NextButton";
 
 export interface TopBarWidgetProps {
   titleKey: string;
+  /** Joined to the title's text, such as ":". */
+  titleSuffix?: string;
   onNext?: () => void;
   showNext?: boolean;
   nextLabelKey?: string;
@@ -19,6 +21,7 @@ export interface TopBarWidgetProps {
 /** The white bar at the top of most screens: back arrow, centred title, optional "next". */
 export function TopBarWidget({
   titleKey,
+  titleSuffix = "",
   onNext,
   showNext = false,
   nextLabelKey = "next",
@@ -43,7 +46,7 @@ export function TopBarWidget({
         />
       </Pressable>
       <Text accessibilityRole="header" numberOfLines={1} style={[AppStyles.top_bar, styles.title]}>
-        {tr(titleKey)}
+        {tr(titleKey) + titleSuffix}
       </Text>
       {showNext ? <NextButton action={() => onNext?.()} labelKey={nextLabelKey} /> : null}
       <View style={styles.endGap} />
