@@ -10,9 +10,9 @@ import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import type { ContactModel } from "../store/records";
 import { ChatWidget } from "./ChatWidget";
 
-/** The names the chat screen and the screen after it are pushed under. */
-export const CHAT_SCREEN = "ChatScreen";
-export const EDIT_THEME_CHAT_SCREEN = "EditThemeChatScreen";
+import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN } from "./screenNames";
+
+export { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN };
 
 export interface ChatScreenInputs {
   contact: ContactModel;

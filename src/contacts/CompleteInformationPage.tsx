@@ -11,8 +11,7 @@ import { tr } from "../app/translations";
 import { AppImagePicker } from "./AppImagePicker";
 import { ProfileForm } from "./profileForm";
 
-/** The name under which the profile page is pushed in edit mode. */
-export const EDIT_PROFILE_SCREEN = "EditProfile";
+import { EDIT_PROFILE_SCREEN } from "./screenNames";
 
 /**
  * The user's name and avatar: the first-run step (then the history replaces it) and, with `isEdit`, the

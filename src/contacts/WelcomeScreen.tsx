@@ -5,14 +5,18 @@ import { AppStyles } from "../app/appStyles";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { Navigation } from "../app/navigation";
 import { tr } from "../app/translations";
+import { preloadPicture } from "../platform/picturePreload";
 import { PrefManager } from "../store/prefManager";
 import { routeAfterWelcome } from "./welcomeStart";
 
 const background = require("../../assets/images/homeBack.png");
 const messageMark = require("../../assets/images/message.png");
+// The first screen of every run: its pictures load while the rest of the app starts.
+preloadPicture(background);
+preloadPicture(messageMark);
 
-/** The first screen of every run. */
-export function WelcomeScreen() {
+/** The first screen of every run. `onPainted`: told once its background picture is drawn. */
+export function WelcomeScreen({ onPainted }: { onPainted?: () => void }) {
   const starting = useRef(false);
   const onStart = async () => {
     if (starting.current) return;
@@ -25,7 +29,14 @@ export function WelcomeScreen() {
     }
   };
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID="welcome-background">
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.screen}
+      testID="welcome-background"
+      onLoad={onPainted}
+      onError={onPainted}
+    >
       <View style={styles.titleBar}>
         <Text accessibilityRole="header" style={[AppStyles.whiteTwo_font20_style, styles.title]}>
           {tr("appTitle")}
@@ -48,7 +59,8 @@ export function WelcomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // The picture's own blue, for the moment before the picture is decoded.
+  screen: { flex: 1, backgroundColor: "#7a8fe8" },
   titleBar: {
     position: "absolute",
     top: 110,

@@ -1,39 +1,46 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect, useState } from "react";
-import { Platform, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { fontFamilyFor } from "../platform/fonts";
 import { AppBinding } from "./bindings";
+import { AppFrame } from "./AppFrame";
+import { chooseLanguage } from "./chooseLanguage";
 import { DialogHost } from "../app/controls/DialogHost";
-import { navigationRef } from "../app/navigation";
+import { Navigation, navigationRef } from "../app/navigation";
 import { namedRoutes, pushedScreens, type ScreenEntry } from "./routeTable";
+import { ToastHost } from "../app/ToastHost";
 import { Routes, type RouteParams } from "../app/routes";
 import { linking } from "./linking";
 import { SlideIn } from "./SlideIn";
-import { ToastHost } from "../app/ToastHost";
 import { AppTranslation, type Language } from "../app/translations";
-import { Utils } from "../app/utils";
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
 const slideIn = ({ children }: { children: React.ReactElement }) => <SlideIn>{children}</SlideIn>;
 
-/** The language for this run: Persian only when the device's time zone is the configured one. */
-async function chooseLanguage(): Promise<Language> {
-  try {
-    return (await Utils.isLocaleTimezone()) ? "fa" : "en";
-  } catch {
-    return "en";
-  }
-}
-
-/** `extraScreens`: routes that only some builds have (the component gallery of test builds). */
-export function ParlomatApp({ extraScreens = [] }: { extraScreens?: ScreenEntry[] }) {
-  const [language, setLanguage] = useState<Language | undefined>();
+/**
+ * `extraScreens`: routes that only some builds have (the component gallery of test builds). `chosenLanguage`:
+ * the run's language when start-up has already chosen it. `onReady`: told once the navigator shows its first route.
+ */
+export function ParlomatApp({
+  extraScreens = [],
+  chosenLanguage,
+  onReady,
+}: {
+  extraScreens?: ScreenEntry[];
+  chosenLanguage?: Language;
+  onReady?: () => void;
+}) {
+  const [language, setLanguage] = useState<Language | undefined>(() => {
+    if (chosenLanguage) AppBinding.dependencies();
+    return chosenLanguage;
+  });
 
   useEffect(() => {
+    if (chosenLanguage) return;
     let live = true;
     void chooseLanguage().then((chosen) => {
       if (!live) return;
@@ -44,7 +51,7 @@ export function ParlomatApp({ extraScreens = [] }: { extraScreens?: ScreenEntry[
     return () => {
       live = false;
     };
-  }, []);
+  }, [chosenLanguage]);
 
   if (!language) return <View style={styles.placeholder} testID="app-placeholder" />;
 
@@ -54,59 +61,50 @@ export function ParlomatApp({ extraScreens = [] }: { extraScreens?: ScreenEntry[
 
   return (
     <SafeAreaProvider>
-      <View style={styles.page}>
-        <View
-          style={[styles.column, { direction }]}
-          {...(Platform.OS === "web" ? { dir: direction, lang: language } : {})}
+      <AppFrame language={language}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => {
+            Navigation.runPending();
+            onReady?.();
+          }}
+          linking={linking}
+          direction={direction}
+          documentTitle={{ formatter: () => "Parlomat" }}
+          theme={{
+            dark: false,
+            colors: {
+              primary: "#869CEE",
+              background: "white",
+              card: "white",
+              text: "#5E5E5E",
+              border: "#F1F1F1",
+              notification: "#869CEE",
+            },
+            fonts: {
+              regular: { fontFamily: defaultFont, fontWeight: "400" },
+              medium: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 500), fontWeight: "500" },
+              bold: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 700), fontWeight: "700" },
+              heavy: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 700), fontWeight: "700" },
+            },
+          }}
         >
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            direction={direction}
-            documentTitle={{ formatter: () => "Parlomat" }}
-            theme={{
-              dark: false,
-              colors: {
-                primary: "#869CEE",
-                background: "white",
-                card: "white",
-                text: "#5E5E5E",
-                border: "#F1F1F1",
-                notification: "#869CEE",
-              },
-              fonts: {
-                regular: { fontFamily: defaultFont, fontWeight: "400" },
-                medium: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 500), fontWeight: "500" },
-                bold: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 700), fontWeight: "700" },
-                heavy: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 700), fontWeight: "700" },
-              },
-            }}
+          <Stack.Navigator
+            initialRouteName={Routes.welcome}
+            screenOptions={{ headerShown: false, animation: "slide_from_right" }}
           >
-            <Stack.Navigator
-              initialRouteName={Routes.welcome}
-              screenOptions={{ headerShown: false, animation: "slide_from_right" }}
-            >
-              {[...namedRoutes, ...pushedScreens, ...extraScreens].map((entry) => (
-                <Stack.Screen
-                  key={entry.name}
-                  name={entry.name}
-                  component={entry.component}
-                  layout={slideIn}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <DialogHost />
-          <ToastHost />
-        </View>
-      </View>
+            {[...namedRoutes, ...pushedScreens, ...extraScreens].map((entry) => (
+              <Stack.Screen key={entry.name} name={entry.name} component={entry.component} layout={slideIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <ToastHost />
+      </AppFrame>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: "white" },
-  page: { flex: 1, backgroundColor: "#E9ECF5", alignItems: "center" },
-  // On a wide browser window the app keeps a phone's width, centred.
-  column: { flex: 1, width: "100%", maxWidth: 480, backgroundColor: "white", overflow: "hidden" },
 });

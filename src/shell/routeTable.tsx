@@ -1,71 +1,12 @@
 import type { ComponentType } from "react";
 
-import { CHAT_SCREEN, ChatScreenRoute, EDIT_THEME_CHAT_SCREEN } from "../composer/ChatScreen";
-import {
-  CompleteInformationPage,
-  EDIT_PROFILE_SCREEN,
-  EditProfileScreen,
-} from "../contacts/CompleteInformationPage";
-import { ContactController } from "../contacts/contactController";
-import { ContactsScreen } from "../contacts/ContactsScreen";
-import { PlatformsScreen } from "../contacts/PlatformsScreen";
+import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN } from "../composer/screenNames";
+import { EDIT_PROFILE_SCREEN } from "../contacts/screenNames";
 import { WelcomeScreen } from "../contacts/WelcomeScreen";
-import { HistoryController } from "../history/historyController";
-import { HistoryScreen } from "../history/HistoryScreen";
-import { Constants, type PlatformModel } from "../skins/catalogue";
-import { useRouteBinding } from "./bindings";
-import { StandInScreen } from "../app/controls/StandInScreen";
-import { Navigation } from "../app/navigation";
 import { Routes } from "../app/routes";
+import { routeScreens as screens } from "./routeScreens";
 
 // The route table is where the app's screens meet; every other module stays within its own concern.
-
-type ScreenProps = { route: { params?: any } };
-
-function HistoryBinding({ children }: { children: React.ReactNode }) {
-  useRouteBinding(HistoryController, () => {
-    const controller = new HistoryController();
-    controller.onInit();
-    return controller;
-  });
-  return children;
-}
-
-function ContactBinding({ children, platform }: { children: React.ReactNode; platform?: PlatformModel }) {
-  useRouteBinding(ContactController, () => {
-    const controller = new ContactController(platform ?? Constants.platformList[0]);
-    controller.onInit();
-    return controller;
-  });
-  return children;
-}
-
-function HistoryRoute() {
-  return (
-    <HistoryBinding>
-      <HistoryScreen />
-    </HistoryBinding>
-  );
-}
-
-function ContactRoute({ route }: ScreenProps) {
-  return (
-    <ContactBinding platform={(route.params as { platform?: PlatformModel } | undefined)?.platform}>
-      <ContactsScreen />
-    </ContactBinding>
-  );
-}
-
-// Until the theme preview exists, the chat screen's "next" leads here.
-function EditThemeStandIn() {
-  return (
-    <StandInScreen
-      titleKey="setYourFavoriteDetails"
-      route={EDIT_THEME_CHAT_SCREEN}
-      links={[{ labelKey: "close", onPress: () => Navigation.pop() }]}
-    />
-  );
-}
 
 export interface ScreenEntry {
   name: string;
@@ -75,15 +16,15 @@ export interface ScreenEntry {
 
 export const namedRoutes: ScreenEntry[] = [
   { name: Routes.welcome, component: WelcomeScreen },
-  { name: Routes.history, component: HistoryRoute },
-  { name: Routes.completeInformationPage, component: CompleteInformationPage },
-  { name: Routes.platform, component: PlatformsScreen },
-  { name: Routes.contact, component: ContactRoute },
+  { name: Routes.history, component: screens.HistoryRoute },
+  { name: Routes.completeInformationPage, component: screens.CompleteInformationPage },
+  { name: Routes.platform, component: screens.PlatformsScreen },
+  { name: Routes.contact, component: screens.ContactRoute },
 ];
 
 /** Screens pushed as objects with their inputs (the chat screen, the preview, ...). */
 export const pushedScreens: ScreenEntry[] = [
-  { name: CHAT_SCREEN, component: ChatScreenRoute },
-  { name: EDIT_THEME_CHAT_SCREEN, component: EditThemeStandIn },
-  { name: EDIT_PROFILE_SCREEN, component: EditProfileScreen },
+  { name: CHAT_SCREEN, component: screens.ChatScreenRoute },
+  { name: EDIT_THEME_CHAT_SCREEN, component: screens.EditThemeStandIn },
+  { name: EDIT_PROFILE_SCREEN, component: screens.EditProfileScreen },
 ];

@@ -1,0 +1,2 @@
+/** The name under which the profile page is pushed in edit mode. */
+export const EDIT_PROFILE_SCREEN = "EditProfile";
