@@ -10,14 +10,18 @@ import { numberText } from "./contactGrid";
 import { FittedText } from "./FittedText";
 
 const placeholder = require("../../assets/images/placeholder.png");
+const CARD_PADDING = 8;
 
 /** One contact's card: avatar, name and number. A tap picks the contact, a long press offers edit and delete. */
 export const ContactCell = memo(function ContactCell({
   contact,
+  width,
   onTap,
   onLongPress,
 }: {
   contact: ContactModel;
+  /** The card's width. */
+  width: number;
   onTap: (contact: ContactModel) => void;
   onLongPress: (contact: ContactModel) => void;
 }) {
@@ -34,6 +38,7 @@ export const ContactCell = memo(function ContactCell({
     };
   }, [contact]);
   const valueStyle = derive("perry_font16_style", { size: 14 });
+  const textWidth = width - CARD_PADDING * 2;
   return (
     <Pressable
       accessibilityRole="button"
@@ -51,13 +56,21 @@ export const ContactCell = memo(function ContactCell({
         />
       </View>
       <View style={styles.gap8} />
-      <FittedText style={AppStyles.brownGrey_font16_style}>{tr("name") + ":"}</FittedText>
+      <FittedText width={textWidth} style={AppStyles.brownGrey_font16_style}>
+        {tr("name") + ":"}
+      </FittedText>
       <View style={styles.gap3} />
-      <FittedText style={valueStyle}>{contact.name ?? ""}</FittedText>
+      <FittedText width={textWidth} style={valueStyle}>
+        {contact.name ?? ""}
+      </FittedText>
       <View style={styles.gap4} />
-      <FittedText style={AppStyles.brownGrey_font16_style}>{tr("number") + ":"}</FittedText>
+      <FittedText width={textWidth} style={AppStyles.brownGrey_font16_style}>
+        {tr("number") + ":"}
+      </FittedText>
       <View style={styles.gap3} />
-      <FittedText style={valueStyle}>{numberText(contact.number)}</FittedText>
+      <FittedText width={textWidth} style={valueStyle}>
+        {numberText(contact.number)}
+      </FittedText>
     </Pressable>
   );
 });
@@ -68,7 +81,7 @@ const styles = StyleSheet.create({
     backgroundColor: toCssColor(0xfff1f1f1),
     borderRadius: 10,
     paddingTop: 10,
-    paddingHorizontal: 8,
+    paddingHorizontal: CARD_PADDING,
     alignItems: "center",
     overflow: "hidden",
   },

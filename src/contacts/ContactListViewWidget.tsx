@@ -34,10 +34,13 @@ export function ContactListViewWidget({
       keyExtractor={(contact, index) => String(contact.id ?? "i" + index)}
       contentContainerStyle={styles.content}
       columnWrapperStyle={styles.row}
-      initialNumToRender={columns * 6}
+      // About a screenful first; the rest follows as the list scrolls, so the first cards' avatars come first.
+      initialNumToRender={columns * 5}
+      maxToRenderPerBatch={columns * 2}
+      windowSize={2}
       renderItem={({ item }) => (
         <View style={{ width: cellWidth, height: cellHeight }}>
-          <ContactCell contact={item} onTap={onTap} onLongPress={onLongPress} />
+          <ContactCell contact={item} width={cellWidth} onTap={onTap} onLongPress={onLongPress} />
         </View>
       )}
     />

@@ -1,6 +1,7 @@
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { ChatThemeModel, type PlatformModel } from "../skins/catalogue";
 import { ContactDao } from "../store/contactDao";
+import { ImageFiles } from "../store/imageFiles";
 import { ContactModel } from "../store/records";
 import { openChatScreen } from "../composer/ChatScreen";
 import { ContactDialog } from "./ContactDialog";
@@ -33,7 +34,10 @@ export class ContactController {
     readonly platformModel: PlatformModel,
     private readonly contactDao: ContactDao = new ContactDao(),
     private readonly screens: ContactScreens = appScreens,
-  ) {}
+  ) {
+    // Opening the image directory can take a while the first time; it overlaps with drawing the grid.
+    void ImageFiles.getDirectory().catch(() => undefined);
+  }
 
   subscribe = (listener: Listener) => {
     this.listeners.add(listener);
