@@ -1,15 +1,18 @@
 import type { NavigationContainerRef } from "@react-navigation/native";
 import { CommonActions, StackActions } from "@react-navigation/routers";
 
-import type { RouteName, RouteParams } from "./routes";
+import { dialogs } from "./controls/dialogStore";
+import type { PushedScreenName, RouteName, RouteParamList, RouteParams } from "./routes";
 
 /**
  * The navigator, set when it mounts (`ref={navigationRef}`). A plain ref rather than the library's helper, which
  * would bring the whole navigator into the part of the browser's app that draws the first screen.
  */
-export const navigationRef: { current: NavigationContainerRef<RouteParams> | null } = { current: null };
+export const navigationRef: { current: NavigationContainerRef<RouteParamList> | null } = { current: null };
 
 const navigator = () => (navigationRef.current?.isReady() ? navigationRef.current : undefined);
+
+dialogs.setScreenSource(() => navigator()?.getCurrentRoute()?.key);
 
 /** A route pushed from the first screen while the navigator was still loading (the browser's fast start). */
 let pendingPush: (() => void) | undefined;
@@ -38,13 +41,24 @@ export const Navigation = {
   },
 
   /** Pushes a screen that is not reached by name, with its inputs. */
-  push(screen: string, inputs?: object): void {
+  push<S extends PushedScreenName>(screen: S, inputs: RouteParams[S]): void {
     navigator()?.dispatch(StackActions.push(screen, inputs));
   },
 
+  /**
+   * Leaves the screen in front. Never while a dialog is open over it: closing a dialog is the dialog's own
+   * `close`, and a pop meant for it must not take the screen underneath away.
+   */
   pop(): void {
+    if (dialogs.count > 0) return;
     const ready = navigator();
     if (ready?.canGoBack()) ready.dispatch(StackActions.pop());
+  },
+
+  /** Called on every change of the stack: dialogs leave with their screen. */
+  onStateChange(): void {
+    const ready = navigator();
+    if (ready) dialogs.closeAllBut(ready.getCurrentRoute()?.key);
   },
 
   /** Clears the stack and opens one named route. */

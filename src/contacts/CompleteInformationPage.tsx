@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { derive } from "../app/appStyles";
+import { toCssColor } from "../app/colors";
+import { Palette } from "../app/palette";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { AppTextField } from "../app/controls/AppTextField";
 import { Navigation } from "../app/navigation";
@@ -31,7 +33,10 @@ export function CompleteInformationPage({ isEdit = false }: { isEdit?: boolean }
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={derive("brownGrey_font16_style", { color: 0xff5e5e5e })}>
+        <Text
+          accessibilityRole="header"
+          style={derive("brownGrey_font16_style", { color: Palette.textTitle })}
+        >
           {tr("completeYourInformation")}
         </Text>
       </View>
@@ -64,17 +69,17 @@ export function EditProfileScreen() {
 }
 
 export function openEditProfile(): void {
-  Navigation.push(EDIT_PROFILE_SCREEN);
+  Navigation.push(EDIT_PROFILE_SCREEN, undefined);
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "white" },
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
   header: {
     height: 60,
     justifyContent: "center",
     paddingHorizontal: 20,
-    backgroundColor: "white",
-    boxShadow: "0px 1px 2px 0px rgba(0, 0, 0, 0.05)",
+    backgroundColor: toCssColor(Palette.surface),
+    boxShadow: `0px 1px 2px 0px ${toCssColor(Palette.shadowHeader)}`,
     zIndex: 1,
   },
   scroll: { flex: 1 },

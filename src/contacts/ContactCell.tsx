@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { AppStyles, derive } from "../app/appStyles";
+import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { tr } from "../app/translations";
 import type { AppFile } from "../store/imageFiles";
@@ -78,7 +79,7 @@ export const ContactCell = memo(function ContactCell({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: toCssColor(0xfff1f1f1),
+    backgroundColor: toCssColor(Palette.contactCard),
     borderRadius: 10,
     paddingTop: 10,
     paddingHorizontal: CARD_PADDING,
@@ -86,7 +87,13 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   pressed: { opacity: 0.8 },
-  avatar: { width: 42, height: 42, borderRadius: 21, backgroundColor: "white", overflow: "hidden" },
+  avatar: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: toCssColor(Palette.surface),
+    overflow: "hidden",
+  },
   avatarImage: { width: 42, height: 42 },
   gap8: { height: 8 },
   gap3: { height: 3 },

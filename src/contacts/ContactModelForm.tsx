@@ -2,11 +2,12 @@ import { useEffect, useSyncExternalStore } from "react";
 import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from "react-native";
 
 import { AppStyles } from "../app/appStyles";
+import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { ActionsRow } from "../app/controls/ActionsRow";
 import type { TextFieldBloc } from "../app/controls/fieldBloc";
 import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
-import { tr } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
 import type { ContactModel } from "../store/records";
 import { AppImagePicker } from "./AppImagePicker";
 import type { ContactModelFormBloc } from "./contactModelFormBloc";
@@ -18,8 +19,8 @@ function LabelledField({
   keyboardType,
   testID,
 }: {
-  labelKey: string;
-  hintKey: string;
+  labelKey: TranslationKey;
+  hintKey: TranslationKey;
   field: TextFieldBloc;
   keyboardType?: KeyboardTypeOptions;
   testID: string;
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 30 },
   labelRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(0xff878787) },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textBody) },
   afterPicker: { height: 60 },
   gap: { height: 20 },
   actions: { paddingHorizontal: 20 },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChan
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { AppStyles, PERRY } from "../app/appStyles";
+import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { EmptyListOfContactWidget } from "../app/controls/EmptyListOfContactWidget";
@@ -66,13 +67,13 @@ export function ContactsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "white" },
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
   header: {
     height: 60,
     flexDirection: "row",
     alignItems: "center",
-    backgroundColor: "white",
-    boxShadow: "0px 2px 2px 0px rgba(0, 0, 0, 0.12)",
+    backgroundColor: toCssColor(Palette.surface),
+    boxShadow: `0px 2px 2px 0px ${toCssColor(Palette.shadowBar)}`,
     zIndex: 1,
   },
   startGap: { width: 8 },

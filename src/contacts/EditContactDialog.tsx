@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 
 import { derive, PERRY } from "../app/appStyles";
+import { Palette } from "../app/palette";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { tr } from "../app/translations";
@@ -28,11 +29,11 @@ function EditContactSheet({
   return (
     <View style={styles.body} testID="edit-contact-sheet">
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={derive("appBar_style", { color: 0xb3000000 })}>
+        <Text numberOfLines={1} style={derive("appBar_style", { color: Palette.textSheetTitle })}>
           {contact.name ?? ""}
         </Text>
         <View style={styles.gap16} />
-        <Text style={derive("appBar_style", { color: 0xff5e5e5e, size: 16 })}>
+        <Text style={derive("appBar_style", { color: Palette.textTitle, size: 16 })}>
           {tr("chooseYourAction") + ":"}
         </Text>
       </View>
@@ -41,7 +42,7 @@ function EditContactSheet({
         <AppRaisedButton
           action={then(() => actions.onTapAddContact(contact))}
           labelKey="edit"
-          color={0xffffffff}
+          color={Palette.surface}
           labelColor={PERRY}
           labelWeight={600}
           labelSize={18}
@@ -54,8 +55,8 @@ function EditContactSheet({
         <AppRaisedButton
           action={then(() => actions.showAlertDeleteContact(contact))}
           labelKey="delete"
-          color={0xfff44336}
-          labelColor={0xfff5f5f5}
+          color={Palette.error}
+          labelColor={Palette.textOnError}
         />
       </View>
       <View style={styles.gap4} />

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from "react-nati
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { TopBarWidget } from "../app/controls/TopBarWidget";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 import { Constants } from "../skins/catalogue";
 import { PlatformCellWidget } from "./PlatformCellWidget";
 import { choosePlatform } from "./platformChoice";
@@ -33,7 +35,7 @@ export function PlatformsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "white" },
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
   grid: { flex: 1 },
   content: {
     padding: PADDING,

@@ -2,6 +2,8 @@ import { useRef } from "react";
 import { Image, ImageBackground, StyleSheet, Text, View } from "react-native";
 
 import { AppStyles } from "../app/appStyles";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { Navigation } from "../app/navigation";
 import { tr } from "../app/translations";
@@ -48,9 +50,9 @@ export function WelcomeScreen({ onPainted }: { onPainted?: () => void }) {
         <AppRaisedButton
           action={() => void onStart()}
           labelKey="start"
-          color={0x00000000}
-          labelColor={0xffffffff}
-          borderColor={0xffffffff}
+          color={Palette.transparent}
+          labelColor={Palette.textOnAccent}
+          borderColor={Palette.textOnAccent}
           borderWidth={2}
         />
       </View>
@@ -59,8 +61,7 @@ export function WelcomeScreen({ onPainted }: { onPainted?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  // The picture's own blue, for the moment before the picture is decoded.
-  screen: { flex: 1, backgroundColor: "#7a8fe8" },
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.welcomeBackground) },
   titleBar: {
     position: "absolute",
     top: 110,

@@ -1,17 +1,18 @@
 import { Platform } from "react-native";
 
-import { toCssColor } from "../app/colors";
+import { toRgbHexText } from "../app/colors";
 import { tr } from "../app/translations";
 import type { CropperSettings } from "../platform/cropper";
 import { appFileFromUri, type AppFile } from "../store/imageFiles";
+import { Palette } from "../app/palette";
 
 /** The cropper's look: the Android screen's title key is `cropper`, the iOS one's `Cropper`. */
 export function avatarCropperSettings(os: string = Platform.OS): CropperSettings {
   return {
     title: tr(os === "ios" ? "Cropper" : "cropper"),
-    toolbarColor: toCssColor(0xffe3e3e3),
-    toolbarWidgetColor: toCssColor(0xff5e5e5e),
-    activeWidgetColor: toCssColor(0xff5e5e5e),
+    toolbarColor: toRgbHexText(Palette.textHint),
+    toolbarWidgetColor: toRgbHexText(Palette.textTitle),
+    activeWidgetColor: toRgbHexText(Palette.textTitle),
     quality: 0.9,
   };
 }

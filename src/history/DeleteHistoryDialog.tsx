@@ -1,24 +1,25 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { derive } from "../app/appStyles";
+import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { tr } from "../app/translations";
 import type { ProjectModel } from "../store/records";
 
-const RED = 0xfff44336;
-
 function DeleteSheet({ onDelete }: { onDelete: () => void }) {
   return (
     <View style={styles.body} testID="delete-history-sheet">
-      <Text style={derive("brownGrey_font16_style", { color: 0xb3000000 })}>{tr("deleteItem") + ":"}</Text>
+      <Text style={derive("brownGrey_font16_style", { color: Palette.textSheetTitle })}>
+        {tr("deleteItem") + ":"}
+      </Text>
       <Pressable
         accessibilityRole="button"
         onPress={onDelete}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={derive("brownGrey_font16_style", { color: 0xfff5f5f5, size: 16, weight: 400 })}>
+        <Text style={derive("brownGrey_font16_style", { color: Palette.textOnError, size: 16, weight: 400 })}>
           {tr("delete")}
         </Text>
       </Pressable>
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   button: {
     height: 50,
     borderRadius: 15,
-    backgroundColor: toCssColor(RED),
+    backgroundColor: toCssColor(Palette.error),
     alignItems: "center",
     justifyContent: "center",
   },

@@ -2,6 +2,8 @@ import { memo } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { assetImage } from "../app/assetImages";
+import { toCssColor } from "../app/colors";
+import { Palette } from "../app/palette";
 import { derive } from "../app/appStyles";
 import { AppTranslation, tr } from "../app/translations";
 import type { ContactModel, ProjectModel } from "../store/records";
@@ -21,7 +23,7 @@ export const HistoryCellWidget = memo(function HistoryCellWidget({
   onTap: (project: ProjectModel) => void;
   onLongPress: (project: ProjectModel) => void;
 }) {
-  const text = derive("brownGrey_font16_style", { color: 0xffffffff, size: 11 });
+  const text = derive("brownGrey_font16_style", { color: Palette.textOnAccent, size: 11 });
   const name = contactNameOf(project, contacts);
   return (
     <Pressable
@@ -51,7 +53,7 @@ export const HistoryCellWidget = memo(function HistoryCellWidget({
 });
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, borderRadius: 5, overflow: "hidden", backgroundColor: "#E9ECF5" },
+  cell: { flex: 1, borderRadius: 5, overflow: "hidden", backgroundColor: toCssColor(Palette.page) },
   pressed: { opacity: 0.85 },
   picture: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
   texts: { position: "absolute", top: 34, left: 12, right: 12, alignItems: "flex-start" },

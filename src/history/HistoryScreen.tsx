@@ -3,6 +3,8 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEv
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { derive, PERRY } from "../app/appStyles";
+import { toCssColor } from "../app/colors";
+import { Palette } from "../app/palette";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidget";
@@ -56,7 +58,10 @@ export function HistoryScreen() {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.bar}>
-        <Text accessibilityRole="header" style={derive("brownGrey_font16_style", { color: 0xff5e5e5e })}>
+        <Text
+          accessibilityRole="header"
+          style={derive("brownGrey_font16_style", { color: Palette.textTitle })}
+        >
           {tr("makeConversation")}
         </Text>
         <PopupMenuHistoryWidget onDeleteAll={askDeleteAll} />
@@ -111,7 +116,7 @@ export function HistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "white" },
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
   bar: {
     height: 60,
     flexDirection: "row",
@@ -119,8 +124,8 @@ const styles = StyleSheet.create({
     justifyContent: "space-between",
     paddingStart: SIDE,
     paddingEnd: 8,
-    backgroundColor: "white",
-    boxShadow: "0px 2px 2px 0px rgba(0, 0, 0, 0.12)",
+    backgroundColor: toCssColor(Palette.surface),
+    boxShadow: `0px 2px 2px 0px ${toCssColor(Palette.shadowBar)}`,
     zIndex: 1,
   },
   recentRow: {

@@ -3,6 +3,7 @@ import { Fragment, useRef, useState } from "react";
 import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { AppStyles, derive, PERRY } from "../app/appStyles";
+import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
@@ -84,7 +85,7 @@ export function PopupMenuHistoryWidget({ onDeleteAll }: { onDeleteAll: () => voi
                 >
                   <Image source={menuIcons[item]} style={styles.icon} />
                   <View style={styles.gap} />
-                  <Text style={derive("perry_font16_style", { size: 14, color: 0xdd000000 })}>
+                  <Text style={derive("perry_font16_style", { size: 14, color: Palette.textDialog })}>
                     {tr(item)}
                   </Text>
                 </Pressable>
@@ -104,15 +105,15 @@ const styles = StyleSheet.create({
   menu: {
     position: "absolute",
     minWidth: 200,
-    backgroundColor: "white",
+    backgroundColor: toCssColor(Palette.surface),
     borderRadius: 10,
     paddingVertical: 4,
-    boxShadow: "0px 4px 16px 0px rgba(0, 0, 0, 0.18)",
+    boxShadow: `0px 4px 16px 0px ${toCssColor(Palette.shadowMenu)}`,
     elevation: 8,
   },
   item: { height: 48, flexDirection: "row", alignItems: "center", paddingHorizontal: 16 },
-  pressed: { backgroundColor: "rgba(134, 156, 238, 0.1)" },
+  pressed: { backgroundColor: toCssColor(Palette.accentPressed) },
   icon: { width: 16, height: 16, resizeMode: "contain" },
   gap: { width: 8 },
-  divider: { height: 1, backgroundColor: toCssColor(0xffe3e3e3) },
+  divider: { height: 1, backgroundColor: toCssColor(Palette.rowDivider) },
 });

@@ -2,13 +2,14 @@ import { useState } from "react";
 import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { derive, PERRY } from "../app/appStyles";
+import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
-import { tr } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
 import type { SortCode } from "./historySort";
 
-const choices: { labelKey: string; code: SortCode }[] = [
+const choices: { labelKey: TranslationKey; code: SortCode }[] = [
   { labelKey: "byDate", code: "1" },
   { labelKey: "byName", code: "2" },
   { labelKey: "byPlatform", code: "3" },
@@ -16,7 +17,7 @@ const choices: { labelKey: string; code: SortCode }[] = [
 
 function RadioMark({ selected }: { selected: boolean }) {
   return (
-    <View style={[styles.radio, { borderColor: toCssColor(selected ? PERRY : 0xff878787) }]}>
+    <View style={[styles.radio, { borderColor: toCssColor(selected ? PERRY : Palette.textBody) }]}>
       {selected ? <View style={styles.radioDot} /> : null}
     </View>
   );
@@ -35,9 +36,9 @@ function SortSheet({
   const [pending, setPending] = useState(current);
   return (
     <View style={styles.body} testID="sort-sheet">
-      <Text style={derive("appBar_style", { color: 0xb3000000, size: 16 })}>{tr("sortBy")}</Text>
+      <Text style={derive("appBar_style", { color: Palette.textSheetTitle, size: 16 })}>{tr("sortBy")}</Text>
       <View style={styles.gap8} />
-      <Text style={derive("appBar_style", { color: 0xff5e5e5e, size: 16, weight: 400 })}>
+      <Text style={derive("appBar_style", { color: Palette.textTitle, size: 16, weight: 400 })}>
         {tr("chooseYourFilterToSort") + " ..."}
       </Text>
       <View style={styles.gap8} />
@@ -50,7 +51,7 @@ function SortSheet({
           onPress={() => setPending(code)}
           style={styles.row}
         >
-          <Text style={derive("brownGrey_font16_style", { color: 0xff5e5e5e })}>{tr(labelKey)}</Text>
+          <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle })}>{tr(labelKey)}</Text>
           <RadioMark selected={pending === code} />
         </Pressable>
       ))}
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "space-between",
     borderBottomWidth: 1,
-    borderBottomColor: toCssColor(0xffe3e3e3),
+    borderBottomColor: toCssColor(Palette.rowDivider),
   },
   radio: {
     width: 20,

@@ -2,18 +2,10 @@
  * The image directory in the browser: a folder of the origin-private file system, so stored pictures survive
  * a reload. Files are drawn through object URLs, made again whenever a file's content changed.
  */
-export interface DirectoryFile {
-  path: string;
-  uri: string;
-}
+import { assertSafeFileName, isSafeFileName, type DirectoryFile } from "./imageDirectoryTypes";
 
-const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}\.png$/;
 const FOLDER = "images";
 const ROOT = "opfs:/" + FOLDER;
-
-export function assertSafeFileName(fileName: string): void {
-  if (!SAFE_NAME.test(fileName)) throw new Error("Unsafe image file name: " + JSON.stringify(fileName));
-}
 
 const writeCounts = new Map<string, number>();
 const objectUrls = new Map<string, { stamp: string; url: string }>();
@@ -74,7 +66,7 @@ function ownName(path: string): string | undefined {
   const bare = path.replace(/\?.*$/, "");
   if (!bare.startsWith(ROOT + "/")) return undefined;
   const name = bare.slice(ROOT.length + 1);
-  return SAFE_NAME.test(name) ? name : undefined;
+  return isSafeFileName(name) ? name : undefined;
 }
 
 async function contentOf(directory: FileSystemDirectoryHandle, sourceUri: string): Promise<Blob> {
@@ -131,6 +123,27 @@ export async function fileAtPath(path: string): Promise<DirectoryFile | undefine
   return name === undefined ? undefined : findInImageDirectory(name);
 }
 
+/**
+ * What an <img> draws for a stored or picked picture path. Our files live in the origin-private file system,
+ * which only an object URL shows; one made earlier in this run is known at once, after a reload only once the
+ * file has been read (`drawableUri`). Picked pictures arrive as blob: or data: URLs and draw as they are.
+ */
+export function drawableUriNow(path: string): string | undefined {
+  const name = ownName(path);
+  if (name !== undefined) return objectUrls.get(name)?.url;
+  return /^(blob|data):/.test(path) ? path : undefined;
+}
+
+export async function drawableUri(path: string): Promise<string | undefined> {
+  const name = ownName(path);
+  if (name === undefined) return drawableUriNow(path);
+  try {
+    return (await findInImageDirectory(name))?.uri;
+  } catch {
+    return undefined;
+  }
+}
+
 export async function readImageBytes(fileName: string): Promise<Uint8Array | undefined> {
   assertSafeFileName(fileName);
   const file = await existing(await requireFolder(), fileName);
@@ -151,3 +164,5 @@ export async function removeFromImageDirectory(fileName: string): Promise<void> 
   if (entry) URL.revokeObjectURL(entry.url);
   objectUrls.delete(fileName);
 }
+
+export { assertSafeFileName, type DirectoryFile };

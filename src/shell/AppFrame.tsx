@@ -1,6 +1,8 @@
 import type { ReactNode } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
+import { toCssColor } from "../app/colors";
+import { Palette } from "../app/palette";
 import type { Language } from "../app/translations";
 
 /** The page around the app: on a wide browser window the app keeps a phone's width, centred. */
@@ -19,6 +21,12 @@ export function AppFrame({ language, children }: { language: Language; children:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: "#E9ECF5", alignItems: "center" },
-  column: { flex: 1, width: "100%", maxWidth: 480, backgroundColor: "white", overflow: "hidden" },
+  page: { flex: 1, backgroundColor: toCssColor(Palette.page), alignItems: "center" },
+  column: {
+    flex: 1,
+    width: "100%",
+    maxWidth: 480,
+    backgroundColor: toCssColor(Palette.surface),
+    overflow: "hidden",
+  },
 });

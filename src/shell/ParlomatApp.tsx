@@ -7,17 +7,19 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { fontFamilyFor } from "../platform/fonts";
 import { AppBinding } from "./bindings";
 import { AppFrame } from "./AppFrame";
-import { chooseLanguage } from "./chooseLanguage";
+import { applyLanguage, chooseLanguage } from "./chooseLanguage";
 import { DialogHost } from "../app/controls/DialogHost";
 import { Navigation, navigationRef } from "../app/navigation";
 import { namedRoutes, pushedScreens, type ScreenEntry } from "./routeTable";
-import { ToastHost } from "../app/ToastHost";
-import { Routes, type RouteParams } from "../app/routes";
+import { Routes, type RouteParamList } from "../app/routes";
 import { linking } from "./linking";
 import { SlideIn } from "./SlideIn";
-import { AppTranslation, type Language } from "../app/translations";
+import { ToastHost } from "../app/ToastHost";
+import type { Language } from "../app/translations";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
-const Stack = createNativeStackNavigator<RouteParams>();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 const slideIn = ({ children }: { children: React.ReactElement }) => <SlideIn>{children}</SlideIn>;
 
@@ -44,7 +46,7 @@ export function ParlomatApp({
     let live = true;
     void chooseLanguage().then((chosen) => {
       if (!live) return;
-      AppTranslation.setLanguage(chosen);
+      applyLanguage(chosen);
       AppBinding.dependencies();
       setLanguage(chosen);
     });
@@ -69,17 +71,18 @@ export function ParlomatApp({
             onReady?.();
           }}
           linking={linking}
+          onStateChange={Navigation.onStateChange}
           direction={direction}
           documentTitle={{ formatter: () => "Parlomat" }}
           theme={{
             dark: false,
             colors: {
-              primary: "#869CEE",
-              background: "white",
-              card: "white",
-              text: "#5E5E5E",
-              border: "#F1F1F1",
-              notification: "#869CEE",
+              primary: toCssColor(Palette.accent),
+              background: toCssColor(Palette.surface),
+              card: toCssColor(Palette.surface),
+              text: toCssColor(Palette.textTitle),
+              border: toCssColor(Palette.divider),
+              notification: toCssColor(Palette.accent),
             },
             fonts: {
               regular: { fontFamily: defaultFont, fontWeight: "400" },
@@ -106,5 +109,5 @@ export function ParlomatApp({
 }
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, backgroundColor: "white" },
+  placeholder: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
 });

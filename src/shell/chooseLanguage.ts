@@ -1,5 +1,6 @@
-import type { Language } from "../app/translations";
+import { AppTranslation, type Language } from "../app/translations";
 import { Utils } from "../app/utils";
+import { setDefaultTextFont } from "../platform/defaultTextFont";
 
 /** The language for this run: Persian only when the device's time zone is the configured one. */
 export async function chooseLanguage(): Promise<Language> {
@@ -8,4 +9,10 @@ export async function chooseLanguage(): Promise<Language> {
   } catch {
     return "en";
   }
+}
+
+/** Fixes the run's language for the texts and, as AppStyles do, for every text that takes no AppStyles style. */
+export function applyLanguage(language: Language): void {
+  AppTranslation.setLanguage(language);
+  setDefaultTextFont(language === "fa" ? "Yekan" : "SF");
 }

@@ -1,5 +1,5 @@
 import { ChatScreenRoute } from "../composer/ChatScreen";
-import { EDIT_THEME_CHAT_SCREEN } from "../composer/screenNames";
+import { EDIT_THEME_CHAT_SCREEN } from "../composer/chatRoute";
 import { CompleteInformationPage, EditProfileScreen } from "../contacts/CompleteInformationPage";
 import { ContactController } from "../contacts/contactController";
 import { ContactsScreen } from "../contacts/ContactsScreen";
@@ -10,10 +10,9 @@ import { Constants, type PlatformModel } from "../skins/catalogue";
 import { useRouteBinding } from "./bindings";
 import { StandInScreen } from "../app/controls/StandInScreen";
 import { Navigation } from "../app/navigation";
+import type { Routes, ScreenProps } from "../app/routes";
 
 // Every screen after the welcome screen, with the bindings of its route.
-
-type ScreenProps = { route: { params?: any } };
 
 function HistoryBinding({ children }: { children: React.ReactNode }) {
   useRouteBinding(HistoryController, () => {
@@ -41,9 +40,9 @@ function HistoryRoute() {
   );
 }
 
-function ContactRoute({ route }: ScreenProps) {
+function ContactRoute({ route }: ScreenProps<typeof Routes.contact>) {
   return (
-    <ContactBinding platform={(route.params as { platform?: PlatformModel } | undefined)?.platform}>
+    <ContactBinding platform={route.params?.platform}>
       <ContactsScreen />
     </ContactBinding>
   );
@@ -60,9 +59,14 @@ function EditThemeStandIn() {
   );
 }
 
+/** The profile page of a new user, reached by its route. */
+function FirstRunProfile() {
+  return <CompleteInformationPage />;
+}
+
 export const routeScreens = {
   HistoryRoute,
-  CompleteInformationPage,
+  CompleteInformationPage: FirstRunProfile,
   PlatformsScreen,
   ContactRoute,
   ChatScreenRoute,

@@ -1,21 +1,52 @@
-import type { ComponentType } from "react";
+import type { FunctionComponent } from "react";
 
-import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN } from "../composer/screenNames";
+import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, type ChatScreenInputs } from "../composer/chatRoute";
 import { EDIT_PROFILE_SCREEN } from "../contacts/screenNames";
 import { WelcomeScreen } from "../contacts/WelcomeScreen";
-import { Routes } from "../app/routes";
+import { Routes, type RouteParams } from "../app/routes";
+import { platformAddress } from "./platformAddress";
 import { routeScreens as screens } from "./routeScreens";
 
 // The route table is where the app's screens meet; every other module stays within its own concern.
 
-export interface ScreenEntry {
-  name: string;
-
-  component: ComponentType<any>;
+function WelcomeRoute() {
+  return <WelcomeScreen />;
 }
 
+/** One screen of the stack; its component reads the argument of its own name (`ScreenProps`). */
+export interface ScreenEntry {
+  name: keyof RouteParams;
+  component: FunctionComponent<{ route: { params?: object } }>;
+  /** Pushed screens only: how the screen shows in the browser's address bar. */
+  address?: ScreenAddress;
+}
+
+/**
+ * A pushed screen's address in the browser. Its inputs are objects that no address can carry, so it declares
+ * a readable `path` (a pattern such as "chat/:platform") and the texts it fills in from the inputs (`params`;
+ * a text not in the pattern goes into the query). A reload of that address, or the browser's back to one from
+ * before a reload, lands on `reloadTo` (a named route's path, chosen from the same texts; "/history" when not
+ * given): the inputs went with the page. A screen without an address shows its bare name.
+ */
+export interface ScreenAddress<Inputs = any> {
+  path: string;
+  params?: (inputs: Partial<Inputs>) => Record<string, string | undefined>;
+  reloadTo?: (params: Record<string, string | undefined>) => string;
+}
+
+/** The chat screen and the screens after it: a platform and a contact that a user can read. */
+const conversationAddress = (path: string): ScreenAddress<ChatScreenInputs> => ({
+  path: `${path}/:platform`,
+  params: ({ platform, contact }) => ({
+    platform: platform && platformAddress.stringify(platform),
+    contact: contact?.id === undefined ? undefined : String(contact.id),
+  }),
+  // The conversation went with the page; the history is where the user picks up again.
+  reloadTo: () => Routes.history,
+});
+
 export const namedRoutes: ScreenEntry[] = [
-  { name: Routes.welcome, component: WelcomeScreen },
+  { name: Routes.welcome, component: WelcomeRoute },
   { name: Routes.history, component: screens.HistoryRoute },
   { name: Routes.completeInformationPage, component: screens.CompleteInformationPage },
   { name: Routes.platform, component: screens.PlatformsScreen },
@@ -24,7 +55,11 @@ export const namedRoutes: ScreenEntry[] = [
 
 /** Screens pushed as objects with their inputs (the chat screen, the preview, ...). */
 export const pushedScreens: ScreenEntry[] = [
-  { name: CHAT_SCREEN, component: screens.ChatScreenRoute },
-  { name: EDIT_THEME_CHAT_SCREEN, component: screens.EditThemeStandIn },
-  { name: EDIT_PROFILE_SCREEN, component: screens.EditProfileScreen },
+  { name: CHAT_SCREEN, component: screens.ChatScreenRoute, address: conversationAddress("chat") },
+  {
+    name: EDIT_THEME_CHAT_SCREEN,
+    component: screens.EditThemeStandIn,
+    address: conversationAddress("theme"),
+  },
+  { name: EDIT_PROFILE_SCREEN, component: screens.EditProfileScreen, address: { path: "profile" } },
 ];

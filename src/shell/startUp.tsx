@@ -2,12 +2,14 @@ import { lazy, Suspense, useEffect, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import type { ScreenEntry } from "./routeTable";
-import { AppTranslation, type Language } from "../app/translations";
+import type { Language } from "../app/translations";
 import { loadFonts } from "../platform/fonts";
 import { FirebaseConfig } from "../services/firebaseConfig";
 import { WelcomeScreen } from "../contacts/WelcomeScreen";
 import { AppFrame } from "./AppFrame";
-import { chooseLanguage } from "./chooseLanguage";
+import { applyLanguage, chooseLanguage } from "./chooseLanguage";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 /** The start-up sequence: services and fonts first, then the app. A failed set-up does not stop the app. */
 export async function startUp(): Promise<void> {
@@ -18,7 +20,7 @@ export async function startUp(): Promise<void> {
 // welcome screen already shows it, and the full app then takes over on the same route.
 const ParlomatApp = lazy(() => import("./ParlomatApp").then((module) => ({ default: module.ParlomatApp })));
 
-const blank = <View style={{ flex: 1, backgroundColor: "white" }} />;
+const blank = <View style={{ flex: 1, backgroundColor: toCssColor(Palette.surface) }} />;
 
 /** The browser's address opens the welcome screen: the first screen of a run, or a reload of it. */
 function opensOnWelcome(): boolean {
@@ -50,7 +52,7 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
       .then(chooseLanguage)
       .then((chosen) => {
         if (!live) return;
-        AppTranslation.setLanguage(chosen);
+        applyLanguage(chosen);
         setLanguage(chosen);
       });
     return () => {

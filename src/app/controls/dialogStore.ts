@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 
+import { Observable } from "../observable";
+
 export type DialogKind = "dialog" | "sheet";
 
 export interface DialogOptions {
@@ -14,6 +16,8 @@ export interface DialogOptions {
 export interface DialogEntry extends Required<Omit<DialogOptions, "height">> {
   id: number;
   height?: number;
+  /** The screen it was opened over (a route key), when the navigator was there to say. */
+  screen?: string;
 }
 
 export interface OpenDialog {
@@ -23,40 +27,35 @@ export interface OpenDialog {
   closed: Promise<void>;
 }
 
-type Listener = () => void;
-
 /** The stack of open dialogs and bottom sheets; the host draws them, anyone may open or close them. */
-class DialogStore {
-  private entries: readonly DialogEntry[] = [];
+class DialogStore extends Observable<readonly DialogEntry[]> {
   private readonly waiting = new Map<number, () => void>();
-  private readonly listeners = new Set<Listener>();
   private nextId = 1;
+  private currentScreen: () => string | undefined = () => undefined;
 
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  constructor() {
+    super([]);
+  }
 
-  getSnapshot = () => this.entries;
+  private get entries(): readonly DialogEntry[] {
+    return this.getSnapshot();
+  }
 
   open(options: DialogOptions): OpenDialog {
     const id = this.nextId++;
-    const entry: DialogEntry = { dismissible: true, ...options, id };
+    const entry: DialogEntry = { dismissible: true, ...options, id, screen: this.currentScreen() };
     const closed = new Promise<void>((resolve) => this.waiting.set(id, resolve));
-    this.entries = [...this.entries, entry];
-    this.notify();
+    this.setSnapshot([...this.entries, entry]);
     return { id, close: () => this.close(id), closed };
   }
 
   /** Closing a dialog that is already gone does nothing. */
   close(id: number): void {
     if (!this.entries.some((entry) => entry.id === id)) return;
-    this.entries = this.entries.filter((entry) => entry.id !== id);
-    this.waiting.get(id)?.();
+    const resolve = this.waiting.get(id);
     this.waiting.delete(id);
-    this.notify();
+    this.setSnapshot(this.entries.filter((entry) => entry.id !== id));
+    resolve?.();
   }
 
   closeTop(): void {
@@ -68,12 +67,23 @@ class DialogStore {
     for (const entry of [...this.entries].reverse()) this.close(entry.id);
   }
 
-  get count(): number {
-    return this.entries.length;
+  /** Navigation tells which screen is in front, so each dialog knows the screen it belongs to. */
+  setScreenSource(currentScreen: () => string | undefined): void {
+    this.currentScreen = currentScreen;
   }
 
-  private notify() {
-    for (const listener of Array.from(this.listeners)) listener();
+  /**
+   * Closes the dialogs of screens no longer in front. A dialog is drawn above every screen, so one whose screen
+   * was left (the browser's back, a reset of the stack) would otherwise stand over another screen.
+   */
+  closeAllBut(screenInFront: string | undefined): void {
+    for (const entry of [...this.entries].reverse()) {
+      if (entry.screen !== undefined && entry.screen !== screenInFront) this.close(entry.id);
+    }
+  }
+
+  get count(): number {
+    return this.entries.length;
   }
 }
 
