@@ -87,9 +87,10 @@ describe("ParlomatApp", () => {
 
     async function onPlatforms() {
       deviceTimeZone.mockResolvedValue("Europe/London");
+      await new PrefManager().setUsername("Ali");
       render(<ParlomatApp />);
       fireEvent.press(await screen.findByText("Start"));
-      await screen.findByText(Routes.history);
+      await screen.findByText("Make Conversation");
       await act(async () => Navigation.pushNamed(Routes.platform));
       expect(inFront()).toBe(Routes.platform);
     }
