@@ -25,16 +25,17 @@ const slideIn = ({ children }: { children: React.ReactElement }) => <SlideIn>{ch
 
 /**
  * `extraScreens`: routes that only some builds have (the component gallery of test builds). `chosenLanguage`:
- * the run's language when start-up has already chosen it. `onReady`: told once the navigator shows its first route.
+ * the run's language when start-up has already chosen it. `onRouteShown`: told the name of the route in front,
+ * once the navigator is ready and after every change.
  */
 export function ParlomatApp({
   extraScreens = [],
   chosenLanguage,
-  onReady,
+  onRouteShown,
 }: {
   extraScreens?: ScreenEntry[];
   chosenLanguage?: Language;
-  onReady?: () => void;
+  onRouteShown?: (name: string | undefined) => void;
 }) {
   const [language, setLanguage] = useState<Language | undefined>(() => {
     if (chosenLanguage) AppBinding.dependencies();
@@ -68,10 +69,13 @@ export function ParlomatApp({
           ref={navigationRef}
           onReady={() => {
             Navigation.runPending();
-            onReady?.();
+            onRouteShown?.(navigationRef.current?.getCurrentRoute()?.name);
           }}
           linking={linking}
-          onStateChange={Navigation.onStateChange}
+          onStateChange={() => {
+            Navigation.onStateChange();
+            onRouteShown?.(navigationRef.current?.getCurrentRoute()?.name);
+          }}
           direction={direction}
           documentTitle={{ formatter: () => "Parlomat" }}
           theme={{

@@ -8,6 +8,7 @@ import { FirebaseConfig } from "../services/firebaseConfig";
 import { WelcomeScreen } from "../contacts/WelcomeScreen";
 import { AppFrame } from "./AppFrame";
 import { applyLanguage, chooseLanguage } from "./chooseLanguage";
+import { Routes } from "../app/routes";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 
@@ -38,8 +39,8 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
   const [welcomeFirst] = useState(opensOnWelcome);
   // The full app's code is read only once the first screen is painted, so reading it does not delay that.
   const [loadFull, setLoadFull] = useState(!welcomeFirst);
-  // The first screen stays on top until the full app has drawn the same screen beneath it, so the change
-  // never shows a blank frame.
+  // The first screen stays on top, the full app's copy of it hidden beneath, until the user leaves it: the
+  // change never shows a blank frame, and the screen being used is never swapped under the finger or a reader.
   const [fullShown, setFullShown] = useState(!welcomeFirst);
   useEffect(() => {
     if (loadFull) return;
@@ -68,7 +69,7 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
             <ParlomatApp
               extraScreens={extraScreens}
               chosenLanguage={language}
-              onReady={() => afterTwoFrames(() => setFullShown(true))}
+              onRouteShown={(name) => name !== Routes.welcome && setFullShown(true)}
             />
           </Suspense>
         ) : null}
