@@ -28,6 +28,11 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: "app", testIgnore: /recording\.spec\.ts/ },
+    // The recordings measure frame rates: they run once the rest is done, one at a time.
+    { name: "recording", testMatch: /recording\.spec\.ts/, dependencies: ["app"] },
+  ],
   webServer: {
     command: `node scripts/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,

@@ -47,7 +47,8 @@ async function chooseStart(page: Page, choice: "Automatic Record" | "Manual Reco
 const resultScreen = (page: Page) => page.getByText("ShareChatScreen", { exact: true });
 
 test.describe("recording a video", () => {
-  // One recording at a time: two encoders side by side on a busy machine drop the frame rate being measured.
+  // One recording at a time, after the other tests (the "recording" project; alone: --project=recording
+  // --no-deps): encoders or heavy pages side by side drop the frame rate being measured.
   test.describe.configure({ mode: "default" });
 
   for (const { type, animated } of platforms) {
