@@ -68,6 +68,8 @@ export interface ChatWidgetProps {
   moreButtonPressed?: () => void;
   smallWidget?: boolean;
   worksWithVirtualKeyboard?: boolean;
+  /** Told of the contact as the view now shows it, after a status was chosen in the status sheet. */
+  onContactChanged?: (contact: ContactModel) => void;
   ref?: Ref<ChatWidgetHandle>;
 }
 
@@ -106,6 +108,7 @@ function ChatWidgetBody({
   moreButtonPressed,
   smallWidget = false,
   worksWithVirtualKeyboard = true,
+  onContactChanged,
   ref,
 }: ChatWidgetProps) {
   const [chatRepository] = useState(() => registry.find(ChatRepository));
@@ -246,8 +249,9 @@ function ChatWidgetBody({
       }
       dialog.close();
       if (mounted.current) setStatusOverride({ base, status });
+      onContactChanged?.(updated);
     });
-  }, [contact, shownContact]);
+  }, [contact, shownContact, onContactChanged]);
 
   // Typing redraws the view on every key; the stream of a long conversation is left alone meanwhile.
   const { messageColor, contactMessageColor } = theme;

@@ -9,9 +9,10 @@ import { WelcomeScreen } from "../contacts/WelcomeScreen";
 import { HistoryController } from "../history/historyController";
 import { HistoryScreen } from "../history/HistoryScreen";
 import { Constants, type PlatformModel } from "../skins/catalogue";
+import { EditThemeChatScreenRoute } from "../theme/EditThemeChatScreen";
+import { ShareChatScreenRoute } from "../theme/ShareChatScreen";
+import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
 import { useRouteBinding } from "./bindings";
-import { StandInScreen } from "../app/controls/StandInScreen";
-import { Navigation } from "../app/navigation";
 import { Routes } from "../app/routes";
 
 // The route table is where the app's screens meet; every other module stays within its own concern.
@@ -44,17 +45,6 @@ function ContactRoute({ route }: ScreenProps) {
   );
 }
 
-// Until the theme preview exists, the chat screen's "next" leads here.
-function EditThemeStandIn() {
-  return (
-    <StandInScreen
-      titleKey="setYourFavoriteDetails"
-      route={EDIT_THEME_CHAT_SCREEN}
-      links={[{ labelKey: "close", onPress: () => Navigation.pop() }]}
-    />
-  );
-}
-
 export interface ScreenEntry {
   name: string;
 
@@ -72,5 +62,6 @@ export const namedRoutes: ScreenEntry[] = [
 /** Screens pushed as objects with their inputs (the chat screen, the preview, ...). */
 export const pushedScreens: ScreenEntry[] = [
   { name: CHAT_SCREEN, component: ChatScreenRoute },
-  { name: EDIT_THEME_CHAT_SCREEN, component: EditThemeStandIn },
+  { name: EDIT_THEME_CHAT_SCREEN, component: EditThemeChatScreenRoute },
+  { name: SHARE_CHAT_SCREEN, component: ShareChatScreenRoute },
 ];

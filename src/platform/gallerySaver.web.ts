@@ -1,0 +1,18 @@
+import { downloadBytes } from "./download.web";
+
+export interface GalleryItem {
+  kind: "image" | "video";
+  path: string;
+  bytes: Uint8Array;
+  fileName: string;
+  mimeType: string;
+}
+
+/** The browser asks nothing before a download. */
+export async function requestStoragePermission(): Promise<void> {}
+
+/** A browser has no photo gallery: the picture or video becomes a download, which is where users look. */
+export async function saveToGallery(item: GalleryItem): Promise<void> {
+  if (typeof document === "undefined") throw new Error("No document to download from");
+  downloadBytes(item.bytes, item.fileName, item.mimeType);
+}

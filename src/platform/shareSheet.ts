@@ -1,0 +1,19 @@
+import { File, Paths } from "expo-file-system";
+import { shareAsync } from "expo-sharing";
+
+export interface ShareFile {
+  bytes: Uint8Array;
+  fileName: string;
+  mimeType: string;
+  title: string;
+  text: string;
+}
+
+/** Writes the bytes under the file name into the temporary directory and offers that file to other apps. */
+export async function shareFile(item: ShareFile): Promise<void> {
+  const file = new File(Paths.cache, item.fileName);
+  if (file.exists) file.delete();
+  file.create();
+  file.write(item.bytes);
+  await shareAsync(file.uri, { mimeType: item.mimeType, dialogTitle: item.title });
+}
