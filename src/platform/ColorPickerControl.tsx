@@ -35,7 +35,9 @@ export function ColorPickerControl({
         onChangeJS={(colors) => onChange(argbFromHexa(colors.hex))}
         style={styles.picker}
       >
-        <Panel1 style={{ height: width * 0.8, borderRadius: 0 }} />
+        <View testID="color-area">
+          <Panel1 style={{ height: width * 0.8, borderRadius: 0 }} />
+        </View>
         <HueSlider style={styles.slider} />
         <OpacitySlider style={styles.slider} />
         <InputWidget formats={["RGB", "HSV", "HSL"]} defaultFormat="RGB" />

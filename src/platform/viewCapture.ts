@@ -9,6 +9,9 @@ export function devicePixelRatio(): number {
   return PixelRatio.get();
 }
 
+/** Phones capture fast enough on request; nothing is started ahead. */
+export function prepareCapture(_target: CaptureTarget): void {}
+
 /**
  * Renders the view's present pixels to a PNG at the device's pixel ratio. Resolves with a picture address
  * the image directory can copy from, or undefined when the view is not laid out (nothing to capture).

@@ -15,6 +15,7 @@ import { ChatThemeScreen } from "./ChatThemeScreen";
 import type { OpenContactForm } from "./editContactFlow";
 import { ExportTypeDialog } from "./ExportTypeDialog";
 import { capturePicture } from "./pictureExport";
+import { prepareCapture } from "../platform/viewCapture";
 import { SHARE_CHAT_SCREEN, type ShareChatScreenInputs } from "./shareChatScreenName";
 import { isThemeChanged, themeOf } from "./themeChange";
 
@@ -54,6 +55,9 @@ export function EditThemeChatScreen({
     const exported = themeOf(bloc.state);
     const changed = isThemeChanged(theme, bloc.state);
     const exportedContact = bloc.state.contactModel;
+    // Nothing under the sheet can change while it is open: the picture is made meanwhile, and made again
+    // on "Picture" if the view did change after all.
+    prepareCapture(captureView.current);
     ExportTypeDialog.show(
       async () => {
         if (exporting.current) return;
