@@ -1,7 +1,14 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
-// Every setting can be overridden at build time by the environment variable next to it.
-const setting = (envName: string, fallback: string): string => process.env[envName] ?? fallback;
+import settingTable from "./src/platform/appSettings.json";
+
+// Every setting can be overridden at build time by its environment variable; the table holds both.
+const settings = Object.fromEntries(
+  Object.entries(settingTable).map(([name, setting]) => [
+    name,
+    process.env[setting.environment] ?? setting.default,
+  ]),
+);
 
 const photosText = "Parlomat uses your photos for contact avatars and chat backgrounds.";
 const saveText = "Parlomat saves the pictures and videos you make to your gallery.";
@@ -48,12 +55,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ["expo-audio", { microphonePermission: microphoneText }],
     "expo-video",
   ],
-  extra: {
-    buildNumber: setting("PARLOMAT_BUILD_NUMBER", "1"),
-    localeTimeZone: setting("PARLOMAT_LOCALE_TIME_ZONE", "Asia/Tehran"),
-    updateServiceBaseUrl: setting("PARLOMAT_UPDATE_SERVICE_BASE_URL", ""),
-    storePageUrl: setting("PARLOMAT_STORE_PAGE_URL", ""),
-    supportEmailAddress: setting("PARLOMAT_SUPPORT_EMAIL", ""),
-    firebase: setting("PARLOMAT_FIREBASE_CONFIG", ""),
-  },
+  extra: { ...settings },
 });

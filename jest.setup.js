@@ -8,3 +8,25 @@ jest.mock(
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+
+// Icons load their font when they mount and redraw once it is there, after the test has ended; in Node
+// there is no font to wait for, so every font counts as loaded from the start.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+// The app's preferences live in our in-memory fake, which tests can inspect, delay and make refuse writes.
+jest.mock("./src/platform/preferenceStore", () => jest.requireActual("./src/platform/fakePreferenceStore"));
+
+// The video player's native view does not exist in Node; a plain view stands in, and the player is a fake
+// that records what it was asked to do.
+jest.mock("expo-video", () => {
+  const { View } = require("react-native");
+  const { createElement } = require("react");
+  return {
+    useVideoPlayer: jest.fn((source, setup) => {
+      const player = { source, loop: true, playing: false, play: () => (player.playing = true) };
+      setup?.(player);
+      return player;
+    }),
+    VideoView: (props) => createElement(View, { testID: props.testID }),
+  };
+});

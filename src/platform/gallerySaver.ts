@@ -1,13 +1,7 @@
 import { requestPermissionsAsync, saveToLibraryAsync } from "expo-media-library/legacy";
+import type { GalleryItem } from "./gallerySaverTypes";
 
-/** A picture or video to file in the gallery: its file, its bytes as read, and the name a download gets. */
-export interface GalleryItem {
-  kind: "image" | "video";
-  path: string;
-  bytes: Uint8Array;
-  fileName: string;
-  mimeType: string;
-}
+export type { GalleryItem };
 
 /** Asks for the photo library's write permission; the answer is the system's business, never an error. */
 export async function requestStoragePermission(): Promise<void> {

@@ -1,12 +1,7 @@
 import { downloadBytes } from "./download.web";
+import type { GalleryItem } from "./gallerySaverTypes";
 
-export interface GalleryItem {
-  kind: "image" | "video";
-  path: string;
-  bytes: Uint8Array;
-  fileName: string;
-  mimeType: string;
-}
+export type { GalleryItem };
 
 /** The browser asks nothing before a download. */
 export async function requestStoragePermission(): Promise<void> {}

@@ -1,13 +1,8 @@
 import { File, Paths } from "expo-file-system";
 import { shareAsync } from "expo-sharing";
+import type { ShareFile } from "./shareSheetTypes";
 
-export interface ShareFile {
-  bytes: Uint8Array;
-  fileName: string;
-  mimeType: string;
-  title: string;
-  text: string;
-}
+export type { ShareFile };
 
 /** Writes the bytes under the file name into the temporary directory and offers that file to other apps. */
 export async function shareFile(item: ShareFile): Promise<void> {

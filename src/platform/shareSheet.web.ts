@@ -1,12 +1,7 @@
 import { downloadBytes } from "./download.web";
+import type { ShareFile } from "./shareSheetTypes";
 
-export interface ShareFile {
-  bytes: Uint8Array;
-  fileName: string;
-  mimeType: string;
-  title: string;
-  text: string;
-}
+export type { ShareFile };
 
 /** The Web Share API with the file where the browser can share files; a download elsewhere. */
 export async function shareFile(item: ShareFile): Promise<void> {

@@ -1,8 +1,8 @@
 import { PixelRatio } from "react-native";
 import { captureRef } from "react-native-view-shot";
+import type { CaptureTarget } from "./viewCaptureTypes";
 
-/** What the capture is handed: the view itself, as its ref holds it. */
-export type CaptureTarget = unknown;
+export type { CaptureTarget };
 
 /** Physical pixels per logical pixel of the screen the view is on. */
 export function devicePixelRatio(): number {

@@ -1,7 +1,7 @@
 import { domToBlob } from "modern-screenshot";
+import type { CaptureTarget } from "./viewCaptureTypes";
 
-/** What the capture is handed: the view's DOM element, as React Native Web's ref holds it. */
-export type CaptureTarget = unknown;
+export type { CaptureTarget };
 
 export function devicePixelRatio(): number {
   return typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;

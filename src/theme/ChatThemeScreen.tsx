@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import Svg, { Rect } from "react-native-svg";
 
-import { AppStyles, derive, PERRY } from "../app/appStyles";
+import { AppStyles, derive } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
 import { tr } from "../app/translations";
 import { pickFromGallery } from "../platform/galleryPicker";
@@ -21,10 +21,11 @@ import { ChooseChatBackgroundCell } from "./ChooseChatBackgroundCell";
 import { ChooseChatBackgroundDialog } from "./ChooseChatBackgroundDialog";
 import { ColorPickerWidget } from "./ColorPickerWidget";
 import { editContact, type OpenContactForm } from "./editContactFlow";
+import { Palette } from "../app/palette";
 
-const LABEL_GREY = 0xff5e5e5e;
-const DOT_GREY = 0xff878787;
-const SOFT_GREY = 0xfff1f1f1;
+const LABEL_GREY = Palette.textTitle;
+const DOT_GREY = Palette.textBody;
+const SOFT_GREY = Palette.divider;
 
 function LabelRow({ text, end }: { text: string; end?: ReactNode }) {
   return (
@@ -51,13 +52,13 @@ function UploadCell({ onPress }: { onPress: () => void }) {
             height="160"
             rx={10}
             fill="none"
-            stroke={toCssColor(PERRY)}
+            stroke={toCssColor(Palette.accent)}
             strokeWidth={1}
             strokeDasharray="3 1"
           />
         </Svg>
       </View>
-      <MaterialCommunityIcons name="file-upload-outline" size={28} color={toCssColor(PERRY)} />
+      <MaterialCommunityIcons name="file-upload-outline" size={28} color={toCssColor(Palette.accent)} />
       <Text style={[derive("perry_font16_style", { size: 10 }), styles.uploadText]}>
         {tr("uploadFromGallery")}
       </Text>

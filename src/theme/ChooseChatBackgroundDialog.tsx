@@ -10,6 +10,7 @@ import { tr } from "../app/translations";
 import type { AppImage } from "../skins/catalogue";
 import { sheetImageAt, sheetIndexOf } from "./backgroundChoice";
 import { chatBackgroundAssets, SELECTED_MARK } from "./themeAssets";
+import { Palette } from "../app/palette";
 
 /** One picture of the See-All sheet; a tap hands on its index. */
 export function ChatBackgroundCellWidget({
@@ -103,7 +104,7 @@ export const ChooseChatBackgroundDialog = {
 const styles = StyleSheet.create({
   panel: { flex: 1, paddingHorizontal: 20, paddingTop: 24, backgroundColor: "white" },
   heading: { flexDirection: "row", alignItems: "center", gap: 8, marginBottom: 16 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: toCssColor(0xff5e5e5e) },
+  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: toCssColor(Palette.textTitle) },
   grid: { flex: 1 },
   gridContent: { gap: 12 },
   gridRow: { flexDirection: "row", gap: 12 },

@@ -4,8 +4,9 @@ import { derive } from "../app/appStyles";
 import { dialogs } from "../app/controls/dialogStore";
 import { tr } from "../app/translations";
 import { ColorPickerControl } from "../platform/ColorPickerControl";
+import { Palette } from "../app/palette";
 
-const TITLE_GREY = 0xff5e5e5e;
+const TITLE_GREY = Palette.textTitle;
 
 /** The free colour dialog: a tap outside closes it without effect, "accept" hands on the pending colour. */
 export const ColorPickerDialog = {

@@ -4,9 +4,10 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { toCssColor } from "../app/colors";
 import type { ChatThemeModel } from "../skins/catalogue";
 import { ColorPickerDialog } from "./ColorPickerDialog";
+import { Palette } from "../app/palette";
 
 const FIXED_SWATCHES = [0xff3a3e74, 0xff230338, 0xff869cee, 0xffc8c8c8, 0xfffff5b5, 0xff499d6d, 0xff97589b];
-const MARK = 0xfff5f5f5;
+const MARK = Palette.surfaceMuted;
 
 /** The nine swatches: the starting theme's two colours, then seven of ours; both rows offer the same. */
 export function swatchesOf(initialTheme: ChatThemeModel): number[] {
@@ -83,5 +84,5 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  more: { backgroundColor: toCssColor(0xffe3e3e3), borderColor: toCssColor(MARK) },
+  more: { backgroundColor: toCssColor(Palette.textHint), borderColor: toCssColor(MARK) },
 });

@@ -5,6 +5,7 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { toCssColor } from "../app/colors";
 import { TopBarWidget } from "../app/controls/TopBarWidget";
 import { Navigation } from "../app/navigation";
+import type { PushedScreenName } from "../app/routes";
 import { registry } from "../app/registry";
 import { ChatWidget } from "../composer/ChatWidget";
 import { ChatRepository } from "../conversation/chatRepository";
@@ -18,6 +19,7 @@ import { capturePicture } from "./pictureExport";
 import { prepareCapture } from "../platform/viewCapture";
 import { SHARE_CHAT_SCREEN, type ShareChatScreenInputs } from "./shareChatScreenName";
 import { isThemeChanged, themeOf } from "./themeChange";
+import { Palette } from "../app/palette";
 
 /** The name the recording screen is pushed under, with its inputs. */
 export const VIDEO_FROM_CONVERSATIONS_SCREEN = "VideoFromConversationsScreen";
@@ -78,12 +80,16 @@ export function EditThemeChatScreen({
         }
       },
       () =>
-        Navigation.push(VIDEO_FROM_CONVERSATIONS_SCREEN, {
-          contact: exportedContact,
-          theme: exported,
-          platform,
-          isThemeChanged: changed,
-        }),
+        // The recording screen declares its own inputs; the name is all this screen needs of it.
+        Navigation.push(
+          VIDEO_FROM_CONVERSATIONS_SCREEN as PushedScreenName,
+          {
+            contact: exportedContact,
+            theme: exported,
+            platform,
+            isThemeChanged: changed,
+          } as never,
+        ),
     );
   };
 
@@ -164,5 +170,5 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     backgroundColor: "white",
   },
-  editorHalf: { flex: 1, backgroundColor: toCssColor(0xfff5f5f5) },
+  editorHalf: { flex: 1, backgroundColor: toCssColor(Palette.surfaceMuted) },
 });

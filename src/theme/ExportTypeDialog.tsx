@@ -1,11 +1,12 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { AppStyles, derive, PERRY } from "../app/appStyles";
+import { AppStyles, derive } from "../app/appStyles";
 import { assetImage } from "../app/assetImages";
 import { toCssColor } from "../app/colors";
 import { dialogs } from "../app/controls/dialogStore";
-import { tr } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
 import { analytics } from "../services/analytics";
+import { Palette } from "../app/palette";
 
 function ExportCard({
   image,
@@ -14,7 +15,7 @@ function ExportCard({
   onPress,
 }: {
   image: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   testID: string;
   onPress: () => void;
 }) {
@@ -45,7 +46,9 @@ export const ExportTypeDialog = {
       height,
       render: (close) => (
         <View style={styles.panel} testID="export-sheet">
-          <Text style={[derive("whiteTwo_font20_style", { color: 0xff5e5e5e, size: 18 }), styles.title]}>
+          <Text
+            style={[derive("whiteTwo_font20_style", { color: Palette.textTitle, size: 18 }), styles.title]}
+          >
             {tr("exportType")}
           </Text>
           <Text style={AppStyles.content_dialog_style}>
@@ -87,7 +90,7 @@ const styles = StyleSheet.create({
   card: {
     height: 110,
     borderRadius: 10,
-    backgroundColor: toCssColor(0xfff1f1f1),
+    backgroundColor: toCssColor(Palette.divider),
     alignItems: "center",
     justifyContent: "center",
     gap: 8,
@@ -99,7 +102,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: toCssColor(PERRY),
+    borderColor: toCssColor(Palette.accent),
     alignItems: "center",
     justifyContent: "center",
   },

@@ -21,8 +21,9 @@ import { ProjectDao } from "../store/projectDao";
 import { ShareChatController, type ShareChatServices } from "./shareChatController";
 import type { ShareChatScreenInputs } from "./shareChatScreenName";
 import "./themeAssets";
+import { Palette } from "../app/palette";
 
-const BORDER = toCssColor(0xfff5f5f5);
+const BORDER = toCssColor(Palette.surfaceMuted);
 
 function openRateDialog(onRate: () => void): void {
   AppAlertDialog.show(

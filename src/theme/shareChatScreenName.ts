@@ -15,3 +15,9 @@ export interface ShareChatScreenInputs {
   /** The recorded video; absent for a picture. */
   videoPath?: string;
 }
+
+declare module "../app/routes" {
+  interface RouteParams {
+    [SHARE_CHAT_SCREEN]: ShareChatScreenInputs;
+  }
+}
