@@ -100,6 +100,7 @@ for (const ratio of [2, 3]) {
         expect(Math.abs(meta.width! - box.width * ratio)).toBeLessThanOrEqual(1);
         expect(Math.abs(meta.height! - box.height * ratio)).toBeLessThanOrEqual(1);
         const share = await matchShare(reference, png);
+        test.info().annotations.push({ type: "match", description: `${(share * 100).toFixed(2)} %` });
         expect(
           share,
           `${platform} at ${ratio}: ${(share * 100).toFixed(2)} % of pixels match`,
