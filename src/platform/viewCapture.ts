@@ -9,7 +9,9 @@ export function devicePixelRatio(): number {
   return PixelRatio.get();
 }
 
-/** Phones capture fast enough on request; nothing is started ahead. */
+/** Phones capture fast enough on request; nothing is readied or started ahead. */
+export function warmUpCapture(_target: CaptureTarget): void {}
+
 export function prepareCapture(_target: CaptureTarget): void {}
 
 /**

@@ -180,6 +180,11 @@ function layoutKey(target: HTMLElement): string {
   return `${target.offsetWidth}x${target.offsetHeight}@${devicePixelRatio()}|${offsets.join(";")}`;
 }
 
+/** Reads and encodes the font files the element's text uses, so the first capture does not wait for them. */
+export function warmUpCapture(target: CaptureTarget): void {
+  if (laidOut(target)) void fontCss(target).catch(() => undefined);
+}
+
 /** A capture started ahead of the request, good while nothing in the element has changed since. */
 interface Prepared {
   target: HTMLElement;

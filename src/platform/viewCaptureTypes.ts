@@ -11,6 +11,8 @@ export type CaptureTarget = unknown;
 export interface ViewCaptureFacility {
   /** Physical pixels per logical pixel of the screen the view is on. */
   devicePixelRatio(): number;
+  /** Readies what every capture of this view needs (the browser's font files), while nothing else runs. */
+  warmUpCapture(target: CaptureTarget): void;
   /** Starts a capture ahead of a likely request, where that saves time; a hint, never required. */
   prepareCapture(target: CaptureTarget): void;
   /** The view's present pixels as a PNG at the device pixel ratio: an address the image directory copies from,

@@ -16,12 +16,14 @@ import { ChatThemeScreen } from "./ChatThemeScreen";
 import type { OpenContactForm } from "./editContactFlow";
 import { ExportTypeDialog } from "./ExportTypeDialog";
 import { capturePicture } from "./pictureExport";
-import { prepareCapture } from "../platform/viewCapture";
+import { prepareCapture, warmUpCapture } from "../platform/viewCapture";
 import { SHARE_CHAT_SCREEN, type ShareChatScreenInputs } from "./shareChatScreenName";
 import { isThemeChanged, themeOf } from "./themeChange";
 import { Palette } from "../app/palette";
 
 /** The name the recording screen is pushed under, with its inputs. */
+const WARM_UP_DELAY_MS = 1000;
+
 export const VIDEO_FROM_CONVERSATIONS_SCREEN = "VideoFromConversationsScreen";
 
 export interface EditThemeChatScreenInputs {
@@ -50,7 +52,12 @@ export function EditThemeChatScreen({
   // The repository does not replay its last list to new listeners: both views ask for it once drawn.
   useEffect(() => {
     const frame = requestAnimationFrame(() => registry.find(ChatRepository).loadMessages());
-    return () => cancelAnimationFrame(frame);
+    // Once the screen has slid in, the capture readies its fonts; the first picture then comes as fast as later ones.
+    const warmUp = setTimeout(() => warmUpCapture(captureView.current), WARM_UP_DELAY_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(warmUp);
+    };
   }, []);
 
   const onNext = () => {
