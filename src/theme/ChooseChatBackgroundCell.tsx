@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { assetImage } from "../app/assetImages";
 import type { AppImage } from "../skins/catalogue";
-import { SELECTED_MARK } from "./themeAssets";
+import { selectedMark } from "./themeAssets";
 
 /** One picture of the background strip; the chosen one carries the selection mark. */
 export function ChooseChatBackgroundCell({
@@ -26,7 +25,7 @@ export function ChooseChatBackgroundCell({
       <Image source={image.getImage() as never} resizeMode="cover" style={styles.fill} />
       {selected ? (
         <View style={StyleSheet.absoluteFill} testID="background-cell-selected">
-          <Image source={assetImage(SELECTED_MARK) as never} resizeMode="cover" style={styles.fill} />
+          <Image source={selectedMark} resizeMode="cover" style={styles.fill} />
         </View>
       ) : null}
     </Pressable>

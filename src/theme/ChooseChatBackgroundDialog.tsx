@@ -2,14 +2,13 @@ import { useState } from "react";
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { AppStyles } from "../app/appStyles";
-import { assetImage } from "../app/assetImages";
 import { toCssColor } from "../app/colors";
 import { ApplyActionsRow } from "../app/controls/ActionsRow";
 import { dialogs } from "../app/controls/dialogStore";
 import { tr } from "../app/translations";
 import type { AppImage } from "../skins/catalogue";
 import { sheetImageAt, sheetIndexOf } from "./backgroundChoice";
-import { chatBackgroundAssets, SELECTED_MARK } from "./themeAssets";
+import { chatBackgroundAssets, selectedMark } from "./themeAssets";
 import { Palette } from "../app/palette";
 
 /** One picture of the See-All sheet; a tap hands on its index. */
@@ -36,7 +35,7 @@ export function ChatBackgroundCellWidget({
       <Image source={image.getImage() as never} resizeMode="cover" style={styles.fill} />
       {selected ? (
         <View style={StyleSheet.absoluteFill}>
-          <Image source={assetImage(SELECTED_MARK) as never} resizeMode="cover" style={styles.fill} />
+          <Image source={selectedMark} resizeMode="cover" style={styles.fill} />
         </View>
       ) : null}
     </Pressable>

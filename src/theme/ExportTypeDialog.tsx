@@ -1,11 +1,11 @@
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { AppStyles, derive } from "../app/appStyles";
-import { assetImage } from "../app/assetImages";
 import { toCssColor } from "../app/colors";
 import { dialogs } from "../app/controls/dialogStore";
 import { tr, type TranslationKey } from "../app/translations";
 import { analytics } from "../services/analytics";
+import { exportImages } from "./themeAssets";
 import { Palette } from "../app/palette";
 
 function ExportCard({
@@ -14,7 +14,7 @@ function ExportCard({
   testID,
   onPress,
 }: {
-  image: string;
+  image: number;
   labelKey: TranslationKey;
   testID: string;
   onPress: () => void;
@@ -27,7 +27,7 @@ function ExportCard({
       android_ripple={{ color: "rgba(134, 156, 238, 0.2)" }}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Image source={assetImage(image) as never} style={styles.cardImage} resizeMode="contain" />
+      <Image source={image} style={styles.cardImage} resizeMode="contain" />
       <Text style={derive("perry_font16_style", { size: 16 })}>{tr(labelKey)}</Text>
     </Pressable>
   );
@@ -55,7 +55,7 @@ export const ExportTypeDialog = {
             {withColon(tr("chooseExportTypeFromYourConversation"))}
           </Text>
           <ExportCard
-            image="assets/images/videoCamera.png"
+            image={exportImages.video}
             labelKey="videoType"
             testID="export-video"
             onPress={() => {
@@ -65,7 +65,7 @@ export const ExportTypeDialog = {
             }}
           />
           <ExportCard
-            image="assets/images/picture.png"
+            image={exportImages.picture}
             labelKey="picture"
             testID="export-picture"
             onPress={() => {

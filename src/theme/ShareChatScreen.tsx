@@ -20,7 +20,6 @@ import { PrefManager } from "../store/prefManager";
 import { ProjectDao } from "../store/projectDao";
 import { ShareChatController, type ShareChatServices } from "./shareChatController";
 import type { ShareChatScreenInputs } from "./shareChatScreenName";
-import "./themeAssets";
 import { Palette } from "../app/palette";
 
 const BORDER = toCssColor(Palette.surfaceMuted);

@@ -29,7 +29,8 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
       transparent
       visible
       animationType={sheet ? "slide" : "fade"}
-      onRequestClose={close}
+      // Android's back button and the browser's Escape: only a dialog that may be dismissed goes.
+      onRequestClose={() => entry.dismissible && close()}
       statusBarTranslucent
     >
       <View style={[styles.backdrop, sheet ? styles.bottom : styles.centre, { direction }]} {...webDir}>

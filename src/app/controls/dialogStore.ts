@@ -16,6 +16,8 @@ export interface DialogOptions {
 export interface DialogEntry extends Required<Omit<DialogOptions, "height">> {
   id: number;
   height?: number;
+  /** The screen it was opened over (a route key), when the navigator was there to say. */
+  screen?: string;
 }
 
 export interface OpenDialog {
@@ -29,6 +31,7 @@ export interface OpenDialog {
 class DialogStore extends Observable<readonly DialogEntry[]> {
   private readonly waiting = new Map<number, () => void>();
   private nextId = 1;
+  private currentScreen: () => string | undefined = () => undefined;
 
   constructor() {
     super([]);
@@ -40,7 +43,7 @@ class DialogStore extends Observable<readonly DialogEntry[]> {
 
   open(options: DialogOptions): OpenDialog {
     const id = this.nextId++;
-    const entry: DialogEntry = { dismissible: true, ...options, id };
+    const entry: DialogEntry = { dismissible: true, ...options, id, screen: this.currentScreen() };
     const closed = new Promise<void>((resolve) => this.waiting.set(id, resolve));
     this.setSnapshot([...this.entries, entry]);
     return { id, close: () => this.close(id), closed };
@@ -62,6 +65,21 @@ class DialogStore extends Observable<readonly DialogEntry[]> {
 
   closeAll(): void {
     for (const entry of [...this.entries].reverse()) this.close(entry.id);
+  }
+
+  /** Navigation tells which screen is in front, so each dialog knows the screen it belongs to. */
+  setScreenSource(currentScreen: () => string | undefined): void {
+    this.currentScreen = currentScreen;
+  }
+
+  /**
+   * Closes the dialogs of screens no longer in front. A dialog is drawn above every screen, so one whose screen
+   * was left (the browser's back, a reset of the stack) would otherwise stand over another screen.
+   */
+  closeAllBut(screenInFront: string | undefined): void {
+    for (const entry of [...this.entries].reverse()) {
+      if (entry.screen !== undefined && entry.screen !== screenInFront) this.close(entry.id);
+    }
   }
 
   get count(): number {
