@@ -136,6 +136,11 @@ test("a project is written once, and a gallery background survives a reload thro
   await expect(page.getByText("Picture Saved in Gallery")).toBeVisible();
   await page.getByRole("button", { name: "Remind me later" }).click();
 
+  // This browser has no share sheet for files: sharing hands the picture over as a download.
+  const shared = page.waitForEvent("download");
+  await page.getByRole("button", { name: "Share" }).click();
+  expect((await shared).suggestedFilename()).toBe("Chat Screen.png");
+
   await page.getByRole("button", { name: "New" }).click();
   await expect(page.getByText("Are you sure to exit?")).toBeVisible();
   await page.getByRole("button", { name: "Exit" }).click();
