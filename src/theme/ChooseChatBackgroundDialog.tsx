@@ -95,6 +95,7 @@ export const ChooseChatBackgroundDialog = {
     dialogs.open({
       kind: "sheet",
       height: Math.round(Dimensions.get("window").height * 0.9),
+      topRadius: 40,
       render: (close) => <BackgroundSheet currentImage={currentImage} onApply={onApply} close={close} />,
     });
   },

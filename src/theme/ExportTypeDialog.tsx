@@ -44,6 +44,7 @@ export const ExportTypeDialog = {
     dialogs.open({
       kind: "sheet",
       height,
+      topRadius: 30,
       render: (close) => (
         <View style={styles.panel} testID="export-sheet">
           <Text
