@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import type { AppImage } from "../skins/catalogue";
+import { useAppImage } from "../skins/useAppImage";
 import { selectedMark } from "./themeAssets";
 
 /** One picture of the background strip; the chosen one carries the selection mark. */
@@ -14,6 +15,8 @@ export function ChooseChatBackgroundCell({
   onTap: (image: AppImage) => void;
 }) {
   const selected = image.equals(selectedImage);
+  // A reopened project's own copy is a stored file, which only a look-up can draw in a browser.
+  const source = useAppImage(image);
   return (
     <Pressable
       accessibilityRole="button"
@@ -22,7 +25,7 @@ export function ChooseChatBackgroundCell({
       onPress={() => onTap(image)}
       style={styles.cell}
     >
-      <Image source={image.getImage() as never} resizeMode="cover" style={styles.fill} />
+      {source !== undefined ? <Image source={source} resizeMode="cover" style={styles.fill} /> : null}
       {selected ? (
         <View style={StyleSheet.absoluteFill} testID="background-cell-selected">
           <Image source={selectedMark} resizeMode="cover" style={styles.fill} />
