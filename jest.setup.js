@@ -30,3 +30,9 @@ jest.mock("expo-video", () => {
     VideoView: (props) => createElement(View, { testID: props.testID }),
   };
 });
+
+// The phone cropper's native module is absent in Node; screens that hold an avatar picker load it.
+jest.mock("react-native-image-crop-picker", () => ({
+  __esModule: true,
+  default: { openCropper: jest.fn() },
+}));

@@ -53,6 +53,32 @@ async function matchShare(reference: Buffer, candidate: Buffer): Promise<number>
   return matching / (width * height);
 }
 
+/** From the result screen: "New", confirm, and the history; then a reload, and the project reopened. */
+async function leaveAndReopen(page: Page, saved: boolean) {
+  await page.getByRole("button", { name: "New" }).click();
+  await expect(
+    page.getByText(saved ? "Are you sure to exit?" : "Are you sure to exit with out save"),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "Exit" }).click();
+  await expect(page).toHaveURL(/\/history$/);
+  await page.reload();
+  const projects = await page.evaluate(() => JSON.parse(localStorage.getItem("projectList") ?? "[]"));
+  expect(projects).toHaveLength(1);
+  await page.getByTestId(`history-cell-${projects[0].id}`).click();
+  await expect(page.getByTestId("send-buttons")).toBeVisible();
+  await page.getByRole("button", { name: "Next" }).last().click();
+  await expect(top(page, "theme-preview")).toBeVisible();
+  return projects[0];
+}
+
+const cssOf = (text: string) => {
+  const argb = parseInt(text.slice(1), 16) >>> 0;
+  const [r, g, b, a] = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff, argb >>> 24];
+  return a === 0xff
+    ? `rgb(${r}, ${g}, ${b})`
+    : `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+};
+
 for (const ratio of [2, 3]) {
   test.describe(`at device pixel ratio ${ratio}`, () => {
     test.use({ deviceScaleFactor: ratio, acceptDownloads: true });
@@ -110,6 +136,31 @@ for (const ratio of [2, 3]) {
         await page.getByRole("button", { name: "Remind me later" }).click();
         await page.getByText("Save to Gallery").click();
         await expect(page.getByText("Picture Already Saved in Gallery")).toBeVisible();
+
+        // The project in the history, reopened after a reload in the chosen background and colours.
+        if (ratio === 2) {
+          const project = await leaveAndReopen(page, true);
+          expect(project).toMatchObject({
+            imageType: "ImageType.ASSET",
+            imagePath: "assets/images/chat_back5.png",
+          });
+          const rows = ["dialog-colors", "contact-dialog-colors"];
+          const stored = [project.messageColor, project.contactMessageColor];
+          for (const [row, index] of [
+            [0, 0],
+            [1, 1],
+          ]) {
+            // The reopened look is the starting theme: its two colours are the first two swatches, each chosen.
+            const swatch = top(page, rows[row]).getByTestId("color-swatch").nth(index);
+            await expect(swatch).toHaveAttribute("aria-label", cssOf(stored[row]));
+            await expect(swatch.getByTestId("color-swatch-selected")).toHaveCount(1);
+          }
+          // The strip's first picture is the starting background, chosen; chat_back5 is not among the other three.
+          await expect(page.getByTestId("background-cell-selected")).toHaveCount(1);
+          await expect(
+            page.getByTestId("background-cell").first().getByTestId("background-cell-selected"),
+          ).toHaveCount(1);
+        }
         expect(errors).toEqual([]);
       });
     }
@@ -141,12 +192,20 @@ test("a project is written once, and a gallery background survives a reload thro
   await page.getByRole("button", { name: "Share" }).click();
   expect((await shared).suggestedFilename()).toBe("Chat Screen.png");
 
-  await page.getByRole("button", { name: "New" }).click();
-  await expect(page.getByText("Are you sure to exit?")).toBeVisible();
-  await page.getByRole("button", { name: "Exit" }).click();
-  await expect(page).toHaveURL(/\/history$/);
+  const project = await leaveAndReopen(page, true);
+  // The reopened background is the project's own copy, drawn from the image directory.
+  const cell = page.getByTestId("background-cell").first();
+  await expect(cell.getByTestId("background-cell-selected")).toHaveCount(1);
+  await expect
+    .poll(() =>
+      cell
+        .locator("img")
+        .first()
+        .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth),
+    )
+    .toBeGreaterThan(0);
+  expect(project.imagePath).toBe(`opfs:/images/project_${project.id}.png`);
 
-  await page.reload();
   const stored = await page.evaluate(async () => {
     const projects = JSON.parse(localStorage.getItem("projectList") ?? "[]");
     const name = String(projects[0]?.imagePath ?? "").replace("opfs:/images/", "");

@@ -44,7 +44,7 @@ export function ColorPickerWidget({
             style={[styles.swatch, { backgroundColor: toCssColor(color), borderColor: toCssColor(color) }]}
           >
             {selected ? (
-              <View style={styles.mark}>
+              <View style={styles.mark} testID="color-swatch-selected">
                 <MaterialIcons name="check" size={18} color={toCssColor(MARK)} />
               </View>
             ) : null}

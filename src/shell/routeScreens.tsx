@@ -1,0 +1,76 @@
+import { ChatScreenRoute } from "../composer/ChatScreen";
+import { EDIT_THEME_CHAT_SCREEN } from "../composer/chatRoute";
+import { CompleteInformationPage, EditProfileScreen } from "../contacts/CompleteInformationPage";
+import { ContactController } from "../contacts/contactController";
+import { ContactDialog } from "../contacts/ContactDialog";
+import { ContactsScreen } from "../contacts/ContactsScreen";
+import { PlatformsScreen } from "../contacts/PlatformsScreen";
+import { HistoryController } from "../history/historyController";
+import { HistoryScreen } from "../history/HistoryScreen";
+import { Constants, type PlatformModel } from "../skins/catalogue";
+import { EditThemeChatScreenRoute } from "../theme/EditThemeChatScreen";
+import { ShareChatScreenRoute } from "../theme/ShareChatScreen";
+import { useRouteBinding } from "./bindings";
+import type { Routes, ScreenProps } from "../app/routes";
+
+// Every screen after the welcome screen, with the bindings of its route.
+
+function HistoryBinding({ children }: { children: React.ReactNode }) {
+  useRouteBinding(HistoryController, () => {
+    const controller = new HistoryController();
+    controller.onInit();
+    return controller;
+  });
+  return children;
+}
+
+function ContactBinding({ children, platform }: { children: React.ReactNode; platform?: PlatformModel }) {
+  useRouteBinding(ContactController, () => {
+    const controller = new ContactController(platform ?? Constants.platformList[0]);
+    controller.onInit();
+    return controller;
+  });
+  return children;
+}
+
+function HistoryRoute() {
+  return (
+    <HistoryBinding>
+      <HistoryScreen />
+    </HistoryBinding>
+  );
+}
+
+function ContactRoute({ route }: ScreenProps<typeof Routes.contact>) {
+  return (
+    <ContactBinding platform={route.params?.platform}>
+      <ContactsScreen />
+    </ContactBinding>
+  );
+}
+
+/** The preview, whose contact row opens the contact form on a copy of the contact. */
+function EditThemeRoute(props: ScreenProps<typeof EDIT_THEME_CHAT_SCREEN>) {
+  return (
+    <EditThemeChatScreenRoute
+      {...props}
+      openContactForm={(contact, onSuccess) => void ContactDialog.show(contact, onSuccess)}
+    />
+  );
+}
+
+/** The profile page of a new user, reached by its route. */
+function FirstRunProfile() {
+  return <CompleteInformationPage />;
+}
+
+export const routeScreens = {
+  HistoryRoute,
+  CompleteInformationPage: FirstRunProfile,
+  PlatformsScreen,
+  ContactRoute,
+  ChatScreenRoute,
+  EditThemeChatScreenRoute: EditThemeRoute,
+  ShareChatScreenRoute,
+  EditProfileScreen,
+};
