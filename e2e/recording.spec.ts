@@ -44,7 +44,7 @@ async function chooseStart(page: Page, choice: "Automatic Record" | "Manual Reco
   await page.getByRole("button", { name: choice }).click();
 }
 
-const resultScreen = (page: Page) => page.getByText("ShareChatScreen", { exact: true });
+const resultScreen = (page: Page) => page.getByText("Share Chat Screen", { exact: true });
 
 test.describe("recording a video", () => {
   // One recording at a time, after the other tests (the "recording" project; alone: --project=recording
@@ -67,6 +67,12 @@ test.describe("recording a video", () => {
       await page.screenshot({ path: testInfo.outputPath("replay.png") });
 
       await expect(resultScreen(page)).toBeVisible({ timeout: 30_000 });
+      // The result screen plays it by itself.
+      await expect
+        .poll(() => page.evaluate(() => document.querySelector("video")?.currentTime ?? 0), {
+          timeout: 10_000,
+        })
+        .toBeGreaterThan(0.5);
       const file = await readRecordedFile(page, testInfo.outputPath("recording"));
       const facts = videoFacts(file);
       if (file.endsWith(".mp4")) {

@@ -79,7 +79,7 @@ export async function benchReplay({ url }) {
     await page.evaluate(watchDrawing);
     const area = await page.getByTestId("recording-chat-area").boundingBox();
     const course = recordingTimeline(lines);
-    await page.getByText("ShareChatScreen", { exact: true }).waitFor({ timeout: course.total + 60_000 });
+    await page.getByText("Share Chat Screen", { exact: true }).waitFor({ timeout: course.total + 60_000 });
 
     const events = await page.evaluate(() => globalThis.__parlomatReplayEvents);
     const drawn = await page.evaluate(() => window.__drawn);

@@ -14,7 +14,8 @@ import { requestMediaPermissions } from "../platform/recordingPermissions";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
-import { SHARE_CHAT_SCREEN, VideoFromConversationsScreen } from "./VideoFromConversationsScreen";
+import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
+import { VideoFromConversationsScreen } from "./VideoFromConversationsScreen";
 
 jest.mock("../store/contactDao", () => ({ ContactDao: jest.fn() }));
 jest.mock("../platform/soundPlayer", () => ({ playSound: jest.fn() }));

@@ -20,20 +20,13 @@ import { requestMediaPermissions, requestMicrophonePermission } from "../platfor
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import { PlatformType } from "../skins/catalogue";
+import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
 import { ChatWidget, type ChatWidgetHandle } from "./ChatWidget";
-import {
-  SHARE_CHAT_SCREEN,
-  VIDEO_FROM_CONVERSATIONS_SCREEN,
-  type VideoFromConversationsInputs,
-} from "./videoRoute";
+import { VIDEO_FROM_CONVERSATIONS_SCREEN, type VideoFromConversationsInputs } from "./videoRoute";
 import { CountdownDialog } from "./CountdownDialog";
 import { MakeVideoDialog } from "./MakeVideoDialog";
 
-export {
-  SHARE_CHAT_SCREEN,
-  VIDEO_FROM_CONVERSATIONS_SCREEN,
-  type VideoFromConversationsInputs,
-} from "./videoRoute";
+export { VIDEO_FROM_CONVERSATIONS_SCREEN, type VideoFromConversationsInputs } from "./videoRoute";
 
 /** The wait after the first frame before the storage and photo permissions are asked for. */
 const PERMISSIONS_DELAY_MS = 1000;

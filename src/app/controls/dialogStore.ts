@@ -10,10 +10,13 @@ export interface DialogOptions {
   dismissible?: boolean;
   /** Sheets only: a fixed height; otherwise the sheet takes its content's height, up to the full screen. */
   height?: number;
+  /** Sheets only: the radius of the panel's top corners (25 unless given). */
+  topRadius?: number;
   render: (close: () => void) => ReactNode;
 }
 
-export interface DialogEntry extends Required<Omit<DialogOptions, "height">> {
+export interface DialogEntry extends Required<Omit<DialogOptions, "height" | "topRadius">> {
+  topRadius?: number;
   id: number;
   height?: number;
   /** The screen it was opened over (a route key), when the navigator was there to say. */
