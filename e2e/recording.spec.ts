@@ -51,6 +51,7 @@ test.describe("recording a video", () => {
   // --no-deps): encoders or heavy pages side by side drop the frame rate being measured.
   test.describe.configure({ mode: "default" });
 
+  const timelineSeconds = recordingTimeline(THREE_MESSAGES).total / 1000;
   for (const { type, animated } of platforms) {
     test(`${type}: an automatic record ends on the result screen with a standard video`, async ({
       page,
@@ -67,12 +68,10 @@ test.describe("recording a video", () => {
       await page.screenshot({ path: testInfo.outputPath("replay.png") });
 
       await expect(resultScreen(page)).toBeVisible({ timeout: 30_000 });
-      // The result screen plays it by itself.
+      // The result screen's player has the recording loaded.
       await expect
-        .poll(() => page.evaluate(() => document.querySelector("video")?.currentTime ?? 0), {
-          timeout: 10_000,
-        })
-        .toBeGreaterThan(0.5);
+        .poll(() => page.evaluate(() => document.querySelector("video")?.duration ?? 0), { timeout: 10_000 })
+        .toBeGreaterThan(timelineSeconds - 1);
       const file = await readRecordedFile(page, testInfo.outputPath("recording"));
       const facts = videoFacts(file);
       if (file.endsWith(".mp4")) {
