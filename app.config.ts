@@ -1,11 +1,25 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
+import { firebaseProject } from "./scripts/firebase-project";
+
 // Every setting can be overridden at build time by the environment variable next to it.
 const setting = (envName: string, fallback: string): string => process.env[envName] ?? fallback;
 
 const photosText = "Parlomat uses your photos for contact avatars and chat backgrounds.";
 const saveText = "Parlomat saves the pictures and videos you make to your gallery.";
 const microphoneText = "Parlomat records the screen while your conversation replays.";
+
+const androidPackage = "app.parlomat.android";
+const iosBundleId = "app.parlomat.ios";
+const firebaseSetting = setting("PARLOMAT_FIREBASE_CONFIG", "");
+// With a project configured, its service files are written under .firebase/ and the native plugins wired in.
+const firebase = firebaseProject(firebaseSetting, {
+  projectRoot: __dirname,
+  packageName: androidPackage,
+  bundleId: iosBundleId,
+  notificationIcon: "./assets/images/notification_icon.png",
+  accentColor: "#869CEE",
+});
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -15,7 +29,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: "portrait",
   icon: "./assets/images/icon.png",
   ios: {
-    bundleIdentifier: "app.parlomat.ios",
+    bundleIdentifier: iosBundleId,
+    ...(firebase.native ? { googleServicesFile: firebase.iosServicesFile } : {}),
     buildNumber: "1",
     supportsTablet: false,
     infoPlist: {
@@ -26,7 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   android: {
-    package: "app.parlomat.android",
+    package: androidPackage,
+    ...(firebase.native ? { googleServicesFile: firebase.androidServicesFile } : {}),
     versionCode: 1,
     permissions: [
       "android.permission.READ_MEDIA_IMAGES",
@@ -47,6 +63,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ["expo-media-library", { photosPermission: photosText, savePhotosPermission: saveText }],
     ["expo-audio", { microphonePermission: microphoneText }],
     "expo-video",
+    // The Firebase libraries are linked whether or not a project is configured; their pods need static frameworks.
+    [
+      "expo-build-properties",
+      {
+        ios: {
+          useFrameworks: "static",
+          forceStaticLinking: ["RNFBApp", "RNFBAnalytics", "RNFBCrashlytics", "RNFBMessaging"],
+        },
+      },
+    ],
+    "./scripts/with-firebase-pods.js",
+    ...(firebase.plugins as NonNullable<ExpoConfig["plugins"]>),
   ],
   extra: {
     buildNumber: setting("PARLOMAT_BUILD_NUMBER", "1"),
@@ -54,6 +82,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     updateServiceBaseUrl: setting("PARLOMAT_UPDATE_SERVICE_BASE_URL", ""),
     storePageUrl: setting("PARLOMAT_STORE_PAGE_URL", ""),
     supportEmailAddress: setting("PARLOMAT_SUPPORT_EMAIL", ""),
-    firebase: setting("PARLOMAT_FIREBASE_CONFIG", ""),
+    firebase: firebaseSetting,
   },
 });

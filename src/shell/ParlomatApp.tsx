@@ -15,6 +15,7 @@ import { SlideIn } from "./SlideIn";
 import { ToastHost } from "../app/ToastHost";
 import { AppTranslation, type Language } from "../app/translations";
 import { Utils } from "../app/utils";
+import { analytics } from "../services/analytics";
 
 const Stack = createNativeStackNavigator<RouteParams>();
 
@@ -103,6 +104,9 @@ export function ParlomatApp({ extraScreens = [] }: { extraScreens?: ScreenEntry[
     </SafeAreaProvider>
   );
 }
+
+/** The app-wide analytics handle, routed to the services backend chosen at start-up. */
+ParlomatApp.analytics = analytics;
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: "white" },

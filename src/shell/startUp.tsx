@@ -6,7 +6,10 @@ import type { ScreenEntry } from "./routeTable";
 import { loadFonts } from "../platform/fonts";
 import { FirebaseConfig } from "../services/firebaseConfig";
 
-/** The start-up sequence: services and fonts first, then the app. A failed set-up does not stop the app. */
+/**
+ * The start-up sequence: services and fonts first, then the app. A failed set-up does not stop the app, and
+ * the services' set-up gives up waiting after a few seconds.
+ */
 export async function startUp(): Promise<void> {
   await Promise.allSettled([FirebaseConfig.init(), loadFonts()]);
 }

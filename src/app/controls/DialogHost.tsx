@@ -16,6 +16,9 @@ export function DialogHost() {
   );
 }
 
+// A modal dialog swallows the back button rather than letting it reach the screen below.
+const refuse = () => {};
+
 function DialogFrame({ entry }: { entry: DialogEntry }) {
   const close = () => dialogs.close(entry.id);
   // A modal is drawn outside the app's laid-out column, so it takes the app's direction itself.
@@ -27,7 +30,7 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
       transparent
       visible
       animationType={sheet ? "slide" : "fade"}
-      onRequestClose={close}
+      onRequestClose={entry.closesOnBack ? close : refuse}
       statusBarTranslucent
     >
       <View style={[styles.backdrop, sheet ? styles.bottom : styles.centre, { direction }]} {...webDir}>
@@ -49,7 +52,15 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
             )}
           </View>
         ) : (
-          <View style={styles.dialogSlot} accessibilityViewIsModal pointerEvents="box-none">
+          <View
+            style={
+              entry.horizontalInset !== undefined
+                ? [styles.wideDialogSlot, { paddingHorizontal: entry.horizontalInset }]
+                : styles.dialogSlot
+            }
+            accessibilityViewIsModal
+            pointerEvents="box-none"
+          >
             {entry.render(close)}
           </View>
         )}
@@ -72,4 +83,5 @@ const styles = StyleSheet.create({
   },
   sheetFree: { maxHeight: "100%" },
   dialogSlot: { width: "100%", maxWidth: 400, paddingHorizontal: 40 },
+  wideDialogSlot: { width: "100%", maxWidth: 480 },
 });

@@ -6,14 +6,19 @@ export interface DialogOptions {
   kind: DialogKind;
   /** Whether a tap outside closes it. */
   dismissible?: boolean;
+  /** Whether the system back button (Escape in a browser) closes it. */
+  closesOnBack?: boolean;
+  /** Dialogs only: the space left and right of a dialog that takes the screen's width. */
+  horizontalInset?: number;
   /** Sheets only: a fixed height; otherwise the sheet takes its content's height, up to the full screen. */
   height?: number;
   render: (close: () => void) => ReactNode;
 }
 
-export interface DialogEntry extends Required<Omit<DialogOptions, "height">> {
+export interface DialogEntry extends Required<Omit<DialogOptions, "height" | "horizontalInset">> {
   id: number;
   height?: number;
+  horizontalInset?: number;
 }
 
 export interface OpenDialog {
@@ -43,7 +48,7 @@ class DialogStore {
 
   open(options: DialogOptions): OpenDialog {
     const id = this.nextId++;
-    const entry: DialogEntry = { dismissible: true, ...options, id };
+    const entry: DialogEntry = { dismissible: true, closesOnBack: true, ...options, id };
     const closed = new Promise<void>((resolve) => this.waiting.set(id, resolve));
     this.entries = [...this.entries, entry];
     this.notify();
