@@ -21,7 +21,7 @@ function UpdateDialogBody({ onTapCancel, onTapUpdate }: UpdateDialogActions) {
       <Text style={[derive("perry_font16_style", { color: BLACK, size: 20, weight: 700 }), styles.title]}>
         {tr("update")}
       </Text>
-      <Image source={updatePicture} style={styles.picture} resizeMode="cover" />
+      <Image source={updatePicture} style={styles.picture} resizeMode="cover" testID="update-picture" />
       <Text
         style={[derive("perry_font16_style", { color: BLACK, size: 16, weight: 400 }), styles.description]}
       >
