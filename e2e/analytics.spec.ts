@@ -1,0 +1,53 @@
+import { expect, test, type Page } from "@playwright/test";
+
+// Without a project configured, every analytics call goes to the logging backend, which writes it to the
+// console as "[analytics] <name> <parameters as JSON>"; the events are read back from there.
+function recordEvents(page: Page) {
+  const events: { name: string; parameters: unknown }[] = [];
+  page.on("console", (message) => {
+    const match = /^\[analytics\] (\S+)(?: (.*))?$/.exec(message.text());
+    if (match) events.push({ name: match[1], parameters: match[2] ? JSON.parse(match[2]) : undefined });
+  });
+  return events;
+}
+
+/** From the platform grid to the export sheet of a new conversation with one contact. */
+async function openExportSheet(page: Page) {
+  await page.goto("/platform");
+  await page.getByTestId("platform-cell-TELEGRAM").click();
+  await page.getByTestId("contacts-add").click();
+  await page.getByTestId("contact-name").fill("Sara");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.getByRole("button", { name: "Sara", exact: true }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("export-sheet")).toBeVisible();
+}
+
+test.use({ timezoneId: "Europe/London" });
+
+test("choosing the dark WhatsApp tile logs its platform event", async ({ page }) => {
+  const events = recordEvents(page);
+  await page.goto("/platform");
+  await page.getByTestId("platform-cell-WHATS_APP_DARK").click();
+  await expect(page).toHaveURL(/\/contact\/WHATS_APP_DARK$/);
+  await expect
+    .poll(() => events)
+    .toEqual([
+      {
+        name: "platform_screen_PlatformType.WHATS_APP_DARK",
+        parameters: { platform: "PlatformType.WHATS_APP_DARK" },
+      },
+    ]);
+});
+
+for (const type of ["picture", "video"] as const) {
+  test(`choosing the ${type} card logs tap_export_type_${type}`, async ({ page }) => {
+    const events = recordEvents(page);
+    await openExportSheet(page);
+    await page.getByTestId(`export-${type}`).click();
+    await expect
+      .poll(() => events.filter((event) => event.name.startsWith("tap_export_type_")))
+      .toEqual([{ name: `tap_export_type_${type}`, parameters: { type } }]);
+  });
+}
