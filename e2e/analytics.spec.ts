@@ -1,15 +1,18 @@
 import { expect, test, type Page } from "@playwright/test";
 
-// Without a project configured, every analytics call goes to the logging backend, which writes it to the
-// console as "[analytics] <name> <parameters as JSON>"; the events are read back from there.
-function recordEvents(page: Page) {
-  const events: { name: string; parameters: unknown }[] = [];
+// Without a project configured, every service call goes to the logging backend, which writes it to the
+// console as "[<service>] <name> <detail as JSON>"; the calls are read back from there.
+function recordCalls(page: Page, service: "analytics" | "crash") {
+  const calls: { name: string; parameters: unknown }[] = [];
+  const line = new RegExp(`^\\[${service}\\] (\\S+)(?: (.*))?$`);
   page.on("console", (message) => {
-    const match = /^\[analytics\] (\S+)(?: (.*))?$/.exec(message.text());
-    if (match) events.push({ name: match[1], parameters: match[2] ? JSON.parse(match[2]) : undefined });
+    const match = line.exec(message.text());
+    if (match) calls.push({ name: match[1], parameters: match[2] ? JSON.parse(match[2]) : undefined });
   });
-  return events;
+  return calls;
 }
+
+const recordEvents = (page: Page) => recordCalls(page, "analytics");
 
 /** From the platform grid to the export sheet of a new conversation with one contact. */
 async function openExportSheet(page: Page) {
@@ -51,3 +54,23 @@ for (const type of ["picture", "video"] as const) {
       .toEqual([{ name: `tap_export_type_${type}`, parameters: { type } }]);
   });
 }
+
+test("uncaught errors and unhandled rejections of the page reach the crash reporter", async ({ page }) => {
+  const reports = recordCalls(page, "crash");
+  await page.goto("/welcome");
+  await expect(page.getByRole("button", { name: "Start" })).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error("render failed");
+    });
+    void Promise.reject(new Error("save lost"));
+  });
+  await expect
+    .poll(() => reports.filter((report) => report.name === "recordError").map((report) => report.parameters))
+    .toEqual(
+      expect.arrayContaining([
+        { message: "render failed", fatal: true },
+        { message: "save lost", fatal: false },
+      ]),
+    );
+});
