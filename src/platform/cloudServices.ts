@@ -88,7 +88,8 @@ export async function connectCloudServices(setting: FirebaseSetting): Promise<Cl
       return onNotificationOpenedApp(messaging, (message) => listener(toPushMessage(message)));
     },
     async showNotification(notification) {
-      // The small icon is the one the notifications plugin puts into the Android project at build time.
+      // Android draws every notification with the small icon the notifications plugin puts into the project
+      // at build time (a white bubble), so none is named here.
       await Notifications.scheduleNotificationAsync({
         identifier: String(notification.id),
         content: { title: notification.title ?? null, body: notification.body ?? null },

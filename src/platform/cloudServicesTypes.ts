@@ -28,7 +28,6 @@ export interface LocalNotification {
   body?: string;
   channelId: string;
   channelName: string;
-  smallIcon: string;
 }
 
 export interface ForegroundPresentation {

@@ -166,7 +166,6 @@ describe("FirebaseConfig.init", () => {
       body: "A new look",
       channelId: "high_importance_channel",
       channelName: "High Importance Notifications",
-      smallIcon: "launch_background",
     });
   });
 

@@ -22,6 +22,5 @@ export function foregroundNotification(message: PushMessage): LocalNotification 
     body: notification.body,
     channelId: HIGH_IMPORTANCE_CHANNEL.id,
     channelName: HIGH_IMPORTANCE_CHANNEL.name,
-    smallIcon: "launch_background",
   };
 }
