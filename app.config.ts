@@ -1,9 +1,15 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
 import { firebaseProject } from "./scripts/firebase-project";
+import settingTable from "./src/platform/appSettings.json";
 
-// Every setting can be overridden at build time by the environment variable next to it.
-const setting = (envName: string, fallback: string): string => process.env[envName] ?? fallback;
+// Every setting can be overridden at build time by its environment variable; the table holds both.
+const settings = Object.fromEntries(
+  Object.entries(settingTable).map(([name, setting]) => [
+    name,
+    process.env[setting.environment] ?? setting.default,
+  ]),
+);
 
 const photosText = "Parlomat uses your photos for contact avatars and chat backgrounds.";
 const saveText = "Parlomat saves the pictures and videos you make to your gallery.";
@@ -11,9 +17,8 @@ const microphoneText = "Parlomat records the screen while your conversation repl
 
 const androidPackage = "app.parlomat.android";
 const iosBundleId = "app.parlomat.ios";
-const firebaseSetting = setting("PARLOMAT_FIREBASE_CONFIG", "");
 // With a project configured, its service files are written under .firebase/ and the native plugins wired in.
-const firebase = firebaseProject(firebaseSetting, {
+const firebase = firebaseProject(settings.firebase, {
   projectRoot: __dirname,
   packageName: androidPackage,
   bundleId: iosBundleId,
@@ -76,12 +81,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     "./scripts/with-firebase-pods.js",
     ...(firebase.plugins as NonNullable<ExpoConfig["plugins"]>),
   ],
-  extra: {
-    buildNumber: setting("PARLOMAT_BUILD_NUMBER", "1"),
-    localeTimeZone: setting("PARLOMAT_LOCALE_TIME_ZONE", "Asia/Tehran"),
-    updateServiceBaseUrl: setting("PARLOMAT_UPDATE_SERVICE_BASE_URL", ""),
-    storePageUrl: setting("PARLOMAT_STORE_PAGE_URL", ""),
-    supportEmailAddress: setting("PARLOMAT_SUPPORT_EMAIL", ""),
-    firebase: firebaseSetting,
-  },
+  extra: { ...settings },
 });

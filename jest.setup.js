@@ -8,3 +8,10 @@ jest.mock(
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );
+
+// Icons load their font when they mount and redraw once it is there, after the test has ended; in Node
+// there is no font to wait for, so every font counts as loaded from the start.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+// The app's preferences live in our in-memory fake, which tests can inspect, delay and make refuse writes.
+jest.mock("./src/platform/preferenceStore", () => jest.requireActual("./src/platform/fakePreferenceStore"));

@@ -6,6 +6,7 @@ import { AppStyles, derive, PERRY } from "./appStyles";
 import { toCssColor } from "./colors";
 import { toastStore } from "./toastStore";
 import { tr } from "./translations";
+import { Palette } from "./palette";
 
 /** The notice bar at the top of the screen that `Utils.showToast` fills for one second. */
 export function ToastHost() {
@@ -16,7 +17,7 @@ export function ToastHost() {
       <MaterialCommunityIcons name="information-outline" size={24} color={toCssColor(PERRY)} />
       <View style={styles.texts}>
         <Text style={[AppStyles.top_bar, styles.title]}>{tr("alert")}</Text>
-        <Text style={derive("brownGrey_font16_style", { color: 0xff212122 })}>{toast.message}</Text>
+        <Text style={derive("brownGrey_font16_style", { color: Palette.textNotice })}>{toast.message}</Text>
       </View>
     </View>
   );
@@ -35,13 +36,13 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderRadius: 12,
-    backgroundColor: "white",
-    shadowColor: "black",
+    backgroundColor: toCssColor(Palette.surface),
+    shadowColor: toCssColor(Palette.shadow),
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   texts: { flex: 1, gap: 4 },
-  title: { color: "#212122" },
+  title: { color: toCssColor(Palette.textNotice) },
 });

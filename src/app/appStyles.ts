@@ -3,8 +3,10 @@ import type { TextStyle } from "react-native";
 import { fontFamilyFor } from "../platform/fonts";
 import { AppTranslation } from "./translations";
 import { toCssColor } from "./colors";
+import { Palette } from "./palette";
 
-export const PERRY = 0xff869cee;
+/** The accent, under the name the `perry_` styles carry. */
+export const PERRY = Palette.accent;
 
 interface StyleSpec {
   color: number;
@@ -15,18 +17,23 @@ interface StyleSpec {
 }
 
 const specs = {
-  brownGrey_font16_style: { color: 0xff878787, size: 16, weight: [400, 700], lineHeight: [1.0, 1.2] },
-  top_bar: { color: 0xff5e5e5e, size: 16, weight: [500, 700] },
-  whiteTwo_font20_style: { color: 0xffffffff, size: 20, weight: [500, 700], upright: true },
-  appBar_style: { color: 0xff5e5e5e, size: 16, weight: [500, 700], upright: true },
+  brownGrey_font16_style: { color: Palette.textBody, size: 16, weight: [400, 700], lineHeight: [1.0, 1.2] },
+  top_bar: { color: Palette.textTitle, size: 16, weight: [500, 700] },
+  whiteTwo_font20_style: { color: Palette.textOnAccent, size: 20, weight: [500, 700], upright: true },
+  appBar_style: { color: Palette.textTitle, size: 16, weight: [500, 700], upright: true },
   content_video_dialog_style: {
-    color: 0xff878787,
+    color: Palette.textBody,
     size: 17,
     weight: [400, undefined],
     lineHeight: [1.5, 2.0],
   },
-  content_dialog_style: { color: 0xdd000000, size: 15, weight: [400, undefined], lineHeight: [1.0, 1.2] },
-  perry_font16_style: { color: 0xff869cee, size: 16, weight: [400, 700], lineHeight: [1.0, 1.2] },
+  content_dialog_style: {
+    color: Palette.textDialog,
+    size: 15,
+    weight: [400, undefined],
+    lineHeight: [1.0, 1.2],
+  },
+  perry_font16_style: { color: Palette.accent, size: 16, weight: [400, 700], lineHeight: [1.0, 1.2] },
 } satisfies Record<string, StyleSpec>;
 
 export type AppStyleName = keyof typeof specs;

@@ -13,3 +13,21 @@ export function toCssColor(argb: number): string {
 export function toHexText(argb: number): string {
   return "#" + (argb >>> 0).toString(16);
 }
+
+/** Reads a colour text: six digits get an opaque alpha, longer texts keep theirs. */
+export function fromHex(text: string): number {
+  let buffer = "";
+  if (text.length === 6 || text.length === 7) buffer += "ff";
+  buffer += text.replace("#", "");
+  return parseInt(buffer, 16) >>> 0;
+}
+
+/**
+ * Reads a stored colour text back to its ARGB value. Our texts drop leading zeros, so a transparent colour
+ * can have six or fewer digits, which `fromHex` would read as opaque (or shift): texts of our own form
+ * (`toHexText`) are read digit for digit, anything else the shared way.
+ */
+export function colorFromStoredText(text: string): number {
+  if (/^#[0-9a-f]{1,8}$/.test(text)) return parseInt(text.slice(1), 16) >>> 0;
+  return fromHex(text);
+}

@@ -1,8 +1,8 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from "@react-navigation/native";
 
-import type { RouteName, RouteParams } from "./routes";
+import type { PushedScreenName, RouteName, RouteParamList, RouteParams } from "./routes";
 
-export const navigationRef = createNavigationContainerRef<RouteParams>();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 /** The navigation operations every screen uses; calls before the navigator is ready do nothing. */
 export const Navigation = {
@@ -17,7 +17,7 @@ export const Navigation = {
   },
 
   /** Pushes a screen that is not reached by name, with its inputs. */
-  push(screen: string, inputs?: object): void {
+  push<S extends PushedScreenName>(screen: S, inputs: RouteParams[S]): void {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(screen, inputs));
   },
 

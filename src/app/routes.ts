@@ -10,14 +10,27 @@ export const Routes = {
 export type RouteName = (typeof Routes)[keyof typeof Routes];
 
 /**
- * Each route's argument. The screen folders, which sit above this layer, add their own entries by declaration
+ * Each route's argument, `undefined` for none: one entry for every name in `Routes`, and one for every screen
+ * pushed with its inputs. The screen folders, which sit above this layer, add their own entries by declaration
  * merging (`declare module "../app/routes"`), so navigation is typed without this module knowing the screens.
  */
-export interface RouteParams {
+export interface RouteParams extends Record<RouteName, object | undefined> {
   "/welcome": undefined;
   "/history": undefined;
   "/completeInformationPage": undefined;
   "/platform": undefined;
-  // Screens pushed as objects, with their inputs.
-  [screen: string]: object | undefined;
 }
+
+/** Screens reached by their own name rather than a route of `Routes`. */
+export type PushedScreenName = Exclude<keyof RouteParams, RouteName>;
+
+/**
+ * What a screen's component receives. A reloaded page has lost the inputs of a pushed screen, so each of them
+ * may be missing.
+ */
+export interface ScreenProps<S extends keyof RouteParams> {
+  route: { params?: Partial<NonNullable<RouteParams[S]>> };
+}
+
+/** The same table as a plain type, the form the navigator's parameter list takes. */
+export type RouteParamList = { [S in keyof RouteParams]: RouteParams[S] };

@@ -1,10 +1,10 @@
-import { AppTranslation, tr } from "./translations";
+import { AppTranslation, tr, type TranslationKey } from "./translations";
 
 afterEach(() => AppTranslation.setLanguage("en"));
 
 describe("AppTranslation", () => {
   it("has the same 89 keys in both languages, none empty", () => {
-    const en = Object.keys(AppTranslation.keys.en);
+    const en = Object.keys(AppTranslation.keys.en) as TranslationKey[];
     expect(en).toHaveLength(89);
     expect(Object.keys(AppTranslation.keys.fa)).toEqual(en);
     for (const language of ["en", "fa"] as const) {

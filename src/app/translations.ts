@@ -1,198 +1,26 @@
+import { en } from "./translations/en";
+import { fa } from "./translations/fa";
+import type { KeyShownAsItself, TranslationKey, TranslationTable } from "./translations/translationKey";
+
+export type { KeyShownAsItself, TranslationKey, TranslationTable } from "./translations/translationKey";
+export { keysShownAsThemselves } from "./translations/translationKey";
+
 export type Language = "en" | "fa";
 
-const en: Record<string, string> = {
-  appTitle: "Parlomat",
-  start: "Start",
-  makeConversation: "Make Conversation",
-  recent: "Recently",
-  listIsEmpty: "List is Empty",
-  createYourFirstChat: "Create your first Chat \n By [+New] Button",
-  new: "New",
-  submit: "Submit",
-  byPlatform: "By Platform",
-  byName: "By Name",
-  byDate: "By Date",
-  sortBy: "Sort By",
-  chooseYourFilterToSort: "Choose your filter to sort the list.",
-  "Edit Profile": "Edit Profile",
-  "Delete All History": "Delete All History",
-  "Contact Us": "Contact Us",
-  "Rate Us": "Rate Us",
-  chooseYourPlatform: "Choose your platform",
-  next: "Next",
-  chooseContact: "Choose Contact",
-  add: "Add",
-  createYourFirstContact: "Create your first Contact \n By [+Add] Button",
-  delete: "Delete",
-  edit: "Edit",
-  name: "Name",
-  number: "Number",
-  chooseYourAction: "Choose your action",
-  deleteContact: "Delete Contact",
-  deleteContactBody: "Are you sure to delete this contact?",
-  chooseAvatarForYourContact: "Choose avatar for your contact",
-  save: "Save",
-  enterYourContactID: "Enter your contact ID",
-  username: "Username",
-  enterYourContactName: "Enter your contact name",
-  enterYourContactNumber: "Enter your contact Number",
-  cancel: "Cancel",
-  close: "Close",
-  "type&makeConversion": "Type & make conversations",
-  saveChanges: "Save Changes",
-  contactLastSeen: "Contact last seen",
-  contact: "Contact",
-  editMessage: "Edit Message",
-  deleteItem: "Delete Item",
-  areYouSureToDelete: "Are you sure to delete?",
-  deleteMessage: "Delete Message",
-  seenByContact: "Seen By Contact?",
-  deliver: "Deliver?",
-  time: "Time",
-  editText: "Edit Text",
-  chooseChatBackground: "Choose chat background",
-  seeAll: "See All",
-  uploadFromGallery: "Upload from gallery",
-  chooseDialogueColorYourChat: "Choose [your chat] dialogue color",
-  editContactInformation: "Edit Contact information",
-  chooseChatDialogueColor: "Choose [your contact] chat dialogue color",
-  setYourFavoriteDetails: "Set your favorite details",
-  apply: "Apply",
-  exportType: "Export Type",
-  chooseExportTypeFromYourConversation: "Choose export type from your conversation:",
-  videoType: "Video type",
-  picture: "Picture",
-  shareChatScreen: "Share Chat Screen",
-  saveToGallery: "Save to Gallery",
-  share: "Share",
-  remindMeLater: "Remind me later",
-  rateUsBody:
-    "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.",
-  exit: "Exit",
-  areYouSureToExitWithOutSave: "Are you sure to exit with out save",
-  areYouSureToExit: "Are you sure to exit?",
-  video: "Video",
-  alreadySavedInGalley: "Already Saved in Gallery",
-  savedInGallery: "Saved in Gallery",
-  videoFromConversations: "Video from conversations",
-  alert: "Alert",
-  to: "To",
-  addAvatarsForYourself: "Add avatars for yourself",
-  enterYourName: "Enter your name",
-  pleaseFillName: "Please fill name",
-  completeYourInformation: "Complete your information",
-  cropper: "Cropper",
-  required: "Required",
-  pickAColor: "Pick a color!",
-  accept: "Accept",
-  makeVideo: "Make Video",
-  automaticRecord: "Automatic Record",
-  manualRecord: "Manual Record",
-  makeVideoBody:
-    "● In this section your messages will be hidden and you will have to type them again. The reason for this is that your typing form will also be saved in the video. Note that after sending your message, the contact messages will be sent to you with the amount of delay that you specified in the previous step, and the whole process will eventually be saved as a video.\n\n ● You can choose the type of video recording from the following options \n\n 1- Automatic Recording ( For when you want to quickly reach the desired output) \n\n 2- Manual Recording ( For when you want to save your text details.  )",
-  update: "Update",
-  updateDesc: "There is newer version of this application available, click Submit to upgrade now.",
-};
+/** What may be looked up: a key of the table, or one of the few meant to show as themselves. */
+export type LookupKey = TranslationKey | KeyShownAsItself;
 
-const fa: Record<string, string> = {
-  appTitle: "Parlomat",
-  start: "شروع",
-  makeConversation: "ساخت گفتگو",
-  recent: "اخیرا",
-  listIsEmpty: "لیست خالی می باشد",
-  createYourFirstChat: "اولین مکالمه خود را ایجاد کنید \n به وسیله ی دکمه ی [ ایجاد+ ]",
-  new: "جدید",
-  submit: "تایید",
-  byPlatform: "از طریق پلتفرم",
-  byName: "از طریق نام",
-  byDate: "از طریق تاریخ",
-  sortBy: "مرتب کردن به وسیله ی",
-  chooseYourFilterToSort: "نوع مرتب کردن خود را مشخص کنید",
-  "Edit Profile": "ویرایش اطلاعات کاربری",
-  "Delete All History": "پاک کردن همه ی تاریخچه ها",
-  "Contact Us": "ارتباط با ما",
-  "Rate Us": "امتیاز به ما",
-  chooseYourPlatform: "پلتفرم خود را انتخاب کنید",
-  next: "بعدی",
-  chooseContact: "مخاطب خود را انتخاب کنید",
-  add: "اضافه کردن",
-  createYourFirstContact: "اولین مخاطب خود را ایجاد کنید \n به وسیله ی دکمه ی [ اضافه کردن+ ]",
-  delete: "حذف",
-  edit: "ویرایش",
-  name: "نام",
-  number: "شماره همراه",
-  chooseYourAction: "عمل خود را انتخاب کنید",
-  deleteContact: "حذف مخاطب",
-  deleteContactBody: "آیا از حذف مخاطب اطمینان دارید؟",
-  chooseAvatarForYourContact: "برای مخاطب خود تصویری انتخاب کنید",
-  save: "ذخیره",
-  enterYourContactID: "ایدی مخاطب خود را وارد کنید",
-  username: "نام کاربری",
-  enterYourContactName: "نام مخاطب خود را وارد کنید",
-  enterYourContactNumber: "شماره مخاطب خود را وارد کنید",
-  cancel: "لغو",
-  close: "بستن",
-  "type&makeConversion": "نوشتن و ساختن مکالمه",
-  saveChanges: "ذخیره تغییرات",
-  contactLastSeen: "آخرین وضعیت کاربر",
-  contact: "مخاطب",
-  editMessage: "ویرایش پیام",
-  deleteItem: "حذف ایتم",
-  areYouSureToDelete: "آیا از حذف اطمینان دارید ؟",
-  deleteMessage: "حذف پیام",
-  seenByContact: "دیده شدن توسط مخاطب",
-  deliver: "تحویل داده شده ؟",
-  time: "زمان",
-  editText: "ویرایش تکست",
-  chooseChatBackground: "انتخاب پس زمینه گفتگو",
-  seeAll: "دیدن همه",
-  uploadFromGallery: "آپلود از گالری",
-  chooseDialogueColorYourChat: "انتخاب رنگ متن شما",
-  editContactInformation: "ویرایش اطلاعات مخاطب",
-  chooseChatDialogueColor: "انتخاب رنگ متن مخاطب شما",
-  setYourFavoriteDetails: "جزییات خود را تنظیم کنید",
-  apply: "اعمال",
-  exportType: "نوع خروجی",
-  chooseExportTypeFromYourConversation: "نوع خروجی از گفت و گو خود را مشخص کنید",
-  videoType: "نوع ویدیو",
-  picture: "عکس",
-  shareChatScreen: "اشتراک گذاری گفتگو",
-  saveToGallery: "ذخیره در گالری",
-  share: "اشتراک",
-  remindMeLater: "بعدا به یاد بیاور",
-  rateUsBody:
-    "اگر از برنامه خوشتون اومده لطفا امتیازتون رو ثبت کنید. اینکار چند لحظه از زمانتون رو بیشتر نمیگیره ولی برای ما خیلی ارزش داره \n خیلی متشکریم",
-  exit: "خروج",
-  areYouSureToExitWithOutSave: "آیا از خروج اطمینان دارید ؟ گفتگو ذخیره نخواهد شد!",
-  areYouSureToExit: "آیا از خروج اطمینان دارید؟",
-  video: "ویدیو",
-  alreadySavedInGalley: "هم اکنون در عکس ها ذخیره شده است",
-  savedInGallery: "در عکس ها ذخیره شده است",
-  videoFromConversations: "ویدیو از گفت و گو",
-  alert: "توجه",
-  to: "به",
-  addAvatarsForYourself: "اضافه کردن تصویر پروفایل برای خودتان",
-  enterYourName: "نام خود را وارد کنید",
-  pleaseFillName: "لطفا نام را وارد کنید",
-  completeYourInformation: "اطلاعات خود کامل کنید",
-  cropper: "برش دهنده",
-  required: "فیلد الزامی هست",
-  pickAColor: "انتخاب یک رنگ",
-  accept: "پذیرفتن",
-  makeVideo: "ساختن ویدیو",
-  automaticRecord: "ثبت به صورت خودکار",
-  manualRecord: "ثبت به صورت دستی",
-  makeVideoBody:
-    "در این قسمت پیام های شما مخفی می شود و باید دوباره آنها را تایپ کنید. دلیل این امر این است که فرم تایپ شما نیز در ویدیو ذخیره می شود. توجه داشته باشید که پس از ارسال پیام شما، پیام های تماس با میزان تاخیری که در مرحله قبل مشخص کرده اید برای شما ارسال می شود و در نهایت کل فرآیند به صورت ویدئو ذخیره می شود. \n از بین گزینه های زیر می توانید نوع ثبت ویدیو را انتخاب کنید \n ثبت خودکار (برای زمانی که می خواهید سریع به خروجی مورد نظر برسید.) \n ثبت دستی (برای زمانی که می خواهید جزئیات متن خود را ذخیره کنید.)",
-  update: "بهروزرسانی",
-  updateDesc: "نسخه جدید برنامه منتشر شد، برای بهروزرسانی تایید را بزنید.",
-};
+const tables: Readonly<Record<Language, TranslationTable>> = { en, fa };
 
 let language: Language = "en";
 
+function lookup(table: TranslationTable, key: LookupKey): string {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key as TranslationKey] : key;
+}
+
 /** The app's own texts by key; the language is fixed once per run. */
 export const AppTranslation = {
-  keys: { en, fa } as Readonly<Record<Language, Readonly<Record<string, string>>>>,
+  keys: tables,
 
   setLanguage(next: Language): void {
     language = next;
@@ -203,9 +31,9 @@ export const AppTranslation = {
   },
 
   /** A key the current language lacks is shown as the key itself. */
-  tr(key: string): string {
-    return AppTranslation.keys[language][key] ?? key;
+  tr(key: LookupKey): string {
+    return lookup(tables[language], key);
   },
 };
 
-export const tr = (key: string): string => AppTranslation.tr(key);
+export const tr = (key: LookupKey): string => AppTranslation.tr(key);

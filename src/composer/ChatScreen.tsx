@@ -6,23 +6,19 @@ import { TopBarWidget } from "../app/controls/TopBarWidget";
 import { Navigation } from "../app/navigation";
 import { registry } from "../app/registry";
 import { ChatRepository } from "../conversation/chatRepository";
+import type { ScreenProps } from "../app/routes";
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import type { ContactModel } from "../store/records";
+import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, type ChatScreenInputs } from "./chatRoute";
 import { ChatWidget } from "./ChatWidget";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
-/** The names the chat screen and the screen after it are pushed under. */
-export const CHAT_SCREEN = "ChatScreen";
-export const EDIT_THEME_CHAT_SCREEN = "EditThemeChatScreen";
-
-export interface ChatScreenInputs {
-  contact: ContactModel;
-  theme: ChatThemeModel;
-  platform: PlatformModel;
-}
+export { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, type ChatScreenInputs } from "./chatRoute";
 
 /** Opens the chat screen for a new conversation or a reopened project. */
 export function openChatScreen(contact: ContactModel, theme: ChatThemeModel, platform: PlatformModel): void {
-  Navigation.push(CHAT_SCREEN, { contact, theme, platform } satisfies ChatScreenInputs);
+  Navigation.push(CHAT_SCREEN, { contact, theme, platform });
 }
 
 /** Where the user writes a conversation from both sides. */
@@ -56,7 +52,7 @@ export function ChatScreen({ contact, theme, platform }: ChatScreenInputs) {
 }
 
 /** The chat screen as a pushed route; a reload of the page has lost its inputs and goes back to the history. */
-export function ChatScreenRoute({ route }: { route: { params?: Partial<ChatScreenInputs> } }) {
+export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
   const { contact, theme, platform } = route.params ?? {};
   const complete = !!contact && !!theme && !!platform && typeof contact.copyWith === "function";
   useEffect(() => {
@@ -67,6 +63,6 @@ export function ChatScreenRoute({ route }: { route: { params?: Partial<ChatScree
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "white" },
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
   chat: { flex: 1 },
 });

@@ -13,7 +13,7 @@ import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from "react-na
 import { registry } from "../app/registry";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
-import { LottiePlayer } from "../platform/lottiePlayer";
+import { LottiePlayer } from "../platform/LottiePlayer";
 import type { PlatformModel, PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
 import type { ContactModel } from "../store/records";
@@ -24,6 +24,8 @@ import {
   streamElementKind,
   type StreamEntry,
 } from "./streamEntries";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 const typingAnimations = {
   typingLight: require("../../assets/images/12966-typing-indicator.json"),
@@ -204,7 +206,7 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     justifyContent: "flex-start",
-    backgroundColor: "transparent",
+    backgroundColor: toCssColor(Palette.transparent),
     borderRadius: 50,
     overflow: "hidden",
   },

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { derive } from "../app/appStyles";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { tr } from "../app/translations";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 /** Asks before deleting; `action` runs only on "Delete", after the confirmation has closed. */
 export const DeleteDialog = {
@@ -11,13 +13,13 @@ export const DeleteDialog = {
       kind: "dialog",
       render: (close) => (
         <View style={styles.card} accessibilityRole="alert">
-          <Text style={[derive("appBar_style", { color: 0xdd000000 }), styles.title]}>{title}</Text>
-          <Text style={[derive("appBar_style", { color: 0xff5e5e5e, size: 14 }), styles.content]}>
+          <Text style={[derive("appBar_style", { color: Palette.textDialog }), styles.title]}>{title}</Text>
+          <Text style={[derive("appBar_style", { color: Palette.textTitle, size: 14 }), styles.content]}>
             {tr("areYouSureToDelete")}
           </Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-              <Text style={derive("appBar_style", { color: 0xff2196f3, size: 15 })}>{tr("cancel")}</Text>
+              <Text style={derive("appBar_style", { color: Palette.cancel, size: 15 })}>{tr("cancel")}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -27,7 +29,7 @@ export const DeleteDialog = {
               }}
               style={styles.button}
             >
-              <Text style={derive("appBar_style", { color: 0xfff44336, size: 15 })}>{tr("delete")}</Text>
+              <Text style={derive("appBar_style", { color: Palette.error, size: 15 })}>{tr("delete")}</Text>
             </Pressable>
           </View>
         </View>
@@ -38,7 +40,7 @@ export const DeleteDialog = {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: "white",
+    backgroundColor: toCssColor(Palette.surface),
     borderRadius: 20,
     paddingTop: 24,
     paddingHorizontal: 24,

@@ -7,33 +7,32 @@ import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import type { BooleanFieldBloc } from "../app/controls/fieldBloc";
 import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
-import { tr } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatModelFormBloc } from "./chatModelFormBloc";
 import { DeleteDialog } from "./DeleteDialog";
-
-const GREY = 0xff5e5e5e;
+import { Palette } from "../app/palette";
 
 function SwitchRow({
   labelKey,
   field,
   testID,
 }: {
-  labelKey: string;
+  labelKey: TranslationKey;
   field: BooleanFieldBloc;
   testID: string;
 }) {
   const state = useSyncExternalStore(field.subscribe, field.getSnapshot, field.getSnapshot);
   return (
     <View style={styles.switchRow}>
-      <Text style={derive("brownGrey_font16_style", { color: GREY })}>{tr(labelKey)}</Text>
+      <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle })}>{tr(labelKey)}</Text>
       <Switch
         testID={testID}
         accessibilityLabel={tr(labelKey)}
         value={!!state.value}
         onValueChange={(on) => field.updateValue(on)}
-        trackColor={{ true: toCssColor(0x80869cee), false: toCssColor(0xffd5d5d5) }}
-        thumbColor={state.value ? toCssColor(PERRY) : "#fafafa"}
+        trackColor={{ true: toCssColor(Palette.accentTrack), false: toCssColor(Palette.switchTrackOff) }}
+        thumbColor={state.value ? toCssColor(PERRY) : toCssColor(Palette.switchThumbOff)}
         {...{ activeThumbColor: toCssColor(PERRY) }}
       />
     </View>
@@ -50,7 +49,9 @@ function EditChatForm({ bloc, close }: { bloc: ChatModelFormBloc; close: () => v
     <View style={styles.body} testID="edit-chat-form">
       <View style={styles.titleRow}>
         <View style={styles.dot} />
-        <Text style={derive("brownGrey_font16_style", { color: GREY })}>{tr("editMessage")}</Text>
+        <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle })}>
+          {tr("editMessage")}
+        </Text>
       </View>
       <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
         {tr("editText") + ":"}
@@ -60,7 +61,7 @@ function EditChatForm({ bloc, close }: { bloc: ChatModelFormBloc; close: () => v
         {tr("time") + ":"}
       </Text>
       <View style={styles.timeBox}>
-        <Text style={derive("brownGrey_font16_style", { color: GREY, weight: 600 })}>
+        <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle, weight: 600 })}>
           {bloc.timeField.value}
         </Text>
       </View>
@@ -72,8 +73,8 @@ function EditChatForm({ bloc, close }: { bloc: ChatModelFormBloc; close: () => v
       <AppRaisedButton
         action={onDelete}
         labelKey="deleteMessage"
-        color={0xffff5c5c}
-        borderColor={0xffff5c5c}
+        color={Palette.destructive}
+        borderColor={Palette.destructive}
         borderWidth={2}
         labelWeight={400}
       />
@@ -108,12 +109,12 @@ export const EditChatFormDialog = {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(GREY) },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textTitle) },
   label: { marginTop: 20, marginBottom: 4 },
   timeBox: {
     height: 45,
     borderRadius: 10,
-    backgroundColor: toCssColor(0xfff5f5f5),
+    backgroundColor: toCssColor(Palette.surfaceMuted),
     alignItems: "center",
     justifyContent: "center",
   },

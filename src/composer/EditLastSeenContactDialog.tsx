@@ -8,11 +8,10 @@ import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { tr } from "../app/translations";
 import { fontFamilyFor } from "../platform/fonts";
+import { Palette } from "../app/palette";
 
 /** The status lines a contact can show; these texts are stored and shown as they are. */
 export const LAST_SEEN_CHOICES = ["online", "last seen recently"] as const;
-
-const GREY = 0xff5e5e5e;
 
 function LastSeenForm({ onSave }: { onSave: (status: string) => void }) {
   // Every opening starts at "online": the contact's present status is not preselected.
@@ -23,7 +22,7 @@ function LastSeenForm({ onSave }: { onSave: (status: string) => void }) {
     <View style={styles.body}>
       <View style={styles.titleRow}>
         <View style={styles.dot} />
-        <Text style={derive("brownGrey_font16_style", { color: GREY })}>{tr("contact")}</Text>
+        <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle })}>{tr("contact")}</Text>
       </View>
       <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
         {tr("contactLastSeen") + ":"}
@@ -37,7 +36,7 @@ function LastSeenForm({ onSave }: { onSave: (status: string) => void }) {
           style={styles.box}
         >
           <Text style={[styles.entry, styles.entryFill]}>{shown}</Text>
-          <MaterialIcons name="arrow-drop-down" size={36} color={toCssColor(GREY)} />
+          <MaterialIcons name="arrow-drop-down" size={36} color={toCssColor(Palette.textTitle)} />
         </Pressable>
         {open ? (
           <View style={styles.menu} accessibilityRole="menu">
@@ -80,13 +79,13 @@ export const EditLastSeenContactDialog = {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingVertical: 40 },
   titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(GREY) },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textTitle) },
   label: { marginTop: 30 },
   dropdownSlot: { marginTop: 16, zIndex: 2 },
   box: {
     height: 45,
     borderRadius: 10,
-    backgroundColor: toCssColor(0xfff5f5f5),
+    backgroundColor: toCssColor(Palette.surfaceMuted),
     flexDirection: "row",
     alignItems: "center",
     paddingStart: 12,
@@ -96,7 +95,7 @@ const styles = StyleSheet.create({
     fontFamily: fontFamilyFor("SF", 600),
     fontSize: 16,
     fontWeight: "600",
-    color: toCssColor(GREY),
+    color: toCssColor(Palette.textTitle),
   },
   entryFill: { flex: 1 },
   menu: {
@@ -104,12 +103,12 @@ const styles = StyleSheet.create({
     top: 47,
     left: 0,
     right: 0,
-    backgroundColor: "white",
+    backgroundColor: toCssColor(Palette.surface),
     borderRadius: 10,
-    boxShadow: "0px 4px 12px 0px rgba(0, 0, 0, 0.18)",
+    boxShadow: `0px 4px 12px 0px ${toCssColor(Palette.shadowMenu)}`,
     overflow: "hidden",
   },
   menuItem: { height: 45, justifyContent: "center" },
-  menuItemChosen: { backgroundColor: toCssColor(0xfff5f5f5) },
+  menuItemChosen: { backgroundColor: toCssColor(Palette.surfaceMuted) },
   beforeButton: { height: 40 },
 });

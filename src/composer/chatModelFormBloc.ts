@@ -1,11 +1,10 @@
 import { BooleanFieldBloc, TextFieldBloc } from "../app/controls/fieldBloc";
 import { registry } from "../app/registry";
+import { Validators } from "../app/validators";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
 
-export const REQUIRED_FIELD_TEXT = "This field is required.";
-
-const requiredText = (value: string | undefined) => (value ? undefined : REQUIRED_FIELD_TEXT);
+export { REQUIRED_FIELD_TEXT } from "../app/validators";
 
 /**
  * The message dialog's form: edits the very message object of the display list, so the queue sees the
@@ -24,7 +23,7 @@ export class ChatModelFormBloc {
     readonly position: number,
     private readonly chatRepository: ChatRepository = registry.find(ChatRepository),
   ) {
-    this.textField = new TextFieldBloc(message.text, [requiredText]);
+    this.textField = new TextFieldBloc(message.text, [Validators.requiredField]);
     this.deliverField = new BooleanFieldBloc(message.isFromUser);
     this.timeField = new TextFieldBloc(message.time);
     this.seenField = new BooleanFieldBloc(message.isSeen);

@@ -17,11 +17,6 @@ export interface StreamEntry {
 
 export type StreamElementKind = "bubble" | "typingLight" | "typingDark";
 
-export const typingAnimationAssets = {
-  typingLight: "assets/images/12966-typing-indicator.json",
-  typingDark: "assets/images/typing-indicator-dark.json",
-} as const;
-
 /** The two iMessage skins show a typing entry as an animation; every other skin draws it as a bubble. */
 export function streamElementKind(
   platformType: PlatformType,

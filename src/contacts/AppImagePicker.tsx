@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { Image, Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { AppStyles } from "../app/appStyles";
-import { tr } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
 import { cropsInApp, openCircularCropper } from "../platform/cropper";
 import { pickFromGallery } from "../platform/galleryPicker";
 import { avatarCropperSettings, pickAvatar } from "./avatarPicking";
@@ -25,7 +25,7 @@ export function AppImagePicker({
   initialFile,
   onPick,
 }: {
-  labelKey: string;
+  labelKey: TranslationKey;
   initialFile?: AppFile;
   onPick: (file: AppFile) => void;
 }) {

@@ -23,6 +23,7 @@ import {
   zoomTo,
   type CropState,
 } from "./cropGeometry";
+import { Palette } from "../app/palette";
 
 const FRAME_MARGIN = 24;
 const ZOOM_STEP = 1.25;
@@ -199,10 +200,17 @@ export function CropScreen({
                 `M0 0H${area.width}V${area.height}H0Z` +
                 `M${centreX - radius} ${centreY}a${radius} ${radius} 0 1 0 ${radius * 2} 0a${radius} ${radius} 0 1 0 ${-radius * 2} 0Z`
               }
-              fill="rgba(0, 0, 0, 0.6)"
+              fill={toCssColor(Palette.cropScrim)}
               fillRule="evenodd"
             />
-            <Circle cx={centreX} cy={centreY} r={radius} stroke="white" strokeWidth={1.5} fill="none" />
+            <Circle
+              cx={centreX}
+              cy={centreY}
+              r={radius}
+              stroke={toCssColor(Palette.surface)}
+              strokeWidth={1.5}
+              fill="none"
+            />
           </Svg>
         )}
         {failed && <Text style={styles.error}>✕</Text>}
@@ -229,12 +237,18 @@ export function CropScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCssColor(0xff000000) },
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.cropBackground) },
   toolbar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 16, gap: 16 },
   title: { flex: 1 },
   icon: { fontSize: 24, lineHeight: 28, textAlign: "center", minWidth: 28 },
   area: { flex: 1, overflow: "hidden", cursor: "grab" } as object,
-  error: { position: "absolute", alignSelf: "center", top: "45%", color: "white", fontSize: 32 },
+  error: {
+    position: "absolute",
+    alignSelf: "center",
+    top: "45%",
+    color: toCssColor(Palette.textOnAccent),
+    fontSize: 32,
+  },
   zoomBar: { height: 56, flexDirection: "row", justifyContent: "center", alignItems: "center", gap: 48 },
   zoomButton: { paddingHorizontal: 16, paddingVertical: 8 },
 });

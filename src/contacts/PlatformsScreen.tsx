@@ -9,7 +9,6 @@ export function PlatformsScreen() {
       titleKey="chooseYourPlatform"
       route={Routes.platform}
       links={Constants.platformList.map((platform) => ({
-        labelKey: platform.platformType,
         label: platform.platformType.replace("PlatformType.", ""),
         onPress: () => Navigation.pushNamed(Routes.contact, { platform }),
       }))}

@@ -4,14 +4,15 @@ import { toCssColor } from "../app/colors";
 import { tr } from "../app/translations";
 import type { CropperSettings } from "../platform/cropper";
 import { appFileFromUri, type AppFile } from "../store/imageFiles";
+import { Palette } from "../app/palette";
 
 /** The cropper's look: the Android screen's title key is `cropper`, the iOS one's `Cropper`. */
 export function avatarCropperSettings(os: string = Platform.OS): CropperSettings {
   return {
     title: tr(os === "ios" ? "Cropper" : "cropper"),
-    toolbarColor: toCssColor(0xffe3e3e3),
-    toolbarWidgetColor: toCssColor(0xff5e5e5e),
-    activeWidgetColor: toCssColor(0xff5e5e5e),
+    toolbarColor: toCssColor(Palette.textHint),
+    toolbarWidgetColor: toCssColor(Palette.textTitle),
+    activeWidgetColor: toCssColor(Palette.textTitle),
     quality: 0.9,
   };
 }

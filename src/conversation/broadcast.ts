@@ -1,18 +1,17 @@
-export type Listener<T> = (value: T) => void;
+import { ListenerSet, type Listener } from "../app/observable";
+
+export type { Listener } from "../app/observable";
 
 /** Delivers each event to the listeners registered at that moment; nothing is replayed to late ones. */
 export class Broadcast<T> {
-  private readonly listeners = new Set<Listener<T>>();
+  private readonly listeners = new ListenerSet<T>();
 
   listen(listener: Listener<T>): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.listeners.add(listener);
   }
 
   emit(value: T): void {
-    for (const listener of Array.from(this.listeners)) listener(value);
+    this.listeners.notify(value);
   }
 
   get listenerCount(): number {

@@ -1,11 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { Navigation } from "../app/navigation";
-import { gallerySections } from "./sections";
-import "./allSections";
+import type { ScreenProps } from "../app/routes";
+import { gallerySections } from "./allSections";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 /** Development-only screen at /gallery: components and fixtures shown in isolation. */
-export function GalleryScreen({ route }: { route: { params?: { section?: string } } }) {
+export function GalleryScreen({ route }: ScreenProps<"/gallery">) {
   const sectionId = route.params?.section;
   const section = gallerySections.find((candidate) => candidate.id === sectionId);
 
@@ -38,11 +40,11 @@ export function GalleryScreen({ route }: { route: { params?: { section?: string 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "white" },
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
   list: { padding: 16, gap: 8 },
   heading: { fontSize: 20, fontWeight: "600", marginBottom: 8 },
-  missing: { color: "#F44336" },
-  item: { padding: 12, borderRadius: 8, backgroundColor: "#F1F3FC" },
+  missing: { color: toCssColor(Palette.error) },
+  item: { padding: 12, borderRadius: 8, backgroundColor: toCssColor(Palette.page) },
   itemText: { fontSize: 16 },
-  itemId: { fontSize: 12, color: "#878787" },
+  itemId: { fontSize: 12, color: toCssColor(Palette.textBody) },
 });

@@ -1,10 +1,23 @@
-// Every gallery area, imported for its registrations. Add one line per area.
-import "./spineSection";
-import "./conversationSection";
-import "./headersSection";
-import "./composersSection";
-import "./keyboardSection";
-import "./storeSection";
-import "./controlsSection";
-import "./chatViewSection";
-import "./animationsSection";
+import { animationsSections } from "./animationsSection";
+import { chatViewSections } from "./chatViewSection";
+import { composersSections } from "./composersSection";
+import { controlsSections } from "./controlsSection";
+import { conversationSections } from "./conversationSection";
+import { headersSections } from "./headersSection";
+import { keyboardSections } from "./keyboardSection";
+import type { GallerySection } from "./sections";
+import { spineSections } from "./spineSection";
+import { storeSections } from "./storeSection";
+
+/** Every gallery area in the order the index lists them; a new area adds its list here. */
+export const gallerySections: readonly GallerySection[] = [
+  ...spineSections,
+  ...conversationSections,
+  ...headersSections,
+  ...composersSections,
+  ...keyboardSections,
+  ...storeSections,
+  ...controlsSections,
+  ...chatViewSections,
+  ...animationsSections,
+];

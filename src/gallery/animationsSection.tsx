@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { LottiePlayer } from "../platform/lottiePlayer";
-import { registerGallerySections } from "./sections";
+import { LottiePlayer } from "../platform/LottiePlayer";
+import type { GallerySection } from "./sections";
 
 const animations = [
   {
@@ -37,9 +37,9 @@ function Animations() {
   );
 }
 
-registerGallerySections([
+export const animationsSections: GallerySection[] = [
   { id: "animations", title: "Typing and countdown animations", component: Animations },
-]);
+];
 
 const styles = StyleSheet.create({
   list: { padding: 12, gap: 12 },

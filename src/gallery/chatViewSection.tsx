@@ -10,7 +10,9 @@ import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../conversation/virt
 import { clock } from "../platform/clock";
 import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
-import { registerGallerySections, type GallerySection } from "./sections";
+import type { GallerySection } from "./sections";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 // A contact that is not in the store: a status change shows in the chat but is not kept.
 const fixtureContact = new ContactModel({
@@ -171,14 +173,19 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   links: { padding: 16, gap: 8 },
   actions: { flexDirection: "row", gap: 8, padding: 8 },
-  action: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 6, backgroundColor: "#E9ECF5" },
+  action: {
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: 6,
+    backgroundColor: toCssColor(Palette.page),
+  },
   grid: { flex: 1, flexDirection: "row", flexWrap: "wrap", gap: 8, padding: 8 },
   small: { width: "48%", height: 280 },
 });
 
-registerGallerySections([
+export const chatViewSections: GallerySection[] = [
   ...sections,
   { id: "chat-keyboard", title: "Chat view driven with its own keyboard", component: KeyboardDrivenChat },
   { id: "chat-small", title: "Chat view, small previews", component: SmallChats },
   { id: "chat-screen", title: "Chat screen, pushed", component: ChatScreenLinks },
-]);
+];

@@ -3,9 +3,11 @@ import { ImageBackground, ScrollView, StyleSheet, Text, View } from "react-nativ
 
 import { ChatThemeModel, PlatformType } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
-import { registerGallerySections } from "./sections";
+import type { GallerySection } from "./sections";
 import { variantPageStyles } from "./variantPageStyles";
 import { allPlatforms, platformSlugs } from "./skinFixtures";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 interface Variant {
   id: string;
@@ -82,8 +84,10 @@ const styles = {
   ...variantPageStyles,
   ...StyleSheet.create({
     background: { paddingTop: 16 },
-    sent: { fontSize: 10, color: "#878787", paddingHorizontal: 12 },
+    sent: { fontSize: 10, color: toCssColor(Palette.textBody), paddingHorizontal: 12 },
   }),
 };
 
-registerGallerySections([{ id: "composers", title: "Composer bars", component: ComposersFixture }]);
+export const composersSections: GallerySection[] = [
+  { id: "composers", title: "Composer bars", component: ComposersFixture },
+];

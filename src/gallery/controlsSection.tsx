@@ -16,7 +16,9 @@ import { Validators } from "../app/validators";
 import { ChatModel } from "../conversation/chatModel";
 import { EditChatFormDialog } from "../composer/EditChatFormDialog";
 import { EditLastSeenContactDialog } from "../composer/EditLastSeenContactDialog";
-import { registerGallerySections } from "./sections";
+import type { GallerySection } from "./sections";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 function ControlsFixture() {
   const [controller] = useState(() => new TextController());
@@ -26,13 +28,13 @@ function ControlsFixture() {
       <TopBarWidget titleKey="type&makeConversion" showNext nextLabelKey="next" onNext={() => {}} />
       <TopBarWidget titleKey="chooseContact" />
       <View style={styles.row}>
-        <BaseContainer width={60} height={60} color={0xff869cee} borderRadiusAll={12} />
+        <BaseContainer width={60} height={60} color={Palette.accent} borderRadiusAll={12} />
         <BaseContainer
           width={60}
           height={60}
           color={0xfff3ffdf}
           shape="circle"
-          borderColor={0xff869cee}
+          borderColor={Palette.accent}
           borderWidth={2}
         />
         <BaseContainer
@@ -40,7 +42,7 @@ function ControlsFixture() {
           height={60}
           backgroundSrcAsset="assets/images/telegram_background.png"
           borderTopLeft={20}
-          boxShadow={[{ color: 0x33000000, offsetY: 2, blurRadius: 6 }]}
+          boxShadow={[{ color: Palette.shadowDialog, offsetY: 2, blurRadius: 6 }]}
         />
       </View>
       <AppTextField labelKey="enterYourName" hintKey="name" controller={controller} />
@@ -88,9 +90,9 @@ function ControlsFixture() {
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
   row: { flexDirection: "row", gap: 16 },
-  placeholder: { height: 260, borderWidth: 1, borderColor: "#EEE" },
+  placeholder: { height: 260, borderWidth: 1, borderColor: toCssColor(Palette.divider) },
 });
 
-registerGallerySections([
+export const controlsSections: GallerySection[] = [
   { id: "controls", title: "Shared controls and dialogs", component: ControlsFixture },
-]);
+];

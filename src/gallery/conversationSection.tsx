@@ -9,7 +9,7 @@ import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
 import { ContactModel } from "../store/records";
 import { fillFixture, typingEntry } from "./conversationFixture";
-import { registerGallerySections } from "./sections";
+import type { GallerySection } from "./sections";
 import { allPlatforms, platformSlugs } from "./skinFixtures";
 
 const contact = new ContactModel({ id: 987654, name: "Sara Rahimi", status: "last seen recently" });
@@ -110,14 +110,12 @@ function Conversation({ platformType, small }: { platformType: PlatformType; sma
   );
 }
 
-registerGallerySections(
-  allPlatforms.flatMap((platformType) =>
-    [false, true].map((small) => ({
-      id: `conversation-${platformSlugs[platformType]}${small ? "-small" : ""}`,
-      title: `Conversation: ${platformSlugs[platformType]}${small ? ", small" : ""}`,
-      component: () => <Conversation platformType={platformType} small={small} />,
-    })),
-  ),
+export const conversationSections: GallerySection[] = allPlatforms.flatMap((platformType) =>
+  [false, true].map((small) => ({
+    id: `conversation-${platformSlugs[platformType]}${small ? "-small" : ""}`,
+    title: `Conversation: ${platformSlugs[platformType]}${small ? ", small" : ""}`,
+    component: () => <Conversation platformType={platformType} small={small} />,
+  })),
 );
 
 const styles = StyleSheet.create({

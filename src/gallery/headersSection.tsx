@@ -2,7 +2,7 @@ import { ScrollView, Text, View } from "react-native";
 
 import { ChatHeader, type AvatarFile } from "../skins/headers/ChatHeader";
 import { ContactModel } from "../store/records";
-import { registerGallerySections } from "./sections";
+import type { GallerySection } from "./sections";
 import { variantPageStyles } from "./variantPageStyles";
 import { allPlatforms, galleryAvatar, platformSlugs } from "./skinFixtures";
 
@@ -95,4 +95,6 @@ function HeadersFixture() {
 
 const styles = variantPageStyles;
 
-registerGallerySections([{ id: "headers", title: "Conversation headers", component: HeadersFixture }]);
+export const headersSections: GallerySection[] = [
+  { id: "headers", title: "Conversation headers", component: HeadersFixture },
+];

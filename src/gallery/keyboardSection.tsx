@@ -2,7 +2,9 @@ import { useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { VirtualKeyboard, type VirtualKeyboardHandle } from "../conversation/VirtualKeyboard";
-import { registerGallerySections } from "./sections";
+import type { GallerySection } from "./sections";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 function KeyboardFixture() {
   const keyboard = useRef<VirtualKeyboardHandle>(null);
@@ -41,13 +43,27 @@ function KeyboardFixture() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: "space-between", backgroundColor: "white" },
+  page: { flex: 1, justifyContent: "space-between", backgroundColor: toCssColor(Palette.surface) },
   controls: { flexDirection: "row", gap: 8, padding: 16, alignItems: "center" },
-  input: { flex: 1, borderWidth: 1, borderColor: "#d5d8dc", borderRadius: 8, padding: 8, fontSize: 16 },
-  button: { backgroundColor: "#869cee", borderRadius: 8, paddingHorizontal: 14, paddingVertical: 9 },
-  buttonText: { color: "white", fontSize: 15 },
+  input: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: toCssColor(Palette.switchTrackOff),
+    borderRadius: 8,
+    padding: 8,
+    fontSize: 16,
+  },
+  button: {
+    backgroundColor: toCssColor(Palette.accent),
+    borderRadius: 8,
+    paddingHorizontal: 14,
+    paddingVertical: 9,
+  },
+  buttonText: { color: toCssColor(Palette.textOnAccent), fontSize: 15 },
   // Where the chat view puts its keyboard: an area 380 high on this grey.
   area: { height: 380, backgroundColor: "rgb(54, 59, 64)", justifyContent: "flex-end" },
 });
 
-registerGallerySections([{ id: "keyboard", title: "Virtual keyboard", component: KeyboardFixture }]);
+export const keyboardSections: GallerySection[] = [
+  { id: "keyboard", title: "Virtual keyboard", component: KeyboardFixture },
+];

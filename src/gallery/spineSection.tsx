@@ -3,7 +3,7 @@ import { Pressable, Text, View } from "react-native";
 
 import { AppStyles } from "../app/appStyles";
 import { Utils } from "../app/utils";
-import { registerGallerySections } from "./sections";
+import type { GallerySection } from "./sections";
 
 function SpineFixture() {
   const [hex, setHex] = useState("");
@@ -21,4 +21,6 @@ function SpineFixture() {
   );
 }
 
-registerGallerySections([{ id: "spine", title: "Styles and notices", component: SpineFixture }]);
+export const spineSections: GallerySection[] = [
+  { id: "spine", title: "Styles and notices", component: SpineFixture },
+];

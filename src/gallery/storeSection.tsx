@@ -7,7 +7,8 @@ import { AppImagePicker } from "../contacts/AppImagePicker";
 import { ImageFiles, appFileFromUri, type AppFile } from "../store/imageFiles";
 import { pickFromGallery } from "../platform/galleryPicker";
 import { ContactModel } from "../store/records";
-import { registerGallerySections } from "./sections";
+import type { GallerySection } from "./sections";
+import { Palette } from "../app/palette";
 
 /** Hex SHA-256 of a file's content as the page reads it through its uri. */
 async function digestOf(file: AppFile): Promise<{ sha: string; size: number; type: string }> {
@@ -87,10 +88,10 @@ function AvatarFixture() {
   );
 }
 
-registerGallerySections([
+export const storeSections: GallerySection[] = [
   { id: "store-images", title: "Image directory", component: ImageDirectoryFixture },
   { id: "store-avatar", title: "Avatar picker", component: AvatarFixture },
-]);
+];
 
 const styles = StyleSheet.create({
   column: { padding: 16, gap: 12, alignItems: "center" },
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 6,
-    backgroundColor: toCssColor(0xffeef0fb),
+    backgroundColor: toCssColor(Palette.page),
   },
   preview: { width: 110, height: 110, borderRadius: 55 },
 });

@@ -1,25 +1,10 @@
 import ExpoConstants from "expo-constants";
 
-/** The settings under `extra` in app.config.ts, fixed at build time. */
-export interface AppSettings {
-  buildNumber: string;
-  localeTimeZone: string;
-  updateServiceBaseUrl: string;
-  storePageUrl: string;
-  supportEmailAddress: string;
-  firebase: string;
-}
+import { defaultAppSettings, type AppSettings } from "./appSettings";
 
-const defaults: AppSettings = {
-  buildNumber: "1",
-  localeTimeZone: "Asia/Tehran",
-  updateServiceBaseUrl: "",
-  storePageUrl: "",
-  supportEmailAddress: "",
-  firebase: "",
-};
+export type { AppSettings } from "./appSettings";
 
 export function appSettings(): AppSettings {
   const extra = (ExpoConstants.expoConfig?.extra ?? {}) as Partial<AppSettings>;
-  return { ...defaults, ...extra };
+  return { ...defaultAppSettings, ...extra };
 }

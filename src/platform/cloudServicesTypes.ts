@@ -1,3 +1,9 @@
+/* eslint-disable import/no-duplicates -- the linter resolves both sides to the browser file */
+import type * as native from "./cloudServices";
+import type * as web from "./cloudServices.web";
+/* eslint-enable import/no-duplicates */
+import type { Implements } from "./implements";
+
 /** A push message as the messaging client hands it over; only the parts the app reads. */
 export interface PushMessage {
   messageId?: string;
@@ -66,3 +72,15 @@ export interface FirebaseSetting {
   ios?: { appId: string; apiKey: string; bundleId?: string };
   web?: { appId: string; apiKey: string; authDomain?: string; measurementId?: string };
 }
+
+/** What `cloudServices.ts` and `cloudServices.web.ts` both export. */
+export interface CloudServicesFacility {
+  /** Connects to the configured project; rejects when this platform has no part in it or it cannot start. */
+  connectCloudServices(setting: FirebaseSetting): Promise<CloudServices>;
+}
+
+/** Every side of the facility (the phones, the browser) is held to the one contract here. */
+export type CloudServicesFacilitySides = [
+  Implements<CloudServicesFacility, typeof native>,
+  Implements<CloudServicesFacility, typeof web>,
+];

@@ -1,6 +1,4 @@
-import type { DirectoryFile } from "./imageDirectory";
-
-export { assertSafeFileName } from "./imageDirectory";
+import { assertSafeFileName, type DirectoryFile } from "./imageDirectoryTypes";
 
 const DIRECTORY = "file:///documents";
 
@@ -61,3 +59,5 @@ export async function removeFromImageDirectory(fileName: string): Promise<void> 
   requireDirectory();
   fakeImages.files.delete(fileName);
 }
+
+export { assertSafeFileName, type DirectoryFile };

@@ -1,17 +1,6 @@
 import { Directory, File, Paths } from "expo-file-system";
 
-/** A file in the image directory: where it lives, and a uri that draws its present content. */
-export interface DirectoryFile {
-  path: string;
-  uri: string;
-}
-
-/** Plain names only ("412.png", "project_7.png"); anything else never becomes a path. */
-const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}\.png$/;
-
-export function assertSafeFileName(fileName: string): void {
-  if (!SAFE_NAME.test(fileName)) throw new Error("Unsafe image file name: " + JSON.stringify(fileName));
-}
+import { assertSafeFileName, isSafeFileName, type DirectoryFile } from "./imageDirectoryTypes";
 
 // Bumped on every write in this run, so a file replaced within the same clock tick still gets a new uri.
 const writeCounts = new Map<string, number>();
@@ -72,7 +61,7 @@ export async function fileAtPath(path: string): Promise<DirectoryFile | undefine
   const bare = path.replace(/\?v=[^?]*$/, "");
   if (!bare.startsWith(prefix)) return undefined;
   const name = bare.slice(prefix.length);
-  if (!SAFE_NAME.test(name)) return undefined;
+  if (!isSafeFileName(name)) return undefined;
   return findInImageDirectory(name);
 }
 
@@ -92,3 +81,5 @@ export async function removeFromImageDirectory(fileName: string): Promise<void> 
   if (file.exists) file.delete();
   writeCounts.set(file.uri, (writeCounts.get(file.uri) ?? 0) + 1);
 }
+
+export { assertSafeFileName, type DirectoryFile };

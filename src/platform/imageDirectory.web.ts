@@ -2,18 +2,10 @@
  * The image directory in the browser: a folder of the origin-private file system, so stored pictures survive
  * a reload. Files are drawn through object URLs, made again whenever a file's content changed.
  */
-export interface DirectoryFile {
-  path: string;
-  uri: string;
-}
+import { assertSafeFileName, isSafeFileName, type DirectoryFile } from "./imageDirectoryTypes";
 
-const SAFE_NAME = /^[A-Za-z0-9_-]{1,64}\.png$/;
 const FOLDER = "images";
 const ROOT = "opfs:/" + FOLDER;
-
-export function assertSafeFileName(fileName: string): void {
-  if (!SAFE_NAME.test(fileName)) throw new Error("Unsafe image file name: " + JSON.stringify(fileName));
-}
 
 const writeCounts = new Map<string, number>();
 const objectUrls = new Map<string, { stamp: string; url: string }>();
@@ -64,7 +56,7 @@ function ownName(path: string): string | undefined {
   const bare = path.replace(/\?.*$/, "");
   if (!bare.startsWith(ROOT + "/")) return undefined;
   const name = bare.slice(ROOT.length + 1);
-  return SAFE_NAME.test(name) ? name : undefined;
+  return isSafeFileName(name) ? name : undefined;
 }
 
 async function contentOf(directory: FileSystemDirectoryHandle, sourceUri: string): Promise<Blob> {
@@ -141,3 +133,5 @@ export async function removeFromImageDirectory(fileName: string): Promise<void> 
   if (entry) URL.revokeObjectURL(entry.url);
   objectUrls.delete(fileName);
 }
+
+export { assertSafeFileName, type DirectoryFile };

@@ -1,12 +1,11 @@
 import { Image, StyleSheet, Text, View } from "react-native";
 
-import { derive, PERRY } from "../app/appStyles";
+import { derive } from "../app/appStyles";
+import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
+import { Palette } from "../app/palette";
 import { tr } from "../app/translations";
-
-const WHITE_SMOKE = 0xfff5f5f5;
-const BLACK = 0xff000000;
 
 const updatePicture = require("../../assets/images/update.jpg");
 
@@ -18,12 +17,20 @@ export interface UpdateDialogActions {
 function UpdateDialogBody({ onTapCancel, onTapUpdate }: UpdateDialogActions) {
   return (
     <View style={styles.card} accessibilityRole="alert" testID="update-dialog">
-      <Text style={[derive("perry_font16_style", { color: BLACK, size: 20, weight: 700 }), styles.title]}>
+      <Text
+        style={[
+          derive("perry_font16_style", { color: Palette.textStrong, size: 20, weight: 700 }),
+          styles.title,
+        ]}
+      >
         {tr("update")}
       </Text>
       <Image source={updatePicture} style={styles.picture} resizeMode="cover" testID="update-picture" />
       <Text
-        style={[derive("perry_font16_style", { color: BLACK, size: 16, weight: 400 }), styles.description]}
+        style={[
+          derive("perry_font16_style", { color: Palette.textStrong, size: 16, weight: 400 }),
+          styles.description,
+        ]}
       >
         {tr("updateDesc")}
       </Text>
@@ -32,9 +39,9 @@ function UpdateDialogBody({ onTapCancel, onTapUpdate }: UpdateDialogActions) {
           <AppRaisedButton
             labelKey="cancel"
             action={onTapCancel}
-            color={WHITE_SMOKE}
-            labelColor={PERRY}
-            borderColor={PERRY}
+            color={Palette.surfaceMuted}
+            labelColor={Palette.accent}
+            borderColor={Palette.accent}
             borderWidth={1}
             labelSize={17}
             labelWeight={600}
@@ -44,8 +51,8 @@ function UpdateDialogBody({ onTapCancel, onTapUpdate }: UpdateDialogActions) {
           <AppRaisedButton
             labelKey="submit"
             action={onTapUpdate}
-            color={PERRY}
-            labelColor={WHITE_SMOKE}
+            color={Palette.accent}
+            labelColor={Palette.surfaceMuted}
             borderWidth={1}
             labelSize={17}
             labelWeight={600}
@@ -72,7 +79,7 @@ export const UpdateDialog = {
 const styles = StyleSheet.create({
   card: {
     height: 360,
-    backgroundColor: "white",
+    backgroundColor: toCssColor(Palette.surface),
     borderRadius: 18,
     paddingHorizontal: 20,
     overflow: "hidden",

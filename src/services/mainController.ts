@@ -1,4 +1,5 @@
 import type { OpenDialog } from "../app/controls/dialogStore";
+import { Observable } from "../app/observable";
 import { Utils } from "../app/utils";
 import { appSettings } from "../platform/appConfig";
 import { closeApp } from "../platform/appExit";
@@ -16,25 +17,25 @@ export interface MainControllerOptions {
   closeApp?: () => boolean;
 }
 
-type Listener = () => void;
-
 /** The running build as a whole number, or none when the platform's text is not one. */
 function parseBuildNumber(text: string | undefined): number | undefined {
   const trimmed = text?.trim() ?? "";
   return /^\d+$/.test(trimmed) ? Number(trimmed) : undefined;
 }
 
-/** The update check of one run: asks the service once and offers the store page when a newer build is out. */
-export class MainController {
+/**
+ * The update check of one run: asks the service once and offers the store page when a newer build is out. Its
+ * snapshot counts the finished checks.
+ */
+export class MainController extends Observable<number> {
   mainRepository?: MainRepository;
   updateResponse?: UpdateResponse;
   private dialog?: OpenDialog;
   private checking?: Promise<void>;
-  private readonly listeners = new Set<Listener>();
-  private version = 0;
   private readonly options: Required<MainControllerOptions>;
 
   constructor(options: MainControllerOptions = {}) {
+    super(0);
     this.options = {
       createRepository: () => new MainRepository({ baseUrl: appSettings().updateServiceBaseUrl }),
       buildNumber: runningBuildNumber,
@@ -65,7 +66,7 @@ export class MainController {
     } catch (error) {
       console.info(`Update check failed: ${error instanceof Error ? error.message : String(error)}`);
     }
-    this.notify();
+    this.setSnapshot(this.getSnapshot() + 1);
   }
 
   /** Shows the dialog when the service's build is strictly newer than the running one. */
@@ -97,19 +98,5 @@ export class MainController {
     if (this.options.closeApp()) return;
     this.dialog?.close();
     this.dialog = undefined;
-  }
-
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = () => this.version;
-
-  private notify() {
-    this.version++;
-    for (const listener of Array.from(this.listeners)) listener();
   }
 }

@@ -9,15 +9,17 @@ import { AppBinding } from "./bindings";
 import { DialogHost } from "../app/controls/DialogHost";
 import { navigationRef } from "../app/navigation";
 import { namedRoutes, pushedScreens, type ScreenEntry } from "./routeTable";
-import { Routes, type RouteParams } from "../app/routes";
+import { Routes, type RouteParamList } from "../app/routes";
 import { linking } from "./linking";
 import { SlideIn } from "./SlideIn";
 import { ToastHost } from "../app/ToastHost";
 import { AppTranslation, type Language } from "../app/translations";
 import { Utils } from "../app/utils";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 import { analytics } from "../services/analytics";
 
-const Stack = createNativeStackNavigator<RouteParams>();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 const slideIn = ({ children }: { children: React.ReactElement }) => <SlideIn>{children}</SlideIn>;
 
@@ -68,12 +70,12 @@ export function ParlomatApp({ extraScreens = [] }: { extraScreens?: ScreenEntry[
             theme={{
               dark: false,
               colors: {
-                primary: "#869CEE",
-                background: "white",
-                card: "white",
-                text: "#5E5E5E",
-                border: "#F1F1F1",
-                notification: "#869CEE",
+                primary: toCssColor(Palette.accent),
+                background: toCssColor(Palette.surface),
+                card: toCssColor(Palette.surface),
+                text: toCssColor(Palette.textTitle),
+                border: toCssColor(Palette.divider),
+                notification: toCssColor(Palette.accent),
               },
               fonts: {
                 regular: { fontFamily: defaultFont, fontWeight: "400" },
@@ -109,8 +111,14 @@ export function ParlomatApp({ extraScreens = [] }: { extraScreens?: ScreenEntry[
 ParlomatApp.analytics = analytics;
 
 const styles = StyleSheet.create({
-  placeholder: { flex: 1, backgroundColor: "white" },
-  page: { flex: 1, backgroundColor: "#E9ECF5", alignItems: "center" },
+  placeholder: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
+  page: { flex: 1, backgroundColor: toCssColor(Palette.page), alignItems: "center" },
   // On a wide browser window the app keeps a phone's width, centred.
-  column: { flex: 1, width: "100%", maxWidth: 480, backgroundColor: "white", overflow: "hidden" },
+  column: {
+    flex: 1,
+    width: "100%",
+    maxWidth: 480,
+    backgroundColor: toCssColor(Palette.surface),
+    overflow: "hidden",
+  },
 });

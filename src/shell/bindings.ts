@@ -1,10 +1,8 @@
 import { useEffect, useState } from "react";
 
 import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
-import { registry } from "../app/registry";
+import { registry, type RegistryKey } from "../app/registry";
 import { MainController } from "../services/mainController";
-
-type Key<T> = abstract new (...args: any[]) => T;
 
 interface Disposable {
   dispose(): void;
@@ -27,7 +25,7 @@ export const AppBinding = {
  * A controller registered by a route: created when the route's screen is entered, looked up by type while
  * the route is on the stack, disposed when the route is removed. Entering again gives a fresh one.
  */
-export function useRouteBinding<T extends Disposable>(key: Key<T>, create: () => T): T {
+export function useRouteBinding<T extends Disposable>(key: RegistryKey<T>, create: () => T): T {
   const [controller] = useState(() => registry.put(key, create(), {}));
   useEffect(() => {
     if (!registry.has(key)) registry.put(key, controller, {});

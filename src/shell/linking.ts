@@ -1,6 +1,6 @@
 import type { LinkingOptions } from "@react-navigation/native";
 
-import { Routes, type RouteParams } from "../app/routes";
+import { Routes, type RouteParamList } from "../app/routes";
 import { Constants, PlatformModel, platformTypeFromText } from "../skins/catalogue";
 
 export const galleryEnabled = process.env.EXPO_PUBLIC_GALLERY === "1";
@@ -14,7 +14,7 @@ const platformParam = {
   },
 };
 
-export const linking: LinkingOptions<RouteParams> = {
+export const linking: LinkingOptions<RouteParamList> = {
   prefixes: [],
   config: {
     initialRouteName: Routes.welcome,

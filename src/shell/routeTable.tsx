@@ -1,4 +1,4 @@
-import type { ComponentType } from "react";
+import type { FunctionComponent } from "react";
 
 import { CHAT_SCREEN, ChatScreenRoute, EDIT_THEME_CHAT_SCREEN } from "../composer/ChatScreen";
 import { CompleteInformationPage } from "../contacts/CompleteInformationPage";
@@ -12,11 +12,9 @@ import { Constants, type PlatformModel } from "../skins/catalogue";
 import { useRouteBinding } from "./bindings";
 import { StandInScreen } from "../app/controls/StandInScreen";
 import { Navigation } from "../app/navigation";
-import { Routes } from "../app/routes";
+import { Routes, type RouteParams, type ScreenProps } from "../app/routes";
 
 // The route table is where the app's screens meet; every other module stays within its own concern.
-
-type ScreenProps = { route: { params?: any } };
 
 function HistoryBinding({ children }: { children: React.ReactNode }) {
   useRouteBinding(HistoryController, () => new HistoryController());
@@ -36,9 +34,9 @@ function HistoryRoute() {
   );
 }
 
-function ContactRoute({ route }: ScreenProps) {
+function ContactRoute({ route }: ScreenProps<typeof Routes.contact>) {
   return (
-    <ContactBinding platform={(route.params as { platform?: PlatformModel } | undefined)?.platform}>
+    <ContactBinding platform={route.params?.platform}>
       <ContactsScreen />
     </ContactBinding>
   );
@@ -55,10 +53,10 @@ function EditThemeStandIn() {
   );
 }
 
+/** One screen of the stack; its component reads the argument of its own name (`ScreenProps`). */
 export interface ScreenEntry {
-  name: string;
-
-  component: ComponentType<any>;
+  name: keyof RouteParams;
+  component: FunctionComponent<{ route: { params?: object } }>;
 }
 
 export const namedRoutes: ScreenEntry[] = [

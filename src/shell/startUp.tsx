@@ -5,6 +5,8 @@ import { ParlomatApp } from "./ParlomatApp";
 import type { ScreenEntry } from "./routeTable";
 import { loadFonts } from "../platform/fonts";
 import { FirebaseConfig } from "../services/firebaseConfig";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
 
 /**
  * The start-up sequence: services and fonts first, then the app. A failed set-up does not stop the app, and
@@ -22,6 +24,6 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
   return ready ? (
     <ParlomatApp extraScreens={extraScreens} />
   ) : (
-    <View style={{ flex: 1, backgroundColor: "white" }} />
+    <View style={{ flex: 1, backgroundColor: toCssColor(Palette.surface) }} />
   );
 }

@@ -3,7 +3,6 @@ import { fakePreferences } from "../platform/fakePreferenceStore";
 import { ContactDao } from "./contactDao";
 import { ContactModel } from "./records";
 
-jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/fakePreferenceStore"));
 jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
 
 /** Random numbers that land on the given ids, in turn. */

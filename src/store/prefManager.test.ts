@@ -1,8 +1,6 @@
 import { fakePreferences } from "../platform/fakePreferenceStore";
 import { PrefManager } from "./prefManager";
 
-jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/fakePreferenceStore"));
-
 beforeEach(() => fakePreferences.reset());
 
 describe("PrefManager", () => {

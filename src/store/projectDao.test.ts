@@ -3,8 +3,6 @@ import { PlatformType } from "../skins/catalogue";
 import { ProjectDao } from "./projectDao";
 import { ProjectModel } from "./records";
 
-jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/fakePreferenceStore"));
-
 const project = (id: number, platformType: PlatformType = PlatformType.TELEGRAM) =>
   new ProjectModel({ id, contactId: 1, platformType, createdAt: 1000 + id });
 

@@ -2,9 +2,10 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { derive, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
 import { AppRaisedButton } from "./AppRaisedButton";
 import { dialogs } from "./dialogStore";
+import { Palette } from "../palette";
 
 /**
  * The two buttons at the foot of a bottom sheet: "cancel" closes the open sheet, the main button runs the
@@ -16,7 +17,7 @@ export function ActionsRow({
   onCancel,
 }: {
   action: () => void;
-  labelKey?: string;
+  labelKey?: TranslationKey;
   onCancel?: () => void;
 }) {
   return (
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: 1.5,
     borderColor: toCssColor(PERRY),
-    backgroundColor: "transparent",
+    backgroundColor: toCssColor(Palette.transparent),
     alignItems: "center",
     justifyContent: "center",
   },

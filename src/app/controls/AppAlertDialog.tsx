@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { AppStyles, derive } from "../appStyles";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
 import { dialogs, type OpenDialog } from "./dialogStore";
-
-const RED = 0xfff44336;
-const BLACK_87 = 0xdd000000;
+import { Palette } from "../palette";
+import { toCssColor } from "../colors";
 
 function AlertBody({
   titleKey,
@@ -15,8 +14,8 @@ function AlertBody({
   onNegative,
   onPositive,
 }: {
-  titleKey: string;
-  contentKey: string;
+  titleKey: TranslationKey | "";
+  contentKey: TranslationKey;
   negative: string;
   positive: string;
   onNegative: () => void;
@@ -25,17 +24,19 @@ function AlertBody({
   return (
     <View style={styles.card} accessibilityRole="alert">
       {titleKey ? (
-        <Text style={[derive("brownGrey_font16_style", { color: BLACK_87 }), styles.title]}>
+        <Text style={[derive("brownGrey_font16_style", { color: Palette.textDialog }), styles.title]}>
           {tr(titleKey)}
         </Text>
       ) : null}
       <Text style={[AppStyles.content_dialog_style, styles.content]}>{tr(contentKey)}</Text>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onNegative} style={styles.button}>
-          <Text style={derive("brownGrey_font16_style", { color: BLACK_87, size: 15 })}>{negative}</Text>
+          <Text style={derive("brownGrey_font16_style", { color: Palette.textDialog, size: 15 })}>
+            {negative}
+          </Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onPositive} style={styles.button}>
-          <Text style={derive("brownGrey_font16_style", { color: RED, size: 15 })}>{positive}</Text>
+          <Text style={derive("brownGrey_font16_style", { color: Palette.error, size: 15 })}>{positive}</Text>
         </Pressable>
       </View>
     </View>
@@ -48,9 +49,9 @@ export const AppAlertDialog = {
    * (`AppAlertDialog.close()`) when its work is done. Button texts are shown as given.
    */
   show(
-    contentKey: string,
+    contentKey: TranslationKey,
     action: () => void,
-    titleKey: string = "",
+    titleKey: TranslationKey | "" = "",
     isDismissible: boolean = true,
     titleNegativeButton?: string,
     titlePositiveButton?: string,
@@ -86,12 +87,12 @@ export const AppAlertDialog = {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: "white",
+    backgroundColor: toCssColor(Palette.surface),
     borderRadius: 4,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
-    boxShadow: "0px 8px 24px 0px rgba(0, 0, 0, 0.2)",
+    boxShadow: `0px 8px 24px 0px ${toCssColor(Palette.shadowDialog)}`,
   },
   title: { marginBottom: 16 },
   content: { textAlign: "center", marginBottom: 16 },

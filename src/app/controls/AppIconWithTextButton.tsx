@@ -1,8 +1,10 @@
 import { Image, Pressable, StyleSheet, Text } from "react-native";
 
 import { derive } from "../appStyles";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
 import { assetImage } from "../assetImages";
+import { Palette } from "../palette";
+import { toCssColor } from "../colors";
 
 /** An asset icon above its label; the whole column is one button. */
 export function AppIconWithTextButton({
@@ -11,7 +13,7 @@ export function AppIconWithTextButton({
   action,
 }: {
   assetPath: string;
-  labelKey: string;
+  labelKey: TranslationKey;
   action: () => void;
 }) {
   const source = assetImage(assetPath);
@@ -29,6 +31,6 @@ export function AppIconWithTextButton({
 
 const styles = StyleSheet.create({
   column: { alignItems: "center", borderRadius: 15, padding: 4 },
-  pressed: { backgroundColor: "rgba(134, 156, 238, 0.12)" },
+  pressed: { backgroundColor: toCssColor(Palette.accentPressed) },
   icon: { width: 44, height: 44 },
 });

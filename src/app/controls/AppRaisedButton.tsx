@@ -2,11 +2,12 @@ import { Pressable, StyleSheet, Text } from "react-native";
 
 import { derive, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
+import { Palette } from "../palette";
 
 export interface AppRaisedButtonProps {
   action: () => void;
-  labelKey?: string;
+  labelKey?: TranslationKey;
   color?: number;
   labelColor?: number;
   labelWeight?: number;
@@ -19,11 +20,11 @@ export interface AppRaisedButtonProps {
 /** The app's full-width filled button. */
 export function AppRaisedButton({
   action,
-  labelKey = "",
+  labelKey,
   color = PERRY,
-  labelColor = 0xffffffff,
+  labelColor = Palette.textOnAccent,
   labelWeight = 400,
-  borderColor = 0x00000000,
+  borderColor = Palette.transparent,
   borderWidth = 0,
   labelSize = 16,
   testID,
@@ -46,7 +47,7 @@ export function AppRaisedButton({
       <Text
         style={derive("whiteTwo_font20_style", { size: labelSize, weight: labelWeight, color: labelColor })}
       >
-        {tr(labelKey)}
+        {labelKey ? tr(labelKey) : ""}
       </Text>
     </Pressable>
   );

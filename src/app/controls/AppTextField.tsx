@@ -1,13 +1,12 @@
-import { useState, useSyncExternalStore } from "react";
-import { StyleSheet, Text, TextInput, View } from "react-native";
+import { useSyncExternalStore } from "react";
+import { StyleSheet, Text, View } from "react-native";
 
-import { AppStyles, PERRY } from "../appStyles";
+import { AppStyles } from "../appStyles";
 import { toCssColor } from "../colors";
-import { tr } from "../translations";
+import { Palette } from "../palette";
+import { tr, type TranslationKey } from "../translations";
 import type { TextController } from "./textController";
-
-const UNDERLINE_REST = 0xfff1f1f1;
-const HINT = 0xffe3e3e3;
+import { UnderlinedTextInput } from "./UnderlinedTextInput";
 
 /** A labelled single-line field whose text lives in a `TextController`. */
 export function AppTextField({
@@ -15,30 +14,22 @@ export function AppTextField({
   hintKey,
   controller,
 }: {
-  labelKey: string;
-  hintKey: string;
+  labelKey: TranslationKey;
+  hintKey: TranslationKey;
   controller: TextController;
 }) {
   const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-  const [focused, setFocused] = useState(false);
   return (
     <View>
       <View style={styles.labelRow}>
         <View style={styles.dot} />
         <Text style={AppStyles.brownGrey_font16_style}>{tr(labelKey)}</Text>
       </View>
-      <TextInput
+      <UnderlinedTextInput
+        height={60}
         value={text}
         onChangeText={(next) => controller.setText(next)}
         placeholder={tr(hintKey)}
-        placeholderTextColor={toCssColor(HINT)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          AppStyles.perry_font16_style,
-          styles.field,
-          { borderBottomColor: toCssColor(focused ? PERRY : UNDERLINE_REST) },
-        ]}
       />
     </View>
   );
@@ -46,6 +37,5 @@ export function AppTextField({
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(0xff878787) },
-  field: { height: 60, borderBottomWidth: 3, outlineStyle: "none" } as object,
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textBody) },
 });

@@ -3,6 +3,7 @@ import { ImageBackground, View, type ImageResizeMode, type ViewStyle } from "rea
 
 import { assetImage } from "../assetImages";
 import { toCssColor } from "../colors";
+import { Palette } from "../palette";
 
 export type BoxFit = "cover" | "contain" | "fill" | "none";
 
@@ -76,8 +77,8 @@ export function baseContainerStyle(props: BaseContainerProps): ViewStyle {
   return {
     ...(props.width !== undefined ? { width: props.width } : {}),
     ...(props.height !== undefined ? { height: props.height } : {}),
-    backgroundColor: toCssColor(props.color ?? 0x00000000),
-    borderColor: toCssColor(props.borderColor ?? 0x00000000),
+    backgroundColor: toCssColor(props.color ?? Palette.transparent),
+    borderColor: toCssColor(props.borderColor ?? Palette.transparent),
     borderWidth: props.borderWidth ?? 1,
     ...corners,
     ...(shadows ? { boxShadow: shadows } : {}),

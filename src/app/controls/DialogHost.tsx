@@ -3,6 +3,8 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from "react-
 
 import { AppStyles } from "../appStyles";
 import { dialogs, type DialogEntry } from "./dialogStore";
+import { Palette } from "../palette";
+import { toCssColor } from "../colors";
 
 /** Draws the open dialogs and bottom sheets, newest on top. Mounted once, beside the navigator. */
 export function DialogHost() {
@@ -70,13 +72,13 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: "rgba(0, 0, 0, 0.54)" },
+  backdrop: { flex: 1, backgroundColor: toCssColor(Palette.scrim) },
   centre: { justifyContent: "center", alignItems: "center" },
   bottom: { justifyContent: "flex-end", alignItems: "center" },
   sheet: {
     width: "100%",
     maxWidth: 480,
-    backgroundColor: "white",
+    backgroundColor: toCssColor(Palette.surface),
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     overflow: "hidden",

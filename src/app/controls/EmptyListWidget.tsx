@@ -1,15 +1,16 @@
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { derive, PERRY } from "../appStyles";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
+import { Palette } from "../palette";
 
 const picture = require("../../../assets/images/empty_list.png");
 
 /** The centred "list is empty" column with a hint about how to fill it. */
-export function EmptyListWidget({ hintKey }: { hintKey: string }) {
+export function EmptyListWidget({ hintKey }: { hintKey: TranslationKey }) {
   return (
     <View style={styles.column}>
-      <Text style={derive("brownGrey_font16_style", { size: 16, color: 0xffbfbfbf })}>
+      <Text style={derive("brownGrey_font16_style", { size: 16, color: Palette.textFaint })}>
         {tr("listIsEmpty") + " ..."}
       </Text>
       <View style={styles.gap} />

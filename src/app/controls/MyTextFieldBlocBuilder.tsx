@@ -1,11 +1,10 @@
-import { useState, useSyncExternalStore } from "react";
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from "react-native";
+import { useSyncExternalStore } from "react";
+import { StyleSheet, Text, View, type KeyboardTypeOptions } from "react-native";
 
-import { AppStyles, derive, PERRY } from "../appStyles";
-import { toCssColor } from "../colors";
+import { derive } from "../appStyles";
+import { Palette } from "../palette";
 import type { TextFieldBloc } from "./fieldBloc";
-
-const RED = 0xfff44336;
+import { UnderlinedTextInput } from "./UnderlinedTextInput";
 
 /** A single-line field bound to one form field: shows its value, writes every edit back, shows its error. */
 export function MyTextFieldBlocBuilder({
@@ -24,30 +23,23 @@ export function MyTextFieldBlocBuilder({
     textFieldBloc.getSnapshot,
     textFieldBloc.getSnapshot,
   );
-  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.box}>
-      <TextInput
+      <UnderlinedTextInput
+        height={48}
         testID={testID}
         value={state.value ?? ""}
         onChangeText={(next) => textFieldBloc.updateValue(next)}
         placeholder={hintText}
-        placeholderTextColor={toCssColor(0xffe3e3e3)}
         keyboardType={keyboardType}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[
-          AppStyles.perry_font16_style,
-          styles.field,
-          { borderBottomColor: toCssColor(focused ? PERRY : 0xfff1f1f1) },
-        ]}
       />
-      {state.error ? <Text style={derive("perry_font16_style", { color: RED })}>{state.error}</Text> : null}
+      {state.error ? (
+        <Text style={derive("perry_font16_style", { color: Palette.error })}>{state.error}</Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { minHeight: 70 },
-  field: { height: 48, borderBottomWidth: 3, outlineStyle: "none" } as object,
 });

@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, Text } from "react-native";
 
 import { derive, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
+import { Palette } from "../palette";
 
 /** The small filled button at the end of the top bar. */
-export function NextButton({ action, labelKey }: { action: () => void; labelKey: string }) {
+export function NextButton({ action, labelKey }: { action: () => void; labelKey: TranslationKey }) {
   return (
     <Pressable accessibilityRole="button" onPress={action} style={styles.button}>
-      <Text numberOfLines={1} style={derive("appBar_style", { color: 0xffffffff, size: 16 })}>
+      <Text numberOfLines={1} style={derive("appBar_style", { color: Palette.textOnAccent, size: 16 })}>
         {tr(labelKey)}
       </Text>
     </Pressable>

@@ -2,13 +2,13 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { AppStyles, derive, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
+import { Palette } from "../palette";
 
-export interface StandInLink {
-  labelKey: string;
-  label?: string;
-  onPress: () => void;
-}
+/** A button under the title: a text of the table, or a text shown as it is. */
+export type StandInLink = { onPress: () => void } & (
+  { labelKey: TranslationKey; label?: undefined } | { label: string; labelKey?: undefined }
+);
 
 /** A plain screen that shows its route and title until the real screen is built. */
 export function StandInScreen({
@@ -17,7 +17,7 @@ export function StandInScreen({
   links = [],
   detail,
 }: {
-  titleKey: string;
+  titleKey: TranslationKey;
   route: string;
   links?: StandInLink[];
   detail?: string;
@@ -38,7 +38,7 @@ export function StandInScreen({
             style={styles.link}
           >
             <Text style={derive("whiteTwo_font20_style", { size: 16 })}>
-              {link.label ?? tr(link.labelKey)}
+              {link.label !== undefined ? link.label : tr(link.labelKey)}
             </Text>
           </Pressable>
         ))}
@@ -48,7 +48,7 @@ export function StandInScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: "white" },
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
   body: { padding: 24, gap: 12, alignItems: "stretch" },
   title: { fontSize: 20, textAlign: "center" },
   // A path reads left to right in either language.

@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 import { AppStyles, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
 import { Navigation } from "../navigation";
-import { tr } from "../translations";
+import { tr, type TranslationKey } from "../translations";
 import { NextButton } from "./NextButton";
+import { Palette } from "../palette";
 
 export interface TopBarWidgetProps {
-  titleKey: string;
+  titleKey: TranslationKey;
   onNext?: () => void;
   showNext?: boolean;
-  nextLabelKey?: string;
+  nextLabelKey?: TranslationKey;
   /** Where the back arrow leads; the previous screen unless a screen says otherwise. */
   onBack?: () => void;
 }
@@ -56,8 +57,8 @@ const styles = StyleSheet.create({
     height: 60,
     flexDirection: "row",
     alignItems: "center",
-    backgroundColor: "white",
-    boxShadow: "0px 2px 2px 0px rgba(0, 0, 0, 0.12)",
+    backgroundColor: toCssColor(Palette.surface),
+    boxShadow: `0px 2px 2px 0px ${toCssColor(Palette.shadowBar)}`,
     zIndex: 1,
   },
   startGap: { width: 8 },

@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 
+import { Observable } from "../observable";
+
 export type DialogKind = "dialog" | "sheet";
 
 export interface DialogOptions {
@@ -28,40 +30,34 @@ export interface OpenDialog {
   closed: Promise<void>;
 }
 
-type Listener = () => void;
-
 /** The stack of open dialogs and bottom sheets; the host draws them, anyone may open or close them. */
-class DialogStore {
-  private entries: readonly DialogEntry[] = [];
+class DialogStore extends Observable<readonly DialogEntry[]> {
   private readonly waiting = new Map<number, () => void>();
-  private readonly listeners = new Set<Listener>();
   private nextId = 1;
 
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  constructor() {
+    super([]);
+  }
 
-  getSnapshot = () => this.entries;
+  private get entries(): readonly DialogEntry[] {
+    return this.getSnapshot();
+  }
 
   open(options: DialogOptions): OpenDialog {
     const id = this.nextId++;
     const entry: DialogEntry = { dismissible: true, closesOnBack: true, ...options, id };
     const closed = new Promise<void>((resolve) => this.waiting.set(id, resolve));
-    this.entries = [...this.entries, entry];
-    this.notify();
+    this.setSnapshot([...this.entries, entry]);
     return { id, close: () => this.close(id), closed };
   }
 
   /** Closing a dialog that is already gone does nothing. */
   close(id: number): void {
     if (!this.entries.some((entry) => entry.id === id)) return;
-    this.entries = this.entries.filter((entry) => entry.id !== id);
-    this.waiting.get(id)?.();
+    const resolve = this.waiting.get(id);
     this.waiting.delete(id);
-    this.notify();
+    this.setSnapshot(this.entries.filter((entry) => entry.id !== id));
+    resolve?.();
   }
 
   closeTop(): void {
@@ -75,10 +71,6 @@ class DialogStore {
 
   get count(): number {
     return this.entries.length;
-  }
-
-  private notify() {
-    for (const listener of Array.from(this.listeners)) listener();
   }
 }
 

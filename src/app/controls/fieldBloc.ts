@@ -1,4 +1,5 @@
-type Listener = () => void;
+import { Observable } from "../observable";
+
 export type FieldValidator<T> = (value: T | undefined) => string | undefined;
 
 export interface FieldState<T> {
@@ -10,16 +11,18 @@ export interface FieldState<T> {
  * One field of a form-state object: its value, its validators and the error shown under it. The error
  * appears once the form was validated and then follows every edit.
  */
-export class FieldBloc<T> {
-  private state: FieldState<T>;
+export class FieldBloc<T> extends Observable<FieldState<T>> {
   private validated = false;
-  private readonly listeners = new Set<Listener>();
 
   constructor(
     initialValue: T | undefined,
     private readonly validators: FieldValidator<T>[] = [],
   ) {
-    this.state = { value: initialValue, error: undefined };
+    super({ value: initialValue, error: undefined });
+  }
+
+  private get state(): FieldState<T> {
+    return this.getSnapshot();
   }
 
   get value(): T | undefined {
@@ -43,15 +46,6 @@ export class FieldBloc<T> {
     return error === undefined;
   }
 
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = () => this.state;
-
   private firstError(value: T | undefined): string | undefined {
     for (const validator of this.validators) {
       const error = validator(value);
@@ -62,8 +56,7 @@ export class FieldBloc<T> {
 
   private set(next: FieldState<T>) {
     if (next.value === this.state.value && next.error === this.state.error) return;
-    this.state = next;
-    for (const listener of Array.from(this.listeners)) listener();
+    this.setSnapshot(next);
   }
 }
 

@@ -1,22 +1,17 @@
-type Listener = () => void;
+import { Observable } from "../observable";
 
 /** Holds the text of one field so that a screen can read and set it outside the field. */
-export class TextController {
-  private current: string;
-  private readonly listeners = new Set<Listener>();
-
+export class TextController extends Observable<string> {
   constructor(text: string = "") {
-    this.current = text;
+    super(text);
   }
 
   get text(): string {
-    return this.current;
+    return this.getSnapshot();
   }
 
   set text(next: string) {
-    if (next === this.current) return;
-    this.current = next;
-    for (const listener of Array.from(this.listeners)) listener();
+    this.setSnapshot(next);
   }
 
   setText(next: string): void {
@@ -26,13 +21,4 @@ export class TextController {
   clear(): void {
     this.text = "";
   }
-
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = () => this.current;
 }

@@ -1,3 +1,4 @@
+import { Observable } from "../../app/observable";
 import { clock } from "../../platform/clock";
 
 export type DotStatus = "dismissed" | "forward" | "completed" | "reverse";
@@ -44,16 +45,16 @@ export class DotController {
  * last dot has shrunk, the first starts again. Each hand-over happens at the exact moment the previous run
  * ended, so the cycle does not drift with the frame rate.
  */
-export class TypingDotsCycle {
+export class TypingDotsCycle extends Observable<readonly number[]> {
   readonly controllers = [new DotController(), new DotController(), new DotController()];
   private timer: ReturnType<typeof setInterval> | undefined;
-  private listeners = new Set<() => void>();
-  private snapshot: readonly number[] = [0, 0, 0];
 
   constructor(
     private readonly now: () => number = () => clock.now(),
     private readonly frameMs = 16,
-  ) {}
+  ) {
+    super([0, 0, 0]);
+  }
 
   start(): void {
     this.stop();
@@ -95,23 +96,13 @@ export class TypingDotsCycle {
 
   /** The three dots' scale factors, from 0 to -1.2. */
   scales(): readonly number[] {
-    return this.snapshot;
+    return this.getSnapshot();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = (): readonly number[] => this.snapshot;
-
   private publish(): void {
-    this.snapshot = this.controllers.map((controller) =>
-      controller.value === 0 ? 0 : controller.value * DOT_END_SCALE,
+    this.setSnapshot(
+      this.controllers.map((controller) => (controller.value === 0 ? 0 : controller.value * DOT_END_SCALE)),
     );
-    for (const listener of Array.from(this.listeners)) listener();
   }
 
   private stop(): void {

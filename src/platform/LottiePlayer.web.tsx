@@ -2,9 +2,9 @@ import { setWasmUrl } from "@lottiefiles/dotlottie-react";
 import { Asset } from "expo-asset";
 import LottieView from "lottie-react-native";
 
-import type { LottiePlayerProps } from "./lottiePlayer";
+import type { LottiePlayerProps } from "./lottiePlayerTypes";
 
-export type { LottiePlayerProps } from "./lottiePlayer";
+export type { LottiePlayerProps };
 
 // The player's renderer comes from our own build; by default it would be fetched from a public CDN.
 // Set at module load, so before the first animation is created.
