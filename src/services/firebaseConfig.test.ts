@@ -83,6 +83,7 @@ describe("choosing the services backend at start-up", () => {
     expect(setup.backend === loggingBackend).toBe(!project);
     expect(setup.backend instanceof FakeProject).toBe(project);
     expect(warn.mock.calls.some(([line]) => /only logged/.test(line))).toBe(logged);
+    expect(warn.mock.calls.join("\n")).not.toContain("oops");
   });
 
   it("does not let a hanging step hold up the first screen", async () => {

@@ -9,7 +9,13 @@ export const CONNECT_TIMEOUT_MS = 3000;
 /** The `firebase` setting read as a project configuration; empty means not configured. */
 export function parseFirebaseSetting(text: string): FirebaseSetting | undefined {
   if (!text.trim()) return undefined;
-  const value: unknown = JSON.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the text; the setting's keys stay out of the log.
+    throw new Error("the firebase setting is not JSON");
+  }
   const setting = value as Partial<FirebaseSetting> | null;
   if (typeof setting?.projectId !== "string" || typeof setting.projectNumber !== "string") {
     throw new Error("the firebase setting needs a projectId and a projectNumber");
