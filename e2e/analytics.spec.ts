@@ -14,16 +14,18 @@ function recordCalls(page: Page, service: "analytics" | "crash") {
 
 const recordEvents = (page: Page) => recordCalls(page, "analytics");
 
-/** From the platform grid to the export sheet of a new conversation with one contact. */
+/** The gallery's chat screen, a message, the preview, then the export sheet. */
 async function openExportSheet(page: Page) {
-  await page.goto("/platform");
-  await page.getByTestId("platform-cell-TELEGRAM").click();
-  await page.getByTestId("contacts-add").click();
-  await page.getByTestId("contact-name").fill("Sara");
-  await page.getByRole("button", { name: "Save", exact: true }).click();
-  await page.getByRole("button", { name: "Sara", exact: true }).click();
+  await page.goto("/gallery/chat-screen");
+  await page.getByText("Open TELEGRAM", { exact: true }).click();
+  await page.getByTestId("send-as-contact").click();
+  await page.getByTestId("composer-field").fill("Are you coming tonight? 🎂");
+  await page.getByTestId("composer-send").click();
+  await expect(page.getByTestId("send-buttons")).toBeVisible();
   await page.getByRole("button", { name: "Next" }).click();
-  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("theme-preview")).toBeVisible();
+  // Screens below the top one stay in the page: the top one's button comes last.
+  await page.getByRole("button", { name: "Next" }).last().click();
   await expect(page.getByTestId("export-sheet")).toBeVisible();
 }
 
