@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
-const platforms = ["telegram", "instagram", "whats-app", "whats-app-dark", "i-message", "i-message-dark"];
+const platforms = ["telegram", "instagram", "whatsapp", "whatsapp-dark", "imessage", "imessage-dark"];
 const shots = process.env.E2E_SHOTS;
 
 async function write(page: Page, side: "contact" | "user", text: string, shot?: string) {
@@ -63,7 +63,7 @@ for (const platform of platforms) {
       ),
     ).toEqual(conversation.map(([, t]) => t));
     // Every message has its "HH:mm" where the skin shows times.
-    if (!platform.startsWith("i-message") && platform !== "instagram")
+    if (!platform.startsWith("imessage") && platform !== "instagram")
       await expect(
         page
           .getByTestId("chat-stream")
@@ -126,7 +126,7 @@ test("the contact's status is chosen in the header's dialog", async ({ page }) =
 test.describe("in Persian", () => {
   test.use({ timezoneId: "Asia/Tehran" });
 
-  for (const platform of ["telegram", "i-message"]) {
+  for (const platform of ["telegram", "imessage"]) {
     test(`keeps the user's messages on the right on ${platform}`, async ({ page }) => {
       await page.goto(`/gallery/chat-${platform}`);
       await expect(page.getByText("نوشتن و ساختن مکالمه")).toBeVisible();

@@ -1,8 +1,8 @@
 export type AssetSource = number | { uri: string };
 
 /**
- * Asset pictures by their names. Bundlers need literal requires, so every named picture is listed once here;
- * skins register more with `registerAssetImages`.
+ * The pictures named in stored data (chat backgrounds, platform previews). Bundlers need literal requires, so
+ * each is listed once here; the pictures the skins draw are in `src/skins/skinImages.ts`.
  */
 const assetImages: Record<string, AssetSource> = {
   "assets/images/telegram_background.png": require("../../assets/images/telegram_background.png"),
@@ -17,10 +17,6 @@ const assetImages: Record<string, AssetSource> = {
   "assets/images/i_message_back_platform.jpg": require("../../assets/images/i_message_back_platform.jpg"),
   "assets/images/i_message_back_platform_dark.png": require("../../assets/images/i_message_back_platform_dark.png"),
 };
-
-export function registerAssetImages(images: Record<string, AssetSource>): void {
-  Object.assign(assetImages, images);
-}
 
 export function assetImage(name: string): AssetSource | undefined {
   return assetImages[name];

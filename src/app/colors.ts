@@ -25,9 +25,16 @@ export function fromHex(text: string): number {
 /**
  * Reads a stored colour text back to its ARGB value. Our texts drop leading zeros, so a transparent colour
  * can have six or fewer digits, which `fromHex` would read as opaque (or shift): texts of our own form
- * (`toHexText`) are read digit for digit, anything else the shared way.
+ * (`toHexText`) are read digit for digit, other hexadecimal texts the shared way. Undefined for a text that
+ * is no colour at all (`fromHex` would give NaN, drawn as transparent).
  */
-export function colorFromStoredText(text: string): number {
+export function colorFromStoredText(text: string): number | undefined {
   if (/^#[0-9a-f]{1,8}$/.test(text)) return parseInt(text.slice(1), 16) >>> 0;
+  if (!/^#?[0-9a-fA-F]{1,8}$/.test(text)) return undefined;
   return fromHex(text);
+}
+
+/** "#RRGGBB", alpha dropped: the only colour text some device libraries parse. */
+export function toRgbHexText(argb: number): string {
+  return "#" + ((argb >>> 0) & 0xffffff).toString(16).padStart(6, "0").toUpperCase();
 }

@@ -1,8 +1,11 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from "@react-navigation/native";
 
+import { dialogs } from "./controls/dialogStore";
 import type { PushedScreenName, RouteName, RouteParamList, RouteParams } from "./routes";
 
 export const navigationRef = createNavigationContainerRef<RouteParamList>();
+
+dialogs.setScreenSource(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
 
 /** The navigation operations every screen uses; calls before the navigator is ready do nothing. */
 export const Navigation = {
@@ -21,8 +24,18 @@ export const Navigation = {
     if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(screen, inputs));
   },
 
+  /**
+   * Leaves the screen in front. Never while a dialog is open over it: closing a dialog is the dialog's own
+   * `close`, and a pop meant for it must not take the screen underneath away.
+   */
   pop(): void {
+    if (dialogs.count > 0) return;
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  },
+
+  /** Called on every change of the stack: dialogs leave with their screen. */
+  onStateChange(): void {
+    if (navigationRef.isReady()) dialogs.closeAllBut(navigationRef.getCurrentRoute()?.key);
   },
 
   /** Clears the stack and opens one named route. */

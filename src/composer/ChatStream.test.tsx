@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { ChatModel, ChatType } from "../conversation/chatModel";
 import { IChatRepository } from "../conversation/chatRepository";
 import { PlatformModel, PlatformType, ChatThemeModel } from "../skins/catalogue";
-import { ContactModel } from "../store/records";
 import { ChatStream } from "./ChatStream";
 
 const message = (text: string, isFromUser: boolean, chatType: string = ChatType.TEXT) =>
@@ -16,7 +15,6 @@ function stream(platformType: PlatformType, repository = new IChatRepository()) 
   render(
     <ChatStream
       repository={repository}
-      contactModel={new ContactModel({ name: "Sara" })}
       messageColor={theme.messageColor}
       contactMessageColor={theme.contactMessageColor}
       platform={new PlatformModel({ platformType, image: theme.backgroundImage })}

@@ -14,26 +14,22 @@ import { registry } from "../app/registry";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
 import { LottiePlayer } from "../platform/LottiePlayer";
-import type { PlatformModel, PlatformType } from "../skins/catalogue";
+import type { MessengerLook, PlatformModel, PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
-import type { ContactModel } from "../store/records";
+import type { AvatarFile } from "../skins/contactFace";
 import {
   buildStreamEntries,
   chunkEntries,
   sameRows,
-  streamElementKind,
+  typingAnimationOf,
   type StreamEntry,
 } from "./streamEntries";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 
-const typingAnimations = {
-  typingLight: require("../../assets/images/12966-typing-indicator.json"),
-  typingDark: require("../../assets/images/typing-indicator-dark.json"),
-};
-
 export interface ChatStreamProps {
-  contactModel?: ContactModel;
+  /** The contact's avatar address, for the looks that draw it beside the bubbles. */
+  avatarImage?: AvatarFile;
   messageColor: number;
   contactMessageColor: number;
   /** Called once each time a message element is made. */
@@ -50,7 +46,7 @@ export interface ChatStreamProps {
 
 /** The conversation, oldest message at the top, redrawn on every broadcast of the repository. */
 export function ChatStream({
-  contactModel,
+  avatarImage,
   messageColor,
   contactMessageColor,
   onBubbleBuilt,
@@ -105,7 +101,7 @@ export function ChatStream({
             messageColor={messageColor}
             contactMessageColor={contactMessageColor}
             smallWidget={smallWidget}
-            contactModel={contactModel}
+            avatarImage={avatarImage}
             onTapAt={onTapAt}
             onBuilt={onBuilt}
           />
@@ -120,7 +116,8 @@ interface SharedRowProps {
   messageColor: number;
   contactMessageColor: number;
   smallWidget: boolean;
-  contactModel?: ContactModel;
+  /** The contact's avatar address, for the looks that draw it beside the bubbles. */
+  avatarImage?: AvatarFile;
   onTapAt: (message: ChatModel, position: number) => void;
   onBuilt: () => void;
 }
@@ -132,7 +129,7 @@ const sameShared = (a: SharedRowProps, b: SharedRowProps) =>
   a.messageColor === b.messageColor &&
   a.contactMessageColor === b.contactMessageColor &&
   a.smallWidget === b.smallWidget &&
-  a.contactModel === b.contactModel &&
+  a.avatarImage === b.avatarImage &&
   a.onTapAt === b.onTapAt &&
   a.onBuilt === b.onBuilt;
 
@@ -158,7 +155,7 @@ const StreamRow = memo(function StreamRow({
   messageColor,
   contactMessageColor,
   smallWidget,
-  contactModel,
+  avatarImage,
   onTapAt,
   onBuilt,
 }: RowProps) {
@@ -166,8 +163,8 @@ const StreamRow = memo(function StreamRow({
     onBuilt();
   });
   const onTap = useCallback(() => onTapAt(message, position), [onTapAt, message, position]);
-  const kind = streamElementKind(platformType, message);
-  if (kind !== "bubble") return <TypingAnimation kind={kind} />;
+  const animation = typingAnimationOf(platformType, message);
+  if (animation) return <TypingAnimation animation={animation} />;
   return (
     <MessageBubble
       platformType={platformType}
@@ -176,20 +173,16 @@ const StreamRow = memo(function StreamRow({
       messageColor={messageColor}
       contactMessageColor={contactMessageColor}
       smallWidget={smallWidget}
-      contactModel={contactModel}
+      avatarImage={avatarImage}
     />
   );
 });
 
-/** The iMessage typing bubble: a looping animation at the left of a 40-high row, not tappable. */
-function TypingAnimation({ kind }: { kind: "typingLight" | "typingDark" }) {
+/** A look's typing entry: a looping animation at the left of a 40-high row, not tappable. */
+function TypingAnimation({ animation }: { animation: NonNullable<MessengerLook["typingAnimation"]> }) {
   return (
-    <View style={styles.typingRow} testID={`typing-animation-${kind}`} pointerEvents="none">
-      <LottiePlayer
-        source={typingAnimations[kind]}
-        style={styles.typingBox}
-        webStyle={{ width: 80, height: 40 }}
-      />
+    <View style={styles.typingRow} testID={`typing-animation-${animation.name}`} pointerEvents="none">
+      <LottiePlayer source={animation.source} style={styles.typingBox} webStyle={{ width: 80, height: 40 }} />
     </View>
   );
 }

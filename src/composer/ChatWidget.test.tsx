@@ -118,6 +118,56 @@ describe("ChatWidget", () => {
     },
   );
 
+  describe("never traps the user in an empty composer", () => {
+    const closers: [string, () => void][] = [
+      ["a tap on the microphone", () => fireEvent.press(screen.getByLabelText("Voice message"))],
+      ["a tap on the conversation", () => fireEvent.press(screen.getByTestId("chat-conversation"))],
+    ];
+    it.each(
+      [PlatformType.TELEGRAM, PlatformType.INSTAGRAM].flatMap((p) =>
+        closers.map(([how, act]) => [p, how, act] as const),
+      ),
+    )("%s: %s closes it and brings back the send buttons", async (platformType, _how, close) => {
+      await renderChat(platformType);
+      fireEvent.press(screen.getByTestId("send-as-user"));
+      expect(screen.queryByTestId("send-buttons")).toBeNull();
+      close();
+      expect(screen.queryByTestId("composer-field")).toBeNull();
+      expect(screen.getByTestId("send-buttons")).toBeTruthy();
+      expect(repository.chats).toHaveLength(0);
+    });
+
+    it("keeps a composer with text open when the conversation is tapped", async () => {
+      await renderChat(PlatformType.TELEGRAM);
+      fireEvent.press(screen.getByTestId("send-as-contact"));
+      fireEvent.changeText(screen.getByTestId("composer-field"), "half a thought");
+      fireEvent.press(screen.getByTestId("chat-conversation"));
+      expect(screen.getByTestId("composer-field").props.value).toBe("half a thought");
+      expect(screen.queryByTestId("send-buttons")).toBeNull();
+    });
+  });
+
+  it("looks the avatar up once and hands its address to the header and the Instagram bubbles", async () => {
+    const getAvatar = jest
+      .spyOn(contact, "getAvatar")
+      .mockResolvedValue({ uri: "file:///img/5.png" } as Awaited<ReturnType<ContactModel["getAvatar"]>>);
+    try {
+      await renderChat(PlatformType.INSTAGRAM);
+      write("send-as-contact", "one");
+      write("send-as-user", "two");
+      write("send-as-contact", "three");
+      await act(async () => {});
+      expect(screen.getByTestId("header-avatar-image").props.source).toEqual({ uri: "file:///img/5.png" });
+      expect(screen.getAllByTestId("instagram-avatar").map((a) => a.props.source)).toEqual([
+        { uri: "file:///img/5.png" },
+        { uri: "file:///img/5.png" },
+      ]);
+      expect(getAvatar).toHaveBeenCalledTimes(1);
+    } finally {
+      getAvatar.mockRestore();
+    }
+  });
+
   it("onKeyPress: backspace on empty text does nothing; after Shift, a types A", async () => {
     const { ref } = await renderChat(PlatformType.TELEGRAM, { worksWithVirtualKeyboard: true });
     act(() => ref.current!.showVirtualKeyboard());

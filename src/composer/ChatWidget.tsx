@@ -1,7 +1,6 @@
 import {
   useCallback,
   useEffect,
-  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useReducer,
@@ -9,53 +8,34 @@ import {
   useState,
   type Ref,
 } from "react";
-import {
-  Image,
-  ImageBackground,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from "react-native";
+import { ImageBackground, Keyboard, Platform, Pressable, StyleSheet, View } from "react-native";
 
 import { toCssColor } from "../app/colors";
 import { registry } from "../app/registry";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
 import { VirtualKeyboard, type VirtualKeyboardHandle } from "../conversation/VirtualKeyboard";
-import { VirtualKeyboardType, type VirtualKeyboardKey } from "../conversation/virtualKeyboardLayout";
-import { clock } from "../platform/clock";
+import { VirtualKeyboardType } from "../conversation/virtualKeyboardLayout";
+import { onEscapeKey } from "../platform/escapeKey";
 import { playSound } from "../platform/soundPlayer";
-import { type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
+import { lookOf, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
-import { ChatHeader, type AvatarFile } from "../skins/headers/ChatHeader";
+import { ChatHeader } from "../skins/headers/ChatHeader";
+import { useAppImage } from "../skins/useAppImage";
 import { ContactDao } from "../store/contactDao";
 import type { ContactModel } from "../store/records";
-import { applyKeyPress, sendMessage, sendSoundFor } from "./chatSend";
+import { sendMessage } from "./chatSend";
 import { chatViewReducer, initialChatViewFlags, keyboardArea, showsSendButtons } from "./chatViewFlags";
+import { useChatWidgetHandle, type ChatWidgetHandle } from "./chatWidgetHandle";
 import { ChatStream } from "./ChatStream";
 import { EditChatFormDialog } from "./EditChatFormDialog";
 import { EditLastSeenContactDialog } from "./EditLastSeenContactDialog";
-import { sendSoundAssets } from "./sendSounds";
+import { SendButtonsRow } from "./SendButtonsRow";
+import { useComposerText } from "./useComposerText";
+import { useContactAvatar } from "./useContactAvatar";
+import { useScrollToEnd } from "./useScrollToEnd";
 
-/** The control operations other screens drive; the ref is empty while the view is not shown, so calls do nothing. */
-export interface ChatWidgetHandle {
-  showVirtualKeyboard(): void;
-  hideVirtualKeyboard(): void;
-  showOsKeyboard(): void;
-  hideOsKeyboard(): void;
-  makeShowTextFieldContainer(): void;
-  clearMessageText(): void;
-  setTypingStatus(typing: boolean): void;
-  onKeyPress(key: VirtualKeyboardKey): void;
-  setWorksWithVirtualKeyboard(value: boolean): void;
-  /** Set by the manual recording: runs after each message the user sends from the composer. */
-  setOnUserMessageSent(callback: (() => void) | undefined): void;
-  /** The view's own keyboard. */
-  readonly virtualKeyboard: VirtualKeyboardHandle;
-}
+export type { ChatWidgetHandle } from "./chatWidgetHandle";
 
 export interface ChatWidgetProps {
   theme: ChatThemeModel;
@@ -70,12 +50,6 @@ export interface ChatWidgetProps {
   worksWithVirtualKeyboard?: boolean;
   ref?: Ref<ChatWidgetHandle>;
 }
-
-const SCROLL_DELAY_MS = 100;
-const KEYBOARD_AREA_HEIGHT = 380;
-const KEYBOARD_COLOUR = 0xff363b40;
-const leftAdd = require("../../assets/images/leftAdd.png");
-const rightAdd = require("../../assets/images/rightAdd.png");
 
 /**
  * The conversation in one messenger's look: header, messages, the two send buttons and the keyboard area.
@@ -112,21 +86,21 @@ function ChatWidgetBody({
   const [flags, dispatch] = useReducer(chatViewReducer, undefined, () =>
     initialChatViewFlags(isComposerVisible, worksWithVirtualKeyboard),
   );
-  // The composer field's text; a ref mirrors it so operations called in a row see each other's result.
-  const [fieldText, setFieldTextState] = useState("");
-  const fieldTextRef = useRef("");
-  const messageText = useRef("");
-  const isShiftOn = useRef(false);
-  const onUserMessageSent = useRef<(() => void) | undefined>(undefined);
   const flagsRef = useRef(flags);
   useLayoutEffect(() => {
     flagsRef.current = flags;
   }, [flags]);
-
-  const setFieldText = useCallback((text: string) => {
-    fieldTextRef.current = text;
-    setFieldTextState(text);
-  }, []);
+  const composerText = useComposerText();
+  const { textRef, setText } = composerText;
+  const onUserMessageSent = useRef<(() => void) | undefined>(undefined);
+  const keyboardRef = useRef<VirtualKeyboardHandle | null>(null);
+  useChatWidgetHandle(ref, {
+    dispatch,
+    setText,
+    pressKey: composerText.pressKey,
+    onUserMessageSent,
+    keyboard: keyboardRef,
+  });
 
   // A status chosen in the dialog is shown at once; it belongs to the contact the view was given.
   const [statusOverride, setStatusOverride] = useState<{ base: ContactModel; status: string }>();
@@ -137,96 +111,36 @@ function ChatWidgetBody({
         : contact,
     [contact, statusOverride],
   );
-
-  const [avatar, setAvatar] = useState<AvatarFile | undefined>();
-  useEffect(() => {
-    let live = true;
-    contact
-      .getAvatar()
-      .then((file) => {
-        if (live) setAvatar(file ? { uri: file.uri } : undefined);
-      })
-      .catch(() => {
-        // No image directory: the header keeps its placeholder.
-      });
-    return () => {
-      live = false;
-    };
-  }, [contact]);
-
-  const scrollView = useRef<ScrollView | null>(null);
-  const scrollPending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  // Requests that come while one is waiting join it: each would only animate to the same end.
-  const scrollToEnd = useCallback(() => {
-    if (scrollPending.current) return;
-    scrollPending.current = true;
-    void clock.sleep(SCROLL_DELAY_MS).then(() => {
-      scrollPending.current = false;
-      if (mounted.current) scrollView.current?.scrollToEnd({ animated: true });
-    });
-  }, []);
-
-  const keyboardRef = useRef<VirtualKeyboardHandle | null>(null);
+  const avatar = useContactAvatar(contact);
+  const { scrollView, scrollToEnd, mounted } = useScrollToEnd();
 
   const send = useCallback(() => {
     const asContact = flagsRef.current.isContactComposer;
-    messageText.current = fieldTextRef.current;
-    setFieldText("");
+    const text = textRef.current;
+    setText("");
     const recording = !asContact && onUserMessageSent.current !== undefined;
     const result = sendMessage(chatRepository, {
-      text: messageText.current,
+      text,
       asContact,
       contactName: shownContact.name,
       recording,
     });
-    messageText.current = "";
     scrollToEnd();
     dispatch({ type: "hideVirtualKeyboard" });
     const callback = onUserMessageSent.current;
     if (!asContact && callback) {
       callback();
-      const sound = sendSoundFor(platform.platformType);
-      if (sound && result.message) playSound(sendSoundAssets[sound]);
+      const sound = lookOf(platform.platformType).sendSound;
+      if (sound && result.message) playSound(sound.asset);
     }
-  }, [chatRepository, platform.platformType, scrollToEnd, setFieldText, shownContact.name]);
+  }, [chatRepository, platform.platformType, scrollToEnd, setText, shownContact.name, textRef]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      showVirtualKeyboard: () => dispatch({ type: "showVirtualKeyboard" }),
-      hideVirtualKeyboard: () => dispatch({ type: "hideVirtualKeyboard" }),
-      showOsKeyboard: () => dispatch({ type: "showOsKeyboard" }),
-      hideOsKeyboard: () => dispatch({ type: "hideOsKeyboard" }),
-      makeShowTextFieldContainer: () => {
-        dispatch({ type: "makeShowTextFieldContainer" });
-        setFieldText("");
-      },
-      clearMessageText: () => {
-        messageText.current = "";
-        setFieldText("");
-      },
-      setTypingStatus: (typing) => dispatch({ type: "setTypingStatus", typing }),
-      onKeyPress: (key) => {
-        const result = applyKeyPress(fieldTextRef.current, isShiftOn.current, key);
-        isShiftOn.current = result.isShiftOn;
-        messageText.current = result.text;
-        setFieldText(result.text);
-      },
-      setWorksWithVirtualKeyboard: (value) => dispatch({ type: "setWorksWithVirtualKeyboard", value }),
-      setOnUserMessageSent: (callback) => {
-        onUserMessageSent.current = callback;
-      },
-      virtualKeyboard: { virtualPress: (text) => keyboardRef.current?.virtualPress(text) },
-    }),
-    [setFieldText],
-  );
+  // An open composer with nothing in it gives way to the send buttons again, as an empty send does.
+  const closeEmptyComposer = useCallback(() => {
+    const open = !flagsRef.current.isKeyboardClosed && flagsRef.current.isComposerVisible;
+    if (hasSendButtons && open && textRef.current.length === 0) send();
+  }, [hasSendButtons, send, textRef]);
+  useEffect(() => onEscapeKey(closeEmptyComposer), [closeEmptyComposer]);
 
   const onTapMessage = useCallback((message: ChatModel, position: number) => {
     Keyboard.dismiss();
@@ -247,14 +161,14 @@ function ChatWidgetBody({
       dialog.close();
       if (mounted.current) setStatusOverride({ base, status });
     });
-  }, [contact, shownContact]);
+  }, [contact, shownContact, mounted]);
 
   // Typing redraws the view on every key; the stream of a long conversation is left alone meanwhile.
   const { messageColor, contactMessageColor } = theme;
   const stream = useMemo(
     () => (
       <ChatStream
-        contactModel={shownContact}
+        avatarImage={avatar}
         messageColor={messageColor}
         contactMessageColor={contactMessageColor}
         onBubbleBuilt={scrollToEnd}
@@ -266,12 +180,13 @@ function ChatWidgetBody({
       />
     ),
     [
-      shownContact,
+      avatar,
       messageColor,
       contactMessageColor,
       scrollToEnd,
       onTapMessage,
       platform,
+      scrollView,
       smallWidget,
       chatRepository,
     ],
@@ -281,16 +196,17 @@ function ChatWidgetBody({
   const composer = area.composer ? (
     <ComposerBar
       platformType={platform.platformType}
-      text={fieldText}
-      onChangeText={setFieldText}
+      text={composerText.text}
+      onChangeText={setText}
       onSend={send}
+      onDismiss={closeEmptyComposer}
       smallWidget={smallWidget}
       enabled={!flags.worksWithVirtualKeyboard}
     />
   ) : null;
 
   const radius = isRounded ? 10 : 0;
-  const background = theme.backgroundImage.getImage();
+  const background = useAppImage(theme.backgroundImage);
   return (
     <View style={styles.body}>
       {background !== undefined ? (
@@ -312,27 +228,19 @@ function ChatWidgetBody({
         isTyping={flags.isTyping}
         onTapContact={onTapContact}
         onMorePressed={() => moreButtonPressed?.()}
-        messageCount={displayCount(chatRepository)}
+        messageCount={chatRepository.chatCount}
       />
-      {stream}
+      <Pressable
+        style={styles.conversation}
+        onPress={closeEmptyComposer}
+        accessible={false}
+        focusable={false}
+        testID="chat-conversation"
+      >
+        {stream}
+      </Pressable>
       {showsSendButtons(flags, hasSendButtons) ? (
-        <View style={styles.sendButtons} testID="send-buttons">
-          <Pressable
-            accessibilityRole="button"
-            testID="send-as-contact"
-            onPress={() => dispatch({ type: "openComposer", asContact: true })}
-          >
-            <Image source={leftAdd} style={styles.sendButton} resizeMode="cover" />
-          </Pressable>
-          <View style={styles.spacer} />
-          <Pressable
-            accessibilityRole="button"
-            testID="send-as-user"
-            onPress={() => dispatch({ type: "openComposer", asContact: false })}
-          >
-            <Image source={rightAdd} style={styles.sendButton} resizeMode="cover" />
-          </Pressable>
-        </View>
+        <SendButtonsRow onOpenComposer={(asContact) => dispatch({ type: "openComposer", asContact })} />
       ) : null}
       {area.virtualKeyboard ? (
         <View style={styles.virtualArea} testID="virtual-keyboard-area">
@@ -355,19 +263,14 @@ function ChatWidgetBody({
   );
 }
 
-/** The number of display-list entries, read when the view itself redraws (the iMessage badge). */
-function displayCount(repository: ChatRepository): number {
-  const chats = (repository as ChatRepository & { chats?: readonly unknown[] }).chats;
-  return chats?.length ?? 0;
-}
+const KEYBOARD_AREA_HEIGHT = 380;
+const KEYBOARD_COLOUR = 0xff363b40;
 
 const styles = StyleSheet.create({
   // Left to right whatever the app's language: the sides of a chat are the messenger's, not the reader's.
   root: { flex: 1, overflow: "hidden", direction: "ltr" },
   body: { flex: 1 },
-  sendButtons: { flexDirection: "row", marginLeft: 20, marginRight: 20, marginBottom: 40 },
-  sendButton: { width: 45, height: 45 },
-  spacer: { flex: 1 },
+  conversation: { flex: 1 },
   virtualArea: { height: KEYBOARD_AREA_HEIGHT, backgroundColor: "transparent" },
   keyboardBed: { flex: 1, backgroundColor: toCssColor(KEYBOARD_COLOUR), justifyContent: "flex-end" },
 });

@@ -4,8 +4,9 @@ import {
   VirtualKeyboardKeyAction,
   VirtualKeyboardKeyType,
 } from "../conversation/virtualKeyboardLayout";
-import { PlatformType } from "../skins/catalogue";
-import { applyKeyPress, formatMessageTime, sendMessage, sendSoundFor } from "./chatSend";
+import { sendMessage } from "./chatSend";
+import { applyKeyPress } from "./keyPress";
+import { formatMessageTime } from "./messageTime";
 
 const at = (hours: number, minutes: number) => new Date(2026, 0, 5, hours, minutes, 30).getTime();
 
@@ -97,15 +98,4 @@ describe("applyKeyPress", () => {
     const shifted = applyKeyPress("", false, action(Shift));
     expect(applyKeyPress(shifted.text, shifted.isShiftOn, letter).text).toBe("A");
   });
-});
-
-it.each([
-  [PlatformType.TELEGRAM, "telegram"],
-  [PlatformType.WHATS_APP, "whatsapp"],
-  [PlatformType.WHATS_APP_DARK, "whatsapp"],
-  [PlatformType.I_MESSAGE, "imessage"],
-  [PlatformType.I_MESSAGE_DARK, "imessage"],
-  [PlatformType.INSTAGRAM, undefined],
-])("%s sends with the %s sound", (platformType, sound) => {
-  expect(sendSoundFor(platformType)).toBe(sound);
 });

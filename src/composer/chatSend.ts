@@ -1,22 +1,9 @@
 import type { ChatRepository } from "../conversation/chatRepository";
 import { ChatModel, ChatType } from "../conversation/chatModel";
-import {
-  VirtualKeyboardKeyAction,
-  VirtualKeyboardKeyType,
-  type VirtualKeyboardKey,
-} from "../conversation/virtualKeyboardLayout";
 import { clock } from "../platform/clock";
-import { PlatformType } from "../skins/catalogue";
+import { formatMessageTime } from "./messageTime";
 
 export const USER_SENDER = "USER";
-
-const twoDigits = (value: number) => String(value).padStart(2, "0");
-
-/** "HH:mm" on the device's clock, 24-hour, always in ASCII digits whatever the language. */
-export function formatMessageTime(ms: number = clock.now()): string {
-  const date = new Date(ms);
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
-}
 
 export interface SendRequest {
   text: string;
@@ -56,58 +43,4 @@ export function sendMessage(
   const enqueued = !fromUser || !request.recording;
   void repository.addMessageToChats(enqueued, message);
   return { message, enqueued };
-}
-
-/**
- * Removes the last UTF-16 code unit; when that unit closes a surrogate pair (an emoji, say) the pair goes
- * together, so the text never holds half a character.
- */
-function withoutLastCodeUnit(text: string): string {
-  if (text.length === 0) return text;
-  const last = text.charCodeAt(text.length - 1);
-  const before = text.length > 1 ? text.charCodeAt(text.length - 2) : 0;
-  const pair = last >= 0xdc00 && last <= 0xdfff && before >= 0xd800 && before <= 0xdbff;
-  return text.slice(0, pair ? -2 : -1);
-}
-
-export interface KeyPressResult {
-  text: string;
-  isShiftOn: boolean;
-}
-
-/** Applies one key of the app's keyboard to the message text. */
-export function applyKeyPress(text: string, isShiftOn: boolean, key: VirtualKeyboardKey): KeyPressResult {
-  if (key.keyType === VirtualKeyboardKeyType.String) {
-    return { text: text + ((isShiftOn ? key.capsText : key.text) ?? ""), isShiftOn };
-  }
-  switch (key.action) {
-    case VirtualKeyboardKeyAction.Backspace:
-      return { text: withoutLastCodeUnit(text), isShiftOn };
-    case VirtualKeyboardKeyAction.Return:
-      return { text: text + "\n", isShiftOn };
-    case VirtualKeyboardKeyAction.Space:
-      return { text: text + (key.text ?? " "), isShiftOn };
-    case VirtualKeyboardKeyAction.Shift:
-      return { text, isShiftOn: !isShiftOn };
-    default:
-      return { text, isShiftOn };
-  }
-}
-
-export type SendSound = "telegram" | "whatsapp" | "imessage";
-
-/** The sound played after the user's message in a manual recording; Instagram has none. */
-export function sendSoundFor(platformType: PlatformType): SendSound | undefined {
-  switch (platformType) {
-    case PlatformType.TELEGRAM:
-      return "telegram";
-    case PlatformType.WHATS_APP:
-    case PlatformType.WHATS_APP_DARK:
-      return "whatsapp";
-    case PlatformType.I_MESSAGE:
-    case PlatformType.I_MESSAGE_DARK:
-      return "imessage";
-    case PlatformType.INSTAGRAM:
-      return undefined;
-  }
 }

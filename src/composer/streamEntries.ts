@@ -1,5 +1,5 @@
 import { ChatType, type ChatModel } from "../conversation/chatModel";
-import { PlatformType } from "../skins/catalogue";
+import { lookOf, type MessengerLook, type PlatformType } from "../skins/catalogue";
 
 /** One row of the stream: the message, its position (0 = oldest) and the fields its bubble draws. */
 export interface StreamEntry {
@@ -15,17 +15,12 @@ export interface StreamEntry {
   isFirstInGroup: boolean;
 }
 
-export type StreamElementKind = "bubble" | "typingLight" | "typingDark";
-
-/** The two iMessage skins show a typing entry as an animation; every other skin draws it as a bubble. */
-export function streamElementKind(
+/** A look with a typing animation plays it for a typing entry; every other look draws the entry as a bubble. */
+export function typingAnimationOf(
   platformType: PlatformType,
   message: Pick<ChatModel, "chatType">,
-): StreamElementKind {
-  if (message.chatType !== ChatType.TYPING) return "bubble";
-  if (platformType === PlatformType.I_MESSAGE) return "typingLight";
-  if (platformType === PlatformType.I_MESSAGE_DARK) return "typingDark";
-  return "bubble";
+): MessengerLook["typingAnimation"] {
+  return message.chatType === ChatType.TYPING ? lookOf(platformType).typingAnimation : undefined;
 }
 
 // Rows are keyed by message identity, so a redraw only rebuilds rows whose message changed.

@@ -1,6 +1,6 @@
 import { Platform } from "react-native";
 
-import { toCssColor } from "../app/colors";
+import { toRgbHexText } from "../app/colors";
 import { tr } from "../app/translations";
 import type { CropperSettings } from "../platform/cropper";
 import { appFileFromUri, type AppFile } from "../store/imageFiles";
@@ -10,9 +10,9 @@ import { Palette } from "../app/palette";
 export function avatarCropperSettings(os: string = Platform.OS): CropperSettings {
   return {
     title: tr(os === "ios" ? "Cropper" : "cropper"),
-    toolbarColor: toCssColor(Palette.textHint),
-    toolbarWidgetColor: toCssColor(Palette.textTitle),
-    activeWidgetColor: toCssColor(Palette.textTitle),
+    toolbarColor: toRgbHexText(Palette.textHint),
+    toolbarWidgetColor: toRgbHexText(Palette.textTitle),
+    activeWidgetColor: toRgbHexText(Palette.textTitle),
     quality: 0.9,
   };
 }

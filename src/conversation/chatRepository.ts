@@ -17,6 +17,8 @@ export abstract class ChatRepository {
   abstract removeTyping(): void;
   /** Puts the edited message (the same object) back at the stream position `index` (0 = oldest). */
   abstract replaceItem(index: number, message: ChatModel): void;
+  /** The number of entries in the display list, typing entries included. */
+  abstract get chatCount(): number;
 }
 
 export class IChatRepository extends ChatRepository {
@@ -34,6 +36,10 @@ export class IChatRepository extends ChatRepository {
     this.chats.unshift(message);
     this._broadcast();
     if (enqueue) this.queue.push(message);
+  }
+
+  get chatCount(): number {
+    return this.chats.length;
   }
 
   getFirstItem(): ChatModel | undefined {

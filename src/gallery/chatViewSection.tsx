@@ -8,9 +8,11 @@ import { ChatScreen, openChatScreen } from "../composer/ChatScreen";
 import { ChatWidget, type ChatWidgetHandle } from "../composer/ChatWidget";
 import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../conversation/virtualKeyboardLayout";
 import { clock } from "../platform/clock";
-import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
+import { AppImage, ChatThemeModel, Constants, ImageType } from "../skins/catalogue";
+import { ImageFiles } from "../store/imageFiles";
 import { ContactModel } from "../store/records";
 import type { GallerySection } from "./sections";
+import { platformSlugs } from "./skinFixtures";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 
@@ -23,15 +25,6 @@ const fixtureContact = new ContactModel({
   softDelete: false,
   status: "online",
 });
-
-const slug: Record<PlatformType, string> = {
-  [PlatformType.TELEGRAM]: "telegram",
-  [PlatformType.INSTAGRAM]: "instagram",
-  [PlatformType.WHATS_APP]: "whats-app",
-  [PlatformType.WHATS_APP_DARK]: "whats-app-dark",
-  [PlatformType.I_MESSAGE]: "i-message",
-  [PlatformType.I_MESSAGE_DARK]: "i-message-dark",
-};
 
 /** Lets a benchmark start from a long conversation without typing it. */
 interface GalleryChatHook {
@@ -66,7 +59,7 @@ function useBenchHook() {
 
 /** Every platform's chat as the chat screen shows it, to write a conversation before the contact screens exist. */
 const sections: GallerySection[] = Constants.platformList.map((platform) => ({
-  id: `chat-${slug[platform.platformType]}`,
+  id: `chat-${platformSlugs[platform.platformType]}`,
   title: `Chat view: ${platform.platformType.replace("PlatformType.", "")}`,
   component: function ChatFixture() {
     useBenchHook();
@@ -143,6 +136,20 @@ function ChatScreenLinks() {
           <Text>{`Open ${platform.platformType.replace("PlatformType.", "")}`}</Text>
         </Pressable>
       ))}
+      <Pressable
+        accessibilityRole="button"
+        style={styles.action}
+        onPress={async () => {
+          // A project background copied into the image directory, as a reopened project brings it.
+          const path = (await ImageFiles.getDirectory()) + "/project_901.png";
+          const telegram = Constants.platformList[0];
+          const backgroundImage = new AppImage({ path, imageType: ImageType.FILE });
+          const theme = ChatThemeModel.getDefault(telegram.platformType).copyWith({ backgroundImage });
+          openChatScreen(fixtureContact, theme, telegram);
+        }}
+      >
+        <Text>Open with a stored background</Text>
+      </Pressable>
     </View>
   );
 }

@@ -88,7 +88,6 @@ function Conversation({ platformType, small }: { platformType: PlatformType; sma
         />
         <ChatStream
           repository={repository}
-          contactModel={contact}
           messageColor={theme.messageColor}
           contactMessageColor={theme.contactMessageColor}
           platform={platform}

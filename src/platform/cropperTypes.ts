@@ -4,7 +4,7 @@ import type * as web from "./cropper.web";
 /* eslint-enable import/no-duplicates */
 import type { Implements } from "./implements";
 
-/** What the system cropper screen shows; colours are CSS colours. */
+/** What the system cropper screen shows; colours are "#RRGGBB" texts, the one form every cropper reads. */
 export interface CropperSettings {
   title: string;
   toolbarColor: string;

@@ -50,6 +50,16 @@ export async function fileAtPath(path: string): Promise<DirectoryFile | undefine
   return findInImageDirectory(path.slice(DIRECTORY.length + 1));
 }
 
+export function drawableUriNow(path: string): string | undefined {
+  const name = path.startsWith(DIRECTORY + "/") ? path.slice(DIRECTORY.length + 1) : undefined;
+  if (name === undefined) return path;
+  return fakeImages.files.has(name) ? describe(name).uri : undefined;
+}
+
+export async function drawableUri(path: string): Promise<string | undefined> {
+  return drawableUriNow(path);
+}
+
 export async function readImageBytes(fileName: string): Promise<Uint8Array | undefined> {
   requireDirectory();
   return fakeImages.files.get(fileName);

@@ -53,16 +53,43 @@ export async function findInImageDirectory(fileName: string): Promise<DirectoryF
   return file.exists ? describe(file) : undefined;
 }
 
-/** The file at a path we handed out earlier, if it is still in the image directory. */
-export async function fileAtPath(path: string): Promise<DirectoryFile | undefined> {
+/**
+ * The file at a path we handed out earlier, if it is still in the image directory. iOS moves the app's
+ * container on updates, so a path stored before one names a folder of the same name under another container:
+ * its file is looked up by name in today's folder.
+ */
+function ownFile(path: string): File | undefined {
   const directory = documents();
   if (!directory) return undefined;
-  const prefix = directory.uri.replace(/\/$/, "") + "/";
+  const today = directory.uri.replace(/\/$/, "");
   const bare = path.replace(/\?v=[^?]*$/, "");
-  if (!bare.startsWith(prefix)) return undefined;
-  const name = bare.slice(prefix.length);
-  if (!isSafeFileName(name)) return undefined;
-  return findInImageDirectory(name);
+  const [, folder, name] = /^(?:file:\/\/)?(\/(?:[^/]+\/)*[^/]+)\/([^/]+)$/.exec(bare) ?? [];
+  if (!folder || !isSafeFileName(name)) return undefined;
+  const sameFolder = "file://" + folder === today || lastSegment(folder) === lastSegment(today);
+  if (!sameFolder) return undefined;
+  const file = new File(directory, name);
+  return file.exists ? file : undefined;
+}
+
+const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
+
+export async function fileAtPath(path: string): Promise<DirectoryFile | undefined> {
+  const file = ownFile(path);
+  return file ? describe(file) : undefined;
+}
+
+/**
+ * What an image view draws for a stored or picked picture path: our own files (found again after a container
+ * move) under their present uri, any other file as it is.
+ */
+export function drawableUriNow(path: string): string | undefined {
+  const own = ownFile(path);
+  if (own) return describe(own).uri;
+  return path.startsWith("/") ? "file://" + path : path;
+}
+
+export async function drawableUri(path: string): Promise<string | undefined> {
+  return drawableUriNow(path);
 }
 
 export async function readImageBytes(fileName: string): Promise<Uint8Array | undefined> {

@@ -113,6 +113,27 @@ export async function fileAtPath(path: string): Promise<DirectoryFile | undefine
   return name === undefined ? undefined : findInImageDirectory(name);
 }
 
+/**
+ * What an <img> draws for a stored or picked picture path. Our files live in the origin-private file system,
+ * which only an object URL shows; one made earlier in this run is known at once, after a reload only once the
+ * file has been read (`drawableUri`). Picked pictures arrive as blob: or data: URLs and draw as they are.
+ */
+export function drawableUriNow(path: string): string | undefined {
+  const name = ownName(path);
+  if (name !== undefined) return objectUrls.get(name)?.url;
+  return /^(blob|data):/.test(path) ? path : undefined;
+}
+
+export async function drawableUri(path: string): Promise<string | undefined> {
+  const name = ownName(path);
+  if (name === undefined) return drawableUriNow(path);
+  try {
+    return (await findInImageDirectory(name))?.uri;
+  } catch {
+    return undefined;
+  }
+}
+
 export async function readImageBytes(fileName: string): Promise<Uint8Array | undefined> {
   assertSafeFileName(fileName);
   const file = await existing(await requireFolder(), fileName);

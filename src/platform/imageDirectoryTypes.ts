@@ -33,6 +33,10 @@ export interface ImageDirectoryFacility {
   findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined>;
   /** The file at a path handed out earlier, if it is still in the image directory. */
   fileAtPath(path: string): Promise<DirectoryFile | undefined>;
+  /** What an image view draws for a stored or picked picture path, as far as it is known at once. */
+  drawableUriNow(path: string): string | undefined;
+  /** The same, once the file has been looked up. */
+  drawableUri(path: string): Promise<string | undefined>;
   readImageBytes(fileName: string): Promise<Uint8Array | undefined>;
   removeFromImageDirectory(fileName: string): Promise<void>;
 }

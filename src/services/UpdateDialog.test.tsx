@@ -30,6 +30,8 @@ async function showUpdate(closeApp: () => boolean) {
 }
 
 describe("UpdateDialog", () => {
+  beforeAll(() => dialogs.setScreenSource(() => "welcome-screen"));
+  afterAll(() => dialogs.setScreenSource(() => undefined));
   afterEach(() => act(() => dialogs.closeAll()));
 
   it("cannot be dismissed by the back button or a tap outside", async () => {
@@ -37,6 +39,8 @@ describe("UpdateDialog", () => {
     expect(screen.getByText("Update")).toBeTruthy();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     fireEvent.press(screen.getByTestId("dialog-barrier", { includeHiddenElements: true }));
+    // Nor does leaving the screen it came up over (the browser's back button).
+    act(() => dialogs.closeAllBut("another-screen"));
     expect(screen.getByText("Update")).toBeTruthy();
     expect(dialogs.count).toBe(1);
   });

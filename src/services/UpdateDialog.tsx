@@ -69,7 +69,7 @@ export const UpdateDialog = {
     return dialogs.open({
       kind: "dialog",
       dismissible: false,
-      closesOnBack: false,
+      overAllScreens: true,
       horizontalInset: 20,
       render: () => <UpdateDialogBody {...actions} />,
     });

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { StyleSheet, Text } from "react-native";
 
 import { ContactController } from "../contacts/contactController";
 import { Constants, PlatformType } from "../skins/catalogue";
 import { HistoryController } from "../history/historyController";
-import { Navigation } from "../app/navigation";
+import { Navigation, navigationRef } from "../app/navigation";
 import { ParlomatApp } from "./ParlomatApp";
 import { registry } from "../app/registry";
 import { Routes } from "../app/routes";
 import { Utils } from "../app/utils";
+import { AppAlertDialog } from "../app/controls/AppAlertDialog";
+import { dialogs } from "../app/controls/dialogStore";
 
 jest.mock("../platform/timeZone", () => ({ deviceTimeZone: jest.fn() }));
 const { deviceTimeZone } = jest.requireMock("../platform/timeZone") as { deviceTimeZone: jest.Mock };
@@ -73,5 +76,60 @@ describe("ParlomatApp", () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe("dialogs and screens", () => {
+    afterEach(() => act(() => dialogs.closeAll()));
+    const inFront = () => navigationRef.getCurrentRoute()?.name;
+
+    async function onPlatforms() {
+      deviceTimeZone.mockResolvedValue("Europe/London");
+      render(<ParlomatApp />);
+      fireEvent.press(await screen.findByText("Start"));
+      await screen.findByText(Routes.history);
+      await act(async () => Navigation.pushNamed(Routes.platform));
+      expect(inFront()).toBe(Routes.platform);
+    }
+
+    it("a pop while a dialog is open leaves the screen under it in place", async () => {
+      await onPlatforms();
+      const open = AppAlertDialog.show("areYouSureToDelete", () => {}, "", false);
+      await act(async () => Navigation.pop());
+      expect(inFront()).toBe(Routes.platform);
+      expect(dialogs.count).toBe(1);
+
+      await act(async () => open.close());
+      await act(async () => Navigation.pop());
+      expect(inFront()).toBe(Routes.history);
+    });
+
+    it("a dialog whose screen was left some other way closes with it", async () => {
+      await onPlatforms();
+      act(() => void AppAlertDialog.show("areYouSureToDelete", () => {}));
+      await act(async () => Navigation.resetTo(Routes.history));
+      expect(inFront()).toBe(Routes.history);
+      expect(dialogs.count).toBe(0);
+      expect(screen.queryByText("Are you sure to delete?")).toBeNull();
+    });
+  });
+
+  it.each([
+    ["Europe/London", "SF", "SF_700"],
+    ["Asia/Tehran", "Yekan", "Yekan_700"],
+  ])("in %s draws a text that names no family in %s", async (zone, regular, bold) => {
+    deviceTimeZone.mockResolvedValue(zone);
+    render(<ParlomatApp />);
+    await screen.findByText(zone === "Asia/Tehran" ? "شروع" : "Start");
+    render(
+      <>
+        <Text>plain</Text>
+        <Text style={{ fontWeight: "700" }}>bold</Text>
+        <Text style={{ fontFamily: "Poppins" }}>own family</Text>
+      </>,
+    );
+    const familyOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;
+    expect(familyOf("plain")).toBe(regular);
+    expect(familyOf("bold")).toBe(bold);
+    expect(familyOf("own family")).toBe("Poppins");
   });
 });

@@ -4,10 +4,11 @@ import { useEffect, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { setDefaultTextFont } from "../platform/defaultTextFont";
 import { fontFamilyFor } from "../platform/fonts";
 import { AppBinding } from "./bindings";
 import { DialogHost } from "../app/controls/DialogHost";
-import { navigationRef } from "../app/navigation";
+import { Navigation, navigationRef } from "../app/navigation";
 import { namedRoutes, pushedScreens, type ScreenEntry } from "./routeTable";
 import { Routes, type RouteParamList } from "../app/routes";
 import { linking } from "./linking";
@@ -41,6 +42,8 @@ export function ParlomatApp({ extraScreens = [] }: { extraScreens?: ScreenEntry[
     void chooseLanguage().then((chosen) => {
       if (!live) return;
       AppTranslation.setLanguage(chosen);
+      // The family of every text that takes no AppStyles style follows the language, as AppStyles do.
+      setDefaultTextFont(chosen === "fa" ? "Yekan" : "SF");
       AppBinding.dependencies();
       setLanguage(chosen);
     });
@@ -65,6 +68,7 @@ export function ParlomatApp({ extraScreens = [] }: { extraScreens?: ScreenEntry[
           <NavigationContainer
             ref={navigationRef}
             linking={linking}
+            onStateChange={Navigation.onStateChange}
             direction={direction}
             documentTitle={{ formatter: () => "Parlomat" }}
             theme={{

@@ -4,6 +4,7 @@ import {
   Constants,
   ImageType,
   imageTypeFromText,
+  lookOf,
   PlatformType,
   platformTypeFromText,
 } from "./catalogue";
@@ -80,4 +81,15 @@ describe("Constants.platformList", () => {
   it("shows Telegram's preview for a platform it does not know", () => {
     expect(Constants.previewOf(undefined).path).toBe("assets/images/telegram_back_platform.jpg");
   });
+});
+
+it.each([
+  [PlatformType.TELEGRAM, "telegram"],
+  [PlatformType.WHATS_APP, "whatsapp"],
+  [PlatformType.WHATS_APP_DARK, "whatsapp"],
+  [PlatformType.I_MESSAGE, "imessage"],
+  [PlatformType.I_MESSAGE_DARK, "imessage"],
+  [PlatformType.INSTAGRAM, undefined],
+])("%s sends with the %s sound", (platformType, sound) => {
+  expect(lookOf(platformType).sendSound?.name).toBe(sound);
 });

@@ -1,4 +1,11 @@
 import { assetImage, type AssetSource } from "../app/assetImages";
+import { drawableUri, drawableUriNow } from "../platform/imageDirectory";
+import { kMessageTextFieldDecoration } from "./composers/messageFieldDecoration";
+import { iMessageDarkLook, iMessageLook } from "./iMessage/iMessageLook";
+import { instagramLook } from "./instagram/instagramLook";
+import type { MessengerLook } from "./look";
+import { telegramLook } from "./telegram/telegramLook";
+import { whatsAppDarkLook, whatsAppLook } from "./whatsApp/whatsAppLook";
 
 export enum PlatformType {
   TELEGRAM = "PlatformType.TELEGRAM",
@@ -26,7 +33,9 @@ export const platformTypeFromText = (text: unknown): PlatformType | undefined =>
   valueOfText(platformTypeValues, text);
 export const imageTypeFromText = (text: unknown): ImageType | undefined => valueOfText(imageTypeValues, text);
 
-export { assetImage, registerAssetImages, type AssetSource } from "../app/assetImages";
+export { assetImage, type AssetSource } from "../app/assetImages";
+export type { MessageTextFieldDecoration } from "./composers/messageFieldDecoration";
+export type { MessengerLook } from "./look";
 
 /** A picture that is either one of the app's assets or a file on the device. */
 export class AppImage {
@@ -42,10 +51,21 @@ export class AppImage {
     return !!other && other.imageType === this.imageType && other.path === this.path;
   }
 
-  /** What to draw. A file is not checked here; an unreadable one fails only when decoded. */
+  /**
+   * What to draw, as far as it is known at once. A file is not checked here; an unreadable one fails only
+   * when decoded. A file the browser has not opened yet in this run gives nothing: `loadImage` finds it.
+   */
   getImage(): AssetSource | undefined {
     if (this.imageType === ImageType.ASSET) return assetImage(this.path);
-    return { uri: this.path };
+    const uri = drawableUriNow(this.path);
+    return uri === undefined ? undefined : { uri };
+  }
+
+  /** What to draw, once the file has been looked up (the browser's files are shown through object URLs). */
+  async loadImage(): Promise<AssetSource | undefined> {
+    if (this.imageType === ImageType.ASSET) return assetImage(this.path);
+    const uri = await drawableUri(this.path);
+    return uri === undefined ? undefined : { uri };
   }
 }
 
@@ -100,7 +120,7 @@ export class ChatThemeModel {
   }
 
   static getDefaultChatModelByPlatform(platformType: PlatformType): ChatThemeModel {
-    const [background, messageColor, contactMessageColor] = defaultThemes[platformType];
+    const { background, messageColor, contactMessageColor } = lookOf(platformType).defaultTheme;
     return new ChatThemeModel({
       backgroundImage: new AppImage({ path: background, imageType: ImageType.ASSET }),
       messageColor,
@@ -109,57 +129,31 @@ export class ChatThemeModel {
   }
 }
 
-const defaultThemes: Record<PlatformType, [string, number, number]> = {
-  [PlatformType.TELEGRAM]: ["assets/images/telegram_background.png", 0xffffffff, 0xfff3ffdf],
-  [PlatformType.WHATS_APP]: ["assets/images/whats_app_background.png", 0xffffffff, 0xfff3ffdf],
-  [PlatformType.WHATS_APP_DARK]: ["assets/images/whats_app_dark.jpg", 0xff182127, 0xff0a4b3c],
-  [PlatformType.I_MESSAGE]: ["assets/images/instagram_background.png", 0xffd5d8dc, 0xff327bef],
-  [PlatformType.INSTAGRAM]: ["assets/images/instagram_background.png", 0xffffffff, 0xfff1f1f1],
-  [PlatformType.I_MESSAGE_DARK]: ["assets/images/i_message_dark.png", 0xff1c1c20, 0xff161718],
+const looks: Record<PlatformType, MessengerLook> = {
+  [PlatformType.TELEGRAM]: telegramLook,
+  [PlatformType.INSTAGRAM]: instagramLook,
+  [PlatformType.WHATS_APP]: whatsAppLook,
+  [PlatformType.WHATS_APP_DARK]: whatsAppDarkLook,
+  [PlatformType.I_MESSAGE]: iMessageLook,
+  [PlatformType.I_MESSAGE_DARK]: iMessageDarkLook,
 };
 
-const platformPreviews: [PlatformType, string][] = [
-  [PlatformType.TELEGRAM, "assets/images/telegram_back_platform.jpg"],
-  [PlatformType.INSTAGRAM, "assets/images/instagram_back_platform.jpg"],
-  [PlatformType.WHATS_APP, "assets/images/whats_app_background_platform.png"],
-  [PlatformType.WHATS_APP_DARK, "assets/images/whats_app_dark_background_platform.png"],
-  [PlatformType.I_MESSAGE, "assets/images/i_message_back_platform.jpg"],
-  [PlatformType.I_MESSAGE_DARK, "assets/images/i_message_back_platform_dark.png"],
-];
-
-export interface MessageTextFieldDecoration {
-  hintText: string;
-  hintStyle: { color: number; fontSize: number; fontFamily: string };
-  contentPadding: number;
-  isCollapsed: boolean;
-  filled: boolean;
-  fillColor: number;
-  border: "none";
-  enabled: boolean;
-}
+/** The messenger look a platform is drawn in. */
+export const lookOf = (platformType: PlatformType): MessengerLook => looks[platformType];
 
 export const Constants = {
   platformList: Object.freeze(
-    platformPreviews.map(
-      ([platformType, preview]) =>
+    platformTypeValues.map(
+      (platformType) =>
         new PlatformModel({
           platformType,
-          image: new AppImage({ path: preview, imageType: ImageType.ASSET }),
+          image: new AppImage({ path: lookOf(platformType).preview, imageType: ImageType.ASSET }),
         }),
     ),
   ) as readonly PlatformModel[],
 
   /** The base of every composer's message field; each bar replaces hint, hint style and padding. */
-  kMessageTextFieldDecoration: Object.freeze({
-    hintText: "Type your message here...",
-    hintStyle: Object.freeze({ color: 0xff878787, fontSize: 14, fontFamily: "Poppins" }),
-    contentPadding: 10,
-    isCollapsed: false,
-    filled: true,
-    fillColor: 0x00000000,
-    border: "none",
-    enabled: true,
-  }) as Readonly<MessageTextFieldDecoration>,
+  kMessageTextFieldDecoration,
 
   /** The preview picture of a stored platform text; Telegram's when the text names no platform. */
   previewOf(platformType: PlatformType | undefined): AppImage {

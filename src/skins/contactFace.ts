@@ -1,6 +1,10 @@
-/** What a skin draws of a contact: the name, the status line and the avatar file. */
+/** What a skin draws of a contact beside its avatar: the name and the status line. */
 export interface ContactFace {
   readonly name?: string;
   readonly status?: string;
-  getAvatar?(): Promise<{ uri: string } | undefined>;
+}
+
+/** A loaded avatar file; only its address is drawn. */
+export interface AvatarFile {
+  uri: string;
 }

@@ -160,3 +160,59 @@ describe("ContactDao on a stored list it cannot read", () => {
     expect(storedText()).toBe(broken);
   });
 });
+
+describe("ContactDao with operations in flight together", () => {
+  it("keeps every change of four operations started without waiting, even from different stores", async () => {
+    store([contact(1), contact(2)]);
+    fakePreferences.writeDelayMs = 15;
+    const [first, second] = await Promise.all([
+      new ContactDao(undefined, drawing(10)).insertContact(
+        new ContactModel({ name: "A", softDelete: false }),
+      ),
+      new ContactDao(undefined, drawing(11)).insertContact(
+        new ContactModel({ name: "B", softDelete: false }),
+      ),
+      new ContactDao().updateContact(contact(1, { name: "Renamed" })),
+      new ContactDao().updateContact(contact(2, { softDelete: true })),
+    ]);
+    expect([first, second]).toEqual([10, 11]);
+    await settle();
+    expect(ContactModel.decode(storedText()!).map((c) => [c.id, c.name, c.softDelete])).toEqual([
+      [1, "Renamed", false],
+      [2, "C2", true],
+      [10, "A", false],
+      [11, "B", false],
+    ]);
+  });
+
+  it("draws distinct ids for two inserts of a double tap", async () => {
+    const dao = new ContactDao(undefined, drawing(7, 7, 8));
+    const ids = await Promise.all([
+      dao.insertContact(new ContactModel({ name: "Sara", softDelete: false })),
+      dao.insertContact(new ContactModel({ name: "Sara", softDelete: false })),
+    ]);
+    expect(ids).toEqual([7, 8]);
+    expect((await dao.getContacts()).map((c) => c.id)).toEqual([7, 8]);
+  });
+
+  it("goes on with the next operation after one fails", async () => {
+    store([contact(1)]);
+    const dao = new ContactDao(undefined, drawing(5));
+    const [failed, inserted] = await Promise.allSettled([
+      dao.updateContact(contact(99)),
+      dao.insertContact(contact(0, { name: "After" })),
+    ]);
+    expect(failed.status).toBe("rejected");
+    expect(inserted).toEqual({ status: "fulfilled", value: 5 });
+    expect((await dao.getContacts()).map((c) => c.name)).toEqual(["C1", "After"]);
+  });
+
+  it("lets a read started after an insert see it", async () => {
+    fakePreferences.writeDelayMs = 30;
+    const dao = new ContactDao(undefined, drawing(3));
+    const insert = dao.insertContact(contact(0, { name: "New" }));
+    const read = dao.getContacts();
+    await insert;
+    expect((await read).map((c) => c.id)).toEqual([3]);
+  });
+});

@@ -1,3 +1,4 @@
+import { AppImage, ImageType } from "../skins/catalogue";
 import { ImageFiles, appFileFromUri } from "./imageFiles";
 
 /** Just enough of the device file system, in memory: the documents directory and the picker's cache. */
@@ -104,6 +105,38 @@ describe("image files", () => {
     await expect(ImageFiles.loadImageAtPath(saved.path)).resolves.toEqual(saved);
     await expect(ImageFiles.loadImageAtPath("file:///etc/passwd")).resolves.toBeUndefined();
     await expect(ImageFiles.loadImageAtPath("file:///data/documents/../x.png")).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ["an older container", "file:///var/OLD-CONTAINER/documents/project_3.png"],
+    ["an older container, as a plain path", "/var/OLD-CONTAINER/documents/project_3.png"],
+    ["today's folder, as a plain path", "/data/documents/project_3.png"],
+  ])("finds a stored path from %s under the same name in today's folder", async (_, stored) => {
+    const saved = await ImageFiles.saveImageToDocumentDirectory(picked("a.jpg", [1]), "project_3");
+    await expect(ImageFiles.loadImageAtPath(stored)).resolves.toEqual(saved);
+  });
+
+  it("draws a project background stored under an older container from today's file", async () => {
+    const saved = await ImageFiles.saveImageToDocumentDirectory(picked("a.jpg", [1]), "project_3");
+    const stored = "file:///var/OLD-CONTAINER/documents/project_3.png";
+    const background = new AppImage({ path: stored, imageType: ImageType.FILE });
+    expect(background.getImage()).toEqual({ uri: saved.uri });
+    await expect(background.loadImage()).resolves.toEqual({ uri: saved.uri });
+    const pickedPicture = new AppImage({
+      path: "file:///cache/ImagePicker/b.jpg",
+      imageType: ImageType.FILE,
+    });
+    expect(pickedPicture.getImage()).toEqual({ uri: "file:///cache/ImagePicker/b.jpg" });
+  });
+
+  it.each([
+    ["another folder", "file:///cache/ImagePicker/project_3.png"],
+    ["a parent step", "file:///var/OLD/documents/../project_3.png"],
+    ["an unsafe name", "file:///var/OLD/documents/pro ject.png"],
+    ["a relative path", "documents/project_3.png"],
+  ])("does not take a path in %s for one of ours", async (_, stored) => {
+    await ImageFiles.saveImageToDocumentDirectory(picked("a.jpg", [1]), "project_3");
+    await expect(ImageFiles.loadImageAtPath(stored)).resolves.toBeUndefined();
   });
 
   it.each(["../412", "a/b", "", "412.png\u0000", "x".repeat(100)])("refuses the name %j", async (name) => {

@@ -99,3 +99,32 @@ describe("ProjectDao", () => {
     expect(storedText()).toBe(broken);
   });
 });
+
+describe("ProjectDao with operations in flight together", () => {
+  it("keeps two inserts, an update and a removal started without waiting", async () => {
+    store([project(1), project(2)]);
+    fakePreferences.writeDelayMs = 15;
+    const draws = [0.0105, 0.0115];
+    const [a, b] = await Promise.all([
+      new ProjectDao(undefined, () => draws.shift()!).insertProject(project(0)),
+      new ProjectDao(undefined, () => draws.shift()!).insertProject(project(0)),
+      new ProjectDao().updateProject(project(1, PlatformType.INSTAGRAM)),
+      new ProjectDao().deleteItemHistory(project(2)),
+    ]);
+    expect([a, b]).toEqual([10, 11]);
+    await settle();
+    expect(ProjectModel.decode(storedText()!).map((p) => [p.id, p.platformType])).toEqual([
+      [1, PlatformType.INSTAGRAM],
+      [10, PlatformType.TELEGRAM],
+      [11, PlatformType.TELEGRAM],
+    ]);
+  });
+
+  it("runs an insert started after a delete-all on the emptied list", async () => {
+    store([project(1)]);
+    const dao = new ProjectDao(undefined, () => 0.0045);
+    await Promise.all([dao.deleteAllProject(), dao.insertProject(project(0))]);
+    await settle();
+    expect(storedIds()).toEqual([4]);
+  });
+});

@@ -1,5 +1,11 @@
 import { colorFromStoredText } from "../app/colors";
-import { ImageType, PlatformType, imageTypeFromText, platformTypeFromText } from "../skins/catalogue";
+import {
+  ChatThemeModel,
+  ImageType,
+  PlatformType,
+  imageTypeFromText,
+  platformTypeFromText,
+} from "../skins/catalogue";
 import { decodeList, member, orNull, type Json } from "./storedJson";
 
 export interface ProjectFields {
@@ -66,13 +72,24 @@ export class ProjectModel {
     });
   }
 
-  /** The bubble fill of the contact's messages, read back from its stored text. */
-  get messageColorValue(): number | undefined {
-    return this.messageColor === undefined ? undefined : colorFromStoredText(this.messageColor);
+  /**
+   * The bubble fill of the contact's messages, read back from its stored text; the platform's default fill
+   * when the text is missing or no colour (Telegram's when the platform text names none).
+   */
+  get messageColorValue(): number {
+    return this.storedColor(this.messageColor) ?? this.defaultTheme().messageColor;
   }
 
-  get contactMessageColorValue(): number | undefined {
-    return this.contactMessageColor === undefined ? undefined : colorFromStoredText(this.contactMessageColor);
+  get contactMessageColorValue(): number {
+    return this.storedColor(this.contactMessageColor) ?? this.defaultTheme().contactMessageColor;
+  }
+
+  private storedColor(text: string | undefined): number | undefined {
+    return text === undefined ? undefined : colorFromStoredText(text);
+  }
+
+  private defaultTheme(): ChatThemeModel {
+    return ChatThemeModel.getDefault(this.platformTypeValue ?? PlatformType.TELEGRAM);
   }
 
   get imageTypeValue(): ImageType | undefined {

@@ -122,4 +122,29 @@ describe("colour texts read back", () => {
   it("falls back to the shared reader for texts not of our own form", () => {
     expect(colorFromStoredText("#FFAABB")).toBe(Utils.fromHex("#FFAABB"));
   });
+
+  it.each([
+    ["empty", ""],
+    ["only the mark", "#"],
+    ["a colour name", "red"],
+    ["hex with a tail", "#12zz"],
+    ["nine digits", "#1ffffffff"],
+    ["a CSS colour", "rgb(1, 2, 3)"],
+    ["spaces", " #ffffff "],
+  ])("reads a malformed text (%s) as the platform's default fill, never NaN or transparent", (_, text) => {
+    expect(colorFromStoredText(text)).toBeUndefined();
+    const dark = new ProjectModel({
+      messageColor: text,
+      contactMessageColor: text,
+      platformType: PlatformType.WHATS_APP_DARK,
+    });
+    expect([dark.messageColorValue, dark.contactMessageColorValue]).toEqual([0xff182127, 0xff0a4b3c]);
+    const unknownPlatform = new ProjectModel({ messageColor: text, platformType: "PlatformType.GONE" });
+    expect(unknownPlatform.messageColorValue).toBe(0xffffffff);
+  });
+
+  it("reads a missing colour as the platform's default fill", () => {
+    const project = new ProjectModel({ platformType: PlatformType.I_MESSAGE });
+    expect([project.messageColorValue, project.contactMessageColorValue]).toEqual([0xffd5d8dc, 0xff327bef]);
+  });
 });

@@ -18,9 +18,6 @@ export function DialogHost() {
   );
 }
 
-// A modal dialog swallows the back button rather than letting it reach the screen below.
-const refuse = () => {};
-
 function DialogFrame({ entry }: { entry: DialogEntry }) {
   const close = () => dialogs.close(entry.id);
   // A modal is drawn outside the app's laid-out column, so it takes the app's direction itself.
@@ -32,7 +29,8 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
       transparent
       visible
       animationType={sheet ? "slide" : "fade"}
-      onRequestClose={entry.closesOnBack ? close : refuse}
+      // Android's back button and the browser's Escape: only a dialog that may be dismissed goes.
+      onRequestClose={() => entry.dismissible && close()}
       statusBarTranslucent
     >
       <View style={[styles.backdrop, sheet ? styles.bottom : styles.centre, { direction }]} {...webDir}>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Modal } from "react-native";
 
 import { AppAlertDialog } from "./AppAlertDialog";
 import { baseContainerStyle } from "./BaseContainer";
@@ -73,6 +74,16 @@ describe("AppAlertDialog", () => {
     render(<DialogHost />);
     act(() => void AppAlertDialog.show("areYouSureToDelete", () => {}, "", isDismissible));
     fireEvent.press(screen.getByTestId("dialog-barrier", { includeHiddenElements: true }));
+    expect(dialogs.count).toBe(left);
+  });
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])("isDismissible %s: Android's back button leaves %i dialogs open", (isDismissible, left) => {
+    render(<DialogHost />);
+    act(() => void AppAlertDialog.show("areYouSureToDelete", () => {}, "", isDismissible));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(dialogs.count).toBe(left);
   });
 

@@ -8,8 +8,8 @@ export interface DialogOptions {
   kind: DialogKind;
   /** Whether a tap outside closes it. */
   dismissible?: boolean;
-  /** Whether the system back button (Escape in a browser) closes it. */
-  closesOnBack?: boolean;
+  /** Stays when the screen it came up over is left: an app-wide dialog, such as the update offer. */
+  overAllScreens?: boolean;
   /** Dialogs only: the space left and right of a dialog that takes the screen's width. */
   horizontalInset?: number;
   /** Sheets only: a fixed height; otherwise the sheet takes its content's height, up to the full screen. */
@@ -17,10 +17,14 @@ export interface DialogOptions {
   render: (close: () => void) => ReactNode;
 }
 
-export interface DialogEntry extends Required<Omit<DialogOptions, "height" | "horizontalInset">> {
+export interface DialogEntry extends Required<
+  Omit<DialogOptions, "height" | "horizontalInset" | "overAllScreens">
+> {
   id: number;
   height?: number;
   horizontalInset?: number;
+  /** The screen it was opened over (a route key), when the navigator was there to say. */
+  screen?: string;
 }
 
 export interface OpenDialog {
@@ -34,6 +38,7 @@ export interface OpenDialog {
 class DialogStore extends Observable<readonly DialogEntry[]> {
   private readonly waiting = new Map<number, () => void>();
   private nextId = 1;
+  private currentScreen: () => string | undefined = () => undefined;
 
   constructor() {
     super([]);
@@ -45,7 +50,9 @@ class DialogStore extends Observable<readonly DialogEntry[]> {
 
   open(options: DialogOptions): OpenDialog {
     const id = this.nextId++;
-    const entry: DialogEntry = { dismissible: true, closesOnBack: true, ...options, id };
+    const { overAllScreens, ...shown } = options;
+    const screen = overAllScreens ? undefined : this.currentScreen();
+    const entry: DialogEntry = { dismissible: true, ...shown, id, screen };
     const closed = new Promise<void>((resolve) => this.waiting.set(id, resolve));
     this.setSnapshot([...this.entries, entry]);
     return { id, close: () => this.close(id), closed };
@@ -67,6 +74,21 @@ class DialogStore extends Observable<readonly DialogEntry[]> {
 
   closeAll(): void {
     for (const entry of [...this.entries].reverse()) this.close(entry.id);
+  }
+
+  /** Navigation tells which screen is in front, so each dialog knows the screen it belongs to. */
+  setScreenSource(currentScreen: () => string | undefined): void {
+    this.currentScreen = currentScreen;
+  }
+
+  /**
+   * Closes the dialogs of screens no longer in front. A dialog is drawn above every screen, so one whose screen
+   * was left (the browser's back, a reset of the stack) would otherwise stand over another screen.
+   */
+  closeAllBut(screenInFront: string | undefined): void {
+    for (const entry of [...this.entries].reverse()) {
+      if (entry.screen !== undefined && entry.screen !== screenInFront) this.close(entry.id);
+    }
   }
 
   get count(): number {

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { ChatModel, ChatType } from "../../conversation/chatModel";
-import type { ContactFace } from "../contactFace";
+import type { AvatarFile } from "../contactFace";
 import { PlatformType, platformTypeValues } from "../catalogue";
 import { MessageBubble } from "./MessageBubble";
 
@@ -13,7 +13,7 @@ const message = (fields: Partial<ChatModel> = {}) =>
 
 function bubble(
   platformType: PlatformType,
-  props: { smallWidget?: boolean; chatModel?: ChatModel; contactModel?: ContactFace } = {},
+  props: { smallWidget?: boolean; chatModel?: ChatModel; avatarImage?: AvatarFile } = {},
 ) {
   const onTap = jest.fn();
   const view = render(
@@ -24,7 +24,7 @@ function bubble(
       messageColor={0xffffffff}
       contactMessageColor={0xfff3ffdf}
       smallWidget={props.smallWidget ?? false}
-      contactModel={props.contactModel}
+      avatarImage={props.avatarImage}
     />,
   );
   return { onTap, view };
@@ -49,47 +49,20 @@ describe("MessageBubble taps", () => {
 describe("InstagramMessageBubble avatar", () => {
   const contactMessage = message({ isFromUser: false, senderName: "Sara" });
 
-  it("asks for the avatar once and shows it when it arrives", async () => {
-    const contact = { name: "Sara", getAvatar: async (): Promise<{ uri: string } | undefined> => undefined };
-    const getAvatar = jest.spyOn(contact, "getAvatar").mockResolvedValue({ uri: "file:///img/3.png" });
-    const { view } = bubble(PlatformType.INSTAGRAM, { chatModel: contactMessage, contactModel: contact });
-    expect(screen.getByTestId("instagram-avatar-placeholder")).toBeTruthy();
-    await act(async () => undefined);
+  it("draws the avatar address it is given beside the run's last message, else the placeholder", () => {
+    const { view } = bubble(PlatformType.INSTAGRAM, {
+      chatModel: contactMessage,
+      avatarImage: { uri: "file:///img/3.png" },
+    });
     expect(screen.getByTestId("instagram-avatar").props.source).toEqual({ uri: "file:///img/3.png" });
-    view.rerender(
-      <MessageBubble
-        platformType={PlatformType.INSTAGRAM}
-        chatModel={contactMessage}
-        onTap={() => undefined}
-        messageColor={0}
-        contactMessageColor={0}
-        smallWidget={false}
-        contactModel={contact}
-      />,
-    );
-    expect(getAvatar).toHaveBeenCalledTimes(1);
-  });
-
-  it("keeps the placeholder when there is no file or the look-up fails", async () => {
-    for (const result of [
-      () => Promise.resolve(undefined),
-      () => Promise.reject(new Error("no directory")),
-    ]) {
-      const contact = {
-        name: "Sara",
-        getAvatar: async (): Promise<{ uri: string } | undefined> => undefined,
-      };
-      jest.spyOn(contact, "getAvatar").mockImplementation(result);
-      const { view } = bubble(PlatformType.INSTAGRAM, { chatModel: contactMessage, contactModel: contact });
-      await act(async () => undefined);
-      expect(screen.getByTestId("instagram-avatar-placeholder")).toBeTruthy();
-      view.unmount();
-    }
+    view.unmount();
+    bubble(PlatformType.INSTAGRAM, { chatModel: contactMessage });
+    expect(screen.getByTestId("instagram-avatar-placeholder")).toBeTruthy();
   });
 
   it("draws a typing entry as a contact bubble reading Typing..., with the avatar at the end of the run", () => {
     const typing = message({ isFromUser: false, text: "Typing...", chatType: ChatType.TYPING });
-    bubble(PlatformType.INSTAGRAM, { chatModel: typing, contactModel: { name: "Sara" } });
+    bubble(PlatformType.INSTAGRAM, { chatModel: typing });
     expect(screen.getByText("Typing...")).toBeTruthy();
     expect(screen.getByTestId("instagram-avatar-placeholder")).toBeTruthy();
   });

@@ -3,9 +3,11 @@ import { StyleSheet, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
 import type { BubbleSide, OutlineKind } from "./bubbleOutlines";
+import { BubbleTapTarget } from "./BubbleTapTarget";
 import { SpeechBubble } from "./SpeechBubble";
 
 interface Props {
+  onTap: () => void;
   tail: boolean;
   outline: OutlineKind;
   side: BubbleSide;
@@ -19,6 +21,7 @@ interface Props {
 
 /** A Telegram or WhatsApp message: the speech-bubble outline at the end of a run, a rounded box elsewhere. */
 export function TailedOrBoxedBubble({
+  onTap,
   tail,
   outline,
   side,
@@ -28,13 +31,29 @@ export function TailedOrBoxedBubble({
   edgeGap,
   children,
 }: Props) {
-  if (tail) {
-    return (
-      <SpeechBubble outline={outline} side={side} color={fill} shadowColor={shadowColor}>
-        <View style={smallWidget ? styles.tailContentSmall : styles.tailContent}>{children}</View>
-      </SpeechBubble>
-    );
-  }
+  return (
+    <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
+      {tail ? (
+        <SpeechBubble outline={outline} side={side} color={fill} shadowColor={shadowColor}>
+          <View style={smallWidget ? styles.tailContentSmall : styles.tailContent}>{children}</View>
+        </SpeechBubble>
+      ) : (
+        <BoxedRow side={side} fill={fill} smallWidget={smallWidget} edgeGap={edgeGap}>
+          {children}
+        </BoxedRow>
+      )}
+    </BubbleTapTarget>
+  );
+}
+
+/** The rounded box of a message inside a run, kept off its row's edge by `edgeGap`. */
+function BoxedRow({
+  side,
+  fill,
+  smallWidget,
+  edgeGap,
+  children,
+}: Omit<Props, "onTap" | "tail" | "outline" | "shadowColor">) {
   return (
     <View style={[styles.row, { justifyContent: side === "user" ? "flex-end" : "flex-start" }]}>
       <View

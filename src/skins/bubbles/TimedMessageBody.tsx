@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, View, type TextStyle } from "react-native";
 
-import { assetImage } from "../catalogue";
+import { DeliveryMarkImages } from "../skinImages";
 import type { DeliveryMark } from "./bubbleRules";
-import "./bubbleAssets";
 
 interface Props {
   text: string;
@@ -25,7 +24,7 @@ export function TimedMessageBody({ text, textStyle, time, timeStyle, timeRowWidt
         </Text>
         {mark ? (
           <Image
-            source={assetImage(mark.asset) as never}
+            source={DeliveryMarkImages[mark.asset]}
             accessibilityLabel={mark.asset}
             testID="delivery-mark"
             resizeMode="contain"

@@ -1,6 +1,7 @@
 import {
   bottomCornerTail,
   iMessageTail,
+  iMessageTailJoint,
   outlineInsets,
   toSvgPath,
   topCornerTail,
@@ -148,6 +149,28 @@ describe("tail outlines", () => {
         [inner.x, inner.y],
       ]);
       expect(tail > 0).toBe(!body.counterClockwise);
+    },
+  );
+
+  it.each(["user", "contact"] as const)(
+    "fills the notch under the %s tail from the bottom edge, turning with the body",
+    (side) => {
+      const [body] = iMessageTail(W, H, side) as [Extract<PathCommand, { op: "roundRect" }>];
+      const [start, curve, back] = iMessageTailJoint(W, H, side) as [
+        Extract<PathCommand, { op: "moveTo" }>,
+        Extract<PathCommand, { op: "quadTo" }>,
+        Extract<PathCommand, { op: "lineTo" }>,
+      ];
+      // It leaves the bottom edge where the body's corner begins, flat along it.
+      expect([start.y, curve.cy]).toEqual([H, H]);
+      expect(start.x).toBe(side === "user" ? body.right - body.r : body.left + body.r);
+      const area = turning([
+        [start.x, start.y],
+        [curve.cx, curve.cy],
+        [curve.x, curve.y],
+        [back.x, back.y],
+      ]);
+      expect(area > 0).toBe(!body.counterClockwise);
     },
   );
 

@@ -111,12 +111,24 @@ export function iMessageTail(w: number, h: number, side: BubbleSide): PathComman
   ];
 }
 
+/**
+ * The piece that fills the notch between the iMessage body's rounded bottom corner and the underside of its
+ * tail: from where the corner begins on the bottom edge, flat along it, to the underside's lowest point (at
+ * 5/7 of the tail's first curve, where it levels off), then back inside the shape. It turns the same way as
+ * the body, so the fill unites them and the tail runs out of the bottom edge without a seam.
+ */
+export function iMessageTailJoint(w: number, h: number, side: BubbleSide): PathCommand[] {
+  if (side === "user")
+    return [move(w - 15, h), quad(w - 5, h, w + 8.37, h - 2.86), line(w - 10, h - 10), close];
+  return [move(15, h), quad(5, h, -9.9, h - 2.86), line(10, h - 10), close];
+}
+
 export type OutlineKind = "topCorner" | "bottomCorner" | "iMessage";
 
 export const outlines: Record<OutlineKind, (w: number, h: number, side: BubbleSide) => PathCommand[]> = {
   topCorner: topCornerTail,
   bottomCorner: bottomCornerTail,
-  iMessage: iMessageTail,
+  iMessage: (w, h, side) => [...iMessageTail(w, h, side), ...iMessageTailJoint(w, h, side)],
 };
 
 /** Content inset inside the shape; the tail side gets the larger one. */

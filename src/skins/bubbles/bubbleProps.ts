@@ -1,7 +1,7 @@
 import type { ChatModel } from "../../conversation/chatModel";
-import type { ContactFace } from "../contactFace";
+import type { AvatarFile } from "../contactFace";
 
-/** Inputs of every bubble view; `contactModel` is read only by the Instagram bubble. */
+/** Inputs of every bubble view; `avatarImage` is drawn only by the Instagram bubble. */
 export interface MessageBubbleProps {
   chatModel: ChatModel;
   onTap: () => void;
@@ -10,5 +10,6 @@ export interface MessageBubbleProps {
   /** Fill of the user's own bubbles. */
   contactMessageColor: number;
   smallWidget: boolean;
-  contactModel?: ContactFace;
+  /** The contact's avatar address as the chat view loaded it; none draws the placeholder. */
+  avatarImage?: AvatarFile;
 }

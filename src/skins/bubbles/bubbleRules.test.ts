@@ -1,14 +1,13 @@
 import { ChatModel } from "../../conversation/chatModel";
 import { IChatRepository } from "../../conversation/chatRepository";
-import { PlatformType } from "../catalogue";
-import {
-  bubbleFill,
-  deliveryMark,
-  hasTail,
-  showsInstagramAvatar,
-  showsInstagramSeen,
-  telegramTimeColor,
-} from "./bubbleRules";
+import { lookOf, PlatformType } from "../catalogue";
+import { showsInstagramAvatar, showsInstagramSeen } from "../instagram/instagramRules";
+import { telegramTimeColor } from "../telegram/telegramRules";
+import { bubbleFill, type RunMessage } from "./bubbleRules";
+
+const hasTail = (platformType: PlatformType, message: RunMessage) => lookOf(platformType).hasTail(message);
+const deliveryMark = (platformType: PlatformType, message: RunMessage) =>
+  lookOf(platformType).deliveryMark(message);
 
 /** Sends the sides through the repository, so the group flags are the ones the stream will see. */
 async function conversation(sides: string): Promise<ChatModel[]> {

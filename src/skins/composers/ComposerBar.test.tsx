@@ -68,6 +68,24 @@ describe("ComposerBar", () => {
     expect(onSend).toHaveBeenCalledTimes(sends);
   });
 
+  it.each([TELEGRAM, INSTAGRAM])(
+    "%s: a tap on the microphone asks to close the empty composer",
+    (platformType) => {
+      const onDismiss = jest.fn();
+      render(
+        <ComposerBar
+          platformType={platformType}
+          text=""
+          onChangeText={() => undefined}
+          onSend={jest.fn()}
+          onDismiss={onDismiss}
+        />,
+      );
+      fireEvent.press(screen.getByLabelText("Voice message"));
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it.each(all)("%s with enabled false shows the text, refuses typing and still sends", (platformType) => {
     const onSend = jest.fn();
     render(<Host platformType={platformType} onSend={onSend} enabled={false} start="typed by the app" />);

@@ -1,10 +1,10 @@
 import { Image, type ImageStyle, type StyleProp } from "react-native";
 
 import { toCssColor } from "../../app/colors";
-import { assetImage } from "../catalogue";
+import { SkinImages, type SkinImageName } from "../skinImages";
 
 interface ComposerIconProps {
-  name: string;
+  name: SkinImageName;
   width: number;
   /** Square unless given. */
   height?: number;
@@ -17,7 +17,7 @@ interface ComposerIconProps {
 export function ComposerIcon({ name, width, height = width, tint, style, testID }: ComposerIconProps) {
   return (
     <Image
-      source={assetImage(name) as number}
+      source={SkinImages[name]}
       resizeMode="contain"
       testID={testID}
       style={[{ width, height }, tint !== undefined ? { tintColor: toCssColor(tint) } : null, style]}

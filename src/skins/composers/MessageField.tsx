@@ -116,7 +116,9 @@ const styles = StyleSheet.create({
     backgroundColor: "transparent",
     borderWidth: 0,
     margin: 0,
-    // No focus ring: a messenger's field shows only its caret.
+    // No focus ring: a messenger's field shows only its caret. The browser draws its ring for the "auto" style
+    // whatever its width and colour, so only "none" removes it.
+    ...({ outlineStyle: "none" } as object),
     outlineWidth: 0,
     outlineColor: "transparent",
     textAlignVertical: "top",

@@ -5,6 +5,8 @@ export interface ComposerProps {
   onChangeText: (text: string) => void;
   /** The tap on the bar's send control. */
   onSend: () => void;
+  /** Telegram and Instagram: a tap on the microphone, which does not send there; the view closes an empty composer. */
+  onDismiss?: () => void;
   smallWidget?: boolean;
   /** Whether the field takes system-keyboard input; false while the app's own keyboard types. */
   enabled?: boolean;
@@ -12,9 +14,13 @@ export interface ComposerProps {
   onFocus?: () => void;
 }
 
-/** Normal or small size, picked by `smallWidget`. */
-export const sized = (smallWidget: boolean | undefined, normal: number, small: number) =>
-  smallWidget ? small : normal;
-
 /** Every bar swaps its microphone or attachments for a send control as soon as there is text. */
 export const showsSendControl = (text: string): boolean => text.length > 0;
+
+/** What every bar hands its message field unchanged. */
+export const fieldPropsOf = ({ text, onChangeText, enabled = true, onFocus }: ComposerProps) => ({
+  text,
+  onChangeText,
+  enabled,
+  onFocus,
+});

@@ -1,4 +1,25 @@
-import { Constants, type MessageTextFieldDecoration } from "../catalogue";
+export interface MessageTextFieldDecoration {
+  hintText: string;
+  hintStyle: { color: number; fontSize: number; fontFamily: string };
+  contentPadding: number;
+  isCollapsed: boolean;
+  filled: boolean;
+  fillColor: number;
+  border: "none";
+  enabled: boolean;
+}
+
+/** The base of every composer's message field. */
+export const kMessageTextFieldDecoration = Object.freeze({
+  hintText: "Type your message here...",
+  hintStyle: Object.freeze({ color: 0xff878787, fontSize: 14, fontFamily: "Poppins" }),
+  contentPadding: 10,
+  isCollapsed: false,
+  filled: true,
+  fillColor: 0x00000000,
+  border: "none",
+  enabled: true,
+}) as Readonly<MessageTextFieldDecoration>;
 
 export interface Padding {
   left: number;
@@ -27,7 +48,7 @@ export const DEFAULT_HINT_COLOR = 0x99000000;
 
 /** The shared base decoration with the three things every bar replaces: hint, hint style and padding. */
 export function messageFieldDecoration(hintText: string, hintStyle: HintStyle, contentPadding: Padding) {
-  const base = Constants.kMessageTextFieldDecoration;
+  const base = kMessageTextFieldDecoration;
   const decoration: MessageFieldDecoration = {
     ...base,
     hintText,

@@ -1,8 +1,7 @@
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { derive } from "../../app/appStyles";
-import { assetImage } from "../catalogue";
-import { PLACEHOLDER_AVATAR } from "./headerAssets";
+import { SkinImages } from "../skinImages";
 import { initialsOf } from "./headerStatus";
 import type { AvatarFile } from "./headerProps";
 
@@ -26,7 +25,7 @@ export function HeaderAvatar({ size, image, fallback, name, smallWidget }: Heade
   if (fallback === "placeholder") {
     return (
       <Image
-        source={assetImage(PLACEHOLDER_AVATAR) as number}
+        source={SkinImages.placeholderAvatar}
         resizeMode="cover"
         style={circle}
         testID="header-avatar-placeholder"

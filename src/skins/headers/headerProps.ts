@@ -1,9 +1,6 @@
-import type { ContactFace } from "../contactFace";
+import type { AvatarFile, ContactFace } from "../contactFace";
 
-/** A loaded avatar file; only its address is drawn. */
-export interface AvatarFile {
-  uri: string;
-}
+export type { AvatarFile } from "../contactFace";
 
 export interface HeaderProps {
   contactModel: ContactFace;
@@ -22,10 +19,6 @@ export interface HeaderProps {
   /** iMessage: the number in the badge beside the back arrow. */
   messageCount?: number;
 }
-
-/** Normal or small size, picked by `smallWidget`. */
-export const sized = (smallWidget: boolean | undefined, normal: number, small: number) =>
-  smallWidget ? small : normal;
 
 export const roundedTop = (isRounded: boolean | undefined) =>
   isRounded ? { borderTopLeftRadius: 10, borderTopRightRadius: 10 } : null;

@@ -1,0 +1,13 @@
+/**
+ * Calls `handler` on each press of Escape anywhere in the page, the message field included: the toolkit's
+ * text fields stop key events from bubbling, so the page listens while they are captured. Returns the way to
+ * stop listening.
+ */
+export function onEscapeKey(handler: () => void): () => void {
+  if (typeof document === "undefined") return () => undefined;
+  const listener = (event: KeyboardEvent) => {
+    if (event.key === "Escape") handler();
+  };
+  document.addEventListener("keydown", listener, true);
+  return () => document.removeEventListener("keydown", listener, true);
+}

@@ -1,0 +1,75 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import { toCssColor } from "../../app/colors";
+import { fontFamilyFor } from "../../platform/fonts";
+import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
+import type { MessageBubbleProps } from "../bubbles/bubbleProps";
+import { BLACK87, WHITE, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
+import { SpeechBubble } from "../bubbles/SpeechBubble";
+import { I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
+
+export function IMessageBubble(props: MessageBubbleProps) {
+  return <IMessageBubbleView {...props} dark={false} />;
+}
+
+export function IMessageBubbleDark(props: MessageBubbleProps) {
+  return <IMessageBubbleView {...props} dark />;
+}
+
+/** The light and the dark iMessage bubbles differ only in text and shadow colours. */
+function IMessageBubbleView({
+  chatModel,
+  onTap,
+  messageColor,
+  contactMessageColor,
+  smallWidget,
+  dark,
+}: MessageBubbleProps & { dark: boolean }) {
+  const side = bubbleSide(chatModel);
+  const fill = bubbleFill(chatModel, messageColor, contactMessageColor);
+  const textColor = dark || chatModel.isFromUser ? WHITE : BLACK87;
+  const text = (
+    <Text
+      style={[
+        styles.text,
+        {
+          color: toCssColor(textColor),
+          fontSize: smallWidget ? 10 : 15,
+          fontFamily: fontFamilyFor("Poppins"),
+        },
+      ]}
+    >
+      {chatModel.text}
+    </Text>
+  );
+  return (
+    <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
+      <View style={[styles.row, { alignItems: side === "user" ? "flex-end" : "flex-start" }]}>
+        {iMessageHasTail(chatModel) ? (
+          <SpeechBubble
+            outline={I_MESSAGE_OUTLINE}
+            side={side}
+            color={fill}
+            shadowColor={dark ? BLACK87 : 0xffeeeeee}
+          >
+            <View style={side === "user" ? styles.userBody : styles.contactBody}>{text}</View>
+          </SpeechBubble>
+        ) : (
+          <View testID="bubble-box" style={[styles.plain, { backgroundColor: toCssColor(fill) }]}>
+            {text}
+          </View>
+        )}
+      </View>
+    </BubbleTapTarget>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingLeft: 12, paddingRight: 12, paddingTop: 4 },
+  plain: { borderRadius: 15, paddingHorizontal: 10, paddingVertical: 8, maxWidth: "100%" },
+  text: { maxWidth: 250, textAlign: "auto" },
+  // The tailed outline's body leaves 5 of its box free on the side away from the tail; the text moves over
+  // by as much, so it sits in the middle of the body, as in the untailed bubbles.
+  userBody: { paddingLeft: 5 },
+  contactBody: { paddingRight: 5 },
+});

@@ -1,0 +1,93 @@
+import { Ionicons } from "@expo/vector-icons";
+import { StyleSheet, Text, View } from "react-native";
+
+import { toCssColor } from "../../app/colors";
+import { fontFamilyFor } from "../../platform/fonts";
+import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { HeaderName } from "../headers/HeaderName";
+import { roundedTop, type HeaderProps } from "../headers/headerProps";
+import { sizer } from "../sizer";
+
+const IOS_BLUE = "rgb(25, 130, 252)";
+
+export function IMessageHeader(props: HeaderProps) {
+  return <IMessageHeaderBody {...props} barColor={0xfff2f2f4} nameColor={0x8a000000} />;
+}
+
+export function IMessageHeaderDark(props: HeaderProps) {
+  return <IMessageHeaderBody {...props} barColor={0xff161718} nameColor={0xffffffff} />;
+}
+
+/** The iMessage header in either theme: back chevron with the count badge, the contact centred. */
+function IMessageHeaderBody({
+  barColor,
+  nameColor,
+  ...props
+}: HeaderProps & { barColor: number; nameColor: number }) {
+  const { contactModel, avatarImage, isRounded, showBackButton, smallWidget, messageCount = 0 } = props;
+  const size = sizer(smallWidget);
+  const badgeWidth = size(35, 27);
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: size(85, 50), backgroundColor: toCssColor(barColor) },
+        roundedTop(isRounded),
+      ]}
+      testID="imessage-header"
+    >
+      <View style={styles.left}>
+        {showBackButton ? (
+          <Ionicons name="chevron-back" size={25} color={IOS_BLUE} style={styles.back} />
+        ) : null}
+        <View
+          style={[styles.badge, { width: badgeWidth }, smallWidget ? { marginTop: 8, marginLeft: 8 } : null]}
+          testID="header-badge"
+        >
+          <Text style={[styles.badgeText, { fontSize: size(14, 8) }]} numberOfLines={1}>
+            {String(messageCount)}
+          </Text>
+        </View>
+        <View style={{ width: badgeWidth, marginBottom: 18 }} />
+      </View>
+      <View style={[styles.contact, { marginRight: size(110, 55) }]}>
+        <View style={avatarImage ? { paddingRight: 5 } : null}>
+          <HeaderAvatar
+            size={size(50, 25)}
+            image={avatarImage}
+            fallback="initials"
+            name={contactModel.name}
+            smallWidget={smallWidget}
+          />
+        </View>
+        <View style={{ height: 4 }} />
+        <View style={styles.nameRow}>
+          <HeaderName name={contactModel.name} size={size(13, 9)} color={nameColor} style={styles.name} />
+          <View style={{ width: 2 }} />
+          <Ionicons name="chevron-forward" size={9} color="rgb(164, 164, 164)" style={styles.chevron} />
+        </View>
+      </View>
+      <View />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: "row", justifyContent: "space-between" },
+  left: { flexDirection: "row", alignItems: "flex-end" },
+  back: { marginLeft: 15, marginBottom: 20 },
+  badge: {
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: IOS_BLUE,
+    marginBottom: 18,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  badgeText: { color: "white", fontFamily: fontFamilyFor("SF", 400) },
+  contact: { alignSelf: "center", alignItems: "center", flexShrink: 1, minWidth: 0 },
+  nameRow: { flexDirection: "row", alignItems: "center", maxWidth: "100%" },
+  name: { flexShrink: 1 },
+  chevron: { transform: [{ translateY: 2.5 }] },
+});

@@ -1,0 +1,48 @@
+import type { MessengerLook } from "../look";
+import { IMessageBubble, IMessageBubbleDark } from "./IMessageBubble";
+import { IMessageHeader, IMessageHeaderDark } from "./IMessageHeader";
+import { IMessageDarkKeyboardHeader, IMessageKeyboardHeader } from "./IMessageKeyboardHeader";
+import { I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
+
+/** What the light and the dark iMessage share: no delivery marks, typing shown as an entry. */
+const iMessageBase = {
+  sendSound: { name: "imessage", asset: require("../../../assets/music/imessage.mp3") },
+  typing: "typingEntry",
+  outline: I_MESSAGE_OUTLINE,
+  hasTail: iMessageHasTail,
+  deliveryMark: () => undefined,
+} as const satisfies Partial<MessengerLook>;
+
+export const iMessageLook: MessengerLook = {
+  ...iMessageBase,
+  Bubble: IMessageBubble,
+  Header: IMessageHeader,
+  Composer: IMessageKeyboardHeader,
+  defaultTheme: {
+    background: "assets/images/instagram_background.png",
+    messageColor: 0xffd5d8dc,
+    contactMessageColor: 0xff327bef,
+  },
+  preview: "assets/images/i_message_back_platform.jpg",
+  typingAnimation: {
+    name: "typingLight",
+    source: require("../../../assets/images/12966-typing-indicator.json"),
+  },
+};
+
+export const iMessageDarkLook: MessengerLook = {
+  ...iMessageBase,
+  Bubble: IMessageBubbleDark,
+  Header: IMessageHeaderDark,
+  Composer: IMessageDarkKeyboardHeader,
+  defaultTheme: {
+    background: "assets/images/i_message_dark.png",
+    messageColor: 0xff1c1c20,
+    contactMessageColor: 0xff161718,
+  },
+  preview: "assets/images/i_message_back_platform_dark.png",
+  typingAnimation: {
+    name: "typingDark",
+    source: require("../../../assets/images/typing-indicator-dark.json"),
+  },
+};

@@ -1,0 +1,94 @@
+import { Image, StyleSheet, Text, View } from "react-native";
+
+import { toCssColor } from "../../app/colors";
+import { fontFamilyFor } from "../../platform/fonts";
+import { SkinImages } from "../skinImages";
+import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
+import type { MessageBubbleProps } from "../bubbles/bubbleProps";
+import { BLACK87, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
+import { showsInstagramAvatar, showsInstagramSeen } from "./instagramRules";
+
+export function InstagramMessageBubble({
+  chatModel,
+  onTap,
+  messageColor,
+  contactMessageColor,
+  smallWidget,
+  avatarImage,
+}: MessageBubbleProps) {
+  const side = bubbleSide(chatModel);
+  const withAvatar = showsInstagramAvatar(chatModel);
+  const avatarUri = avatarImage?.uri;
+  const size = smallWidget ? 20 : 30;
+
+  let slot;
+  const padding = smallWidget ? styles.avatarPaddingSmall : styles.avatarPadding;
+  // The empty slot is exactly as wide as the avatar's, so every bubble of a run starts at one edge.
+  const slotWidth = padding.paddingLeft + size + padding.paddingRight;
+  if (!withAvatar) slot = <View style={{ width: slotWidth }} testID="instagram-avatar-slot" />;
+  else {
+    const source = avatarUri ? { uri: avatarUri } : SkinImages.placeholderAvatar;
+    slot = (
+      <View style={padding}>
+        <Image
+          source={source as never}
+          testID={avatarUri ? "instagram-avatar" : "instagram-avatar-placeholder"}
+          resizeMode="cover"
+          style={{ width: size, height: size, borderRadius: size / 2 }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
+      <View
+        style={[
+          styles.row,
+          {
+            justifyContent: side === "user" ? "flex-end" : "flex-start",
+            alignItems: withAvatar ? "flex-end" : "center",
+          },
+        ]}
+      >
+        {slot}
+        <View
+          testID="bubble-box"
+          style={[
+            styles.bubble,
+            { maxWidth: smallWidget ? 135 : 300 },
+            { backgroundColor: toCssColor(bubbleFill(chatModel, messageColor, contactMessageColor)) },
+          ]}
+        >
+          <Text
+            style={[styles.text, { fontSize: smallWidget ? 10 : 15, fontFamily: fontFamilyFor("Poppins") }]}
+          >
+            {chatModel.text}
+          </Text>
+        </View>
+      </View>
+      {showsInstagramSeen(chatModel) ? <Text style={styles.seen}>Seen</Text> : null}
+    </BubbleTapTarget>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", width: "100%" },
+  // Normal: the padding around the 30 circle as given; small: the 20 circle filling its 23-wide slot.
+  avatarPadding: { paddingLeft: 6, paddingRight: 8, paddingBottom: 4 },
+  avatarPaddingSmall: { paddingLeft: 1, paddingRight: 2, paddingBottom: 4 },
+  bubble: {
+    minWidth: 10,
+    flexShrink: 1,
+    borderRadius: 23,
+    borderWidth: 1,
+    borderColor: toCssColor(0xffefefef),
+    marginLeft: 6,
+    marginTop: 2,
+    marginRight: 8,
+    marginBottom: 2,
+    padding: 12,
+  },
+  text: { color: toCssColor(BLACK87), textAlign: "auto" },
+  seen: { color: toCssColor(0xffb1b9b1), fontSize: 12, alignSelf: "flex-end", marginRight: 16 },
+});

@@ -1,0 +1,20 @@
+import type { MessengerLook } from "../look";
+import { InstagramHeader } from "./InstagramHeader";
+import { InstagramKeyboardHeader } from "./InstagramKeyboardHeader";
+import { InstagramMessageBubble } from "./InstagramMessageBubble";
+
+/** Instagram draws no tails and no marks, plays no send sound and shows typing as an entry. */
+export const instagramLook: MessengerLook = {
+  Bubble: InstagramMessageBubble,
+  Header: InstagramHeader,
+  Composer: InstagramKeyboardHeader,
+  defaultTheme: {
+    background: "assets/images/instagram_background.png",
+    messageColor: 0xffffffff,
+    contactMessageColor: 0xfff1f1f1,
+  },
+  preview: "assets/images/instagram_back_platform.jpg",
+  typing: "typingEntry",
+  hasTail: () => false,
+  deliveryMark: () => undefined,
+};

@@ -1,0 +1,68 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { StyleSheet, Text, View } from "react-native";
+
+import { fontFamilyFor } from "../../platform/fonts";
+import { TypingDots } from "../headers/TypingDots";
+import { HeaderContact } from "../headers/HeaderContact";
+import { HeaderName } from "../headers/HeaderName";
+import { telegramStatusLine } from "../headers/headerStatus";
+import { roundedTop, type HeaderProps } from "../headers/headerProps";
+import { sizer } from "../sizer";
+
+const LIGHT = "rgb(245, 245, 245)";
+
+export function TelegramHeader(props: HeaderProps) {
+  const {
+    contactModel,
+    avatarImage,
+    isRounded,
+    showBackButton,
+    smallWidget,
+    isTyping = false,
+    onTapContact,
+  } = props;
+  const size = sizer(smallWidget);
+  const status = telegramStatusLine(contactModel, isTyping);
+
+  return (
+    <View style={[styles.bar, { height: size(60, 40) }, roundedTop(isRounded)]} testID="telegram-header">
+      {showBackButton ? (
+        <MaterialIcons name="arrow-back" size={size(28, 18)} color="white" style={styles.back} />
+      ) : null}
+      <View style={styles.gap} />
+      <HeaderContact avatarSize={size(45, 25)} avatarImage={avatarImage} onTap={onTapContact}>
+        <HeaderName name={contactModel.name} size={size(15, 10)} color={0xffffffff} />
+        <View style={{ height: 2 }} />
+        {status.kind === "typing" ? (
+          <View style={styles.typing} testID="header-typing">
+            <View style={styles.dots}>
+              <TypingDots />
+            </View>
+            <Text style={styles.typingText}>typing</Text>
+          </View>
+        ) : status.kind === "text" ? (
+          <Text style={[styles.status, { fontSize: size(15, 10) }]} numberOfLines={1} testID="header-status">
+            {status.text}
+          </Text>
+        ) : null}
+      </HeaderContact>
+      <View style={styles.flexible} />
+      <View style={styles.gap} />
+      <MaterialIcons name="phone" size={size(25, 15)} color={LIGHT} />
+      <View style={styles.gap} />
+      <MaterialIcons name="more-vert" size={size(28, 18)} color={LIGHT} />
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: "row", alignItems: "center", backgroundColor: "rgb(96, 124, 159)" },
+  back: { marginLeft: 8 },
+  gap: { width: 8 },
+  flexible: { flex: 1 },
+  status: { color: LIGHT, fontFamily: fontFamilyFor("SF", 400) },
+  typing: { flexDirection: "row", alignItems: "center" },
+  dots: { width: 30, height: 20, alignItems: "center", justifyContent: "center" },
+  typingText: { color: "white", fontSize: 14, fontFamily: fontFamilyFor("SF", 400) },
+});

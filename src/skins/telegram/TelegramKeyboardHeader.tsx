@@ -1,0 +1,66 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { ComposerIcon } from "../composers/ComposerIcon";
+import { fieldPropsOf, showsSendControl, type ComposerProps } from "../composers/composerProps";
+import { sizer } from "../sizer";
+import { MessageField } from "../composers/MessageField";
+import { messageFieldDecoration } from "../composers/messageFieldDecoration";
+
+export function TelegramKeyboardHeader(props: ComposerProps) {
+  const { text, onSend, onDismiss, smallWidget } = props;
+  const size = sizer(smallWidget);
+  const decoration = messageFieldDecoration(
+    "Message",
+    { fontSize: smallWidget ? 9 : 16, fontWeight: 500 },
+    { left: 8, right: 8, top: smallWidget ? 24 : 4, bottom: smallWidget ? 8 : 4 },
+  );
+
+  return (
+    <View
+      style={[styles.bar, { height: size(60, 40), paddingHorizontal: size(8, 4) }]}
+      testID="telegram-composer"
+    >
+      <ComposerIcon
+        name="emojiTelegram"
+        width={size(23, 15)}
+        style={{ marginLeft: size(12, 6), marginBottom: size(12, 6) }}
+      />
+      <MessageField
+        {...fieldPropsOf(props)}
+        decoration={decoration}
+        textColor={0xff5e5e5e}
+        textSize={size(16, 9)}
+        minHeight={size(48, 0)}
+      />
+      {showsSendControl(text) ? (
+        <Pressable
+          onPress={onSend}
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          testID="composer-send"
+          style={{ padding: size(12, 4) }}
+        >
+          <MaterialIcons name="send" size={size(24, 14)} color="rgb(96, 124, 159)" />
+        </Pressable>
+      ) : (
+        <View style={styles.idle} testID="composer-mic">
+          <ComposerIcon name="attachTelegram" width={size(22, 14)} style={{ margin: size(8, 4) }} />
+          <Pressable onPress={onDismiss} accessibilityRole="button" accessibilityLabel="Voice message">
+            <ComposerIcon
+              name="micTelegram"
+              width={size(20, 12)}
+              tint={0xff878787}
+              style={{ marginHorizontal: size(12, 6), marginBottom: size(9, 5) }}
+            />
+          </Pressable>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: "row", alignItems: "flex-end", backgroundColor: "rgb(245, 245, 245)" },
+  idle: { flexDirection: "row", alignItems: "flex-end" },
+});

@@ -1,0 +1,49 @@
+import { derive } from "../../app/appStyles";
+import type { MessageBubbleProps } from "../bubbles/bubbleProps";
+import { BLACK87, bubbleFill, bubbleSide, MESSAGE_WEIGHT, timeRowWidth } from "../bubbles/bubbleRules";
+import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
+import { TimedMessageBody } from "../bubbles/TimedMessageBody";
+import { TELEGRAM_OUTLINE, telegramDeliveryMark, telegramHasTail, telegramTimeColor } from "./telegramRules";
+
+export function TelegramMessageBubble({
+  chatModel,
+  onTap,
+  messageColor,
+  contactMessageColor,
+  smallWidget,
+}: MessageBubbleProps) {
+  const side = bubbleSide(chatModel);
+  const fill = bubbleFill(chatModel, messageColor, contactMessageColor);
+  const body = (
+    <TimedMessageBody
+      text={chatModel.text}
+      textStyle={derive("brownGrey_font16_style", {
+        color: BLACK87,
+        size: smallWidget ? 10 : 15,
+        weight: MESSAGE_WEIGHT,
+      })}
+      time={chatModel.time}
+      timeStyle={derive("brownGrey_font16_style", {
+        color: telegramTimeColor(chatModel),
+        size: 9,
+        weight: MESSAGE_WEIGHT,
+      })}
+      timeRowWidth={timeRowWidth(chatModel)}
+      mark={telegramDeliveryMark(chatModel)}
+      centred
+    />
+  );
+  return (
+    <TailedOrBoxedBubble
+      onTap={onTap}
+      tail={telegramHasTail(chatModel)}
+      outline={TELEGRAM_OUTLINE}
+      side={side}
+      fill={fill}
+      smallWidget={smallWidget}
+      edgeGap={7}
+    >
+      {body}
+    </TailedOrBoxedBubble>
+  );
+}

@@ -1,0 +1,22 @@
+import type { MessengerLook } from "../look";
+import { TelegramHeader } from "./TelegramHeader";
+import { TelegramKeyboardHeader } from "./TelegramKeyboardHeader";
+import { TelegramMessageBubble } from "./TelegramMessageBubble";
+import { TELEGRAM_OUTLINE, telegramDeliveryMark, telegramHasTail } from "./telegramRules";
+
+export const telegramLook: MessengerLook = {
+  Bubble: TelegramMessageBubble,
+  Header: TelegramHeader,
+  Composer: TelegramKeyboardHeader,
+  defaultTheme: {
+    background: "assets/images/telegram_background.png",
+    messageColor: 0xffffffff,
+    contactMessageColor: 0xfff3ffdf,
+  },
+  preview: "assets/images/telegram_back_platform.jpg",
+  sendSound: { name: "telegram", asset: require("../../../assets/music/telegram.mp3") },
+  typing: "headerLine",
+  outline: TELEGRAM_OUTLINE,
+  hasTail: telegramHasTail,
+  deliveryMark: telegramDeliveryMark,
+};

@@ -1,0 +1,82 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { toCssColor } from "../../app/colors";
+import { fontFamilyFor } from "../../platform/fonts";
+import { HeaderContact } from "../headers/HeaderContact";
+import { HeaderName } from "../headers/HeaderName";
+import { whatsAppStatusLine } from "../headers/headerStatus";
+import { roundedTop, type HeaderProps } from "../headers/headerProps";
+import { sizer } from "../sizer";
+
+const LIGHT = "rgb(245, 245, 245)";
+const icons = ["videocam", "call", "more-vert"] as const;
+
+export function WhatsAppHeader(props: HeaderProps) {
+  return <WhatsAppHeaderBody {...props} barColor={0xff00897b} />;
+}
+
+export function WhatsAppHeaderDark(props: HeaderProps) {
+  return <WhatsAppHeaderBody {...props} barColor={0xff182127} />;
+}
+
+/** The WhatsApp header in either theme; only the bar colour differs. */
+function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: number }) {
+  const { contactModel, avatarImage, isRounded, showBackButton, smallWidget, isTyping = false } = props;
+  const { onTapContact, onMorePressed } = props;
+  const size = sizer(smallWidget);
+  const status = whatsAppStatusLine(contactModel, isTyping);
+
+  return (
+    <View
+      style={[
+        styles.bar,
+        { height: size(60, 40), backgroundColor: toCssColor(barColor) },
+        roundedTop(isRounded),
+      ]}
+      testID="whatsapp-header"
+    >
+      <View style={styles.left}>
+        {showBackButton ? (
+          <MaterialIcons name="arrow-back" size={size(25, 18)} color="white" style={styles.back} />
+        ) : null}
+        <View style={{ width: size(0, 8) }} />
+        <HeaderContact avatarSize={size(45, 25)} avatarImage={avatarImage} onTap={onTapContact}>
+          <HeaderName name={contactModel.name} size={size(15, 10)} color={0xffffffff} />
+          {status.kind === "text" ? (
+            <>
+              <View style={{ height: 4 }} />
+              <Text
+                style={[styles.status, { fontSize: size(13, 8) }]}
+                numberOfLines={1}
+                testID="header-status"
+              >
+                {status.text}
+              </Text>
+            </>
+          ) : null}
+        </HeaderContact>
+      </View>
+      <View style={styles.icons}>
+        {icons.map((name) => (
+          <Pressable
+            key={name}
+            onPress={onMorePressed}
+            style={{ padding: size(8, 2) }}
+            accessibilityLabel={name}
+          >
+            <MaterialIcons name={name} size={size(25, 18)} color={LIGHT} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  left: { flexDirection: "row", alignItems: "center", flexShrink: 1, minWidth: 0 },
+  back: { marginLeft: 2 },
+  status: { color: LIGHT, fontFamily: fontFamilyFor("SF", 400) },
+  icons: { flexDirection: "row", alignItems: "center" },
+});

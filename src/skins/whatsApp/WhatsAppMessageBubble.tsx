@@ -1,0 +1,63 @@
+import { AppStyles, derive } from "../../app/appStyles";
+import { toCssColor } from "../../app/colors";
+import { fontFamilyFor } from "../../platform/fonts";
+import type { MessageBubbleProps } from "../bubbles/bubbleProps";
+import { BLACK87, MESSAGE_WEIGHT, bubbleFill, bubbleSide, timeRowWidth } from "../bubbles/bubbleRules";
+import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
+import { TimedMessageBody } from "../bubbles/TimedMessageBody";
+import { WHATS_APP_OUTLINE, whatsAppDeliveryMark, whatsAppHasTail } from "./whatsAppRules";
+
+export function WhatsAppMessageBubble(props: MessageBubbleProps) {
+  return <WhatsAppBubbleView {...props} dark={false} />;
+}
+
+export function WhatsAppMessageBubbleDark(props: MessageBubbleProps) {
+  return <WhatsAppBubbleView {...props} dark />;
+}
+
+/** The light and the dark WhatsApp bubbles differ only in text and shadow colours. */
+function WhatsAppBubbleView({
+  chatModel,
+  onTap,
+  messageColor,
+  contactMessageColor,
+  smallWidget,
+  dark,
+}: MessageBubbleProps & { dark: boolean }) {
+  const side = bubbleSide(chatModel);
+  const fill = bubbleFill(chatModel, messageColor, contactMessageColor);
+  const body = (
+    <TimedMessageBody
+      text={chatModel.text}
+      textStyle={derive("brownGrey_font16_style", {
+        color: dark ? 0xfff5f5f5 : BLACK87,
+        size: smallWidget ? 9 : 14.5,
+        weight: MESSAGE_WEIGHT,
+      })}
+      time={chatModel.time}
+      timeStyle={{
+        color: toCssColor(0xffa4a4a4),
+        fontSize: 9,
+        fontWeight: "700",
+        fontFamily: fontFamilyFor(AppStyles.isFarsi ? "Yekan" : "SF", 700),
+      }}
+      timeRowWidth={timeRowWidth(chatModel)}
+      mark={whatsAppDeliveryMark(chatModel)}
+      centred={false}
+    />
+  );
+  return (
+    <TailedOrBoxedBubble
+      onTap={onTap}
+      tail={whatsAppHasTail(chatModel)}
+      outline={WHATS_APP_OUTLINE}
+      side={side}
+      fill={fill}
+      shadowColor={dark ? 0xff182127 : 0xffeeeeee}
+      smallWidget={smallWidget}
+      edgeGap={9.5}
+    >
+      {body}
+    </TailedOrBoxedBubble>
+  );
+}

@@ -1,0 +1,40 @@
+import type { MessengerLook } from "../look";
+import { WhatsAppHeader, WhatsAppHeaderDark } from "./WhatsAppHeader";
+import { WhatsAppKeyboardHeader, WhatsAppKeyboardHeaderDark } from "./WhatsAppKeyboardHeader";
+import { WhatsAppMessageBubble, WhatsAppMessageBubbleDark } from "./WhatsAppMessageBubble";
+import { WHATS_APP_OUTLINE, whatsAppDeliveryMark, whatsAppHasTail } from "./whatsAppRules";
+
+/** What the light and the dark WhatsApp share. */
+const whatsAppBase = {
+  sendSound: { name: "whatsapp", asset: require("../../../assets/music/whatsapp.mp3") },
+  typing: "headerLine",
+  outline: WHATS_APP_OUTLINE,
+  hasTail: whatsAppHasTail,
+  deliveryMark: whatsAppDeliveryMark,
+} as const satisfies Partial<MessengerLook>;
+
+export const whatsAppLook: MessengerLook = {
+  ...whatsAppBase,
+  Bubble: WhatsAppMessageBubble,
+  Header: WhatsAppHeader,
+  Composer: WhatsAppKeyboardHeader,
+  defaultTheme: {
+    background: "assets/images/whats_app_background.png",
+    messageColor: 0xffffffff,
+    contactMessageColor: 0xfff3ffdf,
+  },
+  preview: "assets/images/whats_app_background_platform.png",
+};
+
+export const whatsAppDarkLook: MessengerLook = {
+  ...whatsAppBase,
+  Bubble: WhatsAppMessageBubbleDark,
+  Header: WhatsAppHeaderDark,
+  Composer: WhatsAppKeyboardHeaderDark,
+  defaultTheme: {
+    background: "assets/images/whats_app_dark.jpg",
+    messageColor: 0xff182127,
+    contactMessageColor: 0xff0a4b3c,
+  },
+  preview: "assets/images/whats_app_dark_background_platform.png",
+};
