@@ -77,8 +77,10 @@ export const UpdateDialog = {
 };
 
 const styles = StyleSheet.create({
+  // 360 high as designed; on a narrow phone the description takes a third line and the card grows rather
+  // than cutting off the buttons.
   card: {
-    height: 360,
+    minHeight: 360,
     backgroundColor: toCssColor(Palette.surface),
     borderRadius: 18,
     paddingHorizontal: 20,
