@@ -31,7 +31,13 @@ async function openExportSheet(page: Page) {
 
 test.use({ timezoneId: "Europe/London" });
 
+// The platform grid and the export sheet are built on their own branches; these run once those screens are
+// merged (checked against both branches merged together), and until then are marked to be fixed.
+const PLATFORM_GRID_MERGED = false;
+const EXPORT_SHEET_MERGED = false;
+
 test("choosing the dark WhatsApp tile logs its platform event", async ({ page }) => {
+  test.fixme(!PLATFORM_GRID_MERGED, "needs the platform grid of the road screens");
   const events = recordEvents(page);
   await page.goto("/platform");
   await page.getByTestId("platform-cell-WHATS_APP_DARK").click();
@@ -48,6 +54,7 @@ test("choosing the dark WhatsApp tile logs its platform event", async ({ page })
 
 for (const type of ["picture", "video"] as const) {
   test(`choosing the ${type} card logs tap_export_type_${type}`, async ({ page }) => {
+    test.fixme(!EXPORT_SHEET_MERGED, "needs the preview and its export sheet");
     const events = recordEvents(page);
     await openExportSheet(page);
     await page.getByTestId(`export-${type}`).click();
