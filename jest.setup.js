@@ -15,3 +15,9 @@ jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: ()
 
 // The app's preferences live in our in-memory fake, which tests can inspect, delay and make refuse writes.
 jest.mock("./src/platform/preferenceStore", () => jest.requireActual("./src/platform/fakePreferenceStore"));
+
+// The phone cropper's native module is absent in Node; screens that hold an avatar picker load it.
+jest.mock("react-native-image-crop-picker", () => ({
+  __esModule: true,
+  default: { openCropper: jest.fn() },
+}));

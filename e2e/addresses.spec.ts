@@ -57,7 +57,7 @@ test("a reload on a pushed screen lands on a route of the app without an error",
   await page.reload();
   // The conversation went with the page; the history is where the user picks up again.
   await expect.poll(() => path(page)).toBe("/history");
-  await expect(page.getByText("/history", { exact: true })).toBeVisible();
+  await expect(page.getByText("Make Conversation", { exact: true })).toBeVisible();
   await page.goBack();
   await expect.poll(() => path(page)).toBe("/gallery/chat-screen");
 

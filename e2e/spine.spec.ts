@@ -10,6 +10,8 @@ for (const { zone, start, dir, font } of cases) {
     test.use({ timezoneId: zone });
 
     test(`shows the app's texts ${dir}, in ${font}`, async ({ page }) => {
+      // A returning user, whose start button leads to the history.
+      await page.addInitScript(() => localStorage.setItem("username", "Ali"));
       await page.goto("/");
       const button = page.getByRole("button", { name: start });
       await expect(button).toBeVisible();
@@ -52,9 +54,9 @@ test("keeps a phone-width column centred on a wide window", async ({ page }) => 
 
 test("reaches the contact route with the chosen platform, also after a reload", async ({ page }) => {
   await page.goto("/platform");
-  await page.getByRole("button", { name: "WHATS_APP_DARK" }).click();
+  await page.getByRole("button", { name: "WhatsApp dark" }).click();
   await expect(page).toHaveURL(/\/contact\/WHATS_APP_DARK$/);
-  await expect(page.getByText("PlatformType.WHATS_APP_DARK")).toBeVisible();
+  await expect(page.getByTestId("contacts-screen-WHATS_APP_DARK")).toBeVisible();
   await page.reload();
-  await expect(page.getByText("PlatformType.WHATS_APP_DARK")).toBeVisible();
+  await expect(page.getByTestId("contacts-screen-WHATS_APP_DARK")).toBeVisible();
 });

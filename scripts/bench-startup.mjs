@@ -1,69 +1,142 @@
-// Start-up benchmark: the production web build served on localhost, loaded repeatedly in headless Chromium;
-// measures navigation start to the first screen's text being painted. `--no-build` reuses dist/.
+// Start-up benchmark: the production web build and a blank Expo web app built from the same node_modules
+// (scripts/bench-blank-app), each served on localhost and loaded in turn in fresh headless Chromium contexts.
+// Measures navigation start to the first screen painted: for Parlomat the welcome screen's "Start" with its
+// background picture decoded, for the blank app its one word. Prints both medians and their ratio.
+// `--no-build` reuses dist/ and the blank app's last build.
 import { chromium } from "@playwright/test";
 import { spawnSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from "node:fs";
+import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 
 import { chromiumPath } from "./chromium-path.mjs";
 import { serve } from "./serve.mjs";
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
-const FIRST_TEXT = "Start";
+const GOAL_RATIO = 1.5;
+const root = resolve(new URL("..", import.meta.url).pathname);
+const blankProject = join(root, "node_modules", ".cache", "bench-blank-app");
+const blankDist = join(root, "node_modules", ".cache", "bench-blank-dist");
+const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" };
+delete env.EXPO_PUBLIC_GALLERY;
 
-if (!process.argv.includes("--no-build")) {
-  const built = spawnSync("node", ["scripts/export-web.mjs"], { stdio: "inherit" });
-  if (built.status !== 0) process.exit(built.status ?? 1);
+function run(command, args, cwd) {
+  const done = spawnSync(command, args, { stdio: ["ignore", "inherit", "inherit"], env, cwd });
+  if (done.status !== 0) process.exit(done.status ?? 1);
 }
 
-const bundleDir = "dist/_expo/static/js/web";
-const bundles = readdirSync(bundleDir).filter((name) => name.endsWith(".js"));
-const main = bundles.find((name) => name.startsWith("index-")) ?? bundles[0];
-const code = readFileSync(join(bundleDir, main));
+/** The blank app as a project of its own whose node_modules are ours, so it runs the very same libraries. */
+function buildBlankApp() {
+  rmSync(blankProject, { recursive: true, force: true });
+  mkdirSync(blankProject, { recursive: true });
+  cpSync(join(root, "scripts", "bench-blank-app"), blankProject, { recursive: true });
+  const { dependencies } = JSON.parse(readFileSync(join(root, "package.json"), "utf8"));
+  writeFileSync(
+    join(blankProject, "package.json"),
+    JSON.stringify({ name: "blank", private: true, main: "index.js", dependencies }, null, 2),
+  );
+  symlinkSync(join(root, "node_modules"), join(blankProject, "node_modules"));
+  run("npx", ["expo", "export", "--platform", "web", "--output-dir", blankDist], blankProject);
+}
 
-const { server, url } = await serve("dist", 0);
+if (!process.argv.includes("--no-build") || !existsSync(blankDist)) {
+  if (!process.argv.includes("--no-build")) run("node", ["scripts/export-web.mjs"], root);
+  buildBlankApp();
+}
+
+/** Marks the moment the page's first screen is painted: `ready()` true, then two frames. */
+function watchFirstPaint(kind) {
+  const ready =
+    kind === "app"
+      ? () => {
+          const start = [...document.querySelectorAll("[role=button]")].some(
+            (b) => b.textContent === "Start",
+          );
+          const picture = document.querySelector('[data-testid="welcome-background"] img');
+          return start && picture && picture.complete && picture.naturalWidth > 0;
+        }
+      : () => !!document.body && document.body.innerText.includes("Start");
+  const check = () => {
+    if (window.__painted !== undefined || !ready()) return;
+    window.__painted = null;
+    requestAnimationFrame(() => requestAnimationFrame(() => (window.__painted = performance.now())));
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+  document.addEventListener("load", check, true);
+}
+
+async function firstPaint(browser, url, kind) {
+  const context = await browser.newContext({
+    timezoneId: "Europe/London",
+    viewport: { width: 412, height: 892 },
+  });
+  const page = await context.newPage();
+  await page.addInitScript(watchFirstPaint, kind);
+  await page.goto(`${url}/`);
+  await page.waitForFunction(() => typeof window.__painted === "number", null, { timeout: 30_000 });
+  const time = await page.evaluate(() => window.__painted);
+  await context.close();
+  return time;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const range = (values) => `min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)}`;
+
+const app = await serve(join(root, "dist"), 0);
+const blank = await serve(blankDist, 0);
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
 });
-
-const times = [];
+const times = { app: [], blank: [] };
 try {
+  // Alternating loads, so a busy moment of the machine falls on both alike.
   for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({
-      timezoneId: "Europe/London",
-      viewport: { width: 412, height: 892 },
-    });
-    const page = await context.newPage();
-    // Records the moment the first screen's text is in the document, then waits for it to be painted.
-    await page.addInitScript((text) => {
-      const check = () => {
-        if (document.body && document.body.innerText.includes(text)) {
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            window.__firstText = performance.now();
-          });
-        }
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, FIRST_TEXT);
-    await page.goto(`${url}/`);
-    await page.waitForFunction(() => typeof window.__firstText === "number", null, { timeout: 30_000 });
-    times.push(await page.evaluate(() => window.__firstText));
-    await context.close();
+    times.blank.push(await firstPaint(browser, blank.url, "blank"));
+    times.app.push(await firstPaint(browser, app.url, "app"));
   }
 } finally {
   await browser.close();
-  server.close();
+  app.server.close();
+  blank.server.close();
 }
 
-const sorted = [...times].sort((a, b) => a - b);
-const median = sorted[Math.floor(sorted.length / 2)];
+/** The scripts the page loads at once (index.html's), then every script of the build. */
+const bundleOf = (dist) => {
+  const dir = join(dist, "_expo", "static", "js", "web");
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  const all = readdirSync(dir).filter((file) => file.endsWith(".js"));
+  const first = all.filter((file) => html.includes(file));
+  const read = (files) => Buffer.concat(files.map((file) => readFileSync(join(dir, file))));
+  return { first: read(first), all: read(all) };
+};
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
-console.log(`loads: ${LOADS}`);
+const size = (code) => `${kb(code.length)} raw, ${kb(gzipSync(code).length)} gzipped`;
+const ratio = median(times.app) / median(times.blank);
+console.log(`loads: ${LOADS} each`);
 console.log(
-  `first text visible: median ${median.toFixed(0)} ms (min ${sorted[0].toFixed(0)}, max ${sorted.at(-1).toFixed(0)})`,
+  `blank Expo web app, text painted: median ${median(times.blank).toFixed(0)} ms (${range(times.blank)})`,
 );
-console.log(`main bundle ${main}: ${kb(code.length)} raw, ${kb(gzipSync(code).length)} gzipped`);
+console.log(
+  `Parlomat welcome screen, background painted: median ${median(times.app).toFixed(0)} ms (${range(times.app)})`,
+);
+console.log(`ratio: ${ratio.toFixed(2)} (goal at most ${GOAL_RATIO})`);
+const appCode = bundleOf(join(root, "dist"));
+console.log(
+  `scripts loaded at once: Parlomat ${size(appCode.first)}; blank ${size(bundleOf(blankDist).first)}`,
+);
+console.log(`all of Parlomat's scripts: ${size(appCode.all)}`);

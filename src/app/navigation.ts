@@ -1,27 +1,48 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from "@react-navigation/native";
+import type { NavigationContainerRef } from "@react-navigation/native";
+import { CommonActions, StackActions } from "@react-navigation/routers";
 
 import { dialogs } from "./controls/dialogStore";
 import type { PushedScreenName, RouteName, RouteParamList, RouteParams } from "./routes";
 
-export const navigationRef = createNavigationContainerRef<RouteParamList>();
+/**
+ * The navigator, set when it mounts (`ref={navigationRef}`). A plain ref rather than the library's helper, which
+ * would bring the whole navigator into the part of the browser's app that draws the first screen.
+ */
+export const navigationRef: { current: NavigationContainerRef<RouteParamList> | null } = { current: null };
 
-dialogs.setScreenSource(() => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined));
+const navigator = () => (navigationRef.current?.isReady() ? navigationRef.current : undefined);
 
-/** The navigation operations every screen uses; calls before the navigator is ready do nothing. */
+dialogs.setScreenSource(() => navigator()?.getCurrentRoute()?.key);
+
+/** A route pushed from the first screen while the navigator was still loading (the browser's fast start). */
+let pendingPush: (() => void) | undefined;
+
+/** The navigation operations every screen uses; other calls before the navigator is ready do nothing. */
 export const Navigation = {
   pushNamed<R extends RouteName>(route: R, argument?: RouteParams[R]): void {
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(route, argument));
+    const action = StackActions.push(route, argument);
+    const ready = navigator();
+    if (ready) ready.dispatch(action);
+    else pendingPush = () => navigator()?.dispatch(action);
+  },
+
+  /** Runs the push that waited for the navigator, once it is ready. */
+  runPending(): void {
+    const push = pendingPush;
+    pendingPush = undefined;
+    push?.();
   },
 
   /** Replaces the current route; nothing happens when it already is that route. */
   replaceNamed<R extends RouteName>(route: R, argument?: RouteParams[R]): void {
-    if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === route) return;
-    navigationRef.dispatch(StackActions.replace(route, argument));
+    const ready = navigator();
+    if (!ready || ready.getCurrentRoute()?.name === route) return;
+    ready.dispatch(StackActions.replace(route, argument));
   },
 
   /** Pushes a screen that is not reached by name, with its inputs. */
   push<S extends PushedScreenName>(screen: S, inputs: RouteParams[S]): void {
-    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push(screen, inputs));
+    navigator()?.dispatch(StackActions.push(screen, inputs));
   },
 
   /**
@@ -30,17 +51,18 @@ export const Navigation = {
    */
   pop(): void {
     if (dialogs.count > 0) return;
-    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+    const ready = navigator();
+    if (ready?.canGoBack()) ready.dispatch(StackActions.pop());
   },
 
   /** Called on every change of the stack: dialogs leave with their screen. */
   onStateChange(): void {
-    if (navigationRef.isReady()) dialogs.closeAllBut(navigationRef.getCurrentRoute()?.key);
+    const ready = navigator();
+    if (ready) dialogs.closeAllBut(ready.getCurrentRoute()?.key);
   },
 
   /** Clears the stack and opens one named route. */
   resetTo<R extends RouteName>(route: R, argument?: RouteParams[R]): void {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: argument }] }));
+    navigator()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: argument }] }));
   },
 };

@@ -26,6 +26,10 @@ export const Palette = {
   textStrong: 0xff000000,
   /** Text on an accent or dark background. */
   textOnAccent: 0xffffffff,
+  /** The titles of bottom sheets: black at 70 %. */
+  textSheetTitle: 0xb3000000,
+  /** Text on the red of a delete button. */
+  textOnError: 0xfff5f5f5,
 
   /** Screens, cards, dialogs and sheets. */
   surface: 0xffffffff,
@@ -33,10 +37,16 @@ export const Palette = {
   surfaceMuted: 0xfff5f5f5,
   /** Around the phone-width column on a wide screen. */
   page: 0xffe9ecf5,
+  /** A contact's card in the grid. */
+  contactCard: 0xfff1f1f1,
+  /** The welcome screen before its picture is drawn: the picture's own blue. */
+  welcomeBackground: 0xff7a8fe8,
   /** The crop screen, behind the picture. */
   cropBackground: 0xff000000,
   /** Field lines at rest and thin borders. */
   divider: 0xfff1f1f1,
+  /** Lines between the rows of a sheet or a menu. */
+  rowDivider: 0xffe3e3e3,
   /** The track and thumb of a switch that is off. */
   switchTrackOff: 0xffd5d5d5,
   switchThumbOff: 0xfffafafa,
@@ -57,6 +67,8 @@ export const Palette = {
   cropScrim: 0x99000000,
   /** The shadow under the top bar. */
   shadowBar: 0x1f000000,
+  /** The fainter shadow under the profile page's header. */
+  shadowHeader: 0x0d000000,
   /** The shadow of a drop-down menu. */
   shadowMenu: 0x2e000000,
   /** The shadow of a dialog. */

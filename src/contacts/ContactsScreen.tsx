@@ -1,15 +1,86 @@
-import { registry } from "../app/registry";
-import { Routes } from "../app/routes";
-import { StandInScreen } from "../app/controls/StandInScreen";
-import { ContactController } from "./contactController";
+import { MaterialIcons } from "@expo/vector-icons";
+import { useState, useSyncExternalStore } from "react";
+import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { AppStyles, PERRY } from "../app/appStyles";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
+import { AppRaisedButton } from "../app/controls/AppRaisedButton";
+import { EmptyListOfContactWidget } from "../app/controls/EmptyListOfContactWidget";
+import { Navigation } from "../app/navigation";
+import { registry } from "../app/registry";
+import { tr } from "../app/translations";
+import { ContactController } from "./contactController";
+import { ContactListViewWidget } from "./ContactListViewWidget";
+
+/** The app keeps a phone's width in a wide browser window. */
+const COLUMN_MAX_WIDTH = 480;
+
+/** The contact grid for the chosen platform: pick who plays the other side, or add, edit, delete one. */
 export function ContactsScreen() {
-  const controller = registry.find(ContactController);
+  const [controller] = useState(() => registry.find(ContactController));
+  const contacts = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(Math.min(window.width, COLUMN_MAX_WIDTH));
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const slug = controller.platformModel.platformType.replace("PlatformType.", "");
   return (
-    <StandInScreen
-      titleKey="chooseContact"
-      route={Routes.contact}
-      detail={controller.platformModel.platformType}
-    />
+    <SafeAreaView style={styles.screen} onLayout={onLayout} testID={`contacts-screen-${slug}`}>
+      <View style={styles.header}>
+        <View style={styles.startGap} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="back"
+          onPress={() => Navigation.pop()}
+          hitSlop={8}
+        >
+          <MaterialIcons
+            name="arrow-back"
+            size={24}
+            color={toCssColor(PERRY)}
+            style={AppStyles.isFarsi ? styles.mirrored : undefined}
+          />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={[AppStyles.top_bar, styles.title]}>
+          {tr("chooseContact")}
+        </Text>
+        <View style={styles.endGap} />
+      </View>
+      <View style={styles.body}>
+        {contacts.length === 0 ? (
+          <EmptyListOfContactWidget />
+        ) : (
+          <ContactListViewWidget
+            contacts={contacts}
+            screenWidth={width}
+            onTap={(contact) => controller.onTapContactCell(contact)}
+            onLongPress={(contact) => controller.showDialogModifyContact(contact)}
+          />
+        )}
+      </View>
+      <View style={styles.footer}>
+        <AppRaisedButton action={() => controller.onTapAddContact()} labelKey="add" testID="contacts-add" />
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
+  header: {
+    height: 60,
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: toCssColor(Palette.surface),
+    boxShadow: `0px 2px 2px 0px ${toCssColor(Palette.shadowBar)}`,
+    zIndex: 1,
+  },
+  startGap: { width: 8 },
+  endGap: { width: 20 },
+  // Left in both directions.
+  title: { flex: 1, textAlign: "left", paddingHorizontal: 12 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  body: { flex: 1 },
+  footer: { marginHorizontal: 20, marginBottom: 20, marginTop: 8 },
+});

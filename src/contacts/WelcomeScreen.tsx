@@ -1,13 +1,78 @@
-import { Navigation } from "../app/navigation";
-import { Routes } from "../app/routes";
-import { StandInScreen } from "../app/controls/StandInScreen";
+import { useRef } from "react";
+import { Image, ImageBackground, StyleSheet, Text, View } from "react-native";
 
-export function WelcomeScreen() {
+import { AppStyles } from "../app/appStyles";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
+import { AppRaisedButton } from "../app/controls/AppRaisedButton";
+import { Navigation } from "../app/navigation";
+import { tr } from "../app/translations";
+import { preloadPicture } from "../platform/picturePreload";
+import { PrefManager } from "../store/prefManager";
+import { routeAfterWelcome } from "./welcomeStart";
+
+const background = require("../../assets/images/homeBack.png");
+const messageMark = require("../../assets/images/message.png");
+// The first screen of every run: its pictures load while the rest of the app starts.
+preloadPicture(background);
+preloadPicture(messageMark);
+
+/** The first screen of every run. `onPainted`: told once its background picture is drawn. */
+export function WelcomeScreen({ onPainted }: { onPainted?: () => void }) {
+  const starting = useRef(false);
+  const onStart = async () => {
+    if (starting.current) return;
+    starting.current = true;
+    try {
+      const username = await new PrefManager().getUsername().catch(() => "");
+      Navigation.pushNamed(routeAfterWelcome(username));
+    } finally {
+      starting.current = false;
+    }
+  };
   return (
-    <StandInScreen
-      titleKey="appTitle"
-      route={Routes.welcome}
-      links={[{ labelKey: "start", onPress: () => Navigation.pushNamed(Routes.history) }]}
-    />
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.screen}
+      testID="welcome-background"
+      onLoad={onPainted}
+      onError={onPainted}
+    >
+      <View style={styles.titleBar}>
+        <Text accessibilityRole="header" style={[AppStyles.whiteTwo_font20_style, styles.title]}>
+          {tr("appTitle")}
+        </Text>
+        <View style={styles.gap} />
+        <Image source={messageMark} style={styles.mark} accessibilityIgnoresInvertColors />
+      </View>
+      <View style={styles.start}>
+        <AppRaisedButton
+          action={() => void onStart()}
+          labelKey="start"
+          color={Palette.transparent}
+          labelColor={Palette.textOnAccent}
+          borderColor={Palette.textOnAccent}
+          borderWidth={2}
+        />
+      </View>
+    </ImageBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.welcomeBackground) },
+  titleBar: {
+    position: "absolute",
+    top: 110,
+    left: 82,
+    right: 82,
+    height: 60,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  title: { flex: 1, textAlign: "center" },
+  gap: { width: 8 },
+  mark: { width: 36, height: 36 },
+  start: { position: "absolute", bottom: 60, left: 24, right: 24 },
+});

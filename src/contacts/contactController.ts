@@ -1,16 +1,111 @@
-import type { PlatformModel } from "../skins/catalogue";
+import { AppAlertDialog } from "../app/controls/AppAlertDialog";
+import { ChatThemeModel, type PlatformModel } from "../skins/catalogue";
+import { ContactDao } from "../store/contactDao";
+import { ImageFiles } from "../store/imageFiles";
+import { ContactModel } from "../store/records";
+import { openChatScreen } from "../composer/ChatScreen";
+import { ContactDialog } from "./ContactDialog";
+import { EditContactDialog } from "./EditContactDialog";
+
+type Listener = () => void;
+
+/** The screens this controller opens; tests replace them. */
+export interface ContactScreens {
+  openContactForm(contact: ContactModel, onSuccess: () => void): void;
+  openActions(contact: ContactModel, controller: ContactController): void;
+  confirmDelete(action: () => void): { close: () => void };
+  openChat(contact: ContactModel, theme: ChatThemeModel, platform: PlatformModel): void;
+}
+
+const appScreens: ContactScreens = {
+  openContactForm: (contact, onSuccess) => void ContactDialog.show(contact, onSuccess),
+  openActions: (contact, controller) => void EditContactDialog.show(contact, controller),
+  confirmDelete: (action) => AppAlertDialog.show("deleteContactBody", action, "deleteContact"),
+  openChat: openChatScreen,
+};
 
 /** The contact screen's controller; lives while "/contact" is on the stack, holding the chosen platform. */
 export class ContactController {
+  private contacts: readonly ContactModel[] = [];
+  private readonly listeners = new Set<Listener>();
   private disposed = false;
 
-  constructor(readonly platformModel: PlatformModel) {}
+  constructor(
+    readonly platformModel: PlatformModel,
+    private readonly contactDao: ContactDao = new ContactDao(),
+    private readonly screens: ContactScreens = appScreens,
+  ) {
+    // Opening the image directory can take a while the first time; it overlaps with drawing the grid.
+    void ImageFiles.getDirectory().catch(() => undefined);
+  }
+
+  subscribe = (listener: Listener) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The contacts shown; empty until the first load has finished. */
+  getSnapshot = () => this.contacts;
 
   get isDisposed(): boolean {
     return this.disposed;
   }
 
+  onInit(): void {
+    void this._getContacts();
+  }
+
   dispose(): void {
     this.disposed = true;
+    this.listeners.clear();
+  }
+
+  /** A list that cannot be read leaves the grid as it was. */
+  async _getContacts(): Promise<void> {
+    try {
+      this.contacts = await this.contactDao.getContacts();
+    } catch {
+      return;
+    }
+    if (this.disposed) return;
+    for (const listener of Array.from(this.listeners)) listener();
+  }
+
+  /** Opens the form on a new contact, or on the given one to edit it; a save reloads the grid. */
+  onTapAddContact(contact?: ContactModel): void {
+    const target = contact ?? new ContactModel({ softDelete: false, status: "online" });
+    this.screens.openContactForm(target, () => void this._getContacts());
+  }
+
+  /** A new conversation with this contact in the platform's own default look. */
+  onTapContactCell(contact: ContactModel): void {
+    this.screens.openChat(
+      contact,
+      ChatThemeModel.getDefault(this.platformModel.platformType),
+      this.platformModel,
+    );
+  }
+
+  showDialogModifyContact(contact: ContactModel): void {
+    this.screens.openActions(contact, this);
+  }
+
+  /** After confirmation, marks the contact deleted; a contact no longer stored keeps the dialog open. */
+  showAlertDeleteContact(contact: ContactModel): void {
+    let deleting = false;
+    const dialog = this.screens.confirmDelete(async () => {
+      if (deleting) return;
+      deleting = true;
+      try {
+        await this.contactDao.updateContact(contact.copyWith({ softDelete: true }));
+      } catch {
+        deleting = false;
+        return;
+      }
+      dialog.close();
+      await this._getContacts();
+    });
   }
 }

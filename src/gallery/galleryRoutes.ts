@@ -1,3 +1,4 @@
+import "./testHooks";
 import type { ScreenEntry } from "../shell/routeTable";
 import { GalleryScreen } from "./GalleryScreen";
 

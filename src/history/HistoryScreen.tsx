@@ -1,16 +1,145 @@
-import { Navigation } from "../app/navigation";
-import { Routes } from "../app/routes";
-import { StandInScreen } from "../app/controls/StandInScreen";
+import { useState, useSyncExternalStore } from "react";
+import { FlatList, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
 
+import { derive, PERRY } from "../app/appStyles";
+import { toCssColor } from "../app/colors";
+import { Palette } from "../app/palette";
+import { AppAlertDialog } from "../app/controls/AppAlertDialog";
+import { AppRaisedButton } from "../app/controls/AppRaisedButton";
+import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidget";
+import { registry } from "../app/registry";
+import { tr } from "../app/translations";
+import { openChatScreen } from "../composer/ChatScreen";
+import type { ProjectModel } from "../store/records";
+import { DeleteHistoryDialog } from "./DeleteHistoryDialog";
+import { HistoryCellWidget } from "./HistoryCellWidget";
+import { HistoryController } from "./historyController";
+import { PopupMenuHistoryWidget } from "./PopupMenuHistoryWidget";
+import { getContactModel, getPlatformModel, themeOf } from "./projectLook";
+import { SortHistoryDialog } from "./SortHistoryDialog";
+
+const filterIcon = require("../../assets/images/filter_ic.png");
+
+const SIDE = 20;
+const ROW_GAP = 12;
+const COLUMN_GAP = 16;
+const CELL_RATIO = 3 / 4;
+
+/** The saved projects: reopen, sort, delete, or start a new conversation. */
 export function HistoryScreen() {
+  const [controller] = useState(() => registry.find(HistoryController));
+  const { projects, contacts, sortType, loaded } = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
+  const [width, setWidth] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const cellWidth = Math.max(0, (width - SIDE * 2 - COLUMN_GAP) / 2);
+
+  const showDialogSort = () => SortHistoryDialog.show(sortType, (code) => controller.setSortType(code));
+  const openProject = (project: ProjectModel) =>
+    openChatScreen(getContactModel(project, contacts), themeOf(project), getPlatformModel(project));
+  const askDelete = (project: ProjectModel) =>
+    DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project);
+  const askDeleteAll = () => {
+    let deleting = false;
+    const dialog = AppAlertDialog.showDeleteAll(() => {
+      if (deleting) return;
+      deleting = true;
+      void controller
+        .onTapDeleteHistories()
+        .catch(() => undefined)
+        .finally(() => dialog.close());
+    });
+  };
+
   return (
-    <StandInScreen
-      titleKey="recent"
-      route={Routes.history}
-      links={[
-        { labelKey: "new", onPress: () => Navigation.pushNamed(Routes.platform) },
-        { labelKey: "Edit Profile", onPress: () => Navigation.pushNamed(Routes.completeInformationPage) },
-      ]}
-    />
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.bar}>
+        <Text
+          accessibilityRole="header"
+          style={derive("brownGrey_font16_style", { color: Palette.textTitle })}
+        >
+          {tr("makeConversation")}
+        </Text>
+        <PopupMenuHistoryWidget onDeleteAll={askDeleteAll} />
+      </View>
+      <View style={styles.recentRow}>
+        <Text style={derive("brownGrey_font16_style", { color: PERRY })}>{tr("recent") + ":"}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tr("sortBy")}
+          testID="history-sort"
+          onPress={showDialogSort}
+          style={styles.sortButton}
+        >
+          <Image source={filterIcon} style={styles.filterIcon} />
+        </Pressable>
+      </View>
+      <View style={styles.content} onLayout={onLayout}>
+        {!loaded ? null : projects.length === 0 ? (
+          <EmptyListOfHistoryWidget />
+        ) : width > 0 ? (
+          <FlatList
+            testID="history-grid"
+            data={projects}
+            numColumns={2}
+            keyExtractor={(project, index) => String(project.id ?? "i" + index)}
+            contentContainerStyle={styles.grid}
+            columnWrapperStyle={styles.gridRow}
+            initialNumToRender={6}
+            renderItem={({ item }) => (
+              <View style={{ width: cellWidth, height: cellWidth / CELL_RATIO }}>
+                <HistoryCellWidget
+                  contacts={contacts}
+                  project={item}
+                  onTap={openProject}
+                  onLongPress={askDelete}
+                />
+              </View>
+            )}
+          />
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        <AppRaisedButton
+          action={() => controller.onTapNewButton()}
+          labelKey="new"
+          labelPrefix="+ "
+          testID="history-new"
+        />
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
+  bar: {
+    height: 60,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingStart: SIDE,
+    paddingEnd: 8,
+    backgroundColor: toCssColor(Palette.surface),
+    boxShadow: `0px 2px 2px 0px ${toCssColor(Palette.shadowBar)}`,
+    zIndex: 1,
+  },
+  recentRow: {
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    paddingStart: SIDE,
+    paddingEnd: 10,
+    paddingTop: 12,
+  },
+  sortButton: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
+  filterIcon: { width: 20, height: 20, resizeMode: "contain" },
+  content: { flex: 1 },
+  grid: { paddingHorizontal: SIDE, paddingTop: 8, paddingBottom: 12, gap: ROW_GAP },
+  gridRow: { gap: COLUMN_GAP },
+  footer: { marginHorizontal: 20, marginBottom: 20, marginTop: 8 },
+});

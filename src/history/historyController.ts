@@ -1,6 +1,59 @@
-/** The history screen's controller; lives while "/history" is on the stack. */
+import { Navigation } from "../app/navigation";
+import { Routes } from "../app/routes";
+import { installUserId } from "../platform/installId";
+import { analytics, type AnalyticsHandle } from "../services/analytics";
+import { ContactDao } from "../store/contactDao";
+import { PrefManager } from "../store/prefManager";
+import { ProjectDao } from "../store/projectDao";
+import type { ContactModel, ProjectModel } from "../store/records";
+import { sortProjects } from "./historySort";
+
+export interface HistoryState {
+  readonly projects: readonly ProjectModel[];
+  readonly contacts: readonly ContactModel[];
+  readonly sortType: string;
+  /** False until the first read of the store has finished. */
+  readonly loaded: boolean;
+}
+
+export interface HistoryDependencies {
+  projectDao: ProjectDao;
+  contactDao: ContactDao;
+  prefs: PrefManager;
+  analytics: AnalyticsHandle;
+  installUserId: () => Promise<string | undefined>;
+}
+
+type Listener = () => void;
+
+let firstOpenChecks: Promise<void> = Promise.resolve();
+
+/** The history screen's controller; lives while "/history" is on the stack, and starts at date order. */
 export class HistoryController {
+  private state: HistoryState = { projects: [], contacts: [], sortType: "1", loaded: false };
+  private readonly listeners = new Set<Listener>();
   private disposed = false;
+  private readonly deps: HistoryDependencies;
+
+  constructor(deps: Partial<HistoryDependencies> = {}) {
+    this.deps = {
+      projectDao: new ProjectDao(),
+      contactDao: new ContactDao(),
+      prefs: new PrefManager(),
+      analytics,
+      installUserId,
+      ...deps,
+    };
+  }
+
+  subscribe = (listener: Listener) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = () => this.state;
 
   get isDisposed(): boolean {
     return this.disposed;
@@ -8,5 +61,80 @@ export class HistoryController {
 
   dispose(): void {
     this.disposed = true;
+    this.listeners.clear();
+  }
+
+  onInit(): void {
+    void this._getHistoryListFromDB();
+    void this._getDeviceInfo();
+  }
+
+  /** Sorts the shown projects by the current code and redraws; an unknown code leaves everything as it is. */
+  sortListBy(): void {
+    const sorted = sortProjects(this.state.projects, this.state.contacts, this.state.sortType);
+    if (sorted) this.set({ projects: sorted });
+  }
+
+  setSortType(code: string): void {
+    this.state = { ...this.state, sortType: code };
+    this.sortListBy();
+  }
+
+  onTapNewButton(): void {
+    Navigation.pushNamed(Routes.platform);
+  }
+
+  /** Removes one project, then reads the list again; the caller closes its dialog after this. */
+  async onTaDeleteItemHistory(project: ProjectModel): Promise<void> {
+    await this.deps.projectDao.deleteItemHistory(project);
+    void this._getHistoryListFromDB();
+  }
+
+  async onTapDeleteHistories(): Promise<void> {
+    await this.deps.projectDao.deleteAllProject();
+    void this._getHistoryListFromDB();
+  }
+
+  /** A list that cannot be read keeps what was shown; the screen stays usable. */
+  async _getHistoryListFromDB(): Promise<void> {
+    try {
+      const projects = await this.deps.projectDao.getProjects();
+      const contacts = await this.deps.contactDao.getContacts();
+      const sorted = sortProjects(projects, contacts, this.state.sortType) ?? projects;
+      this.set({ projects: sorted, contacts, loaded: true });
+    } catch {
+      this.set({ loaded: true });
+    }
+  }
+
+  /** The install event, once per installation, where the device has an identifier to log it under. */
+  async _getDeviceInfo(): Promise<void> {
+    const userId = await this.deps.installUserId().catch(() => undefined);
+    if (!userId) return;
+    await this._firstOpen(userId);
+  }
+
+  /** Runs after any earlier check, so two histories entered in quick succession log the event once. */
+  _firstOpen(userId: string): Promise<void> {
+    firstOpenChecks = firstOpenChecks.then(async () => {
+      try {
+        if (await this.deps.prefs.getFirstOpen()) return;
+        this.deps.analytics.logEvent("app_install_" + userId, { userId });
+        await this.deps.prefs.setFirstOpen();
+      } catch {
+        // a store that cannot be read logs nothing; the next start tries again
+      }
+    });
+    return firstOpenChecks;
+  }
+
+  private set(change: Partial<HistoryState>): void {
+    this.state = { ...this.state, ...change };
+    this.notify();
+  }
+
+  private notify(): void {
+    if (this.disposed) return;
+    for (const listener of Array.from(this.listeners)) listener();
   }
 }

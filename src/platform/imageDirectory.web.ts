@@ -10,14 +10,24 @@ const ROOT = "opfs:/" + FOLDER;
 const writeCounts = new Map<string, number>();
 const objectUrls = new Map<string, { stamp: string; url: string }>();
 
-async function folder(): Promise<FileSystemDirectoryHandle | undefined> {
-  try {
-    if (typeof navigator === "undefined" || !navigator.storage?.getDirectory) return undefined;
-    const root = await navigator.storage.getDirectory();
-    return await root.getDirectoryHandle(FOLDER, { create: true });
-  } catch {
-    return undefined;
-  }
+let openedFolder: Promise<FileSystemDirectoryHandle | undefined> | undefined;
+
+/** The folder is opened once; a grid of avatars then reads its files without opening it again each time. */
+function folder(): Promise<FileSystemDirectoryHandle | undefined> {
+  openedFolder ??= (async () => {
+    try {
+      if (typeof navigator === "undefined" || !navigator.storage?.getDirectory) return undefined;
+      const root = await navigator.storage.getDirectory();
+      return await root.getDirectoryHandle(FOLDER, { create: true });
+    } catch {
+      return undefined;
+    }
+  })();
+  // A failure is not kept: storage may become available later.
+  void openedFolder.then((handle) => {
+    if (!handle) openedFolder = undefined;
+  });
+  return openedFolder;
 }
 
 async function requireFolder(): Promise<FileSystemDirectoryHandle> {

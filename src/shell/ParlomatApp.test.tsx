@@ -8,6 +8,7 @@ import { Navigation, navigationRef } from "../app/navigation";
 import { ParlomatApp } from "./ParlomatApp";
 import { registry } from "../app/registry";
 import { Routes } from "../app/routes";
+import { PrefManager } from "../store/prefManager";
 import { Utils } from "../app/utils";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { dialogs } from "../app/controls/dialogStore";
@@ -36,9 +37,11 @@ describe("ParlomatApp", () => {
 
   it("keeps a route's controller while the route is on the stack and makes a fresh one on re-entry", async () => {
     deviceTimeZone.mockResolvedValue("Europe/London");
+    // A returning user: the start button leads to the history.
+    await new PrefManager().setUsername("Ali");
     render(<ParlomatApp />);
     fireEvent.press(await screen.findByText("Start"));
-    await screen.findByText(Routes.history);
+    await screen.findByText("Make Conversation");
     const history = registry.find(HistoryController);
 
     const whatsApp = Constants.platformList.find((model) => model.platformType === PlatformType.WHATS_APP)!;
@@ -80,13 +83,14 @@ describe("ParlomatApp", () => {
 
   describe("dialogs and screens", () => {
     afterEach(() => act(() => dialogs.closeAll()));
-    const inFront = () => navigationRef.getCurrentRoute()?.name;
+    const inFront = () => navigationRef.current?.getCurrentRoute()?.name;
 
     async function onPlatforms() {
       deviceTimeZone.mockResolvedValue("Europe/London");
+      await new PrefManager().setUsername("Ali");
       render(<ParlomatApp />);
       fireEvent.press(await screen.findByText("Start"));
-      await screen.findByText(Routes.history);
+      await screen.findByText("Make Conversation");
       await act(async () => Navigation.pushNamed(Routes.platform));
       expect(inFront()).toBe(Routes.platform);
     }

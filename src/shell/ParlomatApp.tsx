@@ -1,12 +1,13 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { useEffect, useState } from "react";
-import { Platform, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { setDefaultTextFont } from "../platform/defaultTextFont";
 import { fontFamilyFor } from "../platform/fonts";
 import { AppBinding } from "./bindings";
+import { AppFrame } from "./AppFrame";
+import { applyLanguage, chooseLanguage } from "./chooseLanguage";
 import { DialogHost } from "../app/controls/DialogHost";
 import { Navigation, navigationRef } from "../app/navigation";
 import { namedRoutes, pushedScreens, type ScreenEntry } from "./routeTable";
@@ -14,8 +15,7 @@ import { Routes, type RouteParamList } from "../app/routes";
 import { linking } from "./linking";
 import { SlideIn } from "./SlideIn";
 import { ToastHost } from "../app/ToastHost";
-import { AppTranslation, type Language } from "../app/translations";
-import { Utils } from "../app/utils";
+import type { Language } from "../app/translations";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { analytics } from "../services/analytics";
@@ -24,33 +24,38 @@ const Stack = createNativeStackNavigator<RouteParamList>();
 
 const slideIn = ({ children }: { children: React.ReactElement }) => <SlideIn>{children}</SlideIn>;
 
-/** The language for this run: Persian only when the device's time zone is the configured one. */
-async function chooseLanguage(): Promise<Language> {
-  try {
-    return (await Utils.isLocaleTimezone()) ? "fa" : "en";
-  } catch {
-    return "en";
-  }
-}
-
-/** `extraScreens`: routes that only some builds have (the component gallery of test builds). */
-export function ParlomatApp({ extraScreens = [] }: { extraScreens?: ScreenEntry[] }) {
-  const [language, setLanguage] = useState<Language | undefined>();
+/**
+ * `extraScreens`: routes that only some builds have (the component gallery of test builds). `chosenLanguage`:
+ * the run's language when start-up has already chosen it. `onRouteShown`: told the name of the route in front,
+ * once the navigator is ready and after every change.
+ */
+export function ParlomatApp({
+  extraScreens = [],
+  chosenLanguage,
+  onRouteShown,
+}: {
+  extraScreens?: ScreenEntry[];
+  chosenLanguage?: Language;
+  onRouteShown?: (name: string | undefined) => void;
+}) {
+  const [language, setLanguage] = useState<Language | undefined>(() => {
+    if (chosenLanguage) AppBinding.dependencies();
+    return chosenLanguage;
+  });
 
   useEffect(() => {
+    if (chosenLanguage) return;
     let live = true;
     void chooseLanguage().then((chosen) => {
       if (!live) return;
-      AppTranslation.setLanguage(chosen);
-      // The family of every text that takes no AppStyles style follows the language, as AppStyles do.
-      setDefaultTextFont(chosen === "fa" ? "Yekan" : "SF");
+      applyLanguage(chosen);
       AppBinding.dependencies();
       setLanguage(chosen);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [chosenLanguage]);
 
   if (!language) return <View style={styles.placeholder} testID="app-placeholder" />;
 
@@ -60,53 +65,50 @@ export function ParlomatApp({ extraScreens = [] }: { extraScreens?: ScreenEntry[
 
   return (
     <SafeAreaProvider>
-      <View style={styles.page}>
-        <View
-          style={[styles.column, { direction }]}
-          {...(Platform.OS === "web" ? { dir: direction, lang: language } : {})}
+      <AppFrame language={language}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => {
+            Navigation.runPending();
+            onRouteShown?.(navigationRef.current?.getCurrentRoute()?.name);
+          }}
+          linking={linking}
+          onStateChange={() => {
+            Navigation.onStateChange();
+            onRouteShown?.(navigationRef.current?.getCurrentRoute()?.name);
+          }}
+          direction={direction}
+          documentTitle={{ formatter: () => "Parlomat" }}
+          theme={{
+            dark: false,
+            colors: {
+              primary: toCssColor(Palette.accent),
+              background: toCssColor(Palette.surface),
+              card: toCssColor(Palette.surface),
+              text: toCssColor(Palette.textTitle),
+              border: toCssColor(Palette.divider),
+              notification: toCssColor(Palette.accent),
+            },
+            fonts: {
+              regular: { fontFamily: defaultFont, fontWeight: "400" },
+              medium: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 500), fontWeight: "500" },
+              bold: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 700), fontWeight: "700" },
+              heavy: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 700), fontWeight: "700" },
+            },
+          }}
         >
-          <NavigationContainer
-            ref={navigationRef}
-            linking={linking}
-            onStateChange={Navigation.onStateChange}
-            direction={direction}
-            documentTitle={{ formatter: () => "Parlomat" }}
-            theme={{
-              dark: false,
-              colors: {
-                primary: toCssColor(Palette.accent),
-                background: toCssColor(Palette.surface),
-                card: toCssColor(Palette.surface),
-                text: toCssColor(Palette.textTitle),
-                border: toCssColor(Palette.divider),
-                notification: toCssColor(Palette.accent),
-              },
-              fonts: {
-                regular: { fontFamily: defaultFont, fontWeight: "400" },
-                medium: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 500), fontWeight: "500" },
-                bold: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 700), fontWeight: "700" },
-                heavy: { fontFamily: fontFamilyFor(isFarsi ? "Yekan" : "SF", 700), fontWeight: "700" },
-              },
-            }}
+          <Stack.Navigator
+            initialRouteName={Routes.welcome}
+            screenOptions={{ headerShown: false, animation: "slide_from_right" }}
           >
-            <Stack.Navigator
-              initialRouteName={Routes.welcome}
-              screenOptions={{ headerShown: false, animation: "slide_from_right" }}
-            >
-              {[...namedRoutes, ...pushedScreens, ...extraScreens].map((entry) => (
-                <Stack.Screen
-                  key={entry.name}
-                  name={entry.name}
-                  component={entry.component}
-                  layout={slideIn}
-                />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <DialogHost />
-          <ToastHost />
-        </View>
-      </View>
+            {[...namedRoutes, ...pushedScreens, ...extraScreens].map((entry) => (
+              <Stack.Screen key={entry.name} name={entry.name} component={entry.component} layout={slideIn} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <ToastHost />
+      </AppFrame>
     </SafeAreaProvider>
   );
 }
@@ -116,13 +118,4 @@ ParlomatApp.analytics = analytics;
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
-  page: { flex: 1, backgroundColor: toCssColor(Palette.page), alignItems: "center" },
-  // On a wide browser window the app keeps a phone's width, centred.
-  column: {
-    flex: 1,
-    width: "100%",
-    maxWidth: 480,
-    backgroundColor: toCssColor(Palette.surface),
-    overflow: "hidden",
-  },
 });

@@ -14,6 +14,8 @@ export interface AppRaisedButtonProps {
   borderColor?: number;
   borderWidth?: number;
   labelSize?: number;
+  /** Put before the label's text, such as "+ ". */
+  labelPrefix?: string;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function AppRaisedButton({
   borderColor = Palette.transparent,
   borderWidth = 0,
   labelSize = 16,
+  labelPrefix = "",
   testID,
 }: AppRaisedButtonProps) {
   return (
@@ -47,7 +50,7 @@ export function AppRaisedButton({
       <Text
         style={derive("whiteTwo_font20_style", { size: labelSize, weight: labelWeight, color: labelColor })}
       >
-        {labelKey ? tr(labelKey) : ""}
+        {labelPrefix + (labelKey ? tr(labelKey) : "")}
       </Text>
     </Pressable>
   );

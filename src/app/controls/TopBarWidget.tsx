@@ -10,6 +10,8 @@ import { Palette } from "../palette";
 
 export interface TopBarWidgetProps {
   titleKey: TranslationKey;
+  /** Joined to the title's text, such as ":". */
+  titleSuffix?: string;
   onNext?: () => void;
   showNext?: boolean;
   nextLabelKey?: TranslationKey;
@@ -20,6 +22,7 @@ export interface TopBarWidgetProps {
 /** The white bar at the top of most screens: back arrow, centred title, optional "next". */
 export function TopBarWidget({
   titleKey,
+  titleSuffix = "",
   onNext,
   showNext = false,
   nextLabelKey = "next",
@@ -44,7 +47,7 @@ export function TopBarWidget({
         />
       </Pressable>
       <Text accessibilityRole="header" numberOfLines={1} style={[AppStyles.top_bar, styles.title]}>
-        {tr(titleKey)}
+        {tr(titleKey) + titleSuffix}
       </Text>
       {showNext ? <NextButton action={() => onNext?.()} labelKey={nextLabelKey} /> : null}
       <View style={styles.endGap} />

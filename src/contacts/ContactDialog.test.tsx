@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+
+import { DialogHost } from "../app/controls/DialogHost";
+import { dialogs } from "../app/controls/dialogStore";
+import { fakeImages } from "../platform/fakeImageDirectory";
+import { fakePreferences } from "../platform/fakePreferenceStore";
+import { ContactDao } from "../store/contactDao";
+import { ContactModel } from "../store/records";
+import { ContactDialog } from "./ContactDialog";
+
+jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/fakePreferenceStore"));
+jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
+jest.mock("../platform/galleryPicker", () => ({ pickFromGallery: jest.fn() }));
+jest.mock("../platform/cropper", () => ({
+  cropsInApp: false,
+  openCircularCropper: jest.fn(),
+  cropCircle: jest.fn(),
+}));
+
+const { pickFromGallery } = jest.requireMock("../platform/galleryPicker") as { pickFromGallery: jest.Mock };
+const { openCircularCropper } = jest.requireMock("../platform/cropper") as { openCircularCropper: jest.Mock };
+
+/** The gallery and the cropper hand back a cropped picture of these bytes. */
+function pickerGives(bytes: number[]) {
+  fakeImages.outside.set("file:///cache/cropped.jpg", new Uint8Array(bytes));
+  pickFromGallery.mockResolvedValue("file:///cache/picked.jpg");
+  openCircularCropper.mockResolvedValue("file:///cache/cropped.jpg");
+}
+
+const storedContacts = () => ContactModel.decode(fakePreferences.stored.get("contactList") ?? "[]");
+
+async function openForm(contact: ContactModel) {
+  const onSuccess = jest.fn();
+  render(<DialogHost />);
+  act(() => void ContactDialog.show(contact, onSuccess));
+  await screen.findByTestId("contact-form");
+  return onSuccess;
+}
+
+/** Lets unawaited writes and the form's last updates land. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+afterEach(settle);
+
+beforeEach(() => {
+  fakePreferences.reset();
+  fakeImages.reset();
+  act(() => dialogs.closeAll());
+});
+
+describe("the contact form", () => {
+  it("stores a new contact with only a name, hands it back as stored and closes", async () => {
+    const handedIn = new ContactModel({ softDelete: false, status: "online" });
+    const onSuccess = await openForm(handedIn);
+    fireEvent.changeText(screen.getByTestId("contact-name"), "Sara");
+    fireEvent.press(screen.getByText("Save"));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await settle();
+
+    const [stored] = storedContacts();
+    expect(stored).toMatchObject({
+      name: "Sara",
+      number: "",
+      username: "",
+      softDelete: false,
+      status: "online",
+    });
+    expect(onSuccess.mock.calls[0][0].equals(stored)).toBe(true);
+    expect(handedIn.id).toBeUndefined();
+    expect(screen.queryByTestId("contact-form")).toBeNull();
+  });
+
+  it("edits the three fields of a stored contact and keeps its id, deletion mark and status", async () => {
+    const dao = new ContactDao();
+    const id = await dao.insertContact(
+      new ContactModel({ name: "Old", softDelete: false, status: "typing..." }),
+    );
+    const onSuccess = await openForm(await dao.getContactById(id));
+    expect(screen.getByTestId("contact-name").props.value).toBe("Old");
+    fireEvent.changeText(screen.getByTestId("contact-name"), "New");
+    fireEvent.changeText(screen.getByTestId("contact-number"), "0912");
+    fireEvent.changeText(screen.getByTestId("contact-username"), "@new");
+    fireEvent.press(screen.getByText("Save"));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+
+    expect(storedContacts()).toEqual([
+      new ContactModel({
+        id,
+        name: "New",
+        number: "0912",
+        username: "@new",
+        softDelete: false,
+        status: "typing...",
+      }),
+    ]);
+  });
+
+  it("refuses an empty name, storing nothing, and accepts a name of spaces", async () => {
+    const onSuccess = await openForm(new ContactModel({ softDelete: false, status: "online" }));
+    fireEvent.press(screen.getByText("Save"));
+    expect(await screen.findByText("Required")).toBeTruthy();
+    expect(fakePreferences.stored.has("contactList")).toBe(false);
+
+    fireEvent.changeText(screen.getByTestId("contact-name"), "   ");
+    fireEvent.press(screen.getByText("Save"));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(storedContacts().map((c) => c.name)).toEqual(["   "]);
+  });
+
+  it("stores a picked avatar under the new id before handing the contact back", async () => {
+    pickerGives([1, 2, 3]);
+    const onSuccess = await openForm(new ContactModel({ softDelete: false, status: "online" }));
+    fireEvent.press(screen.getByTestId("app-image-picker"));
+    await waitFor(() => expect(openCircularCropper).toHaveBeenCalled());
+    fireEvent.changeText(screen.getByTestId("contact-name"), "Face");
+    fireEvent.press(screen.getByText("Save"));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    const stored: ContactModel = onSuccess.mock.calls[0][0];
+    expect(Array.from(fakeImages.files.get(`${stored.id}.png`) ?? [])).toEqual([1, 2, 3]);
+    expect((await stored.getAvatar())?.path).toBe(`file:///documents/${stored.id}.png`);
+  });
+
+  it("stores nothing, neither contact nor picture, when cancelled", async () => {
+    pickerGives([9]);
+    const onSuccess = await openForm(new ContactModel({ softDelete: false, status: "online" }));
+    fireEvent.press(screen.getByTestId("app-image-picker"));
+    await waitFor(() => expect(openCircularCropper).toHaveBeenCalled());
+    fireEvent.changeText(screen.getByTestId("contact-name"), "Typed");
+    fireEvent.press(screen.getByText("Cancel"));
+    expect(screen.queryByTestId("contact-form")).toBeNull();
+    await settle();
+    expect(fakePreferences.stored.has("contactList")).toBe(false);
+    expect(fakeImages.files.size).toBe(0);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it("stores one contact for a double tap on save", async () => {
+    const onSuccess = await openForm(new ContactModel({ softDelete: false, status: "online" }));
+    fireEvent.changeText(screen.getByTestId("contact-name"), "Once");
+    fireEvent.press(screen.getByText("Save"));
+    fireEvent.press(screen.getByText("Save"));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    await settle();
+    expect(storedContacts().map((c) => c.name)).toEqual(["Once"]);
+  });
+
+  it("keeps the sheet open when the store cannot be read, and loses nothing typed", async () => {
+    fakePreferences.stored.set("contactList", "{broken");
+    const onSuccess = await openForm(new ContactModel({ softDelete: false, status: "online" }));
+    fireEvent.changeText(screen.getByTestId("contact-name"), "Kept");
+    fireEvent.press(screen.getByText("Save"));
+    await settle();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId("contact-name").props.value).toBe("Kept");
+    expect(fakePreferences.stored.get("contactList")).toBe("{broken");
+  });
+});

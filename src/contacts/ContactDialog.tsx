@@ -1,0 +1,35 @@
+import { useState } from "react";
+import { Dimensions } from "react-native";
+
+import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
+import type { ContactModel } from "../store/records";
+import { ContactModelFormBloc } from "./contactModelFormBloc";
+import { ContactModelForm } from "./ContactModelForm";
+
+function ContactSheet({
+  contactModel,
+  onSuccess,
+  close,
+}: {
+  contactModel: ContactModel;
+  onSuccess: (contact: ContactModel) => void;
+  close: () => void;
+}) {
+  // The form's state lives as long as the sheet: cancelling drops it with everything picked or typed.
+  const [bloc] = useState(() => new ContactModelFormBloc(contactModel));
+  return <ContactModelForm bloc={bloc} onSuccess={onSuccess} close={close} />;
+}
+
+/**
+ * The contact form in a bottom sheet. A contact without `id` is created, one with `id` edited; `onSuccess`
+ * receives the contact as stored, avatar file included, and the sheet then closes. Cancel stores nothing.
+ */
+export const ContactDialog = {
+  show(contactModel: ContactModel, onSuccess: (contact: ContactModel) => void): OpenDialog {
+    return dialogs.open({
+      kind: "sheet",
+      height: Math.round(Dimensions.get("window").height * 0.9),
+      render: (close) => <ContactSheet contactModel={contactModel} onSuccess={onSuccess} close={close} />,
+    });
+  },
+};

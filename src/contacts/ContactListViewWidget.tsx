@@ -1,0 +1,53 @@
+import { useState } from "react";
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+
+import type { ContactModel } from "../store/records";
+import { ContactCell } from "./ContactCell";
+import { CONTACT_CELL_RATIO, CONTACT_GRID_PADDING, contactColumns } from "./contactGrid";
+
+const CELL_GAP = 8;
+
+/** The contacts as a scrolling grid of cards, three to a row on all but the narrowest screens. */
+export function ContactListViewWidget({
+  contacts,
+  screenWidth,
+  onTap,
+  onLongPress,
+}: {
+  contacts: readonly ContactModel[];
+  screenWidth: number;
+  onTap: (contact: ContactModel) => void;
+  onLongPress: (contact: ContactModel) => void;
+}) {
+  const columns = contactColumns(screenWidth);
+  const [width, setWidth] = useState(screenWidth);
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const cellWidth = (width - CONTACT_GRID_PADDING * 2 - CELL_GAP * (columns - 1)) / columns;
+  const cellHeight = cellWidth / CONTACT_CELL_RATIO;
+  return (
+    <FlatList
+      key={columns}
+      testID="contact-grid"
+      onLayout={onLayout}
+      data={contacts}
+      numColumns={columns}
+      keyExtractor={(contact, index) => String(contact.id ?? "i" + index)}
+      contentContainerStyle={styles.content}
+      columnWrapperStyle={styles.row}
+      // About a screenful first; the rest follows as the list scrolls, so the first cards' avatars come first.
+      initialNumToRender={columns * 5}
+      maxToRenderPerBatch={columns * 2}
+      windowSize={2}
+      renderItem={({ item }) => (
+        <View style={{ width: cellWidth, height: cellHeight }}>
+          <ContactCell contact={item} width={cellWidth} onTap={onTap} onLongPress={onLongPress} />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: CONTACT_GRID_PADDING, gap: CELL_GAP },
+  row: { gap: CELL_GAP },
+});

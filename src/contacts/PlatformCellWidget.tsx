@@ -1,0 +1,41 @@
+import { Image, Pressable, StyleSheet } from "react-native";
+
+import type { PlatformModel } from "../skins/catalogue";
+
+/** Readable names of the platforms, for screen readers; the picture is what a user sees. */
+const platformNames: Record<string, string> = {
+  "PlatformType.TELEGRAM": "Telegram",
+  "PlatformType.INSTAGRAM": "Instagram",
+  "PlatformType.WHATS_APP": "WhatsApp",
+  "PlatformType.WHATS_APP_DARK": "WhatsApp dark",
+  "PlatformType.I_MESSAGE": "iMessage",
+  "PlatformType.I_MESSAGE_DARK": "iMessage dark",
+};
+
+/** One platform's preview picture in a rounded box; a tap chooses it. */
+export function PlatformCellWidget({
+  platformModel,
+  onTap,
+}: {
+  platformModel: PlatformModel;
+  onTap: (platform: PlatformModel) => void;
+}) {
+  const slug = platformModel.platformType.replace("PlatformType.", "");
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={platformNames[platformModel.platformType] ?? slug}
+      testID={`platform-cell-${slug}`}
+      onPress={() => onTap(platformModel)}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+    >
+      <Image source={platformModel.image.getImage()} style={styles.picture} resizeMode="cover" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, borderRadius: 15, overflow: "hidden" },
+  pressed: { opacity: 0.85 },
+  picture: { width: "100%", height: "100%" },
+});

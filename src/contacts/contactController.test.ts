@@ -1,0 +1,80 @@
+import { fakePreferences } from "../platform/fakePreferenceStore";
+import { Constants } from "../skins/catalogue";
+import { ContactDao } from "../store/contactDao";
+import { ContactModel } from "../store/records";
+import { ContactController, type ContactScreens } from "./contactController";
+
+jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/fakePreferenceStore"));
+jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+function setUp() {
+  let confirm: () => void | Promise<void> = () => undefined;
+  const dialog = { close: jest.fn() };
+  const screens: ContactScreens = {
+    openContactForm: jest.fn(),
+    openActions: jest.fn(),
+    confirmDelete: jest.fn((action) => {
+      confirm = action;
+      return dialog;
+    }),
+    openChat: jest.fn(),
+  };
+  const controller = new ContactController(Constants.platformList[2], new ContactDao(), screens);
+  return { controller, screens, dialog, confirm: () => confirm() };
+}
+
+beforeEach(() => fakePreferences.reset());
+
+describe("the contact controller", () => {
+  it("is empty until the first load, then lists the visible contacts", async () => {
+    const dao = new ContactDao();
+    await dao.insertContact(new ContactModel({ name: "A", softDelete: false }));
+    const { controller } = setUp();
+    const redraw = jest.fn();
+    controller.subscribe(redraw);
+    controller.onInit();
+    expect(controller.getSnapshot()).toEqual([]);
+    await settle();
+    expect(controller.getSnapshot().map((c) => c.name)).toEqual(["A"]);
+    expect(redraw).toHaveBeenCalled();
+  });
+
+  it("marks a confirmed contact deleted, closes the dialog and reloads without it", async () => {
+    const dao = new ContactDao();
+    const id = await dao.insertContact(new ContactModel({ name: "Gone", softDelete: false }));
+    const { controller, dialog, confirm } = setUp();
+    controller.onInit();
+    await settle();
+    controller.showAlertDeleteContact(controller.getSnapshot()[0]);
+    await confirm();
+    expect(dialog.close).toHaveBeenCalled();
+    expect(controller.getSnapshot()).toEqual([]);
+    await settle();
+    expect(ContactModel.decode(fakePreferences.stored.get("contactList")!)).toEqual([
+      new ContactModel({ id, name: "Gone", softDelete: true }),
+    ]);
+  });
+
+  it("keeps the dialog open when the contact is no longer stored", async () => {
+    const { controller, dialog, confirm } = setUp();
+    controller.showAlertDeleteContact(new ContactModel({ id: 5, name: "Ghost", softDelete: false }));
+    await confirm();
+    expect(dialog.close).not.toHaveBeenCalled();
+  });
+
+  it("opens a new conversation in the platform's default look, and the form on a new contact", () => {
+    const { controller, screens } = setUp();
+    const contact = new ContactModel({ id: 1, name: "A", softDelete: false });
+    controller.onTapContactCell(contact);
+    const [shown, theme, platform] = (screens.openChat as jest.Mock).mock.calls[0];
+    expect(shown).toBe(contact);
+    expect(platform).toBe(Constants.platformList[2]);
+    expect(theme.backgroundImage.path).toBe("assets/images/whats_app_background.png");
+
+    controller.onTapAddContact();
+    const [fresh] = (screens.openContactForm as jest.Mock).mock.calls[0];
+    expect(fresh).toEqual(new ContactModel({ softDelete: false, status: "online" }));
+  });
+});

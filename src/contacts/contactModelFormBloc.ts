@@ -1,0 +1,118 @@
+import { TextFieldBloc } from "../app/controls/fieldBloc";
+import { Validators } from "../app/validators";
+import { ContactDao } from "../store/contactDao";
+import { ImageFiles, type AppFile } from "../store/imageFiles";
+import { ContactModel } from "../store/records";
+
+export interface ContactFormState {
+  /** The avatar to store on save: the contact's present one once loaded, or a newly picked one. */
+  readonly image: AppFile | undefined;
+  readonly submitting: boolean;
+}
+
+export interface ContactFormDependencies {
+  contactDao: ContactDao;
+  saveImage: (file: AppFile, name: string) => Promise<unknown>;
+}
+
+type Listener = () => void;
+
+/**
+ * The contact form's state: three fields, the avatar to store, and the submission. A submission runs once
+ * per tap: taps while one is in flight are ignored, so a double tap stores one contact.
+ */
+export class ContactModelFormBloc {
+  readonly name: TextFieldBloc;
+  readonly number: TextFieldBloc;
+  readonly username: TextFieldBloc;
+  private contact: ContactModel;
+  private state: ContactFormState = { image: undefined, submitting: false };
+  private picked = false;
+  private readonly listeners = new Set<Listener>();
+  private readonly deps: ContactFormDependencies;
+
+  constructor(contact: ContactModel, deps: Partial<ContactFormDependencies> = {}) {
+    this.contact = contact;
+    this.deps = {
+      contactDao: new ContactDao(),
+      saveImage: (file, name) => ImageFiles.saveImageToDocumentDirectory(file, name),
+      ...deps,
+    };
+    this.name = new TextFieldBloc(contact.name ?? "", [Validators.required]);
+    this.number = new TextFieldBloc(contact.number ?? "");
+    this.username = new TextFieldBloc(contact.username ?? "");
+  }
+
+  subscribe = (listener: Listener) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = () => this.state;
+
+  /** Shows the contact's stored avatar, unless the user has picked one meanwhile. */
+  async loadAvatar(): Promise<void> {
+    const stored = await this.contact.getAvatar().catch(() => undefined);
+    if (stored && !this.picked) this.set({ image: stored });
+  }
+
+  pickImage(file: AppFile): void {
+    this.picked = true;
+    this.set({ image: file });
+  }
+
+  /** Inserts a new contact or updates the one handed in; the stored contact's id as decimal text. */
+  async onSubmitting(): Promise<string> {
+    const fields = {
+      name: this.name.value ?? "",
+      number: this.number.value ?? "",
+      username: this.username.value ?? "",
+    };
+    if (this.contact.id === undefined) {
+      const id = await this.deps.contactDao.insertContact(
+        new ContactModel({ ...fields, softDelete: false, status: "online" }),
+      );
+      // A retry after a later step failed updates this contact instead of adding a second one.
+      this.contact = new ContactModel({ ...fields, id, softDelete: false, status: "online" });
+      return String(id);
+    }
+    const edited = new ContactModel({ ...this.contact, ...fields });
+    const id = await this.deps.contactDao.updateContact(edited);
+    this.contact = edited;
+    return String(id);
+  }
+
+  /** Stores the avatar under the id, waits for the copy, then reads the stored contact back. */
+  async _handleOnSuccess(idText: string): Promise<ContactModel> {
+    if (this.state.image) await this.deps.saveImage(this.state.image, idText);
+    return this.deps.contactDao.getContactById(Number(idText));
+  }
+
+  /**
+   * Validates, stores and hands the stored contact to `onSuccess`, then `close`s. An empty name or a failed
+   * store keeps the form open with what was typed; the result says whether it succeeded.
+   */
+  async submit(onSuccess: (contact: ContactModel) => void, close: () => void): Promise<boolean> {
+    if (this.state.submitting) return false;
+    const valid = [this.name, this.number, this.username].map((field) => field.validate()).every(Boolean);
+    if (!valid) return false;
+    this.set({ submitting: true });
+    try {
+      const stored = await this._handleOnSuccess(await this.onSubmitting());
+      onSuccess(stored);
+      close();
+      return true;
+    } catch {
+      return false;
+    } finally {
+      this.set({ submitting: false });
+    }
+  }
+
+  private set(change: Partial<ContactFormState>): void {
+    this.state = { ...this.state, ...change };
+    for (const listener of Array.from(this.listeners)) listener();
+  }
+}

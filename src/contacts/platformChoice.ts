@@ -1,0 +1,18 @@
+import { Navigation } from "../app/navigation";
+import { Routes } from "../app/routes";
+import { analytics } from "../services/analytics";
+import type { PlatformModel } from "../skins/catalogue";
+
+/** The event names the platform by its full text form, such as "PlatformType.TELEGRAM". */
+export function platformEvent(platform: PlatformModel): { name: string; parameters: { platform: string } } {
+  return {
+    name: "platform_screen_" + platform.platformType,
+    parameters: { platform: platform.platformType },
+  };
+}
+
+export function choosePlatform(platform: PlatformModel): void {
+  const event = platformEvent(platform);
+  analytics.logEvent(event.name, event.parameters);
+  Navigation.pushNamed(Routes.contact, { platform });
+}

@@ -1,0 +1,89 @@
+import { TextController } from "../app/controls/textController";
+import { tr } from "../app/translations";
+import { Utils } from "../app/utils";
+import { ImageFiles, type AppFile } from "../store/imageFiles";
+import { PrefManager } from "../store/prefManager";
+
+/** The user's own avatar file. */
+export const USER_AVATAR_NAME = "avatar";
+
+export interface ProfileDependencies {
+  prefs: PrefManager;
+  loadImage: (name: string) => Promise<AppFile | undefined>;
+  saveImage: (file: AppFile, name: string) => Promise<unknown>;
+  showToast: (message: string) => void;
+}
+
+type Listener = () => void;
+
+/** The profile page's state: the name field and the avatar, read from the store and stored back. */
+export class ProfileForm {
+  readonly name = new TextController();
+  private avatar: AppFile | undefined;
+  private picked = false;
+  private saving = false;
+  private readonly listeners = new Set<Listener>();
+  private readonly deps: ProfileDependencies;
+
+  constructor(deps: Partial<ProfileDependencies> = {}) {
+    this.deps = {
+      prefs: new PrefManager(),
+      loadImage: (name) => ImageFiles.loadImage(name),
+      saveImage: (file, name) => ImageFiles.saveImageToDocumentDirectory(file, name),
+      showToast: (message) => Utils.showToast(message),
+      ...deps,
+    };
+  }
+
+  subscribe = (listener: Listener) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** The avatar the picker shows. */
+  getSnapshot = () => this.avatar;
+
+  /** The stored name, then the stored avatar; neither overwrites what the user changed meanwhile. */
+  async load(): Promise<void> {
+    const stored = await this.deps.prefs.getUsername().catch(() => "");
+    if (this.name.text === "") this.name.setText(stored);
+    const file = await this.deps.loadImage(USER_AVATAR_NAME).catch(() => undefined);
+    if (file && !this.picked) this.setAvatar(file);
+  }
+
+  pickAvatar(file: AppFile): void {
+    this.picked = true;
+    this.setAvatar(file);
+  }
+
+  /**
+   * Stores the name and a newly picked avatar. An empty name shows the notice and stores nothing; only the
+   * empty text is refused. True when stored; a second tap while storing does nothing.
+   */
+  async save(): Promise<boolean> {
+    if (this.saving) return false;
+    const name = this.name.text;
+    if (name === "") {
+      this.deps.showToast(tr("pleaseFillName") + "...");
+      return false;
+    }
+    this.saving = true;
+    try {
+      await this.deps.prefs.setUsername(name);
+      // The stored avatar onto itself would change nothing, so only a picked one is copied.
+      if (this.picked && this.avatar) {
+        await this.deps.saveImage(this.avatar, USER_AVATAR_NAME).catch(() => undefined);
+      }
+      return true;
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  private setAvatar(file: AppFile): void {
+    this.avatar = file;
+    for (const listener of Array.from(this.listeners)) listener();
+  }
+}

@@ -1,0 +1,62 @@
+import { memo } from "react";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { assetImage } from "../app/assetImages";
+import { toCssColor } from "../app/colors";
+import { Palette } from "../app/palette";
+import { derive } from "../app/appStyles";
+import { AppTranslation, tr } from "../app/translations";
+import type { ContactModel, ProjectModel } from "../store/records";
+import { createdAtText } from "./createdAtText";
+import { contactNameOf } from "./historySort";
+import { cellPictureOf } from "./projectLook";
+
+/** One saved project: its platform's picture with whom it was made and when. */
+export const HistoryCellWidget = memo(function HistoryCellWidget({
+  contacts,
+  project,
+  onTap,
+  onLongPress,
+}: {
+  contacts: readonly ContactModel[];
+  project: ProjectModel;
+  onTap: (project: ProjectModel) => void;
+  onLongPress: (project: ProjectModel) => void;
+}) {
+  const text = derive("brownGrey_font16_style", { color: Palette.textOnAccent, size: 11 });
+  const name = contactNameOf(project, contacts);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`history-cell-${project.id}`}
+      onPress={() => onTap(project)}
+      onLongPress={() => onLongPress(project)}
+      style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+    >
+      <Image source={assetImage(cellPictureOf(project))} style={styles.picture} resizeMode="contain" />
+      <View style={styles.texts}>
+        <Text style={text}>{tr("to") + ":"}</Text>
+        <View style={styles.gap10} />
+        <Text style={text} numberOfLines={1} testID="history-cell-name">
+          {name}
+        </Text>
+        <View style={styles.gap3} />
+        {project.createdAt !== undefined ? (
+          <Text style={text} numberOfLines={1} testID="history-cell-date">
+            {createdAtText(project.createdAt, AppTranslation.language)}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { flex: 1, borderRadius: 5, overflow: "hidden", backgroundColor: toCssColor(Palette.page) },
+  pressed: { opacity: 0.85 },
+  picture: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
+  texts: { position: "absolute", top: 34, left: 12, right: 12, alignItems: "flex-start" },
+  gap10: { height: 10 },
+  gap3: { height: 3 },
+});

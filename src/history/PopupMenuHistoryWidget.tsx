@@ -1,0 +1,119 @@
+import { MaterialIcons } from "@expo/vector-icons";
+import { Fragment, useRef, useState } from "react";
+import { Dimensions, Image, Modal, Platform, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { AppStyles, derive, PERRY } from "../app/appStyles";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
+import { tr } from "../app/translations";
+import { Utils } from "../app/utils";
+import { openEditProfile } from "../contacts/CompleteInformationPage";
+import { appSettings } from "../platform/appConfig";
+
+export type HistoryMenuItem = "Edit Profile" | "Delete All History" | "Contact Us" | "Rate Us";
+
+const menuIcons: Record<HistoryMenuItem, number> = {
+  "Edit Profile": require("../../assets/images/menu_person.png"),
+  "Delete All History": require("../../assets/images/menu_delete.png"),
+  "Contact Us": require("../../assets/images/menu_contact.png"),
+  "Rate Us": require("../../assets/images/menu_rate.png"),
+};
+const MENU_ITEMS = Object.keys(menuIcons) as HistoryMenuItem[];
+
+/** The support mail with its subject; the address is a setting. */
+export function contactUsUrl(supportEmailAddress: string): string {
+  return "mailto:" + supportEmailAddress + "?subject=Contact%20Us";
+}
+
+/** Opening a link that nothing handles shows nothing. */
+const launch = (url: string) => void Utils.launchUrl(url).catch(() => undefined);
+
+interface Anchor {
+  top: number;
+  left: number;
+  width: number;
+}
+
+/** The history's menu: profile, delete all, a mail to the makers, the store page. */
+export function PopupMenuHistoryWidget({ onDeleteAll }: { onDeleteAll: () => void }) {
+  const button = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor>();
+  const open = () => button.current?.measureInWindow((left, top, width) => setAnchor({ left, top, width }));
+  const close = () => setAnchor(undefined);
+  const choose = (item: HistoryMenuItem) => {
+    close();
+    if (item === "Edit Profile") openEditProfile();
+    else if (item === "Delete All History") onDeleteAll();
+    else if (item === "Contact Us") launch(contactUsUrl(appSettings().supportEmailAddress));
+    else launch(appSettings().storePageUrl);
+  };
+  const direction = AppStyles.isFarsi ? "rtl" : "ltr";
+  // The menu opens over the button, on the side the button sits.
+  const side = anchor
+    ? AppStyles.isFarsi
+      ? { left: anchor.left }
+      : { right: Math.max(8, windowWidth() - anchor.left - anchor.width) }
+    : {};
+  return (
+    <>
+      <Pressable
+        ref={button}
+        accessibilityRole="button"
+        accessibilityLabel="menu"
+        testID="history-menu"
+        onPress={open}
+        hitSlop={8}
+        style={styles.button}
+      >
+        <MaterialIcons name="more-vert" size={26} color={toCssColor(PERRY)} />
+      </Pressable>
+      {anchor ? (
+        <Modal transparent visible animationType="fade" onRequestClose={close}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="close" />
+          <View
+            style={[styles.menu, { top: anchor.top + 4, direction }, side]}
+            accessibilityRole="menu"
+            {...(Platform.OS === "web" ? { dir: direction } : {})}
+          >
+            {MENU_ITEMS.map((item, index) => (
+              <Fragment key={item}>
+                {index > 0 ? <View style={styles.divider} /> : null}
+                <Pressable
+                  accessibilityRole="menuitem"
+                  onPress={() => choose(item)}
+                  style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+                >
+                  <Image source={menuIcons[item]} style={styles.icon} />
+                  <View style={styles.gap} />
+                  <Text style={derive("perry_font16_style", { size: 14, color: Palette.textDialog })}>
+                    {tr(item)}
+                  </Text>
+                </Pressable>
+              </Fragment>
+            ))}
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const windowWidth = () => Dimensions.get("window").width;
+
+const styles = StyleSheet.create({
+  button: { width: 40, height: 40, alignItems: "center", justifyContent: "center" },
+  menu: {
+    position: "absolute",
+    minWidth: 200,
+    backgroundColor: toCssColor(Palette.surface),
+    borderRadius: 10,
+    paddingVertical: 4,
+    boxShadow: `0px 4px 16px 0px ${toCssColor(Palette.shadowMenu)}`,
+    elevation: 8,
+  },
+  item: { height: 48, flexDirection: "row", alignItems: "center", paddingHorizontal: 16 },
+  pressed: { backgroundColor: toCssColor(Palette.accentPressed) },
+  icon: { width: 16, height: 16, resizeMode: "contain" },
+  gap: { width: 8 },
+  divider: { height: 1, backgroundColor: toCssColor(Palette.rowDivider) },
+});

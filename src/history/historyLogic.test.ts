@@ -1,0 +1,76 @@
+import { PlatformType } from "../skins/catalogue";
+import { ContactModel, ProjectModel } from "../store/records";
+import { createdAtText } from "./createdAtText";
+import { sortProjects } from "./historySort";
+import { getContactModel } from "./projectLook";
+
+const contacts = [
+  new ContactModel({ id: 1, name: "Bob", softDelete: false }),
+  new ContactModel({ id: 2, name: "alice", softDelete: false }),
+  new ContactModel({ id: 3, name: "Carol", softDelete: false }),
+];
+const project = (id: number, fields: Partial<ProjectModel> = {}) =>
+  new ProjectModel({ id, contactId: 1, platformType: PlatformType.TELEGRAM, createdAt: 1000, ...fields });
+const ids = (list: ProjectModel[] | undefined) => list?.map((p) => p.id);
+
+describe("sorting the history", () => {
+  it.each([
+    [
+      "oldest first by date",
+      "1",
+      [project(1, { createdAt: 3000 }), project(2, { createdAt: 1000 }), project(3, { createdAt: 2000 })],
+      [2, 3, 1],
+    ],
+    [
+      "by name, whatever the letter case",
+      "2",
+      [project(1, { contactId: 1 }), project(2, { contactId: 3 }), project(3, { contactId: 2 })],
+      [3, 1, 2],
+    ],
+    [
+      "by platform text, Instagram before iMessage",
+      "3",
+      [
+        project(1, { platformType: PlatformType.WHATS_APP }),
+        project(2, { platformType: PlatformType.I_MESSAGE }),
+        project(3, { platformType: PlatformType.INSTAGRAM }),
+      ],
+      [3, 2, 1],
+    ],
+    [
+      "a deleted contact as an empty name, first",
+      "2",
+      [project(1, { contactId: 1 }), project(2, { contactId: 99 })],
+      [2, 1],
+    ],
+  ])("%s", (_case, code, projects, expected) => {
+    expect(ids(sortProjects(projects, contacts, code))).toEqual(expected);
+  });
+
+  it("leaves the list alone for a code that is none of the three", () => {
+    expect(sortProjects([project(1)], contacts, "4")).toBeUndefined();
+  });
+
+  it("opens a project whose contact was deleted with a nameless new contact", () => {
+    const contact = getContactModel(project(1, { contactId: 99 }), contacts);
+    expect(contact.id).toBeUndefined();
+    expect(contact.name).toBeUndefined();
+    expect(getContactModel(project(1, { contactId: 2 }), contacts).name).toBe("alice");
+  });
+});
+
+describe("a history cell's date", () => {
+  // Local noon, so the calendar day is the same in any time zone the tests run in.
+  const at = (year: number, month: number, day: number) => new Date(year, month - 1, day, 12).getTime();
+
+  it.each([
+    [at(2022, 3, 21), "en", "Mon 21-03-2022"],
+    [at(2022, 3, 21), "fa", "دوشنبه  1-1-1401"],
+    [at(2024, 3, 20), "fa", "چهارشنبه  1-1-1403"],
+    [at(2024, 1, 5), "en", "Fri 05-01-2024"],
+    [at(2024, 1, 5), "fa", "جمعه  15-10-1402"],
+    [at(2023, 12, 31), "fa", "یکشنبه  10-10-1402"],
+  ] as const)("%s in %s reads %j", (createdAt, language, expected) => {
+    expect(createdAtText(createdAt, language)).toBe(expected);
+  });
+});

@@ -1,0 +1,18 @@
+import { AppTranslation, type Language } from "../app/translations";
+import { Utils } from "../app/utils";
+import { setDefaultTextFont } from "../platform/defaultTextFont";
+
+/** The language for this run: Persian only when the device's time zone is the configured one. */
+export async function chooseLanguage(): Promise<Language> {
+  try {
+    return (await Utils.isLocaleTimezone()) ? "fa" : "en";
+  } catch {
+    return "en";
+  }
+}
+
+/** Fixes the run's language for the texts and, as AppStyles do, for every text that takes no AppStyles style. */
+export function applyLanguage(language: Language): void {
+  AppTranslation.setLanguage(language);
+  setDefaultTextFont(language === "fa" ? "Yekan" : "SF");
+}
