@@ -31,13 +31,11 @@ async function openExportSheet(page: Page) {
 
 test.use({ timezoneId: "Europe/London" });
 
-// The platform grid and the export sheet are built on their own branches; these run once those screens are
-// merged (checked against both branches merged together), and until then are marked to be fixed.
-const PLATFORM_GRID_MERGED = false;
+// The preview and its export sheet are built on their own branch; these run once that is merged (checked
+// against the two branches merged together), and until then are marked to be fixed.
 const EXPORT_SHEET_MERGED = false;
 
 test("choosing the dark WhatsApp tile logs its platform event", async ({ page }) => {
-  test.fixme(!PLATFORM_GRID_MERGED, "needs the platform grid of the road screens");
   const events = recordEvents(page);
   await page.goto("/platform");
   await page.getByTestId("platform-cell-WHATS_APP_DARK").click();
