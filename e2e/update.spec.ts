@@ -108,6 +108,7 @@ test("a newer build brings up the dialog over the welcome screen, and only its b
   const box = (await dialog.boundingBox())!;
   expect(Math.round(box.height)).toBe(360);
   expect(Math.round(box.width)).toBe(412 - 40);
+  await page.waitForTimeout(400); // the dialog fades in
   await page.screenshot({ path: test.info().outputPath("update-dialog.png") });
 
   // Neither Escape (the browser's back key for a dialog) nor a tap outside the card closes it.
