@@ -16,6 +16,21 @@ jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: ()
 // The app's preferences live in our in-memory fake, which tests can inspect, delay and make refuse writes.
 jest.mock("./src/platform/preferenceStore", () => jest.requireActual("./src/platform/fakePreferenceStore"));
 
+// The video player's native view does not exist in Node; a plain view stands in, and the player is a fake
+// that records what it was asked to do.
+jest.mock("expo-video", () => {
+  const { View } = require("react-native");
+  const { createElement } = require("react");
+  return {
+    useVideoPlayer: jest.fn((source, setup) => {
+      const player = { source, loop: true, playing: false, play: () => (player.playing = true) };
+      setup?.(player);
+      return player;
+    }),
+    VideoView: (props) => createElement(View, { testID: props.testID }),
+  };
+});
+
 // The phone cropper's native module is absent in Node; screens that hold an avatar picker load it.
 jest.mock("react-native-image-crop-picker", () => ({
   __esModule: true,

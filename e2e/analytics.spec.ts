@@ -31,10 +31,6 @@ async function openExportSheet(page: Page) {
 
 test.use({ timezoneId: "Europe/London" });
 
-// The preview and its export sheet are built on their own branch; these run once that is merged (checked
-// against the two branches merged together), and until then are marked to be fixed.
-const EXPORT_SHEET_MERGED = false;
-
 test("choosing the dark WhatsApp tile logs its platform event", async ({ page }) => {
   const events = recordEvents(page);
   await page.goto("/platform");
@@ -52,7 +48,6 @@ test("choosing the dark WhatsApp tile logs its platform event", async ({ page })
 
 for (const type of ["picture", "video"] as const) {
   test(`choosing the ${type} card logs tap_export_type_${type}`, async ({ page }) => {
-    test.fixme(!EXPORT_SHEET_MERGED, "needs the preview and its export sheet");
     const events = recordEvents(page);
     await openExportSheet(page);
     await page.getByTestId(`export-${type}`).click();

@@ -157,7 +157,8 @@ test("leaving the chat screen empties the conversation", async ({ page }) => {
   await expect(page.getByText("not kept")).toHaveCount(0);
   // "next" leads on, and coming back keeps the conversation.
   await page.getByText("Next", { exact: true }).click();
-  await page.getByText("Close", { exact: true }).click();
+  await expect(page.getByText("Set your favorite details")).toBeVisible();
+  await page.getByTestId("top-bar-back").last().click();
   await expect(page.getByTestId("chat-stream").getByText("fresh start", { exact: true })).toBeVisible();
 });
 

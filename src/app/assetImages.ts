@@ -16,6 +16,16 @@ const assetImages: Record<string, AssetSource> = {
   "assets/images/whats_app_dark_background_platform.png": require("../../assets/images/whats_app_dark_background_platform.png"),
   "assets/images/i_message_back_platform.jpg": require("../../assets/images/i_message_back_platform.jpg"),
   "assets/images/i_message_back_platform_dark.png": require("../../assets/images/i_message_back_platform_dark.png"),
+  "assets/images/chat_back1.png": require("../../assets/images/chat_back1.png"),
+  "assets/images/chat_back2.png": require("../../assets/images/chat_back2.png"),
+  "assets/images/chat_back3.png": require("../../assets/images/chat_back3.png"),
+  "assets/images/chat_back4.png": require("../../assets/images/chat_back4.png"),
+  "assets/images/chat_back5.png": require("../../assets/images/chat_back5.png"),
+  "assets/images/chat_back6.png": require("../../assets/images/chat_back6.png"),
+  "assets/images/chat_back7.png": require("../../assets/images/chat_back7.png"),
+  // The result screen's action icons, which AppIconWithTextButton reads by name.
+  "assets/images/save_icon.png": require("../../assets/images/save_icon.png"),
+  "assets/images/share.png": require("../../assets/images/share.png"),
 };
 
 export function assetImage(name: string): AssetSource | undefined {

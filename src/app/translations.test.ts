@@ -3,9 +3,9 @@ import { AppTranslation, tr, type TranslationKey } from "./translations";
 afterEach(() => AppTranslation.setLanguage("en"));
 
 describe("AppTranslation", () => {
-  it("has the same 89 keys in both languages, none empty", () => {
+  it("has the same 91 keys in both languages, none empty", () => {
     const en = Object.keys(AppTranslation.keys.en) as TranslationKey[];
-    expect(en).toHaveLength(89);
+    expect(en).toHaveLength(91);
     expect(Object.keys(AppTranslation.keys.fa)).toEqual(en);
     for (const language of ["en", "fa"] as const) {
       for (const key of en) expect(AppTranslation.keys[language][key].trim()).not.toBe("");

@@ -6,9 +6,12 @@ import { registry } from "../app/registry";
 import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
 import { ChatThemeModel, Constants } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
+import { DialogHost } from "../app/controls/DialogHost";
 import { ChatScreen, ChatScreenRoute, EDIT_THEME_CHAT_SCREEN } from "./ChatScreen";
 
-jest.mock("../store/contactDao", () => ({ ContactDao: jest.fn() }));
+jest.mock("../store/contactDao", () => ({
+  ContactDao: jest.fn(() => ({ updateContact: jest.fn(async () => undefined) })),
+}));
 jest.mock("../app/navigation", () => ({
   Navigation: { push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() },
 }));
@@ -33,6 +36,7 @@ async function renderScreen() {
       }}
     >
       <ChatScreen contact={contact} theme={theme} platform={platform} />
+      <DialogHost />
     </SafeAreaProvider>,
   );
   await act(async () => {});
@@ -63,6 +67,18 @@ describe("ChatScreen", () => {
     fireEvent.press(screen.getByText("Next"));
     expect(Navigation.push).toHaveBeenCalledWith(EDIT_THEME_CHAT_SCREEN, { contact, platform, theme });
     expect(repository.queue).toHaveLength(1);
+  });
+
+  it("next hands on the status chosen in the chat view, so the preview, picture and video show it", async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId("header-contact"));
+    fireEvent.press(screen.getByTestId("last-seen-dropdown"));
+    fireEvent.press(screen.getByText("last seen recently"));
+    await act(async () => fireEvent.press(screen.getByText("Save Changes")));
+    fireEvent.press(screen.getByText("Next"));
+    const pushed = jest.mocked(Navigation.push).mock.calls.at(-1)![1] as { contact: ContactModel };
+    expect(pushed.contact.status).toBe("last seen recently");
+    expect(pushed.contact.equals(contact)).toBe(true);
   });
 
   it("a pushed route without its inputs (a reloaded page) goes back to the history", () => {

@@ -28,7 +28,11 @@ export function ChatScreen({ contact, theme, platform }: ChatScreenInputs) {
   // the next conversation starts empty and no earlier message reaches a later video.
   useEffect(() => () => chatRepository.clearMessages(true), [chatRepository]);
 
-  const onTapNextButton = () => Navigation.push(EDIT_THEME_CHAT_SCREEN, { contact, platform, theme });
+  // The status chosen in the chat view goes on with the conversation: the preview, picture and video show it.
+  const [changed, setChangedContact] = useState<{ base: ContactModel; contact: ContactModel }>();
+  const shownContact = changed?.base === contact ? changed.contact : contact;
+  const onTapNextButton = () =>
+    Navigation.push(EDIT_THEME_CHAT_SCREEN, { contact: shownContact, platform, theme });
 
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
@@ -44,6 +48,7 @@ export function ChatScreen({ contact, theme, platform }: ChatScreenInputs) {
             hasSendButtons
             isComposerVisible={false}
             worksWithVirtualKeyboard={false}
+            onContactChanged={(updated) => setChangedContact({ base: contact, contact: updated })}
           />
         </View>
       </KeyboardAvoidingView>

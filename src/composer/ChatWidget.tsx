@@ -48,6 +48,8 @@ export interface ChatWidgetProps {
   moreButtonPressed?: () => void;
   smallWidget?: boolean;
   worksWithVirtualKeyboard?: boolean;
+  /** Told of the contact as the view now shows it, after a status was chosen in the status sheet. */
+  onContactChanged?: (contact: ContactModel) => void;
   ref?: Ref<ChatWidgetHandle>;
 }
 
@@ -80,6 +82,7 @@ function ChatWidgetBody({
   moreButtonPressed,
   smallWidget = false,
   worksWithVirtualKeyboard = true,
+  onContactChanged,
   ref,
 }: ChatWidgetProps) {
   const [chatRepository] = useState(() => registry.find(ChatRepository));
@@ -160,8 +163,9 @@ function ChatWidgetBody({
       }
       dialog.close();
       if (mounted.current) setStatusOverride({ base, status });
+      onContactChanged?.(updated);
     });
-  }, [contact, shownContact, mounted]);
+  }, [contact, shownContact, mounted, onContactChanged]);
 
   // Typing redraws the view on every key; the stream of a long conversation is left alone meanwhile.
   const { messageColor, contactMessageColor } = theme;

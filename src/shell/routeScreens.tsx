@@ -2,14 +2,15 @@ import { ChatScreenRoute } from "../composer/ChatScreen";
 import { EDIT_THEME_CHAT_SCREEN } from "../composer/chatRoute";
 import { CompleteInformationPage, EditProfileScreen } from "../contacts/CompleteInformationPage";
 import { ContactController } from "../contacts/contactController";
+import { ContactDialog } from "../contacts/ContactDialog";
 import { ContactsScreen } from "../contacts/ContactsScreen";
 import { PlatformsScreen } from "../contacts/PlatformsScreen";
 import { HistoryController } from "../history/historyController";
 import { HistoryScreen } from "../history/HistoryScreen";
 import { Constants, type PlatformModel } from "../skins/catalogue";
+import { EditThemeChatScreenRoute } from "../theme/EditThemeChatScreen";
+import { ShareChatScreenRoute } from "../theme/ShareChatScreen";
 import { useRouteBinding } from "./bindings";
-import { StandInScreen } from "../app/controls/StandInScreen";
-import { Navigation } from "../app/navigation";
 import type { Routes, ScreenProps } from "../app/routes";
 
 // Every screen after the welcome screen, with the bindings of its route.
@@ -48,13 +49,12 @@ function ContactRoute({ route }: ScreenProps<typeof Routes.contact>) {
   );
 }
 
-// Until the theme preview exists, the chat screen's "next" leads here.
-function EditThemeStandIn() {
+/** The preview, whose contact row opens the contact form on a copy of the contact. */
+function EditThemeRoute(props: ScreenProps<typeof EDIT_THEME_CHAT_SCREEN>) {
   return (
-    <StandInScreen
-      titleKey="setYourFavoriteDetails"
-      route={EDIT_THEME_CHAT_SCREEN}
-      links={[{ labelKey: "close", onPress: () => Navigation.pop() }]}
+    <EditThemeChatScreenRoute
+      {...props}
+      openContactForm={(contact, onSuccess) => void ContactDialog.show(contact, onSuccess)}
     />
   );
 }
@@ -70,6 +70,7 @@ export const routeScreens = {
   PlatformsScreen,
   ContactRoute,
   ChatScreenRoute,
-  EditThemeStandIn,
+  EditThemeChatScreenRoute: EditThemeRoute,
+  ShareChatScreenRoute,
   EditProfileScreen,
 };

@@ -3,6 +3,7 @@ import type { FunctionComponent } from "react";
 import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, type ChatScreenInputs } from "../composer/chatRoute";
 import { EDIT_PROFILE_SCREEN } from "../contacts/screenNames";
 import { WelcomeScreen } from "../contacts/WelcomeScreen";
+import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
 import { Routes, type RouteParams } from "../app/routes";
 import { platformAddress } from "./platformAddress";
 import { routeScreens as screens } from "./routeScreens";
@@ -58,8 +59,13 @@ export const pushedScreens: ScreenEntry[] = [
   { name: CHAT_SCREEN, component: screens.ChatScreenRoute, address: conversationAddress("chat") },
   {
     name: EDIT_THEME_CHAT_SCREEN,
-    component: screens.EditThemeStandIn,
+    component: screens.EditThemeChatScreenRoute,
     address: conversationAddress("theme"),
+  },
+  {
+    name: SHARE_CHAT_SCREEN,
+    component: screens.ShareChatScreenRoute,
+    address: conversationAddress("result"),
   },
   { name: EDIT_PROFILE_SCREEN, component: screens.EditProfileScreen, address: { path: "profile" } },
 ];

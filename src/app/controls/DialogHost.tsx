@@ -42,7 +42,13 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
         />
         {sheet ? (
           <View
-            style={[styles.sheet, entry.height !== undefined ? { height: entry.height } : styles.sheetFree]}
+            style={[
+              styles.sheet,
+              entry.height !== undefined ? { height: entry.height } : styles.sheetFree,
+              entry.topRadius !== undefined
+                ? { borderTopLeftRadius: entry.topRadius, borderTopRightRadius: entry.topRadius }
+                : null,
+            ]}
             accessibilityViewIsModal
           >
             {entry.height !== undefined ? (

@@ -14,12 +14,15 @@ export interface DialogOptions {
   horizontalInset?: number;
   /** Sheets only: a fixed height; otherwise the sheet takes its content's height, up to the full screen. */
   height?: number;
+  /** Sheets only: the radius of the panel's top corners (25 unless given). */
+  topRadius?: number;
   render: (close: () => void) => ReactNode;
 }
 
 export interface DialogEntry extends Required<
-  Omit<DialogOptions, "height" | "horizontalInset" | "overAllScreens">
+  Omit<DialogOptions, "height" | "topRadius" | "horizontalInset" | "overAllScreens">
 > {
+  topRadius?: number;
   id: number;
   height?: number;
   horizontalInset?: number;

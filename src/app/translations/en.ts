@@ -84,6 +84,8 @@ export const en = {
   required: "Required",
   pickAColor: "Pick a color!",
   accept: "Accept",
+  pictureNotCaptured: "The picture could not be made. Please try again.",
+  noImageDirectory: "There is no place to store pictures on this device.",
   makeVideo: "Make Video",
   automaticRecord: "Automatic Record",
   manualRecord: "Manual Record",

@@ -85,6 +85,8 @@ export const fa: TranslationTable = {
   required: "فیلد الزامی هست",
   pickAColor: "انتخاب یک رنگ",
   accept: "پذیرفتن",
+  pictureNotCaptured: "تصویر ساخته نشد. لطفا دوباره تلاش کنید.",
+  noImageDirectory: "جایی برای ذخیره تصویر در این دستگاه نیست.",
   makeVideo: "ساختن ویدیو",
   automaticRecord: "ثبت به صورت خودکار",
   manualRecord: "ثبت به صورت دستی",

@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { useSyncExternalStore } from "react";
+
+import { DialogHost } from "../app/controls/DialogHost";
+import { dialogs } from "../app/controls/dialogStore";
+import { pickFromGallery } from "../platform/galleryPicker";
+import { ChatThemeModel, ImageType, PlatformType } from "../skins/catalogue";
+import { ContactModel } from "../store/records";
+import { ChatThemeBloc } from "./chatThemeBloc";
+import { ChatThemeScreen } from "./ChatThemeScreen";
+import type { OpenContactForm } from "./editContactFlow";
+
+jest.mock("../platform/galleryPicker", () => ({ pickFromGallery: jest.fn() }));
+
+const initial = ChatThemeModel.getDefault(PlatformType.WHATS_APP);
+const sara = new ContactModel({ id: 5, name: "Sara", status: "online" });
+
+function Editor({ bloc, openForm }: { bloc: ChatThemeBloc; openForm: OpenContactForm }) {
+  const state = useSyncExternalStore(bloc.subscribe, bloc.getSnapshot);
+  return <ChatThemeScreen themeState={state} initialTheme={initial} bloc={bloc} openContactForm={openForm} />;
+}
+
+function setUp(openForm: OpenContactForm = jest.fn()) {
+  const bloc = new ChatThemeBloc(initial, sara);
+  render(
+    <>
+      <Editor bloc={bloc} openForm={openForm} />
+      <DialogHost />
+    </>,
+  );
+  return bloc;
+}
+
+describe("ChatThemeScreen", () => {
+  afterEach(() => act(() => dialogs.closeAll()));
+
+  it("hands the contact form a copy and shows the stored contact at once, after a colour choice too", async () => {
+    let onStored: ((contact: ContactModel) => void) | undefined;
+    const openForm = jest.fn<void, Parameters<OpenContactForm>>(
+      (_contact, onSuccess) => (onStored = onSuccess),
+    );
+    const bloc = setUp(openForm);
+    fireEvent.press(screen.getAllByTestId("color-swatch")[2]);
+    fireEvent.press(screen.getByTestId("edit-contact"));
+    const handed = openForm.mock.calls[0][0];
+    expect(handed).not.toBe(bloc.state.contactModel);
+    expect(handed.equals(sara)).toBe(true);
+    act(() => onStored!(sara.copyWith({ name: "Sara K." })));
+    expect(screen.getByText("Sara K.")).toBeTruthy();
+    expect(bloc.state.selectedChatDialogColor).toBe(0xff3a3e74);
+  });
+
+  it("the sheet applies the chosen picture; applying it unchanged keeps a gallery picture", async () => {
+    jest.mocked(pickFromGallery).mockResolvedValue("blob:picked");
+    const bloc = setUp();
+    await act(async () => fireEvent.press(screen.getByTestId("upload-background")));
+    expect(bloc.state.selectedChatBackgroundImage).toMatchObject({
+      path: "blob:picked",
+      imageType: ImageType.FILE,
+    });
+    // No strip cell is marked for a gallery picture.
+    expect(screen.queryAllByTestId("background-cell-selected")).toHaveLength(0);
+
+    fireEvent.press(screen.getByText("See All"));
+    fireEvent.press(screen.getByText("Apply"));
+    expect(bloc.state.selectedChatBackgroundImage.path).toBe("blob:picked");
+
+    fireEvent.press(screen.getByText("See All"));
+    fireEvent.press(screen.getByTestId("sheet-background-2"));
+    fireEvent.press(screen.getByText("Apply"));
+    expect(bloc.state.selectedChatBackgroundImage.path).toBe("assets/images/chat_back3.png");
+    // Strip cell 4 is chat_back3.
+    const marked = screen
+      .getAllByTestId("background-cell")
+      .map((cell) => within(cell).queryAllByTestId("background-cell-selected").length);
+    expect(marked).toEqual([0, 0, 0, 1]);
+  });
+
+  it("a cancelled gallery pick changes nothing", async () => {
+    jest.mocked(pickFromGallery).mockResolvedValue(undefined);
+    const bloc = setUp();
+    const before = bloc.state;
+    await act(async () => fireEvent.press(screen.getByTestId("upload-background")));
+    expect(bloc.state).toBe(before);
+  });
+});

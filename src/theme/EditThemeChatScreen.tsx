@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { toCssColor } from "../app/colors";
+import { TopBarWidget } from "../app/controls/TopBarWidget";
+import { Navigation } from "../app/navigation";
+import type { PushedScreenName } from "../app/routes";
+import { registry } from "../app/registry";
+import { ChatWidget } from "../composer/ChatWidget";
+import { ChatRepository } from "../conversation/chatRepository";
+import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
+import type { ContactModel } from "../store/records";
+import { ChatThemeBloc } from "./chatThemeBloc";
+import { ChatThemeScreen } from "./ChatThemeScreen";
+import type { OpenContactForm } from "./editContactFlow";
+import { ExportTypeDialog } from "./ExportTypeDialog";
+import { capturePicture } from "./pictureExport";
+import { prepareCapture, warmUpCapture } from "../platform/viewCapture";
+import { SHARE_CHAT_SCREEN, type ShareChatScreenInputs } from "./shareChatScreenName";
+import { isThemeChanged, themeOf } from "./themeChange";
+import { Palette } from "../app/palette";
+
+/** The name the recording screen is pushed under, with its inputs. */
+const WARM_UP_DELAY_MS = 1000;
+
+export const VIDEO_FROM_CONVERSATIONS_SCREEN = "VideoFromConversationsScreen";
+
+export interface EditThemeChatScreenInputs {
+  contact: ContactModel;
+  platform: PlatformModel;
+  theme: ChatThemeModel;
+}
+
+/**
+ * The preview: a small live copy of the conversation above the theme editor, and under both, hidden, the
+ * full-size copy that a picture export captures.
+ */
+export function EditThemeChatScreen({
+  contact,
+  platform,
+  theme,
+  openContactForm,
+}: EditThemeChatScreenInputs & { openContactForm?: OpenContactForm }) {
+  const [bloc] = useState(() => new ChatThemeBloc(theme, contact));
+  useEffect(() => () => bloc.close(), [bloc]);
+  const state = useSyncExternalStore(bloc.subscribe, bloc.getSnapshot, bloc.getSnapshot);
+  const currentTheme = themeOf(state);
+  const captureView = useRef<View | null>(null);
+  const exporting = useRef(false);
+
+  // The repository does not replay its last list to new listeners: both views ask for it once drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => registry.find(ChatRepository).loadMessages());
+    // Once the screen has slid in, the capture readies its fonts; the first picture then comes as fast as later ones.
+    const warmUp = setTimeout(() => warmUpCapture(captureView.current), WARM_UP_DELAY_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(warmUp);
+    };
+  }, []);
+
+  const onNext = () => {
+    const exported = themeOf(bloc.state);
+    const changed = isThemeChanged(theme, bloc.state);
+    const exportedContact = bloc.state.contactModel;
+    // Nothing under the sheet can change while it is open: the picture is made meanwhile, and made again
+    // on "Picture" if the view did change after all.
+    prepareCapture(captureView.current);
+    ExportTypeDialog.show(
+      async () => {
+        if (exporting.current) return;
+        exporting.current = true;
+        try {
+          const picturePath = await capturePicture(captureView.current);
+          if (picturePath === undefined) return;
+          Navigation.push(SHARE_CHAT_SCREEN, {
+            contact: exportedContact,
+            theme: exported,
+            platform,
+            isThemeChanged: changed,
+            isPicture: true,
+            picturePath,
+          } satisfies ShareChatScreenInputs);
+        } finally {
+          exporting.current = false;
+        }
+      },
+      () =>
+        // The recording screen declares its own inputs; the name is all this screen needs of it.
+        Navigation.push(
+          VIDEO_FROM_CONVERSATIONS_SCREEN as PushedScreenName,
+          {
+            contact: exportedContact,
+            theme: exported,
+            platform,
+            isThemeChanged: changed,
+          } as never,
+        ),
+    );
+  };
+
+  const openForm: OpenContactForm = openContactForm ?? (() => undefined);
+  return (
+    <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
+      <TopBarWidget titleKey="setYourFavoriteDetails" showNext nextLabelKey="next" onNext={onNext} />
+      <View style={styles.layers}>
+        <View ref={captureView} collapsable={false} style={StyleSheet.absoluteFill} testID="capture-view">
+          <ChatWidget
+            theme={currentTheme}
+            contact={state.contactModel}
+            platform={platform}
+            isRounded={false}
+            showBackButton
+            hasSendButtons={false}
+            isComposerVisible={false}
+          />
+        </View>
+        <View style={[StyleSheet.absoluteFill, styles.cover]}>
+          <View style={styles.previewHalf}>
+            <View style={styles.previewFrame} testID="theme-preview">
+              <ChatWidget
+                theme={currentTheme}
+                contact={state.contactModel}
+                platform={platform}
+                isRounded
+                showBackButton={false}
+                hasSendButtons={false}
+                isComposerVisible
+                smallWidget
+              />
+            </View>
+          </View>
+          <View style={styles.editorHalf}>
+            <ChatThemeScreen themeState={state} initialTheme={theme} bloc={bloc} openContactForm={openForm} />
+          </View>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The preview as a pushed route; a reload of the page has lost its inputs and goes back to the history. */
+export function EditThemeChatScreenRoute({
+  route,
+  openContactForm,
+}: {
+  route: { params?: Partial<EditThemeChatScreenInputs> };
+  openContactForm?: OpenContactForm;
+}) {
+  const { contact, theme, platform } = route.params ?? {};
+  const complete = !!contact && !!theme && !!platform && typeof contact.copyWith === "function";
+  useEffect(() => {
+    if (!complete) Navigation.resetTo("/history");
+  }, [complete]);
+  if (!complete) return <View style={styles.screen} />;
+  return (
+    <EditThemeChatScreen
+      contact={contact}
+      theme={theme}
+      platform={platform}
+      openContactForm={openContactForm}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "white" },
+  layers: { flex: 1 },
+  cover: { backgroundColor: "white" },
+  previewHalf: { flex: 1, backgroundColor: "white", paddingHorizontal: 100, paddingVertical: 10 },
+  previewFrame: {
+    flex: 1,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: toCssColor(0x1f000000),
+    overflow: "hidden",
+    backgroundColor: "white",
+  },
+  editorHalf: { flex: 1, backgroundColor: toCssColor(Palette.surfaceMuted) },
+});

@@ -1,0 +1,191 @@
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { Dimensions, Image, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { toCssColor } from "../app/colors";
+import { AppAlertDialog } from "../app/controls/AppAlertDialog";
+import { AppIconWithTextButton } from "../app/controls/AppIconWithTextButton";
+import { dialogs } from "../app/controls/dialogStore";
+import { TopBarWidget } from "../app/controls/TopBarWidget";
+import { Navigation } from "../app/navigation";
+import { tr } from "../app/translations";
+import { Utils } from "../app/utils";
+import { appSettings } from "../platform/appConfig";
+import { readFileBytes } from "../platform/fileBytes";
+import { requestStoragePermission, saveToGallery } from "../platform/gallerySaver";
+import { shareFile } from "../platform/shareSheet";
+import { VideoPlayerView } from "../platform/VideoPlayerView";
+import { ImageFiles } from "../store/imageFiles";
+import { PrefManager } from "../store/prefManager";
+import { ProjectDao } from "../store/projectDao";
+import { ShareChatController, type ShareChatServices } from "./shareChatController";
+import type { ShareChatScreenInputs } from "./shareChatScreenName";
+import { Palette } from "../app/palette";
+
+const BORDER = toCssColor(Palette.surfaceMuted);
+
+function openRateDialog(onRate: () => void): void {
+  AppAlertDialog.show(
+    "rateUsBody",
+    () => {
+      AppAlertDialog.close();
+      onRate();
+    },
+    "Rate Us",
+    false,
+    tr("remindMeLater"),
+    tr("Rate Us"),
+  );
+}
+
+export function shareChatServices(): ShareChatServices {
+  return {
+    projects: new ProjectDao(),
+    rate: new PrefManager(),
+    images: ImageFiles,
+    readBytes: readFileBytes,
+    requestStoragePermission,
+    saveToGallery,
+    shareFile,
+    showToast: Utils.showToast,
+    tr,
+    openRateDialog,
+    openStorePage: () => Utils.launchUrl(appSettings().storePageUrl),
+    now: () => Date.now(),
+    log: (line) => console.log(line),
+  };
+}
+
+/** The end of an export: the picture or the video, "save to gallery" and "share", and "new" to leave. */
+export function ShareChatScreen(inputs: ShareChatScreenInputs & { services?: ShareChatServices }) {
+  const [controller] = useState(
+    () => new ShareChatController(inputs, inputs.services ?? shareChatServices()),
+  );
+  const isSaved = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+
+  // Every picture export writes the same file name: draw the file through an address of its present content.
+  const [pictureUri, setPictureUri] = useState<string>();
+  useEffect(() => {
+    if (!inputs.isPicture) return;
+    let live = true;
+    ImageFiles.loadImageAtPath(inputs.picturePath)
+      .then((file) => {
+        if (live) setPictureUri(file?.uri ?? inputs.picturePath);
+      })
+      .catch(() => {
+        if (live) setPictureUri(inputs.picturePath);
+      });
+    return () => {
+      live = false;
+    };
+  }, [inputs.isPicture, inputs.picturePath]);
+
+  const onExit = () =>
+    AppAlertDialog.show(
+      isSaved ? "areYouSureToExit" : "areYouSureToExitWithOutSave",
+      () => {
+        dialogs.closeAll();
+        Navigation.resetTo("/history");
+      },
+      "exit",
+      true,
+      undefined,
+      tr("exit"),
+    );
+
+  const window = Dimensions.get("window");
+  return (
+    <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
+      <TopBarWidget titleKey="shareChatScreen" showNext nextLabelKey="new" onNext={onExit} />
+      <View style={styles.result}>
+        {inputs.isPicture ? (
+          <View style={styles.pictureFrame}>
+            {pictureUri ? (
+              <Image
+                source={{ uri: pictureUri }}
+                resizeMode="stretch"
+                style={styles.picture}
+                testID="result-picture"
+              />
+            ) : null}
+          </View>
+        ) : (
+          <View style={styles.videoOuter}>
+            <View style={styles.videoFrame}>
+              {inputs.videoPath ? (
+                <VideoPlayerView
+                  uri={inputs.videoPath}
+                  style={{ width: "100%", aspectRatio: window.width / window.height }}
+                />
+              ) : null}
+            </View>
+          </View>
+        )}
+      </View>
+      <View style={styles.panel}>
+        <View style={styles.half}>
+          <AppIconWithTextButton
+            assetPath="assets/images/save_icon.png"
+            labelKey="saveToGallery"
+            action={() => void controller.save()}
+          />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.half}>
+          <AppIconWithTextButton
+            assetPath="assets/images/share.png"
+            labelKey="share"
+            action={() => void controller.share()}
+          />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The result screen as a pushed route; a reload of the page has lost its inputs and goes back to the history. */
+export function ShareChatScreenRoute({ route }: { route: { params?: Partial<ShareChatScreenInputs> } }) {
+  const params = route.params ?? {};
+  const complete =
+    !!params.contact && !!params.theme && !!params.platform && typeof params.isPicture === "boolean";
+  useEffect(() => {
+    if (!complete) Navigation.resetTo("/history");
+  }, [complete]);
+  if (!complete) return <View style={styles.screen} />;
+  return <ShareChatScreen {...(params as ShareChatScreenInputs)} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "white" },
+  result: { flex: 1 },
+  pictureFrame: {
+    flex: 1,
+    marginHorizontal: 20,
+    marginVertical: 10,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: BORDER,
+    overflow: "hidden",
+  },
+  picture: { width: "100%", height: "100%" },
+  videoOuter: { flex: 1, marginHorizontal: 20, marginTop: 10, borderRadius: 30, overflow: "hidden" },
+  videoFrame: {
+    flex: 1,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: BORDER,
+    overflow: "hidden",
+    justifyContent: "center",
+  },
+  panel: {
+    height: 100,
+    marginHorizontal: 20,
+    marginBottom: 10,
+    borderRadius: 16,
+    backgroundColor: BORDER,
+    flexDirection: "row",
+    alignItems: "center",
+  },
+  half: { flex: 1, alignItems: "center" },
+  gap: { width: 50 },
+});

@@ -1,0 +1,144 @@
+import type { AppImage, ChatThemeModel } from "../skins/catalogue";
+import type { ContactModel } from "../store/records";
+
+export interface ChatThemeStateFields {
+  selectedChatBackgroundImage: AppImage;
+  /** The theme's `messageColor`: the fill of the contact's bubbles. */
+  selectedChatDialogColor: number;
+  /** The theme's `contactMessageColor`: the fill of the user's own bubbles. */
+  selectedChatContactDialogColor: number;
+  contactModel: ContactModel;
+}
+
+/** What the theme editor has chosen so far; every field is always set. */
+export class ChatThemeState {
+  readonly selectedChatBackgroundImage: AppImage;
+  readonly selectedChatDialogColor: number;
+  readonly selectedChatContactDialogColor: number;
+  readonly contactModel: ContactModel;
+
+  constructor(fields: ChatThemeStateFields) {
+    this.selectedChatBackgroundImage = fields.selectedChatBackgroundImage;
+    this.selectedChatDialogColor = fields.selectedChatDialogColor >>> 0;
+    this.selectedChatContactDialogColor = fields.selectedChatContactDialogColor >>> 0;
+    this.contactModel = fields.contactModel;
+  }
+
+  equals(other: ChatThemeState | undefined): boolean {
+    return (
+      !!other &&
+      this.contactModel.equals(other.contactModel) &&
+      this.selectedChatBackgroundImage.equals(other.selectedChatBackgroundImage) &&
+      this.selectedChatDialogColor === other.selectedChatDialogColor &&
+      this.selectedChatContactDialogColor === other.selectedChatContactDialogColor
+    );
+  }
+
+  /** Replaces the fields given; an absent or null argument keeps the field, so none can be cleared. */
+  copyWith(fields: { [K in keyof ChatThemeStateFields]?: ChatThemeStateFields[K] | null }): ChatThemeState {
+    return new ChatThemeState({
+      selectedChatBackgroundImage: fields.selectedChatBackgroundImage ?? this.selectedChatBackgroundImage,
+      selectedChatDialogColor: fields.selectedChatDialogColor ?? this.selectedChatDialogColor,
+      selectedChatContactDialogColor:
+        fields.selectedChatContactDialogColor ?? this.selectedChatContactDialogColor,
+      contactModel: fields.contactModel ?? this.contactModel,
+    });
+  }
+}
+
+export abstract class ChatThemeEvent {
+  abstract apply(state: ChatThemeState): ChatThemeState;
+  abstract equals(other: ChatThemeEvent): boolean;
+}
+
+export class ChooseChatBackgroundImageEvent extends ChatThemeEvent {
+  constructor(readonly image: AppImage) {
+    super();
+  }
+  apply(state: ChatThemeState) {
+    return state.copyWith({ selectedChatBackgroundImage: this.image });
+  }
+  equals(other: ChatThemeEvent) {
+    return other instanceof ChooseChatBackgroundImageEvent && other.image.equals(this.image);
+  }
+}
+
+export class ChooseChatDialogColorEvent extends ChatThemeEvent {
+  constructor(readonly color: number) {
+    super();
+  }
+  apply(state: ChatThemeState) {
+    return state.copyWith({ selectedChatDialogColor: this.color });
+  }
+  equals(other: ChatThemeEvent) {
+    return other instanceof ChooseChatDialogColorEvent && other.color >>> 0 === this.color >>> 0;
+  }
+}
+
+export class ChooseChatContactDialogColorEvent extends ChatThemeEvent {
+  constructor(readonly color: number) {
+    super();
+  }
+  apply(state: ChatThemeState) {
+    return state.copyWith({ selectedChatContactDialogColor: this.color });
+  }
+  equals(other: ChatThemeEvent) {
+    return other instanceof ChooseChatContactDialogColorEvent && other.color >>> 0 === this.color >>> 0;
+  }
+}
+
+export class ChangeContactInformationEvent extends ChatThemeEvent {
+  constructor(readonly contact: ContactModel) {
+    super();
+  }
+  apply(state: ChatThemeState) {
+    return state.copyWith({ contactModel: this.contact });
+  }
+  equals(other: ChatThemeEvent) {
+    return other instanceof ChangeContactInformationEvent && other.contact.equals(this.contact);
+  }
+}
+
+type Listener = () => void;
+
+/** The theme editor's state machine: one event at a time, and only states that differ are announced. */
+export class ChatThemeBloc {
+  private current: ChatThemeState;
+  private readonly listeners = new Set<Listener>();
+  private closed = false;
+
+  constructor(theme: ChatThemeModel, contact: ContactModel) {
+    this.current = new ChatThemeState({
+      selectedChatBackgroundImage: theme.backgroundImage,
+      selectedChatDialogColor: theme.messageColor,
+      selectedChatContactDialogColor: theme.contactMessageColor,
+      contactModel: contact,
+    });
+  }
+
+  get state(): ChatThemeState {
+    return this.current;
+  }
+
+  subscribe = (listener: Listener) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = () => this.current;
+
+  add(event: ChatThemeEvent): void {
+    if (this.closed) return;
+    const next = event.apply(this.current);
+    if (next.equals(this.current)) return;
+    this.current = next;
+    for (const listener of Array.from(this.listeners)) listener();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+}

@@ -1,0 +1,40 @@
+import { Utils } from "../app/utils";
+import { tr } from "../app/translations";
+import { clock } from "../platform/clock";
+import { capturePng, type CaptureTarget } from "../platform/viewCapture";
+import { appFileFromUri, ImageFiles } from "../store/imageFiles";
+
+export const CAPTURE_FILE_NAME = "chat_screen";
+const CAPTURE_DELAY_MS = 20;
+
+/**
+ * Captures the hidden full-size view into "chat_screen.png" in the image directory, replacing the last one,
+ * and gives the file's path. A missing directory or an empty capture ends with a notice, not in silence:
+ * the user would otherwise tap "Picture" again and again with nothing happening.
+ */
+export async function capturePicture(target: CaptureTarget): Promise<string | undefined> {
+  let directory: string | undefined;
+  try {
+    directory = await ImageFiles.getDirectory();
+  } catch {
+    directory = undefined;
+  }
+  if (directory === undefined) {
+    Utils.showToast(tr("noImageDirectory"));
+    return undefined;
+  }
+  await clock.sleep(CAPTURE_DELAY_MS);
+  const captured = await capturePng(target);
+  if (!captured) {
+    Utils.showToast(tr("pictureNotCaptured"));
+    return undefined;
+  }
+  try {
+    const file = await ImageFiles.saveImageToDocumentDirectory(appFileFromUri(captured), CAPTURE_FILE_NAME);
+    return file.path;
+  } catch (error) {
+    console.log("capture not stored: " + String(error));
+    Utils.showToast(tr("pictureNotCaptured"));
+    return undefined;
+  }
+}

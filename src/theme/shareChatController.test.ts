@@ -1,0 +1,234 @@
+import { AppImage, ChatThemeModel, ImageType, PlatformModel, PlatformType } from "../skins/catalogue";
+import type { ProjectModel } from "../store/records";
+import { ShareChatController, type ShareChatInputs, type ShareChatServices } from "./shareChatController";
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
+const MP4 = new Uint8Array([0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70]);
+const WEBM = new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 0x9f]);
+
+const telegram = new PlatformModel({
+  platformType: PlatformType.TELEGRAM,
+  image: new AppImage({ path: "assets/images/telegram_back_platform.jpg", imageType: ImageType.ASSET }),
+});
+const defaultTheme = ChatThemeModel.getDefault(PlatformType.TELEGRAM);
+const picked = defaultTheme.copyWith({
+  backgroundImage: new AppImage({ path: "blob:picked", imageType: ImageType.FILE }),
+});
+
+/** A store, a gallery and a share sheet that record what reached them. */
+function fakes(options: { stored?: boolean; rated?: boolean; bytes?: Uint8Array } = {}) {
+  const projects: ProjectModel[] = [];
+  const log: string[] = [];
+  let gallery: (() => Promise<void>) | undefined;
+  const services = {
+    projects: {
+      existInHistory: jest.fn(async () => !!options.stored),
+      insertProject: jest.fn(async (project: ProjectModel) => {
+        projects.push(project.copyWith({ id: 7 }));
+        return 7;
+      }),
+      updateProject: jest.fn(async (project: ProjectModel) => {
+        projects[projects.findIndex((p) => p.id === project.id)] = project;
+        return project.id!;
+      }),
+    },
+    rate: { getRate: jest.fn(async () => !!options.rated), setRate: jest.fn(async () => true) },
+    images: {
+      getDirectory: jest.fn(async () => "opfs:/images"),
+      saveImageToDocumentDirectory: jest.fn(async (_file: unknown, name: string) => ({
+        path: `opfs:/images/${name}.png`,
+        uri: "blob:copy",
+      })),
+    },
+    readBytes: jest.fn(async () => options.bytes ?? PNG),
+    requestStoragePermission: jest.fn(async () => undefined),
+    saveToGallery: jest.fn(() => (gallery ? gallery() : Promise.resolve())),
+    shareFile: jest.fn(async () => undefined),
+    showToast: jest.fn(),
+    tr: (key: string) => key,
+    openRateDialog: jest.fn(),
+    openStorePage: jest.fn(async () => undefined),
+    now: () => 1_700_000_000_000,
+    log: (line: string) => void log.push(line),
+  } satisfies ShareChatServices;
+  return {
+    services,
+    projects,
+    log,
+    failGallery: () => (gallery = () => Promise.reject(new Error("refused"))),
+    healGallery: () => (gallery = undefined),
+  };
+}
+
+function screen(services: ShareChatServices, inputs: Partial<ShareChatInputs> = {}) {
+  return new ShareChatController(
+    {
+      contact: { id: 3 },
+      theme: defaultTheme,
+      platform: telegram,
+      isThemeChanged: false,
+      isPicture: true,
+      picturePath: "opfs:/images/chat_screen.png",
+      ...inputs,
+    },
+    services,
+  );
+}
+
+describe("the history step", () => {
+  it.each([
+    // existInHistory, isThemeChanged, project added
+    [false, false, true],
+    [false, true, true],
+    [true, false, false],
+    [true, true, true],
+  ])(
+    "a project of the platform stored: %s, theme changed: %s → added: %s",
+    async (stored, changed, added) => {
+      const { services, projects } = fakes({ stored });
+      const controller = screen(services, { isThemeChanged: changed });
+      await controller.save();
+      expect(projects).toHaveLength(added ? 1 : 0);
+      // The gallery save and its notice do not depend on the history.
+      expect(services.showToast).toHaveBeenCalledWith("picture savedInGallery");
+      expect(controller.isSaved).toBe(true);
+    },
+  );
+
+  it("writes the record from the export", async () => {
+    const { services, projects } = fakes();
+    await screen(services, { contact: { id: 12 } }).save();
+    expect(projects[0].toMap()).toEqual({
+      id: 7,
+      contactId: 12,
+      imageType: "ImageType.ASSET",
+      imagePath: "assets/images/telegram_background.png",
+      messageColor: "#ffffffff",
+      contactMessageColor: "#fff3ffdf",
+      platformType: "PlatformType.TELEGRAM",
+      createdAt: 1_700_000_000_000,
+    });
+  });
+
+  it("points a gallery background at the project's own copy once the copy is made", async () => {
+    const { services, projects } = fakes();
+    await screen(services, { theme: picked, isThemeChanged: true }).save();
+    expect(services.images.saveImageToDocumentDirectory).toHaveBeenCalledWith(
+      { path: "blob:picked", uri: "blob:picked" },
+      "project_7",
+    );
+    expect(projects[0].imageType).toBe("ImageType.FILE");
+    expect(projects[0].imagePath).toBe("opfs:/images/project_7.png");
+  });
+
+  it("leaves the record on the picker's file when the copy fails", async () => {
+    const { services, projects } = fakes();
+    services.images.saveImageToDocumentDirectory.mockRejectedValueOnce(new Error("disk full"));
+    await screen(services, { theme: picked, isThemeChanged: true }).save();
+    expect(services.projects.updateProject).not.toHaveBeenCalled();
+    expect(projects[0].imagePath).toBe("blob:picked");
+  });
+
+  it("adds one project for a double tap before the first save completes", async () => {
+    const { services, projects } = fakes();
+    const controller = screen(services);
+    await Promise.all([controller.save(), controller.save()]);
+    expect(projects).toHaveLength(1);
+    expect(services.saveToGallery).toHaveBeenCalledTimes(1);
+  });
+
+  it("adds one project for a failed gallery save followed by a retry", async () => {
+    const { services, projects, failGallery, healGallery } = fakes();
+    const controller = screen(services);
+    failGallery();
+    await controller.save();
+    // A failed save announces nothing.
+    expect(controller.isSaved).toBe(false);
+    expect(services.showToast).not.toHaveBeenCalled();
+    expect(services.openRateDialog).not.toHaveBeenCalled();
+    healGallery();
+    await controller.save();
+    expect(controller.isSaved).toBe(true);
+    expect(projects).toHaveLength(1);
+  });
+});
+
+describe("saving", () => {
+  it("answers a tap after the save with the already-saved notice only", async () => {
+    const { services } = fakes({ rated: true });
+    const controller = screen(services, { isPicture: false, picturePath: "", videoPath: "file:///v.mp4" });
+    await controller.save();
+    await controller.save();
+    expect(services.showToast.mock.calls).toEqual([["video savedInGallery"], ["video alreadySavedInGalley"]]);
+    expect(services.saveToGallery).toHaveBeenCalledTimes(1);
+    expect(services.readBytes).toHaveBeenCalledWith("file:///v.mp4");
+  });
+
+  it("ends quietly when the file cannot be read", async () => {
+    const { services } = fakes();
+    services.readBytes.mockResolvedValue(undefined as never);
+    const controller = screen(services);
+    await controller.save();
+    await controller.share();
+    expect(services.saveToGallery).not.toHaveBeenCalled();
+    expect(services.shareFile).not.toHaveBeenCalled();
+    expect(services.showToast).not.toHaveBeenCalled();
+    expect(controller.isSaved).toBe(false);
+  });
+
+  it("rates: the positive answer opens the store and is remembered", async () => {
+    const { services } = fakes({ rated: false });
+    await screen(services).save();
+    expect(services.openRateDialog).toHaveBeenCalledTimes(1);
+    const onRate = services.openRateDialog.mock.calls[0][0] as () => void;
+    onRate();
+    expect(services.openStorePage).toHaveBeenCalled();
+    expect(services.rate.setRate).toHaveBeenCalled();
+  });
+
+  it("rates: the negative answer stores nothing, so the next result asks again", async () => {
+    const { services } = fakes({ rated: false });
+    await screen(services).save();
+    // "Remind me later" only closes the dialog: the callback is never run.
+    await screen(services).save();
+    expect(services.openRateDialog).toHaveBeenCalledTimes(2);
+    expect(services.rate.setRate).not.toHaveBeenCalled();
+  });
+
+  it("does not ask once rated", async () => {
+    const { services } = fakes({ rated: true });
+    await screen(services).save();
+    expect(services.openRateDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe("sharing", () => {
+  it.each([
+    ["a picture", true, PNG, "Chat Screen.png", "image/png"],
+    ["a video", false, MP4, "Chat Screen.MP4", "video/MP4"],
+    ["a browser recording in WebM", false, WEBM, "Chat Screen.webm", "video/webm"],
+  ])("offers %s under its name and type", async (_name, isPicture, bytes, fileName, mimeType) => {
+    const { services } = fakes({ bytes });
+    const controller = screen(services, isPicture ? {} : { isPicture, picturePath: "", videoPath: "blob:v" });
+    await controller.share();
+    await controller.share();
+    expect(services.shareFile).toHaveBeenCalledTimes(2);
+    expect(services.shareFile).toHaveBeenCalledWith({
+      bytes,
+      fileName,
+      mimeType,
+      title: "shareChatScreen",
+      text: "",
+    });
+    expect(controller.isSaved).toBe(false);
+    expect(services.projects.insertProject).not.toHaveBeenCalled();
+  });
+
+  it("logs a failure and shows nothing", async () => {
+    const { services, log } = fakes();
+    services.shareFile.mockRejectedValueOnce(new Error("no sheet"));
+    await screen(services).share();
+    expect(log).toEqual(["error: Error: no sheet"]);
+    expect(services.showToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,23 @@
+import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
+import type { ContactModel } from "../store/records";
+
+/** The name the result screen is pushed under; the recording screen pushes it too. */
+export const SHARE_CHAT_SCREEN = "ShareChatScreen";
+
+export interface ShareChatScreenInputs {
+  contact: ContactModel;
+  theme: ChatThemeModel;
+  platform: PlatformModel;
+  isThemeChanged: boolean;
+  isPicture: boolean;
+  /** The captured PNG; "" for a video. */
+  picturePath: string;
+  /** The recorded video; absent for a picture. */
+  videoPath?: string;
+}
+
+declare module "../app/routes" {
+  interface RouteParams {
+    [SHARE_CHAT_SCREEN]: ShareChatScreenInputs;
+  }
+}
