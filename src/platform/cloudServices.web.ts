@@ -1,5 +1,4 @@
-import { initializeApp } from "firebase/app";
-import { getAnalytics, isSupported, logEvent, type Analytics } from "firebase/analytics";
+import type { Analytics } from "firebase/analytics";
 
 import { analyticsEventName } from "./analyticsNames";
 import type { CloudServices, FirebaseSetting } from "./cloudServicesTypes";
@@ -13,6 +12,11 @@ const nothing = async () => {};
 export async function connectCloudServices(setting: FirebaseSetting): Promise<CloudServices> {
   const web = setting.web;
   if (!web) throw new Error("the firebase setting has no web app");
+  // Loaded only for a configured project, so the first screen of every other build does not carry the SDK.
+  const [{ initializeApp }, { getAnalytics, isSupported, logEvent }] = await Promise.all([
+    import("firebase/app"),
+    import("firebase/analytics"),
+  ]);
   const app = initializeApp({
     apiKey: web.apiKey,
     appId: web.appId,
