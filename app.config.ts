@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
+import { firebaseProject } from "./scripts/firebase-project";
 import settingTable from "./src/platform/appSettings.json";
 
 // Every setting can be overridden at build time by its environment variable; the table holds both.
@@ -14,6 +15,17 @@ const photosText = "Parlomat uses your photos for contact avatars and chat backg
 const saveText = "Parlomat saves the pictures and videos you make to your gallery.";
 const microphoneText = "Parlomat records the screen while your conversation replays.";
 
+const androidPackage = "app.parlomat.android";
+const iosBundleId = "app.parlomat.ios";
+// With a project configured, its service files are written under .firebase/ and the native plugins wired in.
+const firebase = firebaseProject(settings.firebase, {
+  projectRoot: __dirname,
+  packageName: androidPackage,
+  bundleId: iosBundleId,
+  notificationIcon: "./assets/images/notification_icon.png",
+  accentColor: "#869CEE",
+});
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Parlomat",
@@ -22,7 +34,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: "portrait",
   icon: "./assets/images/icon.png",
   ios: {
-    bundleIdentifier: "app.parlomat.ios",
+    bundleIdentifier: iosBundleId,
+    ...(firebase.native ? { googleServicesFile: firebase.iosServicesFile } : {}),
     buildNumber: "1",
     supportsTablet: false,
     infoPlist: {
@@ -33,7 +46,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
   },
   android: {
-    package: "app.parlomat.android",
+    package: androidPackage,
+    ...(firebase.native ? { googleServicesFile: firebase.androidServicesFile } : {}),
     versionCode: 1,
     permissions: [
       "android.permission.READ_MEDIA_IMAGES",
@@ -64,6 +78,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         iosExtensionBundleIdentifier: "app.parlomat.ios.BroadcastExtension",
       },
     ],
+    // The Firebase libraries are linked whether or not a project is configured; their pods need static frameworks.
+    [
+      "expo-build-properties",
+      {
+        ios: {
+          useFrameworks: "static",
+          forceStaticLinking: ["RNFBApp", "RNFBAnalytics", "RNFBCrashlytics", "RNFBMessaging"],
+        },
+      },
+    ],
+    "./scripts/with-firebase-pods.js",
+    ...(firebase.plugins as NonNullable<ExpoConfig["plugins"]>),
   ],
   extra: { ...settings },
 });

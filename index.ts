@@ -3,7 +3,11 @@ import { registerRootComponent } from "expo";
 import { createElement } from "react";
 
 import type { ScreenEntry } from "./src/shell/routeTable";
+import { FirebaseConfig } from "./src/services/firebaseConfig";
 import { AppRoot } from "./src/shell/startUp";
+
+// A push message may start the bundle with no screen at all; its handler must be known before that.
+FirebaseConfig.registerBackgroundHandler();
 
 // Required only in gallery builds, so the app's own build leaves the gallery out entirely.
 const extraScreens: ScreenEntry[] =

@@ -1,16 +1,34 @@
 // Exports the web build. `--gallery` makes the test build with the component gallery (into dist-gallery/ unless
-// `--out DIR` is given); without it the app's own build, which must not contain the gallery.
+// `--out DIR` is given); without it the app's own build, which must not contain the gallery. `--update-check`
+// makes the app's build that the update-check test points at its local update service.
 import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
+import updateCheckBuild from "./update-check-build.js";
+
 const args = process.argv.slice(2);
 const gallery = args.includes("--gallery");
+const updateCheck = args.includes("--update-check");
 const outIndex = args.indexOf("--out");
-const outputDir = outIndex >= 0 ? args[outIndex + 1] : gallery ? "dist-gallery" : "dist";
+const outputDir =
+  outIndex >= 0
+    ? args[outIndex + 1]
+    : gallery
+      ? "dist-gallery"
+      : updateCheck
+        ? updateCheckBuild.dist
+        : "dist";
 const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" };
 if (gallery) env.EXPO_PUBLIC_GALLERY = "1";
 else delete env.EXPO_PUBLIC_GALLERY;
+if (updateCheck) {
+  env.PARLOMAT_UPDATE_SERVICE_BASE_URL = updateCheckBuild.serviceUrl;
+  env.PARLOMAT_STORE_PAGE_URL = updateCheckBuild.storePageUrl;
+  env.PARLOMAT_BUILD_NUMBER = updateCheckBuild.buildNumber;
+}
+// Nothing in a test build may reach a project outside this machine.
+if (gallery || updateCheck) delete env.PARLOMAT_FIREBASE_CONFIG;
 
 const result = spawnSync(
   "npx",

@@ -22,6 +22,8 @@ export const Palette = {
   textFaint: 0xffbfbfbf,
   /** A field's hint text; also the system cropper's bar. */
   textHint: 0xffe3e3e3,
+  /** Titles and texts drawn in full black (the update dialog). */
+  textStrong: 0xff000000,
   /** Text on an accent or dark background. */
   textOnAccent: 0xffffffff,
   /** The titles of bottom sheets: black at 70 %. */

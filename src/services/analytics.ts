@@ -1,4 +1,4 @@
-import { loggingBackend } from "./loggingBackend";
+import { FirebaseConfig } from "./firebaseConfig";
 
 export type AnalyticsParameters = Record<string, string>;
 
@@ -8,9 +8,9 @@ export interface AnalyticsHandle {
 }
 
 export const analytics: AnalyticsHandle = {
-  logEvent(name, parameters) {
+  logEvent(name, parameters = {}) {
     try {
-      loggingBackend.record("analytics", name, parameters);
+      void FirebaseConfig.backend.logEvent(name, parameters).catch(() => {});
     } catch {
       // usage analytics must never disturb the app
     }

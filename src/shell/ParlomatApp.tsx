@@ -18,6 +18,7 @@ import { ToastHost } from "../app/ToastHost";
 import type { Language } from "../app/translations";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
+import { analytics } from "../services/analytics";
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
@@ -111,6 +112,9 @@ export function ParlomatApp({
     </SafeAreaProvider>
   );
 }
+
+/** The app-wide analytics handle, routed to the services backend chosen at start-up. */
+ParlomatApp.analytics = analytics;
 
 const styles = StyleSheet.create({
   placeholder: { flex: 1, backgroundColor: toCssColor(Palette.surface) },

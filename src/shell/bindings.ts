@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 
 import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
 import { registry, type RegistryKey } from "../app/registry";
+import { MainController } from "../services/mainController";
 
 interface Disposable {
   dispose(): void;
@@ -15,6 +16,8 @@ export const AppBinding = {
     if (appBound) return;
     appBound = true;
     registry.put(ChatRepository, new IChatRepository(), { permanent: true });
+    // The update check runs next to the first screens; nothing waits for it.
+    registry.put(MainController, new MainController(), { permanent: true }).start();
   },
 };
 

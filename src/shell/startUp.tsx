@@ -12,7 +12,10 @@ import { Routes } from "../app/routes";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 
-/** The start-up sequence: services and fonts first, then the app. A failed set-up does not stop the app. */
+/**
+ * The start-up sequence: services and fonts first, then the app. A failed set-up does not stop the app, and
+ * the services' set-up gives up waiting after a few seconds.
+ */
 export async function startUp(): Promise<void> {
   await Promise.allSettled([FirebaseConfig.init(), loadFonts()]);
 }

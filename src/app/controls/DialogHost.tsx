@@ -58,7 +58,15 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
             )}
           </View>
         ) : (
-          <View style={styles.dialogSlot} accessibilityViewIsModal pointerEvents="box-none">
+          <View
+            style={
+              entry.horizontalInset !== undefined
+                ? [styles.wideDialogSlot, { paddingHorizontal: entry.horizontalInset }]
+                : styles.dialogSlot
+            }
+            accessibilityViewIsModal
+            pointerEvents="box-none"
+          >
             {entry.render(close)}
           </View>
         )}
@@ -81,4 +89,5 @@ const styles = StyleSheet.create({
   },
   sheetFree: { maxHeight: "100%" },
   dialogSlot: { width: "100%", maxWidth: 400, paddingHorizontal: 40 },
+  wideDialogSlot: { width: "100%", maxWidth: 480 },
 });

@@ -8,6 +8,10 @@ export interface DialogOptions {
   kind: DialogKind;
   /** Whether a tap outside closes it. */
   dismissible?: boolean;
+  /** Stays when the screen it came up over is left: an app-wide dialog, such as the update offer. */
+  overAllScreens?: boolean;
+  /** Dialogs only: the space left and right of a dialog that takes the screen's width. */
+  horizontalInset?: number;
   /** Sheets only: a fixed height; otherwise the sheet takes its content's height, up to the full screen. */
   height?: number;
   /** Sheets only: the radius of the panel's top corners (25 unless given). */
@@ -15,10 +19,13 @@ export interface DialogOptions {
   render: (close: () => void) => ReactNode;
 }
 
-export interface DialogEntry extends Required<Omit<DialogOptions, "height" | "topRadius">> {
+export interface DialogEntry extends Required<
+  Omit<DialogOptions, "height" | "topRadius" | "horizontalInset" | "overAllScreens">
+> {
   topRadius?: number;
   id: number;
   height?: number;
+  horizontalInset?: number;
   /** The screen it was opened over (a route key), when the navigator was there to say. */
   screen?: string;
 }
@@ -46,7 +53,9 @@ class DialogStore extends Observable<readonly DialogEntry[]> {
 
   open(options: DialogOptions): OpenDialog {
     const id = this.nextId++;
-    const entry: DialogEntry = { dismissible: true, ...options, id, screen: this.currentScreen() };
+    const { overAllScreens, ...shown } = options;
+    const screen = overAllScreens ? undefined : this.currentScreen();
+    const entry: DialogEntry = { dismissible: true, ...shown, id, screen };
     const closed = new Promise<void>((resolve) => this.waiting.set(id, resolve));
     this.setSnapshot([...this.entries, entry]);
     return { id, close: () => this.close(id), closed };
