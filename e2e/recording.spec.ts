@@ -72,6 +72,12 @@ test.describe("recording a video", () => {
       await expect
         .poll(() => page.evaluate(() => document.querySelector("video")?.duration ?? 0), { timeout: 10_000 })
         .toBeGreaterThan(timelineSeconds - 1);
+      // ... and plays it by itself.
+      await expect
+        .poll(() => page.evaluate(() => document.querySelector("video")?.currentTime ?? 0), {
+          timeout: 10_000,
+        })
+        .toBeGreaterThan(0.5);
       const file = await readRecordedFile(page, testInfo.outputPath("recording"));
       const facts = videoFacts(file);
       if (file.endsWith(".mp4")) {
