@@ -1,24 +1,12 @@
 import { useImperativeHandle, type Dispatch, type Ref, type RefObject } from "react";
 
+import type { ReplayChatView } from "../conversation/replayRun";
 import type { VirtualKeyboardHandle } from "../conversation/VirtualKeyboard";
 import type { VirtualKeyboardKey } from "../conversation/virtualKeyboardLayout";
 import type { ChatViewOperation } from "./chatViewFlags";
 
 /** The control operations other screens drive; the ref is empty while the view is not shown, so calls do nothing. */
-export interface ChatWidgetHandle {
-  showVirtualKeyboard(): void;
-  hideVirtualKeyboard(): void;
-  showOsKeyboard(): void;
-  hideOsKeyboard(): void;
-  makeShowTextFieldContainer(): void;
-  clearMessageText(): void;
-  setTypingStatus(typing: boolean): void;
-  onKeyPress(key: VirtualKeyboardKey): void;
-  setWorksWithVirtualKeyboard(value: boolean): void;
-  /** Set by the manual recording: runs after each message the user sends from the composer. */
-  setOnUserMessageSent(callback: (() => void) | undefined): void;
-  /** The composer's current text. */
-  getMessageText(): string;
+export interface ChatWidgetHandle extends ReplayChatView {
   /** The view's own keyboard. */
   readonly virtualKeyboard: VirtualKeyboardHandle;
 }
