@@ -104,12 +104,12 @@ test.describe("recording a video", () => {
           frames += facts.frameRateBetween(a, b) * (b - a);
           seconds += b - a;
         }
-        // Reported, not yet held to 25 frames a second: in headless Chromium without a GPU, encoding the view
-        // while it animates gives between 21 and 30 from run to run.
-        const rate = frames / seconds;
-        testInfo.annotations.push({ type: "typing frame rate", description: rate.toFixed(1) });
-        console.log(`${type}: ${rate.toFixed(1)} frames a second while the contact types`);
+        expect(frames / seconds).toBeGreaterThanOrEqual(25);
       }
+      // The picture runs from the start to the stop, in step with the sound and the course: a still view
+      // yields frames too, so the picture neither starts at the first movement nor ends at the last.
+      expect(facts.frameTimes.at(-1)!).toBeGreaterThan(timeline.total / 1000 - 0.5);
+      expect(facts.longestGapBetween(0, timeline.total / 1000)).toBeLessThan(0.5);
       // The browser plays it and seeks in it.
       const played = await page.evaluate(async () => {
         const root = await navigator.storage.getDirectory();

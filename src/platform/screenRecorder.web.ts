@@ -1,3 +1,4 @@
+import { keepFramesComing } from "./captureHeartbeat.web";
 import { copyToImageDirectory, removeFromImageDirectory } from "./imageDirectory";
 import type { RecordingTarget, ScreenRecorder } from "./screenRecorderTypes";
 
@@ -37,6 +38,7 @@ interface Session {
   container: Container;
   chunks: Blob[];
   stopped: Promise<void>;
+  stopHeartbeat: () => void;
 }
 
 type RestrictableTrack = MediaStreamTrack & {
@@ -143,7 +145,8 @@ export function createScreenRecorder(target: RecordingTarget = {}): ScreenRecord
         };
         const stopped = new Promise<void>((resolve) => recorder.addEventListener("stop", () => resolve()));
         recorder.start(CHUNK_MS);
-        session = { stream, recorder, container, chunks, stopped };
+        const stopHeartbeat = element ? keepFramesComing(element) : () => {};
+        session = { stream, recorder, container, chunks, stopped, stopHeartbeat };
         console.log(`recording ${name} as ${container.mimeType}`);
         return true;
       } catch (error) {
@@ -157,7 +160,8 @@ export function createScreenRecorder(target: RecordingTarget = {}): ScreenRecord
       const current = session;
       session = undefined;
       if (!current) return undefined;
-      const { recorder, stream, container, chunks, stopped } = current;
+      const { recorder, stream, container, chunks, stopped, stopHeartbeat } = current;
+      stopHeartbeat();
       if (recorder.state !== "inactive") recorder.stop();
       await stopped;
       release(stream);

@@ -97,7 +97,8 @@ describe("ParlomatApp", () => {
 
     it("a pop while a dialog is open leaves the screen under it in place", async () => {
       await onPlatforms();
-      const open = AppAlertDialog.show("areYouSureToDelete", () => {}, "", false);
+      let open!: ReturnType<typeof AppAlertDialog.show>;
+      act(() => void (open = AppAlertDialog.show("areYouSureToDelete", () => {}, "", false)));
       await act(async () => Navigation.pop());
       expect(inFront()).toBe(Routes.platform);
       expect(dialogs.count).toBe(1);

@@ -20,7 +20,7 @@ function Editor({ bloc, openForm }: { bloc: ChatThemeBloc; openForm: OpenContact
   return <ChatThemeScreen themeState={state} initialTheme={initial} bloc={bloc} openContactForm={openForm} />;
 }
 
-function setUp(openForm: OpenContactForm = jest.fn()) {
+async function setUp(openForm: OpenContactForm = jest.fn()) {
   const bloc = new ChatThemeBloc(initial, sara);
   render(
     <>
@@ -28,6 +28,8 @@ function setUp(openForm: OpenContactForm = jest.fn()) {
       <DialogHost />
     </>,
   );
+  // The background cells load their pictures after the first draw.
+  await act(async () => {});
   return bloc;
 }
 
@@ -39,7 +41,7 @@ describe("ChatThemeScreen", () => {
     const openForm = jest.fn<void, Parameters<OpenContactForm>>(
       (_contact, onSuccess) => (onStored = onSuccess),
     );
-    const bloc = setUp(openForm);
+    const bloc = await setUp(openForm);
     fireEvent.press(screen.getAllByTestId("color-swatch")[2]);
     fireEvent.press(screen.getByTestId("edit-contact"));
     const handed = openForm.mock.calls[0][0];
@@ -52,7 +54,7 @@ describe("ChatThemeScreen", () => {
 
   it("the sheet applies the chosen picture; applying it unchanged keeps a gallery picture", async () => {
     jest.mocked(pickFromGallery).mockResolvedValue("blob:picked");
-    const bloc = setUp();
+    const bloc = await setUp();
     await act(async () => fireEvent.press(screen.getByTestId("upload-background")));
     expect(bloc.state.selectedChatBackgroundImage).toMatchObject({
       path: "blob:picked",
@@ -78,7 +80,7 @@ describe("ChatThemeScreen", () => {
 
   it("a cancelled gallery pick changes nothing", async () => {
     jest.mocked(pickFromGallery).mockResolvedValue(undefined);
-    const bloc = setUp();
+    const bloc = await setUp();
     const before = bloc.state;
     await act(async () => fireEvent.press(screen.getByTestId("upload-background")));
     expect(bloc.state).toBe(before);
