@@ -2,7 +2,7 @@
 // `--out DIR` is given); without it the app's own build, which must not contain the gallery. `--update-check`
 // makes the app's build that the update-check test points at its local update service.
 import { spawnSync } from "node:child_process";
-import { readdirSync, readFileSync } from "node:fs";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 import updateCheckBuild from "./update-check-build.js";
@@ -36,6 +36,22 @@ const result = spawnSync(
   { stdio: ["ignore", "inherit", "inherit"], env },
 );
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// The welcome screen's pictures are fetched while the app's script downloads, instead of once it has run.
+const WELCOME_PICTURES = ["homeBack", "message"];
+const pictureDir = join(outputDir, "assets", "assets", "images");
+const preloads = WELCOME_PICTURES.map((name) => {
+  const files = readdirSync(pictureDir).filter((file) =>
+    new RegExp(`^${name}\\.[0-9a-f]+\\.png$`).test(file),
+  );
+  if (files.length !== 1) {
+    console.error(`Expected one exported ${name} picture in ${pictureDir}, found ${files.length}.`);
+    process.exit(1);
+  }
+  return `<link rel="preload" as="image" href="/assets/assets/images/${files[0]}" />`;
+});
+const indexFile = join(outputDir, "index.html");
+writeFileSync(indexFile, readFileSync(indexFile, "utf8").replace("</head>", `${preloads.join("")}</head>`));
 
 const bundleDir = join(outputDir, "_expo", "static", "js", "web");
 const bundles = readdirSync(bundleDir).map((name) => readFileSync(join(bundleDir, name), "utf8"));

@@ -1,9 +1,13 @@
+import { isLocaleTimezoneNow } from "./localeTimeZone";
 import { Utils } from "./utils";
 
-jest.mock("../platform/timeZone", () => ({ deviceTimeZone: jest.fn() }));
+jest.mock("../platform/timeZone", () => ({ deviceTimeZone: jest.fn(), deviceTimeZoneNow: jest.fn() }));
 jest.mock("../platform/urlLauncher", () => ({ canOpenUrl: jest.fn(), openUrl: jest.fn() }));
 
-const { deviceTimeZone } = jest.requireMock("../platform/timeZone") as { deviceTimeZone: jest.Mock };
+const { deviceTimeZone, deviceTimeZoneNow } = jest.requireMock("../platform/timeZone") as {
+  deviceTimeZone: jest.Mock;
+  deviceTimeZoneNow: jest.Mock;
+};
 const { canOpenUrl, openUrl } = jest.requireMock("../platform/urlLauncher") as {
   canOpenUrl: jest.Mock;
   openUrl: jest.Mock;
@@ -24,15 +28,22 @@ describe("Utils.fromHex", () => {
   });
 });
 
+const localeZoneCases: [string | undefined, boolean][] = [
+  ["Asia/Tehran", true],
+  ["asia/tehran", false],
+  ["Europe/London", false],
+  [undefined, false],
+];
+
 describe("Utils.isLocaleTimezone", () => {
-  it.each([
-    ["Asia/Tehran", true],
-    ["asia/tehran", false],
-    ["Europe/London", false],
-    [undefined, false],
-  ])("device zone %s -> %s", async (zone, expected) => {
+  it.each(localeZoneCases)("device zone %s -> %s", async (zone, expected) => {
     deviceTimeZone.mockResolvedValue(zone);
     await expect(Utils.isLocaleTimezone()).resolves.toBe(expected);
+  });
+
+  it.each(localeZoneCases)("device zone %s -> %s at once, for the first frame", (zone, expected) => {
+    deviceTimeZoneNow.mockReturnValue(zone);
+    expect(isLocaleTimezoneNow()).toBe(expected);
   });
 });
 

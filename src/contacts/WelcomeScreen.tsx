@@ -13,9 +13,11 @@ import { routeAfterWelcome } from "./welcomeStart";
 
 const background = require("../../assets/images/homeBack.png");
 const messageMark = require("../../assets/images/message.png");
-// The first screen of every run: its pictures load while the rest of the app starts.
-preloadPicture(background);
-preloadPicture(messageMark);
+/** The first screen of every run: its pictures load while the rest of the app starts. Never rejects. */
+export const welcomePicturesLoaded: Promise<void> = Promise.all([
+  preloadPicture(background),
+  preloadPicture(messageMark),
+]).then(() => undefined);
 
 /** The first screen of every run. `onPainted`: told once its background picture is drawn. */
 export function WelcomeScreen({ onPainted }: { onPainted?: () => void }) {

@@ -13,10 +13,7 @@ export async function connectCloudServices(setting: FirebaseSetting): Promise<Cl
   const web = setting.web;
   if (!web) throw new Error("the firebase setting has no web app");
   // Loaded only for a configured project, so the first screen of every other build does not carry the SDK.
-  const [{ initializeApp }, { getAnalytics, isSupported, logEvent }] = await Promise.all([
-    import("firebase/app"),
-    import("firebase/analytics"),
-  ]);
+  const { initializeApp, getAnalytics, isSupported, logEvent } = await import("./webFirebaseSdk");
   const app = initializeApp({
     apiKey: web.apiKey,
     appId: web.appId,

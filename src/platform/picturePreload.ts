@@ -1,2 +1,2 @@
 /** Phones read bundled pictures from the app package, so there is nothing to fetch ahead. */
-export function preloadPicture(_source: number): void {}
+export async function preloadPicture(_source: number): Promise<void> {}

@@ -8,6 +8,8 @@ import type { Implements } from "./implements";
 export interface TimeZoneFacility {
   /** The current IANA time-zone identifier, or undefined when the device gives none. */
   deviceTimeZone(): Promise<string | undefined>;
+  /** The same identifier at once, for a first frame that cannot wait. */
+  deviceTimeZoneNow(): string | undefined;
 }
 
 /** Every side of the facility (the phones, the browser) is held to the one contract here. */

@@ -1,4 +1,5 @@
 import { AppTranslation, type Language } from "../app/translations";
+import { isLocaleTimezoneNow } from "../app/localeTimeZone";
 import { Utils } from "../app/utils";
 import { setDefaultTextFont } from "../platform/defaultTextFont";
 
@@ -6,6 +7,15 @@ import { setDefaultTextFont } from "../platform/defaultTextFont";
 export async function chooseLanguage(): Promise<Language> {
   try {
     return (await Utils.isLocaleTimezone()) ? "fa" : "en";
+  } catch {
+    return "en";
+  }
+}
+
+/** The same choice at once, for the browser's first screen, which does not wait for start-up. */
+export function chooseLanguageNow(): Language {
+  try {
+    return isLocaleTimezoneNow() ? "fa" : "en";
   } catch {
     return "en";
   }

@@ -1,13 +1,13 @@
-import { lazy, Suspense, useEffect, useState } from "react";
+import { lazy, Suspense, use, useEffect, useMemo, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import type { ScreenEntry } from "./routeTable";
 import type { Language } from "../app/translations";
 import { loadFonts } from "../platform/fonts";
 import { FirebaseConfig } from "../services/firebaseConfig";
-import { WelcomeScreen } from "../contacts/WelcomeScreen";
+import { WelcomeScreen, welcomePicturesLoaded } from "../contacts/WelcomeScreen";
 import { AppFrame } from "./AppFrame";
-import { applyLanguage, chooseLanguage } from "./chooseLanguage";
+import { applyLanguage, chooseLanguage, chooseLanguageNow } from "./chooseLanguage";
 import { Routes } from "../app/routes";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
@@ -32,14 +32,42 @@ function opensOnWelcome(): boolean {
   return ["/", "/welcome"].includes(window.location.pathname.replace(/\/+$/, "") || "/");
 }
 
+/**
+ * The welcome screen's fast start needs neither the services nor a wait: its fonts are declared and its
+ * language fixed before its first frame. The full app still waits for the whole start-up sequence.
+ */
+function startWelcome(): Language {
+  void loadFonts();
+  const language = chooseLanguageNow();
+  applyLanguage(language);
+  return language;
+}
+
 /** Without word from the first screen, the full app loads after this long anyway. */
 const FIRST_SCREEN_WAIT_MS = 1500;
+
+/**
+ * The browser's first frame waits this long at most for the welcome screen's pictures, which the page fetches
+ * from its start, so that the screen appears whole instead of its texts a frame before its background.
+ */
+const WELCOME_PICTURES_WAIT_MS = 300;
+
+let welcomePictures: Promise<void> | undefined;
+const welcomePicturesWait = () =>
+  (welcomePictures ??= Promise.race([
+    welcomePicturesLoaded,
+    new Promise<void>((resolve) => setTimeout(resolve, WELCOME_PICTURES_WAIT_MS)),
+  ]));
 
 const afterTwoFrames = (work: () => void) => requestAnimationFrame(() => requestAnimationFrame(work));
 
 export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
-  const [language, setLanguage] = useState<Language>();
   const [welcomeFirst] = useState(opensOnWelcome);
+  // No Suspense boundary above: the first render waits, committing nothing meanwhile.
+  if (welcomeFirst) use(welcomePicturesWait());
+  const [welcomeLanguage] = useState(() => (welcomeFirst ? startWelcome() : undefined));
+  const [language, setLanguage] = useState<Language | undefined>(welcomeLanguage);
+  const [started, setStarted] = useState(false);
   // The full app's code is read only once the first screen is painted, so reading it does not delay that.
   const [loadFull, setLoadFull] = useState(!welcomeFirst);
   // The first screen stays on top, the full app's copy of it hidden beneath, until the user leaves it: the
@@ -53,21 +81,32 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
   useEffect(() => {
     let live = true;
     void startUp()
-      .then(chooseLanguage)
+      .then(() => welcomeLanguage ?? chooseLanguage())
       .then((chosen) => {
         if (!live) return;
-        applyLanguage(chosen);
+        if (!welcomeLanguage) applyLanguage(chosen);
         setLanguage(chosen);
+        setStarted(true);
       });
     return () => {
       live = false;
     };
-  }, []);
+  }, [welcomeLanguage]);
+  // Kept across the start-up's own updates, so they do not draw the first screen again.
+  const welcome = useMemo(
+    () =>
+      language ? (
+        <AppFrame language={language}>
+          <WelcomeScreen onPainted={() => afterTwoFrames(() => setLoadFull(true))} />
+        </AppFrame>
+      ) : null,
+    [language],
+  );
   if (!language) return blank;
   return (
     <View style={styles.root}>
       <View style={styles.root} aria-hidden={!fullShown}>
-        {loadFull ? (
+        {loadFull && started ? (
           <Suspense fallback={null}>
             <ParlomatApp
               extraScreens={extraScreens}
@@ -77,13 +116,7 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
           </Suspense>
         ) : null}
       </View>
-      {fullShown ? null : (
-        <View style={StyleSheet.absoluteFill}>
-          <AppFrame language={language}>
-            <WelcomeScreen onPainted={() => afterTwoFrames(() => setLoadFull(true))} />
-          </AppFrame>
-        </View>
-      )}
+      {fullShown ? null : <View style={StyleSheet.absoluteFill}>{welcome}</View>}
     </View>
   );
 }
