@@ -21,7 +21,7 @@ import { gzipSync } from "node:zlib";
 import { chromiumPath } from "./chromium-path.mjs";
 import { serve } from "./serve.mjs";
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+const LOADS = Number(process.env.BENCH_LOADS ?? 25);
 const GOAL_RATIO = 1.5;
 const root = resolve(new URL("..", import.meta.url).pathname);
 const blankProject = join(root, "node_modules", ".cache", "bench-blank-app");
@@ -104,6 +104,9 @@ const browser = await chromium.launch({
 });
 const times = { app: [], blank: [] };
 try {
+  // One untimed load each first: the server compresses each file on its first request.
+  await firstPaint(browser, blank.url, "blank");
+  await firstPaint(browser, app.url, "app");
   // Alternating loads, so a busy moment of the machine falls on both alike.
   for (let i = 0; i < LOADS; i++) {
     times.blank.push(await firstPaint(browser, blank.url, "blank"));

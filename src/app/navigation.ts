@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from "@react-navigation/native";
-import { CommonActions, StackActions } from "@react-navigation/routers";
+import type { CommonActions, StackActions } from "@react-navigation/routers";
 
 import { dialogs } from "./controls/dialogStore";
 import type { PushedScreenName, RouteName, RouteParamList, RouteParams } from "./routes";
@@ -10,7 +10,26 @@ import type { PushedScreenName, RouteName, RouteParamList, RouteParams } from ".
  */
 export const navigationRef: { current: NavigationContainerRef<RouteParamList> | null } = { current: null };
 
+/** The library's action creators, handed over with the navigator (in the browser they come with its script). */
+export interface NavigatorActions {
+  CommonActions: typeof CommonActions;
+  StackActions: typeof StackActions;
+}
+
+let actions: NavigatorActions | undefined;
+
+/** Called once by the module that draws the navigator. */
+export function provideNavigatorActions(given: NavigatorActions): void {
+  actions = given;
+}
+
 const navigator = () => (navigationRef.current?.isReady() ? navigationRef.current : undefined);
+
+/** The navigator with the creators of its actions, once both are there. */
+const ready = () => {
+  const current = navigator();
+  return current && actions ? { navigator: current, ...actions } : undefined;
+};
 
 dialogs.setScreenSource(() => navigator()?.getCurrentRoute()?.key);
 
@@ -20,10 +39,12 @@ let pendingPush: (() => void) | undefined;
 /** The navigation operations every screen uses; other calls before the navigator is ready do nothing. */
 export const Navigation = {
   pushNamed<R extends RouteName>(route: R, argument?: RouteParams[R]): void {
-    const action = StackActions.push(route, argument);
-    const ready = navigator();
-    if (ready) ready.dispatch(action);
-    else pendingPush = () => navigator()?.dispatch(action);
+    const push = () => {
+      const now = ready();
+      now?.navigator.dispatch(now.StackActions.push(route, argument));
+    };
+    if (ready()) push();
+    else pendingPush = push;
   },
 
   /** Runs the push that waited for the navigator, once it is ready. */
@@ -35,14 +56,15 @@ export const Navigation = {
 
   /** Replaces the current route; nothing happens when it already is that route. */
   replaceNamed<R extends RouteName>(route: R, argument?: RouteParams[R]): void {
-    const ready = navigator();
-    if (!ready || ready.getCurrentRoute()?.name === route) return;
-    ready.dispatch(StackActions.replace(route, argument));
+    const now = ready();
+    if (!now || now.navigator.getCurrentRoute()?.name === route) return;
+    now.navigator.dispatch(now.StackActions.replace(route, argument));
   },
 
   /** Pushes a screen that is not reached by name, with its inputs. */
   push<S extends PushedScreenName>(screen: S, inputs: RouteParams[S]): void {
-    navigator()?.dispatch(StackActions.push(screen, inputs));
+    const now = ready();
+    now?.navigator.dispatch(now.StackActions.push(screen, inputs));
   },
 
   /**
@@ -51,18 +73,21 @@ export const Navigation = {
    */
   pop(): void {
     if (dialogs.count > 0) return;
-    const ready = navigator();
-    if (ready?.canGoBack()) ready.dispatch(StackActions.pop());
+    const now = ready();
+    if (now?.navigator.canGoBack()) now.navigator.dispatch(now.StackActions.pop());
   },
 
   /** Called on every change of the stack: dialogs leave with their screen. */
   onStateChange(): void {
-    const ready = navigator();
-    if (ready) dialogs.closeAllBut(ready.getCurrentRoute()?.key);
+    const current = navigator();
+    if (current) dialogs.closeAllBut(current.getCurrentRoute()?.key);
   },
 
   /** Clears the stack and opens one named route. */
   resetTo<R extends RouteName>(route: R, argument?: RouteParams[R]): void {
-    navigator()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: argument }] }));
+    const now = ready();
+    now?.navigator.dispatch(
+      now.CommonActions.reset({ index: 0, routes: [{ name: route, params: argument }] }),
+    );
   },
 };

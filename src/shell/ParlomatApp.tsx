@@ -1,5 +1,6 @@
 import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { CommonActions, StackActions } from "@react-navigation/routers";
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -9,7 +10,7 @@ import { AppBinding } from "./bindings";
 import { AppFrame } from "./AppFrame";
 import { applyLanguage, chooseLanguage } from "./chooseLanguage";
 import { DialogHost } from "../app/controls/DialogHost";
-import { Navigation, navigationRef } from "../app/navigation";
+import { Navigation, navigationRef, provideNavigatorActions } from "../app/navigation";
 import { namedRoutes, pushedScreens, type ScreenEntry } from "./routeTable";
 import { Routes, type RouteParamList } from "../app/routes";
 import { linking } from "./linking";
@@ -21,6 +22,8 @@ import { toCssColor } from "../app/colors";
 import { analytics } from "../services/analytics";
 
 const Stack = createNativeStackNavigator<RouteParamList>();
+
+provideNavigatorActions({ CommonActions, StackActions });
 
 const slideIn = ({ children }: { children: React.ReactElement }) => <SlideIn>{children}</SlideIn>;
 

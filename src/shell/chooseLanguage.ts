@@ -1,12 +1,11 @@
 import { AppTranslation, type Language } from "../app/translations";
-import { isLocaleTimezoneNow } from "../app/localeTimeZone";
-import { Utils } from "../app/utils";
+import { isLocaleTimezone, isLocaleTimezoneNow } from "../app/localeTimeZone";
 import { setDefaultTextFont } from "../platform/defaultTextFont";
 
 /** The language for this run: Persian only when the device's time zone is the configured one. */
 export async function chooseLanguage(): Promise<Language> {
   try {
-    return (await Utils.isLocaleTimezone()) ? "fa" : "en";
+    return (await isLocaleTimezone()) ? "fa" : "en";
   } catch {
     return "en";
   }
