@@ -104,7 +104,9 @@ test.describe("recording a video", () => {
           frames += facts.frameRateBetween(a, b) * (b - a);
           seconds += b - a;
         }
-        expect(frames / seconds).toBeGreaterThanOrEqual(25);
+        const rate = frames / seconds;
+        testInfo.annotations.push({ type: "typing frame rate", description: rate.toFixed(1) });
+        expect(rate).toBeGreaterThanOrEqual(25);
       }
       // The picture runs from the start to the stop, in step with the sound and the course: a still view
       // yields frames too, so the picture neither starts at the first movement nor ends at the last.

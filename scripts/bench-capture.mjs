@@ -2,12 +2,7 @@
 // screen, then "Next"; the time from tapping "Picture" in the export sheet to the result screen showing the
 // captured picture (decoded and painted), at device pixel ratios 2 and 3. Prints the median of RUNS exports.
 // `--dist <dir>` uses an existing gallery build; otherwise one is exported into a temporary folder.
-import { chromium } from "@playwright/test";
-import { spawnSync } from "node:child_process";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-
-import { chromiumPath } from "./chromium-path.mjs";
+import { galleryBuild, launchBenchBrowser, median } from "./bench-setup.mjs";
 import { serve } from "./serve.mjs";
 
 const RATIOS = [2, 3];
@@ -17,21 +12,7 @@ const GOAL_MS = 500;
 // How long the export sheet stands open before "Picture" is tapped; a person needs longer than its slide-in.
 const DWELL_MS = Number(process.env.BENCH_DWELL ?? 400);
 
-const distIndex = process.argv.indexOf("--dist");
-let dist = distIndex >= 0 ? process.argv[distIndex + 1] : undefined;
-if (!dist) {
-  dist = join(tmpdir(), "parlomat-bench-capture");
-  const built = spawnSync("node", ["scripts/export-web.mjs", "--gallery", "--out", dist], {
-    stdio: "inherit",
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+const dist = galleryBuild("capture");
 
 async function writeConversation(page) {
   for (let i = 0; i < MESSAGES; i++) {
@@ -81,10 +62,7 @@ async function exportOnce(page) {
 }
 
 const { server, url } = await serve(dist, 0);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
-});
+const browser = await launchBenchBrowser();
 const results = [];
 try {
   for (const ratio of RATIOS) {

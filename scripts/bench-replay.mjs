@@ -6,13 +6,11 @@
 //   - the recorded video's frame rate while the view moves (the contact's typing), and the longest gap
 //     between frames then.
 // `--dist <dir>` uses an existing gallery build.
-import { chromium } from "@playwright/test";
-import { spawnSync } from "node:child_process";
 import { writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { chromiumPath } from "./chromium-path.mjs";
+import { galleryBuild, launchBenchBrowser, percentile } from "./bench-setup.mjs";
 import { serve } from "./serve.mjs";
 import { recordingTimeline, videoFacts } from "./video-probe.mjs";
 
@@ -22,11 +20,6 @@ const lines = Array.from({ length: MESSAGES }, (_, i) =>
     ? { text: `Contact line ${i + 1}`, isFromUser: false }
     : { text: `Reply ${i + 1} ok`, isFromUser: true },
 );
-
-const percentile = (values, p) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
-};
 
 /** In the page: notes when each message's text is first drawn (one frame after it enters the stream). */
 function watchDrawing() {
@@ -46,17 +39,10 @@ function watchDrawing() {
 }
 
 export async function benchReplay({ url }) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--force-device-scale-factor=2",
-      "--auto-select-tab-capture-source-by-title=Parlomat",
-    ],
-  });
+  const browser = await launchBenchBrowser([
+    "--force-device-scale-factor=2",
+    "--auto-select-tab-capture-source-by-title=Parlomat",
+  ]);
   try {
     const context = await browser.newContext({ viewport: null });
     const page = await context.newPage();
@@ -149,16 +135,7 @@ export async function benchReplay({ url }) {
 }
 
 if (process.argv[1]?.endsWith("bench-replay.mjs")) {
-  const distIndex = process.argv.indexOf("--dist");
-  let dist = distIndex >= 0 ? process.argv[distIndex + 1] : undefined;
-  if (!dist) {
-    dist = join(tmpdir(), "parlomat-bench-replay");
-    const built = spawnSync("node", ["scripts/export-web.mjs", "--gallery", "--out", dist], {
-      stdio: "inherit",
-    });
-    if (built.status !== 0) process.exit(built.status ?? 1);
-  }
-  const { server, url } = await serve(dist, 0);
+  const { server, url } = await serve(galleryBuild("replay"), 0);
   try {
     const r = await benchReplay({ url });
     console.log(

@@ -3,22 +3,12 @@
 //   - send: from the tap on the composer's send control (pointer down) to the new bubble painted;
 //   - key: from a key press in the composer to the field showing the character, painted.
 // Prints the medians for each conversation size. `--dist <dir>` uses an existing gallery build.
-import { chromium } from "@playwright/test";
-import { spawnSync } from "node:child_process";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 
-import { chromiumPath } from "./chromium-path.mjs";
+import { galleryBuild, launchBenchBrowser, median } from "./bench-setup.mjs";
 import { serve } from "./serve.mjs";
 
 const SECTION = "chat-telegram";
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** Resolves once the stream's last row holds `label` and a frame has been painted with it. */
 function armPaintWatch(label) {
@@ -103,25 +93,8 @@ export function printSendResults(results) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const distIndex = process.argv.indexOf("--dist");
-  let dist = distIndex >= 0 ? process.argv[distIndex + 1] : undefined;
-  if (!dist) {
-    dist = join(tmpdir(), "parlomat-bench-send");
-    const built = spawnSync("node", ["scripts/export-web.mjs", "--gallery", "--out", dist], {
-      stdio: "inherit",
-    });
-    if (built.status !== 0) process.exit(built.status ?? 1);
-  }
-  const { server, url } = await serve(dist, 0);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-    ],
-  });
+  const { server, url } = await serve(galleryBuild("send"), 0);
+  const browser = await launchBenchBrowser();
   try {
     printSendResults(await benchSend({ browser, url, sizes: [50, 300] }));
   } finally {

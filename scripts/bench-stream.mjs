@@ -2,40 +2,18 @@
 // `addMessageToChats` to the new bubble painted (text in the page and its shape drawn), for conversations
 // of 50, 300 and 1,000 messages. Prints the median of each.
 // `--dist <dir>` uses an existing gallery build; otherwise one is exported into a temporary folder.
-import { chromium } from "@playwright/test";
-import { spawnSync } from "node:child_process";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-
 import { benchSend, printSendResults } from "./bench-send.mjs";
-import { chromiumPath } from "./chromium-path.mjs";
+import { galleryBuild, launchBenchBrowser, median } from "./bench-setup.mjs";
 import { serve } from "./serve.mjs";
 
 const SIZES = [50, 300, 1000];
 const ADDS = Number(process.env.BENCH_ADDS ?? 21);
 const SECTION = "conversation-telegram";
 
-const distIndex = process.argv.indexOf("--dist");
-let dist = distIndex >= 0 ? process.argv[distIndex + 1] : undefined;
-if (!dist) {
-  dist = join(tmpdir(), "parlomat-bench-stream");
-  const built = spawnSync("node", ["scripts/export-web.mjs", "--gallery", "--out", dist], {
-    stdio: "inherit",
-  });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
-
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+const dist = galleryBuild("stream");
 
 const { server, url } = await serve(dist, 0);
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
-});
+const browser = await launchBenchBrowser();
 
 const results = [];
 let sendResults = [];

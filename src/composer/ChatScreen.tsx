@@ -3,13 +3,14 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { TopBarWidget } from "../app/controls/TopBarWidget";
+import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
 import { registry } from "../app/registry";
 import { ChatRepository } from "../conversation/chatRepository";
 import type { ScreenProps } from "../app/routes";
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import type { ContactModel } from "../store/records";
-import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, type ChatScreenInputs } from "./chatRoute";
+import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, hasChatScreenInputs, type ChatScreenInputs } from "./chatRoute";
 import { ChatWidget } from "./ChatWidget";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
@@ -58,13 +59,11 @@ export function ChatScreen({ contact, theme, platform }: ChatScreenInputs) {
 
 /** The chat screen as a pushed route; a reload of the page has lost its inputs and goes back to the history. */
 export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
-  const { contact, theme, platform } = route.params ?? {};
-  const complete = !!contact && !!theme && !!platform && typeof contact.copyWith === "function";
-  useEffect(() => {
-    if (!complete) Navigation.resetTo("/history");
-  }, [complete]);
+  const params = route.params;
+  const complete = hasChatScreenInputs(params);
+  useHistoryIfInputsLost(complete);
   if (!complete) return <View style={styles.screen} />;
-  return <ChatScreen contact={contact} theme={theme} platform={platform} />;
+  return <ChatScreen contact={params.contact} theme={params.theme} platform={params.platform} />;
 }
 
 const styles = StyleSheet.create({

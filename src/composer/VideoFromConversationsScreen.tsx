@@ -6,6 +6,7 @@ import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import type { OpenDialog } from "../app/controls/dialogStore";
 import { TopBarWidget } from "../app/controls/TopBarWidget";
+import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
 import { Palette } from "../app/palette";
 import type { ScreenProps } from "../app/routes";
@@ -21,6 +22,7 @@ import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import { PlatformType } from "../skins/catalogue";
 import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
+import { hasChatScreenInputs } from "./chatRoute";
 import { ChatWidget, type ChatWidgetHandle } from "./ChatWidget";
 import { VIDEO_FROM_CONVERSATIONS_SCREEN, type VideoFromConversationsInputs } from "./videoRoute";
 import { CountdownDialog } from "./CountdownDialog";
@@ -147,18 +149,16 @@ export function VideoFromConversationsScreen({
 
 /** The screen as a pushed route; a reload has lost its inputs (and the conversation) and goes to the history. */
 export function VideoFromConversationsRoute({ route }: ScreenProps<typeof VIDEO_FROM_CONVERSATIONS_SCREEN>) {
-  const { contact, theme, platform, isThemeChanged } = route.params ?? {};
-  const complete = !!contact && !!theme && !!platform && typeof contact.copyWith === "function";
-  useEffect(() => {
-    if (!complete) Navigation.resetTo("/history");
-  }, [complete]);
+  const params = route.params;
+  const complete = hasChatScreenInputs(params);
+  useHistoryIfInputsLost(complete);
   if (!complete) return <View style={styles.screen} />;
   return (
     <VideoFromConversationsScreen
-      contact={contact}
-      theme={theme}
-      platform={platform}
-      isThemeChanged={isThemeChanged ?? false}
+      contact={params.contact}
+      theme={params.theme}
+      platform={params.platform}
+      isThemeChanged={params.isThemeChanged ?? false}
     />
   );
 }

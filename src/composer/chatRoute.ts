@@ -17,3 +17,12 @@ declare module "../app/routes" {
     [EDIT_THEME_CHAT_SCREEN]: ChatScreenInputs;
   }
 }
+
+/** Whether a route still holds a chat's inputs as the app made them (a reload leaves none). */
+export function hasChatScreenInputs<T extends ChatScreenInputs>(
+  params: Partial<T> | undefined,
+): params is Partial<T> & ChatScreenInputs {
+  return (
+    !!params?.contact && !!params.theme && !!params.platform && typeof params.contact.copyWith === "function"
+  );
+}

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
 
 import type { ContactModel } from "../store/records";
 import { ContactCell } from "./ContactCell";
@@ -20,10 +20,14 @@ export function ContactListViewWidget({
   onLongPress: (contact: ContactModel) => void;
 }) {
   const columns = contactColumns(screenWidth);
+  const window = useWindowDimensions();
   const [width, setWidth] = useState(screenWidth);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const cellWidth = (width - CONTACT_GRID_PADDING * 2 - CELL_GAP * (columns - 1)) / columns;
   const cellHeight = cellWidth / CONTACT_CELL_RATIO;
+  const rowStep = cellHeight + CELL_GAP;
+  // The list counts rows, not cards, when it has columns.
+  const rowsOnScreen = Math.max(1, Math.ceil(window.height / rowStep));
   return (
     <FlatList
       key={columns}
@@ -34,9 +38,9 @@ export function ContactListViewWidget({
       keyExtractor={(contact, index) => String(contact.id ?? "i" + index)}
       contentContainerStyle={styles.content}
       columnWrapperStyle={styles.row}
-      // About a screenful first; the rest follows as the list scrolls, so the first cards' avatars come first.
-      initialNumToRender={columns * 5}
-      maxToRenderPerBatch={columns * 2}
+      // A screenful of rows first; the rest follows as the list scrolls, so the first cards' avatars come first.
+      initialNumToRender={rowsOnScreen}
+      maxToRenderPerBatch={rowsOnScreen}
       windowSize={2}
       renderItem={({ item }) => (
         <View style={{ width: cellWidth, height: cellHeight }}>

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -7,7 +7,7 @@ import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { Constants } from "../skins/catalogue";
 import { PlatformCellWidget } from "./PlatformCellWidget";
-import { choosePlatform } from "./platformChoice";
+import { choosePlatform, prepareContactGrid } from "./platformChoice";
 
 const PADDING = 20;
 const COLUMN_GAP = 12;
@@ -19,6 +19,7 @@ export function PlatformsScreen() {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const cellWidth = Math.max(0, (width - PADDING * 2 - COLUMN_GAP) / 2);
+  useEffect(prepareContactGrid, []);
   return (
     <SafeAreaView style={styles.screen}>
       <TopBarWidget titleKey="chooseYourPlatform" titleSuffix=":" />

@@ -35,7 +35,7 @@ export class ContactController {
     private readonly contactDao: ContactDao = new ContactDao(),
     private readonly screens: ContactScreens = appScreens,
   ) {
-    // Opening the image directory can take a while the first time; it overlaps with drawing the grid.
+    // The platforms screen has usually opened the image directory already; a grid reached otherwise opens it here.
     void ImageFiles.getDirectory().catch(() => undefined);
   }
 

@@ -4,8 +4,10 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { toCssColor } from "../app/colors";
 import { TopBarWidget } from "../app/controls/TopBarWidget";
+import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
 import { registry } from "../app/registry";
+import { hasChatScreenInputs } from "../composer/chatRoute";
 import { ChatWidget } from "../composer/ChatWidget";
 import { VIDEO_FROM_CONVERSATIONS_SCREEN } from "../composer/videoRoute";
 import { ChatRepository } from "../conversation/chatRepository";
@@ -141,17 +143,15 @@ export function EditThemeChatScreenRoute({
   route: { params?: Partial<EditThemeChatScreenInputs> };
   openContactForm?: OpenContactForm;
 }) {
-  const { contact, theme, platform } = route.params ?? {};
-  const complete = !!contact && !!theme && !!platform && typeof contact.copyWith === "function";
-  useEffect(() => {
-    if (!complete) Navigation.resetTo("/history");
-  }, [complete]);
+  const params = route.params;
+  const complete = hasChatScreenInputs(params);
+  useHistoryIfInputsLost(complete);
   if (!complete) return <View style={styles.screen} />;
   return (
     <EditThemeChatScreen
-      contact={contact}
-      theme={theme}
-      platform={platform}
+      contact={params.contact}
+      theme={params.theme}
+      platform={params.platform}
       openContactForm={openContactForm}
     />
   );

@@ -7,6 +7,7 @@ import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { AppIconWithTextButton } from "../app/controls/AppIconWithTextButton";
 import { dialogs } from "../app/controls/dialogStore";
 import { TopBarWidget } from "../app/controls/TopBarWidget";
+import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
 import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
@@ -152,9 +153,7 @@ export function ShareChatScreenRoute({ route }: { route: { params?: Partial<Shar
   const params = route.params ?? {};
   const complete =
     !!params.contact && !!params.theme && !!params.platform && typeof params.isPicture === "boolean";
-  useEffect(() => {
-    if (!complete) Navigation.resetTo("/history");
-  }, [complete]);
+  useHistoryIfInputsLost(complete);
   if (!complete) return <View style={styles.screen} />;
   return <ShareChatScreen {...(params as ShareChatScreenInputs)} />;
 }
