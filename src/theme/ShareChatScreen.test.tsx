@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { useVideoPlayer } from "expo-video";
 
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
@@ -7,6 +6,16 @@ import { AppImage, ChatThemeModel, ImageType, PlatformModel, PlatformType } from
 import { ContactModel } from "../store/records";
 import type { ShareChatServices } from "./shareChatController";
 import { ShareChatScreen } from "./ShareChatScreen";
+
+// The player itself is tested beside it; here, only what the screen hands it.
+jest.mock("../platform/VideoPlayerView", () => {
+  const { createElement } = jest.requireActual<typeof import("react")>("react");
+  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
+  return {
+    VideoPlayerView: ({ uri }: { uri: string }) =>
+      createElement(View, { testID: "video-player", accessibilityLabel: uri }),
+  };
+});
 
 const platform = new PlatformModel({
   platformType: PlatformType.WHATS_APP,
@@ -54,14 +63,10 @@ const video = (
 describe("ShareChatScreen", () => {
   afterEach(() => act(() => dialogs.closeAll()));
 
-  it("plays the video handed to it once, by itself, with the player's controls", async () => {
+  it("hands the player the video it was given", async () => {
     render(video);
     await act(async () => {}); // the file is looked up first
-    expect(screen.getByTestId("video-player")).toBeTruthy();
-    const player = (useVideoPlayer as jest.Mock).mock.results.at(-1)!.value;
-    expect(player.source).toBe("file:///cache/recording.mp4");
-    expect(player.loop).toBe(false);
-    expect(player.playing).toBe(true);
+    expect(screen.getByTestId("video-player").props.accessibilityLabel).toBe("file:///cache/recording.mp4");
   });
 
   it("asks before leaving, in other words once the result is saved", async () => {
