@@ -1,6 +1,6 @@
 import { defineConfig } from "@playwright/test";
 
-import { chromiumPath } from "./e2e/chromium";
+import { chromiumPath, TEST_BROWSER_ARGS } from "./e2e/chromium";
 
 const port = Number(process.env.E2E_PORT ?? 8931);
 // The exported gallery build to test; helpers working side by side each export their own.
@@ -18,14 +18,7 @@ export default defineConfig({
     viewport: { width: 412, height: 892 },
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: TEST_BROWSER_ARGS,
     },
   },
   projects: [

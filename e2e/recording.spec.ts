@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { chromiumPath } from "./chromium";
+import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium";
 import {
   mp4Boxes,
   readRecordedFile,
@@ -17,12 +17,7 @@ test.use({
   launchOptions: {
     executablePath: chromiumPath(),
     args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
+      ...TEST_BROWSER_ARGS,
       "--force-device-scale-factor=2",
       "--auto-select-tab-capture-source-by-title=Parlomat",
     ],

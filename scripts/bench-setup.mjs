@@ -5,7 +5,7 @@ import { spawnSync } from "node:child_process";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
-import { chromiumPath } from "./chromium-path.mjs";
+import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium-path.mjs";
 
 /** `--dist <dir>` names an existing gallery build; otherwise one is exported into a temporary folder. */
 export function galleryBuild(name) {
@@ -19,17 +19,11 @@ export function galleryBuild(name) {
   return dist;
 }
 
-/** Headless Chromium without a GPU, kept off the network; `args` adds flags. */
+/** Headless Chromium with the test flags; `args` adds flags. */
 export function launchBenchBrowser(args = []) {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      ...args,
-    ],
+    args: [...TEST_BROWSER_ARGS, ...args],
   });
 }
 

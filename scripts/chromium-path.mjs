@@ -15,3 +15,13 @@ export function chromiumPath() {
   }
   throw new Error("Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH");
 }
+
+/** Chromium's flags for tests and benchmarks: no GPU, and nothing that reaches out to the network. */
+export const TEST_BROWSER_ARGS = [
+  "--disable-gpu",
+  "--disable-quic",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
