@@ -21,6 +21,8 @@ import { playSound } from "../platform/soundPlayer";
 import { lookOf, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
+import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { useAppImage } from "../skins/useAppImage";
 import { ContactDao } from "../store/contactDao";
 import type { ContactModel } from "../store/records";
@@ -50,6 +52,10 @@ export interface ChatWidgetProps {
   worksWithVirtualKeyboard?: boolean;
   /** Told of the contact as the view now shows it, after a status was chosen in the status sheet. */
   onContactChanged?: (contact: ContactModel) => void;
+  /** The phone's status bar above the header; the defaults when none is given. */
+  statusBar?: StatusBarSettings;
+  /** The recorded view: the status bar's clock goes on from the time set. */
+  statusBarClockRuns?: boolean;
   ref?: Ref<ChatWidgetHandle>;
 }
 
@@ -83,6 +89,8 @@ function ChatWidgetBody({
   smallWidget = false,
   worksWithVirtualKeyboard = true,
   onContactChanged,
+  statusBar = StatusBarSettings.defaults,
+  statusBarClockRuns = false,
   ref,
 }: ChatWidgetProps) {
   const [chatRepository] = useState(() => registry.find(ChatRepository));
@@ -224,11 +232,18 @@ function ChatWidgetBody({
           testID="chat-background"
         />
       ) : null}
+      <PhoneStatusBar
+        look={lookOf(platform.platformType).statusBar}
+        settings={statusBar}
+        smallWidget={smallWidget}
+        clockRuns={statusBarClockRuns}
+        isRounded={isRounded}
+      />
       <ChatHeader
         platformType={platform.platformType}
         contactModel={shownContact}
         avatarImage={avatar}
-        isRounded={isRounded}
+        isRounded={isRounded && !statusBar.shown}
         showBackButton={showBackButton}
         smallWidget={smallWidget}
         isTyping={flags.isTyping}
