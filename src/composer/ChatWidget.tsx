@@ -289,7 +289,9 @@ const KEYBOARD_COLOUR = 0xff363b40;
 
 const styles = StyleSheet.create({
   // Left to right whatever the app's language: the sides of a chat are the messenger's, not the reader's.
-  root: { flex: 1, overflow: "hidden", direction: "ltr" },
+  // "clip" in the browser: a hidden overflow can still be scrolled, and focusing the composer did scroll the
+  // header out of the view.
+  root: { flex: 1, overflow: Platform.OS === "web" ? ("clip" as "hidden") : "hidden", direction: "ltr" },
   body: { flex: 1 },
   conversation: { flex: 1 },
   virtualArea: { height: KEYBOARD_AREA_HEIGHT, backgroundColor: "transparent" },

@@ -32,7 +32,7 @@ export function MyTextFieldBlocBuilder({
   return (
     <View style={styles.box}>
       <UnderlinedTextInput
-        height={multiline ? Math.min(MAX_MULTILINE_HEIGHT, Math.max(48, contentHeight + 12)) : 48}
+        height={multiline ? Math.min(MAX_MULTILINE_HEIGHT, Math.max(48, contentHeight + UNDERLINE)) : 48}
         multiline={multiline}
         onContentSizeChange={
           multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
@@ -51,6 +51,8 @@ export function MyTextFieldBlocBuilder({
 }
 
 const MAX_MULTILINE_HEIGHT = 320;
+// The field's underline: its content size leaves it out, its height takes it in.
+const UNDERLINE = 3;
 
 const styles = StyleSheet.create({
   box: { minHeight: 70 },
