@@ -120,4 +120,10 @@ export const en = {
   skinTextMessage: "Text Message",
   skinSeen: "Seen",
   skinSend: "Send",
+  // Links the user opens, and the names of the two send buttons
+  linkNotSetUp: "This is not set up in this version of the app.",
+  noMailApp: "No mail app on this device can write this message.",
+  cannotOpenLink: "Nothing on this device can open this link.",
+  sendAsUser: "Send as me",
+  sendAsContact: "Send as the contact",
 } satisfies Record<string, string>;

@@ -121,4 +121,10 @@ export const fa: TranslationTable = {
   skinTextMessage: "پیام متنی",
   skinSeen: "دیده شد",
   skinSend: "ارسال",
+  // Links the user opens, and the names of the two send buttons
+  linkNotSetUp: "این بخش در این نسخه از برنامه راه‌اندازی نشده است.",
+  noMailApp: "هیچ برنامه ایمیلی روی این دستگاه نیست که این پیام را بنویسد.",
+  cannotOpenLink: "هیچ برنامه‌ای روی این دستگاه این پیوند را باز نمی‌کند.",
+  sendAsUser: "ارسال از طرف من",
+  sendAsContact: "ارسال از طرف مخاطب",
 };
