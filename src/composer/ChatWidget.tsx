@@ -190,6 +190,7 @@ function ChatWidgetBody({
         scrollController={scrollView}
         smallWidget={smallWidget}
         repository={chatRepository}
+        reorderable={hasSendButtons}
       />
     ),
     [
@@ -202,6 +203,7 @@ function ChatWidgetBody({
       scrollView,
       smallWidget,
       chatRepository,
+      hasSendButtons,
     ],
   );
 
