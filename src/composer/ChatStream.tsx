@@ -8,7 +8,15 @@ import {
   useState,
   type Ref,
 } from "react";
-import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from "react-native";
 
 import { registry } from "../app/registry";
 import type { ChatModel } from "../conversation/chatModel";
@@ -78,6 +86,11 @@ export function ChatStream({
   const [rowNodes] = useState<RowNodes>(() => new Map());
   const [lifted, setLifted] = useState(false);
   const canDrag = reorderable && !smallWidget;
+  const scrollOffset = useRef(0);
+  const [viewport] = useState(() => ({ scrollView, offset: scrollOffset }));
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollOffset.current = event.nativeEvent.contentOffset.y;
+  }, []);
   const onTapAt = useCallback(
     (message: ChatModel, position: number) => {
       // The press that ends a drag is no tap on the message.
@@ -119,7 +132,10 @@ export function ChatStream({
   return (
     <ScrollView
       ref={scrollView}
-      scrollEnabled={!lifted}
+      // A phone's list would take the finger that carries a message; the browser's does not.
+      scrollEnabled={!lifted || Platform.OS === "web"}
+      onScroll={canDrag ? onScroll : undefined}
+      scrollEventThrottle={16}
       style={styles.area}
       contentContainerStyle={styles.content}
       onContentSizeChange={onContentSizeChange}
@@ -128,6 +144,7 @@ export function ChatStream({
       {canDrag ? (
         <DraggableRows
           drag={drag}
+          viewport={viewport}
           rows={rowNodes}
           style={styles.rows}
           renderLifted={(position) => <LiftedRow entry={entries[position]} look={look} />}

@@ -1,5 +1,5 @@
-import { useRef, useSyncExternalStore, type ReactNode } from "react";
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from "react";
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { PERRY } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
@@ -34,8 +34,21 @@ function measureRows(rows: RowNodes, container: View): Promise<RowBox[]> {
   return Promise.all(measured).then((boxes) => boxes.filter((box): box is RowBox => box !== undefined));
 }
 
+/** The scrolling list around the rows, which scrolls by itself while a message is held near its edges. */
+export interface DragViewport {
+  scrollView: RefObject<ScrollView | null>;
+  /** The list's scroll offset, kept up to date by the list. */
+  offset: RefObject<number>;
+}
+
+// Held this close to the list's top or bottom edge, a message scrolls the list this fast.
+const EDGE = 56;
+const EDGE_SCROLL_PER_TICK = 10;
+const TICK_MS = 16;
+
 export interface DraggableRowsProps {
   drag: MessageDrag;
+  viewport: DragViewport;
   rows: RowNodes;
   /** The lifted message as it is carried, drawn without any press handling. */
   renderLifted: (position: number) => ReactNode;
@@ -52,6 +65,7 @@ export interface DraggableRowsProps {
  */
 export function DraggableRows({
   drag,
+  viewport,
   rows,
   renderLifted,
   onMove,
@@ -61,33 +75,69 @@ export function DraggableRows({
 }: DraggableRowsProps) {
   const container = useRef<View | null>(null);
   // Events that come while the rows are still being measured are applied once the lift is done.
-  const pending = useRef<{ active: boolean; dy: number }>({ active: false, dy: 0 });
+  const held = useRef({ active: false, dy: 0, screenY: 0, startOffset: 0 });
+  const edgeScroll = useRef<{ timer?: ReturnType<typeof setInterval>; top: number; height: number }>({
+    top: 0,
+    height: 0,
+  });
 
-  const onLift = (y: number) => {
+  // The list's own scrolling since the lift moves the message through the rows as the finger does.
+  const carry = () => {
+    const { dy, startOffset } = held.current;
+    drag.drag(dy + (viewport.offset.current ?? 0) - startOffset);
+  };
+  const stopEdgeScroll = () => {
+    clearInterval(edgeScroll.current.timer);
+    edgeScroll.current.timer = undefined;
+  };
+  const followEdges = () => {
+    const { top, height } = edgeScroll.current;
+    const y = held.current.screenY;
+    const speed = y < top + EDGE ? -EDGE_SCROLL_PER_TICK : y > top + height - EDGE ? EDGE_SCROLL_PER_TICK : 0;
+    if (speed === 0 || drag.getSnapshot() === undefined) return stopEdgeScroll();
+    if (edgeScroll.current.timer) return;
+    edgeScroll.current.timer = setInterval(() => {
+      const offset = Math.max(0, (viewport.offset.current ?? 0) + speed);
+      viewport.scrollView.current?.scrollTo({ y: offset, animated: false });
+      carry();
+      followEdges();
+    }, TICK_MS);
+  };
+
+  const onLift = (y: number, screenY: number) => {
     const node = container.current;
     if (!node) return;
-    pending.current = { active: true, dy: 0 };
+    held.current = { active: true, dy: 0, screenY, startOffset: viewport.offset.current ?? 0 };
+    // The list's view is a host view on every platform, which measures itself.
+    const list = viewport.scrollView.current as unknown as View | null;
+    list?.measureInWindow((_x, top, _width, height) => {
+      edgeScroll.current = { ...edgeScroll.current, top, height };
+    });
     void measureRows(rows, node).then((boxes) => {
-      if (!pending.current.active || !drag.lift(boxes, y)) return;
-      drag.drag(pending.current.dy);
+      if (!held.current.active || !drag.lift(boxes, y)) return;
+      carry();
       onLiftedChange(true);
     });
   };
-  const onDrag = (dy: number) => {
-    pending.current.dy = dy;
-    drag.drag(dy);
+  const onDrag = (dy: number, screenY: number) => {
+    held.current = { ...held.current, dy, screenY };
+    carry();
+    followEdges();
   };
   const end = (dropped: boolean) => {
+    stopEdgeScroll();
     const lifted = drag.getSnapshot() !== undefined;
-    pending.current = { active: false, dy: 0 };
+    held.current = { ...held.current, active: false };
     const move = dropped ? drag.drop() : (drag.cancel(), undefined);
     if (lifted) onLiftedChange(false);
     if (move) onMove(move);
   };
+  useEffect(() => stopEdgeScroll, []);
 
   return (
     <LongPressDrag
       enabled
+      onTouchDown={() => drag.touchStarted()}
       onLift={onLift}
       onDrag={onDrag}
       onDrop={() => end(true)}

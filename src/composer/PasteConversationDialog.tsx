@@ -80,7 +80,10 @@ function PasteSheet({ contactName, close }: { contactName?: string; close: () =>
             placeholderTextColor={toCssColor(Palette.textFaint)}
             style={[derive("brownGrey_font16_style", { color: Palette.textTitle }), styles.input]}
             textAlignVertical="top"
-            {...(Platform.OS === "web" ? { dir: "auto" } : {})}
+            // The text reads in its own direction; the example, before anything is pasted, in the app's.
+            {...(Platform.OS === "web"
+              ? { dir: text.length > 0 ? "auto" : AppStyles.isFarsi ? "rtl" : "ltr" }
+              : {})}
           />
           {problem ? (
             <Text

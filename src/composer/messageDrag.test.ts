@@ -34,6 +34,19 @@ describe("MessageDrag", () => {
     expect(drag.drop()).toBeUndefined();
   });
 
+  it("holds the press that ends a drag, not the taps of the next touch", () => {
+    const drag = new MessageDrag();
+    drag.touchStarted();
+    expect(drag.holdsTaps()).toBe(false);
+    drag.lift(boxes, 20);
+    expect(drag.holdsTaps()).toBe(true);
+    drag.drag(60);
+    drag.drop();
+    expect(drag.holdsTaps()).toBe(true);
+    drag.touchStarted();
+    expect(drag.holdsTaps()).toBe(false);
+  });
+
   it("works out gaps in position order whatever order the rows were measured in", () => {
     const drag = new MessageDrag();
     drag.lift([...boxes].reverse(), 10);

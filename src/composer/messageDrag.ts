@@ -1,7 +1,4 @@
 import { Observable } from "../app/observable";
-import { clock } from "../platform/clock";
-
-const TAP_HOLD_AFTER_DROP_MS = 400;
 
 /** Where a row of the stream stands, in the coordinates of the list of rows. */
 export interface RowBox {
@@ -58,7 +55,7 @@ export interface MessageMove {
  */
 export class MessageDrag extends Observable<DragState | undefined> {
   private boxes: readonly RowBox[] = [];
-  private endedAt = Number.NEGATIVE_INFINITY;
+  private dropEndsTouch = false;
 
   constructor() {
     super(undefined);
@@ -73,9 +70,14 @@ export class MessageDrag extends Observable<DragState | undefined> {
     return true;
   }
 
-  /** While a message is lifted, and for a moment after, a press is the end of the drag and no tap. */
-  holdsTaps(now: number = clock.now()): boolean {
-    return this.getSnapshot() !== undefined || now - this.endedAt < TAP_HOLD_AFTER_DROP_MS;
+  /** A finger touched the rows: a press it makes is a tap, unless it lifts a message. */
+  touchStarted(): void {
+    this.dropEndsTouch = false;
+  }
+
+  /** The press of the finger that carried a message is the end of the drag, not a tap on a message. */
+  holdsTaps(): boolean {
+    return this.getSnapshot() !== undefined || this.dropEndsTouch;
   }
 
   drag(dy: number): void {
@@ -97,7 +99,7 @@ export class MessageDrag extends Observable<DragState | undefined> {
   }
 
   private end(): void {
-    if (this.getSnapshot() !== undefined) this.endedAt = clock.now();
+    if (this.getSnapshot() !== undefined) this.dropEndsTouch = true;
     this.setSnapshot(undefined);
   }
 

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useState, type ReactNode } from "react";
-import { View, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
 
 /** How long a finger rests before what it holds lifts. */
@@ -7,8 +7,10 @@ export const LIFT_DELAY_MS = 400;
 
 export interface LongPressDragProps {
   enabled: boolean;
-  /** The long press: the finger's height within the area. */
-  onLift: (y: number) => void;
+  /** A finger touched the area (it may become a tap, a scroll or a drag). */
+  onTouchDown: () => void;
+  /** The long press: the finger's height within the area, and on the screen. */
+  onLift: (y: number, screenY: number) => void;
   /** The finger moved `dy` from where it lifted; `screenY` is its height on the screen. */
   onDrag: (dy: number, screenY: number) => void;
   /** The finger let go `dy` from where it lifted. */
@@ -19,7 +21,7 @@ export interface LongPressDragProps {
   children: ReactNode;
 }
 
-type DragCallbacks = Pick<LongPressDragProps, "onLift" | "onDrag" | "onDrop" | "onCancel">;
+type DragCallbacks = Pick<LongPressDragProps, "onTouchDown" | "onLift" | "onDrag" | "onDrop" | "onCancel">;
 
 class CallbackRelay {
   constructor(public callbacks: DragCallbacks) {}
@@ -33,7 +35,12 @@ class CallbackRelay {
  * An area in which a long press lifts something and a drag carries it. A finger that moves before the long
  * press is a scroll, not a drag; taps go through to the area's own buttons.
  */
-export function LongPressDrag({ enabled, style, children, ...callbacks }: LongPressDragProps) {
+export function LongPressDrag({
+  enabled,
+  style = styles.fitContent,
+  children,
+  ...callbacks
+}: LongPressDragProps) {
   // The gesture is made once; it reaches the newest callbacks through this relay.
   const [relay] = useState(() => new CallbackRelay(callbacks));
   useLayoutEffect(() => relay.update(callbacks));
@@ -44,7 +51,8 @@ export function LongPressDrag({ enabled, style, children, ...callbacks }: LongPr
         .runOnJS(true)
         .activateAfterLongPress(LIFT_DELAY_MS)
         .shouldCancelWhenOutside(false)
-        .onStart((event) => relay.callbacks.onLift(event.y))
+        .onBegin(() => relay.callbacks.onTouchDown())
+        .onStart((event) => relay.callbacks.onLift(event.y, event.absoluteY))
         .onUpdate((event) => relay.callbacks.onDrag(event.translationY, event.absoluteY))
         .onEnd((event, success) =>
           success ? relay.callbacks.onDrop(event.translationY) : relay.callbacks.onCancel(),
@@ -60,3 +68,8 @@ export function LongPressDrag({ enabled, style, children, ...callbacks }: LongPr
     </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({
+  // The gesture root would otherwise fill its parent; the area is as tall as what it holds.
+  fitContent: { flexGrow: 0, flexShrink: 0 },
+});
