@@ -34,6 +34,7 @@ import {
 } from "./streamEntries";
 import { DraggableRows, type RowNodes } from "./DraggableRows";
 import { MessageDrag } from "./messageDrag";
+import { useStreamWindow } from "./useStreamWindow";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 
@@ -88,9 +89,6 @@ export function ChatStream({
   const canDrag = reorderable && !smallWidget;
   const scrollOffset = useRef(0);
   const [viewport] = useState(() => ({ scrollView, offset: scrollOffset }));
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrollOffset.current = event.nativeEvent.contentOffset.y;
-  }, []);
   const onTapAt = useCallback(
     (message: ChatModel, position: number) => {
       // The press that ends a drag is no tap on the message.
@@ -101,13 +99,17 @@ export function ChatStream({
   );
   const onBuilt = useCallback(() => latest.current.onBubbleBuilt?.(), []);
 
-  // Every change ends with the newest message in view: the first list is shown at its end at once, later
-  // changes glide there.
-  const shownOnce = useRef(false);
-  const onContentSizeChange = useCallback(() => {
-    scrollView.current?.scrollToEnd({ animated: shownOnce.current });
-    shownOnce.current = true;
-  }, []);
+  const chunks = entries === undefined ? [] : chunkEntries(entries);
+  const { firstShown, scrollProps } = useStreamWindow(chunks.length, scrollView);
+  const windowScroll = scrollProps.onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollOffset.current = event.nativeEvent.contentOffset.y;
+      // Older blocks join only while nothing is carried: they would move the rows under the finger.
+      if (!lifted) windowScroll?.(event);
+    },
+    [lifted, windowScroll],
+  );
 
   if (entries === undefined) return <View style={styles.area} testID="chat-stream-waiting" />;
 
@@ -118,27 +120,30 @@ export function ChatStream({
     smallWidget,
     avatarImage,
   };
-  const chunks = chunkEntries(entries).map((rows, index) => (
-    <StreamChunk
-      key={index}
-      rows={rows}
-      {...look}
-      onTapAt={onTapAt}
-      onBuilt={onBuilt}
-      rowNodes={canDrag ? rowNodes : undefined}
-    />
-  ));
+  const drawn = chunks
+    .slice(firstShown)
+    .map((rows, index) => (
+      <StreamChunk
+        key={firstShown + index}
+        rows={rows}
+        {...look}
+        onTapAt={onTapAt}
+        onBuilt={onBuilt}
+        rowNodes={canDrag ? rowNodes : undefined}
+      />
+    ));
 
   return (
     <ScrollView
       ref={scrollView}
       // A phone's list would take the finger that carries a message; the browser's does not.
       scrollEnabled={!lifted || Platform.OS === "web"}
-      onScroll={canDrag ? onScroll : undefined}
-      scrollEventThrottle={16}
       style={styles.area}
       contentContainerStyle={styles.content}
-      onContentSizeChange={onContentSizeChange}
+      {...scrollProps}
+      // The drag scrolls the list near its edges and needs its offset fresh.
+      onScroll={canDrag ? onScroll : windowScroll}
+      scrollEventThrottle={canDrag ? 16 : scrollProps.scrollEventThrottle}
       testID="chat-stream"
     >
       {canDrag ? (
@@ -151,10 +156,10 @@ export function ChatStream({
           onMove={({ from, to }) => source.moveItem(from, to)}
           onLiftedChange={setLifted}
         >
-          {chunks}
+          {drawn}
         </DraggableRows>
       ) : (
-        <View style={styles.rows}>{chunks}</View>
+        <View style={styles.rows}>{drawn}</View>
       )}
     </ScrollView>
   );
@@ -272,7 +277,8 @@ function TypingAnimation({ animation }: { animation: NonNullable<MessengerLook["
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
+  // The stream keeps its own place when older rows join above; the browser's own anchoring would move it twice.
+  area: Platform.OS === "web" ? ({ flex: 1, overflowAnchor: "none" } as unknown as ViewStyle) : { flex: 1 },
   // A short conversation rests on the composer, as in the messengers; a long one scrolls from the top.
   content: { paddingHorizontal: 10, paddingVertical: 15, flexGrow: 1, justifyContent: "flex-end" },
   // In the browser a flex column lays out every row again when one is added; a block column keeps the

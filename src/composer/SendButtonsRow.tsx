@@ -22,7 +22,12 @@ export function SendButtonsRow({
 }) {
   return (
     <View style={styles.row} testID="send-buttons">
-      <Pressable accessibilityRole="button" testID="send-as-contact" onPress={() => onOpenComposer(true)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr("sendAsContact")}
+        testID="send-as-contact"
+        onPress={() => onOpenComposer(true)}
+      >
         <Image source={leftAdd} style={styles.button} resizeMode="cover" />
       </Pressable>
       <View style={styles.spacer}>
@@ -41,7 +46,12 @@ export function SendButtonsRow({
           </Pressable>
         ) : null}
       </View>
-      <Pressable accessibilityRole="button" testID="send-as-user" onPress={() => onOpenComposer(false)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr("sendAsUser")}
+        testID="send-as-user"
+        onPress={() => onOpenComposer(false)}
+      >
         <Image source={rightAdd} style={styles.button} resizeMode="cover" />
       </Pressable>
     </View>
