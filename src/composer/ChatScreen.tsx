@@ -13,6 +13,7 @@ import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ContactModel } from "../store/records";
 import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, hasChatScreenInputs, type ChatScreenInputs } from "./chatRoute";
 import { ChatWidget } from "./ChatWidget";
+import { PasteConversationDialog } from "./PasteConversationDialog";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 
@@ -57,6 +58,7 @@ export function ChatScreen({ contact, theme, platform, statusBar }: ChatScreenIn
             worksWithVirtualKeyboard={false}
             statusBar={statusBar}
             onContactChanged={(updated) => setChangedContact({ base: contact, contact: updated })}
+            onPasteConversation={() => PasteConversationDialog.show(shownContact.name)}
           />
         </View>
       </KeyboardAvoidingView>

@@ -56,6 +56,8 @@ export interface ChatWidgetProps {
   statusBar?: StatusBarSettings;
   /** The recorded view: the status bar's clock goes on from the time set. */
   statusBarClockRuns?: boolean;
+  /** Offers the paste button between the send buttons, for the screen where the user writes. */
+  onPasteConversation?: () => void;
   ref?: Ref<ChatWidgetHandle>;
 }
 
@@ -91,6 +93,7 @@ function ChatWidgetBody({
   onContactChanged,
   statusBar = StatusBarSettings.defaults,
   statusBarClockRuns = false,
+  onPasteConversation,
   ref,
 }: ChatWidgetProps) {
   const [chatRepository] = useState(() => registry.find(ChatRepository));
@@ -155,10 +158,14 @@ function ChatWidgetBody({
   }, [hasSendButtons, send, textRef]);
   useEffect(() => onEscapeKey(closeEmptyComposer), [closeEmptyComposer]);
 
-  const onTapMessage = useCallback((message: ChatModel, position: number) => {
-    Keyboard.dismiss();
-    EditChatFormDialog.show(message, position);
-  }, []);
+  const contactName = shownContact.name;
+  const onTapMessage = useCallback(
+    (message: ChatModel, position: number) => {
+      Keyboard.dismiss();
+      EditChatFormDialog.show(message, position, contactName);
+    },
+    [contactName],
+  );
 
   const onTapContact = useCallback(() => {
     const base = contact;
@@ -191,6 +198,7 @@ function ChatWidgetBody({
         scrollController={scrollView}
         smallWidget={smallWidget}
         repository={chatRepository}
+        reorderable={hasSendButtons}
       />
     ),
     [
@@ -203,6 +211,7 @@ function ChatWidgetBody({
       scrollView,
       smallWidget,
       chatRepository,
+      hasSendButtons,
     ],
   );
 
@@ -261,7 +270,10 @@ function ChatWidgetBody({
         {stream}
       </Pressable>
       {showsSendButtons(flags, hasSendButtons) ? (
-        <SendButtonsRow onOpenComposer={(asContact) => dispatch({ type: "openComposer", asContact })} />
+        <SendButtonsRow
+          onOpenComposer={(asContact) => dispatch({ type: "openComposer", asContact })}
+          onPasteConversation={onPasteConversation}
+        />
       ) : null}
       {area.virtualKeyboard ? (
         <View style={styles.virtualArea} testID="virtual-keyboard-area">
