@@ -67,7 +67,6 @@ function bareValuesOf(tag: string): Values {
 const escapeText = (text: string) =>
   text
     // Characters XML does not allow.
-    // eslint-disable-next-line no-control-regex
     .replace(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\ufffe\uffff]/g, "")
     .replace(/&/g, "&amp;")
     .replace(/</g, "&lt;")
@@ -307,10 +306,12 @@ export async function renderToPng(root: HTMLElement, ratio: number): Promise<Blo
   const fonts = await fontCss(faces);
   const width = root.getBoundingClientRect().width;
   const height = root.getBoundingClientRect().height;
+  // Zoomed, the copy is laid out in device pixels as the page is: boxes and glyphs snap to the same grid.
+  const [w, h] = [width * ratio, height * ratio];
   const svg =
-    `<svg xmlns="${SVG}" width="${width * ratio}" height="${height * ratio}" viewBox="0 0 ${width} ${height}">` +
-    `<foreignObject x="0" y="0" width="${width}" height="${height}">` +
-    `<div xmlns="${XHTML}" style="width:${width}px;height:${height}px;overflow:hidden">` +
+    `<svg xmlns="${SVG}" width="${w}" height="${h}">` +
+    `<foreignObject x="0" y="0" width="${w}" height="${h}">` +
+    `<div xmlns="${XHTML}" style="zoom:${ratio};width:${width}px;height:${height}px;overflow:hidden">` +
     `<style>${fonts}</style>${markup}</div></foreignObject></svg>`;
   // A blob: address would taint the canvas; a data: address does not.
   const image = await loadImage("data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg));
