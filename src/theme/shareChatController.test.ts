@@ -42,7 +42,7 @@ function fakes(options: { stored?: boolean; rated?: boolean; bytes?: Uint8Array 
       })),
     },
     readBytes: jest.fn(async () => options.bytes ?? PNG),
-    requestStoragePermission: jest.fn(async () => true),
+    requestStoragePermission: jest.fn(async (): Promise<boolean> => true),
     saveToGallery: jest.fn(() => (gallery ? gallery() : Promise.resolve())),
     shareFile: jest.fn(async () => undefined),
     showToast: jest.fn(),
