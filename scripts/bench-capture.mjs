@@ -5,6 +5,7 @@
 // at ratio 3: the time from "Next" to the preview drawn, and from "Picture" to the picture shown.
 // `--dist <dir>` uses an existing gallery build; otherwise one is exported into a temporary folder.
 import { galleryBuild, launchBenchBrowser, median } from "./bench-setup.mjs";
+import { serve } from "./serve.mjs";
 
 /** A page of a phone's size at a real ratio: the browser's own scale factor, not an emulated one. */
 async function phonePage(browser) {
@@ -19,7 +20,6 @@ async function phonePage(browser) {
   });
   return page;
 }
-import { serve } from "./serve.mjs";
 
 const RATIOS = [2, 3];
 const MESSAGES = 30;
