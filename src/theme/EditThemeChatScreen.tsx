@@ -11,7 +11,8 @@ import { hasChatScreenInputs } from "../composer/chatRoute";
 import { ChatWidget } from "../composer/ChatWidget";
 import { VIDEO_FROM_CONVERSATIONS_SCREEN } from "../composer/videoRoute";
 import { ChatRepository } from "../conversation/chatRepository";
-import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
+import { lookOf, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
+import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ContactModel } from "../store/records";
 import { ChatThemeBloc } from "./chatThemeBloc";
 import { ChatThemeScreen } from "./ChatThemeScreen";
@@ -31,6 +32,7 @@ export interface EditThemeChatScreenInputs {
   contact: ContactModel;
   platform: PlatformModel;
   theme: ChatThemeModel;
+  statusBar?: StatusBarSettings;
 }
 
 /**
@@ -41,9 +43,10 @@ export function EditThemeChatScreen({
   contact,
   platform,
   theme,
+  statusBar,
   openContactForm,
 }: EditThemeChatScreenInputs & { openContactForm?: OpenContactForm }) {
-  const [bloc] = useState(() => new ChatThemeBloc(theme, contact));
+  const [bloc] = useState(() => new ChatThemeBloc(theme, contact, statusBar));
   useEffect(() => () => bloc.close(), [bloc]);
   const state = useSyncExternalStore(bloc.subscribe, bloc.getSnapshot, bloc.getSnapshot);
   const currentTheme = themeOf(state);
@@ -74,6 +77,7 @@ export function EditThemeChatScreen({
     const exported = themeOf(bloc.state);
     const changed = isThemeChanged(theme, bloc.state);
     const exportedContact = bloc.state.contactModel;
+    const exportedStatusBar = bloc.state.statusBar;
     // Nothing under the sheet can change while it is open: the picture is made meanwhile, and made again
     // on "Picture" if the view did change after all.
     prepareCapture(captureView.current);
@@ -90,6 +94,7 @@ export function EditThemeChatScreen({
             theme: exported,
             platform,
             isThemeChanged: changed,
+            statusBar: exportedStatusBar,
             isPicture: true,
             picturePath,
           } satisfies ShareChatScreenInputs);
@@ -105,6 +110,7 @@ export function EditThemeChatScreen({
           theme: exported,
           platform,
           isThemeChanged: changed,
+          statusBar: exportedStatusBar,
         }),
     );
   };
@@ -123,6 +129,7 @@ export function EditThemeChatScreen({
             showBackButton
             hasSendButtons={false}
             isComposerVisible={false}
+            statusBar={state.statusBar}
           />
         </View>
         <View style={[StyleSheet.absoluteFill, styles.cover]}>
@@ -137,11 +144,18 @@ export function EditThemeChatScreen({
                 hasSendButtons={false}
                 isComposerVisible
                 smallWidget
+                statusBar={state.statusBar}
               />
             </View>
           </View>
           <View style={styles.editorHalf}>
-            <ChatThemeScreen themeState={state} initialTheme={theme} bloc={bloc} openContactForm={openForm} />
+            <ChatThemeScreen
+              themeState={state}
+              initialTheme={theme}
+              bloc={bloc}
+              openContactForm={openForm}
+              statusBarLook={lookOf(platform.platformType).statusBar}
+            />
           </View>
         </View>
         {capturing ? (
@@ -171,6 +185,7 @@ export function EditThemeChatScreenRoute({
       contact={params.contact}
       theme={params.theme}
       platform={params.platform}
+      statusBar={params.statusBar}
       openContactForm={openContactForm}
     />
   );
