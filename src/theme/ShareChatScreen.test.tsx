@@ -36,7 +36,7 @@ function services(): ShareChatServices {
     rate: { getRate: async () => true, setRate: async () => true },
     images: { getDirectory: async () => "dir", saveImageToDocumentDirectory: async (file) => file },
     readBytes: async () => new Uint8Array([0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70]),
-    requestStoragePermission: async () => undefined,
+    requestStoragePermission: async () => true,
     saveToGallery: async () => undefined,
     shareFile: async () => undefined,
     showToast: () => undefined,

@@ -44,7 +44,7 @@ function fakes(options: { stored?: boolean; rated?: boolean; bytes?: Uint8Array 
       })),
     },
     readBytes: jest.fn(async () => options.bytes ?? PNG),
-    requestStoragePermission: jest.fn(async () => undefined),
+    requestStoragePermission: jest.fn(async (): Promise<boolean> => true),
     saveToGallery: jest.fn(() => (gallery ? gallery() : Promise.resolve())),
     shareFile: jest.fn(async () => undefined),
     showToast: jest.fn(),
@@ -228,6 +228,28 @@ describe("saving", () => {
     await screen(services).save();
     expect(services.showToast).toHaveBeenCalledWith("picture savedInGallery");
     expect(services.openRateDialog).not.toHaveBeenCalled();
+  });
+
+  it("waits for the gallery permission before saving; a refusal says so and a later tap can still save", async () => {
+    const { services } = fakes({ rated: true });
+    let answer: (granted: boolean) => void = () => undefined;
+    services.requestStoragePermission.mockImplementation(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    const controller = screen(services);
+    const refused = controller.save();
+    await Promise.resolve();
+    expect(services.saveToGallery).not.toHaveBeenCalled();
+    answer(false);
+    await refused;
+    expect(services.saveToGallery).not.toHaveBeenCalled();
+    expect(services.showToast.mock.calls).toEqual([["galleryPermissionRefused"]]);
+    expect(controller.isSaved).toBe(false);
+
+    services.requestStoragePermission.mockResolvedValue(true);
+    await controller.save();
+    expect(services.saveToGallery).toHaveBeenCalledTimes(1);
+    expect(controller.isSaved).toBe(true);
   });
 
   it("does not ask once rated", async () => {

@@ -33,7 +33,8 @@ export interface ShareChatServices {
     saveImageToDocumentDirectory(file: AppFile, name: string): Promise<AppFile>;
   };
   readBytes(path: string): Promise<Uint8Array | undefined>;
-  requestStoragePermission(): Promise<void>;
+  /** Whether the gallery may be written; the saver refuses without it. */
+  requestStoragePermission(): Promise<boolean>;
   saveToGallery(item: {
     kind: "image" | "video";
     path: string;
@@ -106,7 +107,6 @@ export class ShareChatController {
     }
     // A second tap while the first save runs would file the result twice.
     if (this.saving) return this.saving;
-    void this.services.requestStoragePermission().catch(() => undefined);
     this.history ??= this.writeHistory().catch((error) => {
       this.services.log("history not written: " + String(error));
       this.history = undefined;
@@ -121,6 +121,11 @@ export class ShareChatController {
 
   private async saveToGallery(): Promise<void> {
     const { isPicture } = this.inputs;
+    // The saver refuses without the permission: the first save on a phone would do nothing, unannounced.
+    if (!(await this.services.requestStoragePermission().catch(() => false))) {
+      this.services.showToast(this.services.tr("galleryPermissionRefused"));
+      return;
+    }
     const bytes = await this.services.readBytes(this.resultPath);
     if (!bytes) return;
     try {

@@ -85,6 +85,7 @@ export const en = {
   pickAColor: "Pick a color!",
   accept: "Accept",
   pictureNotCaptured: "The picture could not be made. Please try again.",
+  galleryPermissionRefused: "Saving needs access to your photos. Allow it in the settings and try again.",
   noImageDirectory: "There is no place to store pictures on this device.",
   makeVideo: "Make Video",
   automaticRecord: "Automatic Record",

@@ -86,6 +86,8 @@ export const fa: TranslationTable = {
   pickAColor: "انتخاب یک رنگ",
   accept: "پذیرفتن",
   pictureNotCaptured: "تصویر ساخته نشد. لطفا دوباره تلاش کنید.",
+  galleryPermissionRefused:
+    "ذخیره به دسترسی به عکس‌ها نیاز دارد. آن را در تنظیمات مجاز کنید و دوباره تلاش کنید.",
   noImageDirectory: "جایی برای ذخیره تصویر در این دستگاه نیست.",
   makeVideo: "ساختن ویدیو",
   automaticRecord: "ثبت به صورت خودکار",
