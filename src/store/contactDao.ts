@@ -47,16 +47,23 @@ export class ContactDao {
    * Appends the contact under a fresh id and returns it. Ids of contacts gone from the list come round again,
    * so an avatar file left under the new id is removed first: the new contact must not wear an old face.
    * `prepare` runs with the new id before the list is written (the avatar file is stored there), so a
-   * contact is never stored ahead of its picture; when it fails, nothing is written.
+   * contact is never stored ahead of its picture; when it or the write fails, nothing is left behind.
    */
   insertContact(contact: ContactModel, prepare?: (id: number) => Promise<void>): Promise<number> {
     return this.inTurn(async () => {
       const contacts = await this.readVisible();
       const id = drawFreeId(new Set(contacts.map((c) => c.id)), this.random, "contact");
-      await ImageFiles.removeImage(String(id)).catch(() => undefined);
-      await prepare?.(id);
-      contacts.push(new ContactModel({ ...contact, id }));
-      await this.write(contacts);
+      const dropAvatar = () => ImageFiles.removeImage(String(id)).catch(() => undefined);
+      await dropAvatar();
+      try {
+        await prepare?.(id);
+        contacts.push(new ContactModel({ ...contact, id }));
+        await this.write(contacts);
+      } catch (error) {
+        // The id belongs to no stored contact, so a picture stored under it for this one goes too.
+        await dropAvatar();
+        throw error;
+      }
       return id;
     });
   }
