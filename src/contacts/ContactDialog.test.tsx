@@ -12,6 +12,7 @@ import { ContactDialog } from "./ContactDialog";
 jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/fakePreferenceStore"));
 jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
 jest.mock("../platform/galleryPicker", () => ({ pickFromGallery: jest.fn() }));
+jest.mock("../platform/pictureCheck", () => ({ isPicture: jest.fn(async () => true) }));
 jest.mock("../platform/cropper", () => ({
   cropsInApp: false,
   openCircularCropper: jest.fn(),

@@ -55,13 +55,13 @@ describe("the profile page", () => {
   });
 
   it.each([
-    ["the store refuses the name", { refuseWrites: true }, "Your name could not be stored"],
-    ["the avatar cannot be copied", { failCopy: true }, "The picture could not be stored"],
+    ["the store refuses the name", "name", "Your name could not be stored"],
+    ["the avatar cannot be copied", "avatar", "The picture could not be stored"],
   ])("says so when %s and keeps what was typed", async (_, failure, notice) => {
     await new PrefManager().setUsername("Ali");
     const { form, saveImage, showToast } = makeForm();
-    if (failure.failCopy) saveImage.mockRejectedValueOnce(new Error("disk full"));
-    fakePreferences.refuseWrites = !!failure.refuseWrites;
+    if (failure === "avatar") saveImage.mockRejectedValueOnce(new Error("disk full"));
+    fakePreferences.refuseWrites = failure === "name";
     form.name.setText("Ali Reza");
     form.pickAvatar(file("cropped.jpg"));
     await expect(form.save()).resolves.toBe(false);

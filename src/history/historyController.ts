@@ -108,14 +108,12 @@ export class HistoryController {
       this.deps.projectDao.getProjects(),
       this.deps.contactDao.getContacts(),
     ]);
-    const change: Partial<HistoryState> = { loaded: true };
-    if (contacts.status === "fulfilled") change.contacts = contacts.value;
-    if (projects.status === "fulfilled") {
-      change.projects =
-        sortProjects(projects.value, change.contacts ?? this.state.contacts, this.state.sortType) ??
-        projects.value;
-    }
-    this.set(change);
+    const shownContacts = contacts.status === "fulfilled" ? contacts.value : this.state.contacts;
+    const shownProjects =
+      projects.status === "fulfilled"
+        ? (sortProjects(projects.value, shownContacts, this.state.sortType) ?? projects.value)
+        : this.state.projects;
+    this.set({ projects: shownProjects, contacts: shownContacts, loaded: true });
   }
 
   // A store that refuses says so; the list is read again either way, so it shows what is really stored.

@@ -128,7 +128,12 @@ export function ParlomatApp({
             screenOptions={{ headerShown: false, animation: "slide_from_right" }}
           >
             {[...namedRoutes, ...pushedScreens, ...extraScreens].map((entry) => (
-              <Stack.Screen key={entry.name} name={entry.name} component={entry.component} layout={screenLayout} />
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={entry.component}
+                layout={screenLayout}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

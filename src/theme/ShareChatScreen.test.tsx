@@ -30,7 +30,6 @@ function services(): ShareChatServices {
     projects: {
       existInHistory: async () => true,
       insertProject: async () => 1,
-      updateProject: async () => 1,
     },
     rate: { getRate: async () => true, setRate: async () => true },
     images: { getDirectory: async () => "dir", saveImageToDocumentDirectory: async (file) => file },

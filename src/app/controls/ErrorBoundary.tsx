@@ -59,7 +59,10 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
             testID="error-boundary-action"
           >
             <Text
-              style={derive("brownGrey_font16_style", { color: Palette.textOnAccent, size: compact ? 13 : 16 })}
+              style={derive("brownGrey_font16_style", {
+                color: Palette.textOnAccent,
+                size: compact ? 13 : 16,
+              })}
             >
               {tr(action.labelKey)}
             </Text>
