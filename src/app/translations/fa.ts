@@ -97,6 +97,12 @@ export const fa: TranslationTable = {
     "از ضبط ویدیویی به دست نیامد. گفت و گوی شما سر جایش است؛ برای تلاش دوباره «شروع» را بزنید.",
   update: "بهروزرسانی",
   updateDesc: "نسخه جدید برنامه منتشر شد، برای بهروزرسانی تایید را بزنید.",
+  // Links the user opens, and the names of the two send buttons
+  linkNotSetUp: "این بخش در این نسخه از برنامه راه‌اندازی نشده است.",
+  noMailApp: "هیچ برنامه ایمیلی روی این دستگاه نیست که این پیام را بنویسد.",
+  cannotOpenLink: "هیچ برنامه‌ای روی این دستگاه این پیوند را باز نمی‌کند.",
+  sendAsUser: "ارسال از طرف من",
+  sendAsContact: "ارسال از طرف مخاطب",
   // What the app says when something stored or picked cannot be used.
   unknownDate: "تاریخ نامشخص",
   screenFailed: "در این صفحه مشکلی پیش آمد. گفت و گوها و مخاطبان ذخیره شده شما سالم هستند.",
