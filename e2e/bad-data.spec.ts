@@ -22,7 +22,13 @@ const stored = (page: Page, key: string) =>
 /** A large picture of noise (it does not compress), so storing it takes the browser a while. */
 async function noisePicture(path: string, side: number): Promise<string> {
   await sharp({
-    create: { width: side, height: side, channels: 3, noise: { type: "gaussian", mean: 128, sigma: 60 } },
+    create: {
+      width: side,
+      height: side,
+      channels: 3,
+      background: "#808080",
+      noise: { type: "gaussian", mean: 128, sigma: 60 },
+    },
   })
     .png({ compressionLevel: 0 })
     .toFile(path);
