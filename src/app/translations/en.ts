@@ -102,6 +102,22 @@ export const en = {
   cannotOpenLink: "Nothing on this device can open this link.",
   sendAsUser: "Send as me",
   sendAsContact: "Send as the contact",
+  // Writing faster: pasting a conversation and inserting a message
+  pasteConversation: "Paste a conversation",
+  pasteHint:
+    'One message a line, starting with a name: "Sara: Hi!". Your own messages start with "Me:". Lines without a name go on with the message above.',
+  preview: "Preview",
+  messagesRead: "Messages read",
+  addMessages: "Add Messages",
+  pasteNothing: "There is nothing to paste. Paste or type a conversation first.",
+  pasteNoName: 'No messages could be read: each message starts with a name and a colon, such as "Me: Hello".',
+  pasteNoText: "The names have no messages after them.",
+  pasteTooLong: "This text is too long to paste at once. Paste it in parts.",
+  pasteTooManyMessages: "This text holds more than 1,000 messages. Paste it in parts.",
+  insertMessageBefore: "Insert Message Before",
+  newMessage: "New Message",
+  insert: "Insert",
+  me: "Me",
   // What the app says when something stored or picked cannot be used.
   unknownDate: "Unknown date",
   screenFailed: "Something went wrong on this screen. Your saved conversations and contacts are safe.",

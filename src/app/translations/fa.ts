@@ -103,6 +103,22 @@ export const fa: TranslationTable = {
   cannotOpenLink: "هیچ برنامه‌ای روی این دستگاه این پیوند را باز نمی‌کند.",
   sendAsUser: "ارسال از طرف من",
   sendAsContact: "ارسال از طرف مخاطب",
+  // Writing faster: pasting a conversation and inserting a message
+  pasteConversation: "چسباندن گفتگو",
+  pasteHint:
+    "هر پیام در یک خط و با یک نام: «سارا: سلام!». پیام‌های خودتان با «من:» شروع می‌شوند. خط بی‌نام ادامهٔ پیام بالایی است.",
+  preview: "پیش‌نمایش",
+  messagesRead: "پیام‌های خوانده‌شده",
+  addMessages: "افزودن پیام‌ها",
+  pasteNothing: "چیزی برای چسباندن نیست. ابتدا یک گفتگو را بچسبانید یا بنویسید.",
+  pasteNoName: "هیچ پیامی خوانده نشد: هر پیام با یک نام و دونقطه شروع می‌شود، مانند «من: سلام».",
+  pasteNoText: "پس از نام‌ها پیامی نیامده است.",
+  pasteTooLong: "این متن برای یک بار چسباندن خیلی بلند است. آن را در چند بخش بچسبانید.",
+  pasteTooManyMessages: "این متن بیش از ۱۰۰۰ پیام دارد. آن را در چند بخش بچسبانید.",
+  insertMessageBefore: "افزودن پیام پیش از این",
+  newMessage: "پیام تازه",
+  insert: "افزودن",
+  me: "من",
   // What the app says when something stored or picked cannot be used.
   unknownDate: "تاریخ نامشخص",
   screenFailed: "در این صفحه مشکلی پیش آمد. گفت و گوها و مخاطبان ذخیره شده شما سالم هستند.",
