@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Modal, Text } from "react-native";
 
 import { AppAlertDialog } from "./AppAlertDialog";
@@ -12,6 +12,8 @@ import { FileImage } from "./FileImage";
 import { TextFieldBloc } from "./fieldBloc";
 import { MyTextFieldBlocBuilder } from "./MyTextFieldBlocBuilder";
 import { TopBarWidget } from "./TopBarWidget";
+import { ToastHost } from "../ToastHost";
+import { toastStore } from "../toastStore";
 
 jest.mock("../navigation", () => ({ Navigation: { pop: jest.fn() } }));
 
@@ -184,5 +186,27 @@ describe("ErrorBoundary", () => {
     fireEvent.press(screen.getByText("Delete"));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: "cannot draw" }));
+  });
+});
+
+describe("the notice bar over an open sheet", () => {
+  it("is drawn once, by the topmost dialog, and by the app again once the dialogs are closed", () => {
+    render(
+      <>
+        <DialogHost />
+        <ToastHost />
+      </>,
+    );
+    act(() => void dialogs.open({ kind: "sheet", height: 200, render: () => <Text>Sheet</Text> }));
+    act(() => void dialogs.open({ kind: "dialog", render: () => <Text>Dialog</Text> }));
+    act(() => toastStore.show("Stored nothing"));
+    // Once, inside the top modal, not under both modals' scrims.
+    expect(screen.getAllByText("Stored nothing")).toHaveLength(1);
+    const [sheet, dialog] = screen.UNSAFE_getAllByType(Modal);
+    expect(within(dialog).getByText("Stored nothing")).toBeTruthy();
+    expect(within(sheet).queryByText("Stored nothing")).toBeNull();
+    act(() => dialogs.closeAll());
+    act(() => toastStore.show("Back on the screen"));
+    expect(screen.getAllByText("Back on the screen")).toHaveLength(1);
   });
 });
