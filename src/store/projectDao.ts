@@ -3,6 +3,7 @@ import { indexOfChosen } from "./chosenRecord";
 import { drawFreeId, type RandomSource } from "./idDraw";
 import { runInTurn } from "./listQueue";
 import { PrefKeys, PrefManager } from "./prefManager";
+import { ProjectStatusBars } from "./projectStatusBars";
 import { ProjectModel } from "./records";
 import { checkedWrite } from "./storeWrite";
 
@@ -62,6 +63,9 @@ export class ProjectDao {
       if (index >= 0) {
         projects.splice(index, 1);
         await this.write(projects);
+        // A second project under the same id keeps the status bar they shared.
+        if (!projects.some((p) => p.id === project.id))
+          void new ProjectStatusBars(this.prefs).forget(project.id);
       }
       return project.id;
     });
@@ -69,8 +73,10 @@ export class ProjectDao {
 
   deleteAllProject(): Promise<void> {
     return this.inTurn(async () => {
-      await this.read();
+      const projects = await this.read();
       await this.write([]);
+      const statusBars = new ProjectStatusBars(this.prefs);
+      for (const project of projects) void statusBars.forget(project.id);
     });
   }
 

@@ -10,9 +10,11 @@ import { pickFromGallery } from "../platform/galleryPicker";
 import { isPicture } from "../platform/pictureCheck";
 import { Utils } from "../app/utils";
 import { AppImage, ImageType, type ChatThemeModel } from "../skins/catalogue";
+import type { StatusBarLook } from "../skins/look";
 import { stripImages } from "./backgroundChoice";
 import {
   ChangeContactInformationEvent,
+  ChangeStatusBarEvent,
   ChooseChatBackgroundImageEvent,
   ChooseChatContactDialogColorEvent,
   ChooseChatDialogColorEvent,
@@ -23,6 +25,7 @@ import { ChooseChatBackgroundCell } from "./ChooseChatBackgroundCell";
 import { ChooseChatBackgroundDialog } from "./ChooseChatBackgroundDialog";
 import { ColorPickerWidget } from "./ColorPickerWidget";
 import { editContact, type OpenContactForm } from "./editContactFlow";
+import { StatusBarEditor } from "./StatusBarEditor";
 import { Palette } from "../app/palette";
 
 const LABEL_GREY = Palette.textTitle;
@@ -74,11 +77,14 @@ export function ChatThemeScreen({
   initialTheme,
   bloc,
   openContactForm,
+  statusBarLook,
 }: {
   themeState: ChatThemeState;
   initialTheme: ChatThemeModel;
   bloc: ChatThemeBloc;
   openContactForm: OpenContactForm;
+  /** The chat's look, for the phones its status bar may show. */
+  statusBarLook: StatusBarLook;
 }) {
   const chooseBackground = (image: AppImage) => bloc.add(new ChooseChatBackgroundImageEvent(image));
 
@@ -174,6 +180,13 @@ export function ChatThemeScreen({
           </View>
           <Separator />
         </Pressable>
+
+        <StatusBarEditor
+          settings={themeState.statusBar}
+          look={statusBarLook}
+          onChange={(settings) => bloc.add(new ChangeStatusBarEvent(settings))}
+        />
+        <Separator />
       </ScrollView>
       <View style={styles.bottomBand} />
     </View>

@@ -1,5 +1,6 @@
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import { ImageType } from "../skins/catalogue";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { appFileFromUri, type AppFile } from "../store/imageFiles";
 import type { ProjectModel } from "../store/records";
 import { projectBackgroundName, projectRecordOf, shouldWriteHistory } from "./projectRecord";
@@ -10,6 +11,8 @@ export interface ShareChatInputs {
   theme: ChatThemeModel;
   platform: PlatformModel;
   isThemeChanged: boolean;
+  /** Stored with the project; the defaults when none came along. */
+  statusBar?: StatusBarSettings;
   isPicture: boolean;
   picturePath: string;
   videoPath?: string;
@@ -25,13 +28,16 @@ export interface ShareChatServices {
       complete?: (withId: ProjectModel) => Promise<ProjectModel>,
     ): Promise<number>;
   };
+  /** Each project's phone status bar, under its own key. */
+  statusBars: { save(projectId: number, settings: StatusBarSettings): Promise<boolean> };
   rate: { getRate(): Promise<boolean>; setRate(): Promise<boolean> };
   images: {
     getDirectory(): Promise<string | undefined>;
     saveImageToDocumentDirectory(file: AppFile, name: string): Promise<AppFile>;
   };
   readBytes(path: string): Promise<Uint8Array | undefined>;
-  requestStoragePermission(): Promise<void>;
+  /** Whether the gallery may be written; the saver refuses without it. */
+  requestStoragePermission(): Promise<boolean>;
   saveToGallery(item: {
     kind: "image" | "video";
     path: string;
@@ -108,7 +114,6 @@ export class ShareChatController {
       this.services.showToast(this.kindText + " " + this.services.tr("alreadySavedInGalley"));
       return Promise.resolve();
     }
-    if (!this.saved) void this.services.requestStoragePermission().catch(() => undefined);
     this.history ??= this.writeHistory().then(
       () => {
         this.historyMissing = false;
@@ -132,6 +137,11 @@ export class ShareChatController {
 
   private async saveToGallery(): Promise<void> {
     const { isPicture } = this.inputs;
+    // The saver refuses without the permission: the first save on a phone would do nothing, unannounced.
+    if (!(await this.services.requestStoragePermission().catch(() => false))) {
+      this.services.showToast(this.services.tr("galleryPermissionRefused"));
+      return;
+    }
     const bytes = await this.services.readBytes(this.resultPath);
     if (!bytes) return;
     try {
@@ -180,20 +190,21 @@ export class ShareChatController {
     const exists = await this.services.projects.existInHistory(platform.platformType);
     if (!shouldWriteHistory(exists, isThemeChanged)) return;
     const record = projectRecordOf(contact.id, theme, platform, this.services.now());
-    if (theme.backgroundImage.imageType !== ImageType.FILE) {
-      await this.services.projects.insertProject(record);
-      return;
-    }
-    await this.services.projects.insertProject(record, async (withId) => {
+    const background = theme.backgroundImage;
+    const copyBackground = async (withId: ProjectModel) => {
       const name = projectBackgroundName(withId.id as number);
-      await this.services.images.saveImageToDocumentDirectory(
-        appFileFromUri(theme.backgroundImage.path),
-        name,
-      );
+      await this.services.images.saveImageToDocumentDirectory(appFileFromUri(background.path), name);
       const directory = await this.services.images.getDirectory();
       if (directory === undefined) throw new Error("No image directory");
       return withId.copyWith({ imagePath: `${directory}/${name}.png` });
-    });
+    };
+    const id = await this.services.projects.insertProject(
+      record,
+      background.imageType === ImageType.FILE ? copyBackground : undefined,
+    );
+    void this.services.statusBars
+      .save(id, this.inputs.statusBar ?? StatusBarSettings.defaults)
+      .catch((error) => this.services.log("status bar not stored: " + String(error)));
   }
 
   /** A tap on "share"; any number of times, touching neither `isSaved` nor the history. */
