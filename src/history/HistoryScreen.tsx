@@ -10,6 +10,7 @@ import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidget";
 import { registry } from "../app/registry";
 import { tr } from "../app/translations";
+import { Utils } from "../app/utils";
 import { openChatScreen } from "../composer/ChatScreen";
 import type { ProjectModel } from "../store/records";
 import { DeleteHistoryDialog } from "./DeleteHistoryDialog";
@@ -17,6 +18,7 @@ import { HistoryCellWidget } from "./HistoryCellWidget";
 import { HistoryController } from "./historyController";
 import { PopupMenuHistoryWidget } from "./PopupMenuHistoryWidget";
 import { getContactModel, getPlatformModel, themeOf } from "./projectLook";
+import { ProjectFileNoticeDialog } from "./ProjectFileNoticeDialog";
 import { SortHistoryDialog } from "./SortHistoryDialog";
 
 const filterIcon = require("../../assets/images/filter_ic.png");
@@ -43,6 +45,11 @@ export function HistoryScreen() {
     openChatScreen(getContactModel(project, contacts), themeOf(project), getPlatformModel(project));
   const askDelete = (project: ProjectModel) =>
     DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project);
+  const importProject = async () => {
+    const report = await controller.onTapImportProject();
+    if (report.kind === "imported") Utils.showToast(tr("projectImported"));
+    else if (report.kind === "notImported") ProjectFileNoticeDialog.show(report.messageKey);
+  };
   const askDeleteAll = () => {
     let deleting = false;
     const dialog = AppAlertDialog.showDeleteAll(() => {
@@ -64,7 +71,7 @@ export function HistoryScreen() {
         >
           {tr("makeConversation")}
         </Text>
-        <PopupMenuHistoryWidget onDeleteAll={askDeleteAll} />
+        <PopupMenuHistoryWidget onDeleteAll={askDeleteAll} onImport={() => void importProject()} />
       </View>
       <View style={styles.recentRow}>
         <Text style={derive("brownGrey_font16_style", { color: PERRY })}>{tr("recent") + ":"}</Text>

@@ -97,12 +97,19 @@ export async function copyToImageDirectory(sourceUri: string, fileName: string):
     if (!file) throw new Error("No such file: " + sourceUri);
     return describe(fileName, file);
   }
-  const content = await contentOf(directory, sourceUri);
+  return writeContent(directory, fileName, await contentOf(directory, sourceUri));
+}
+
+async function writeContent(
+  directory: FileSystemDirectoryHandle,
+  fileName: string,
+  content: Blob | Uint8Array,
+): Promise<DirectoryFile> {
   const handle = await directory.getFileHandle(fileName, { create: true });
-  // The writable stream swaps the new content in on close, so a failed copy leaves the old file whole.
+  // The writable stream swaps the new content in on close, so a failed write leaves the old file whole.
   const writable = await handle.createWritable();
   try {
-    await writable.write(content);
+    await writable.write(content as FileSystemWriteChunkType);
     await writable.close();
   } catch (error) {
     await writable.abort().catch(() => undefined);
@@ -110,6 +117,11 @@ export async function copyToImageDirectory(sourceUri: string, fileName: string):
   }
   writeCounts.set(fileName, (writeCounts.get(fileName) ?? 0) + 1);
   return describe(fileName, await handle.getFile());
+}
+
+export async function writeImageBytes(fileName: string, bytes: Uint8Array): Promise<DirectoryFile> {
+  assertSafeFileName(fileName);
+  return writeContent(await requireFolder(), fileName, bytes);
 }
 
 export async function findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined> {

@@ -118,4 +118,17 @@ export const en = {
   newMessage: "New Message",
   insert: "Insert",
   me: "Me",
+  // Projects as files
+  exportProject: "Export",
+  "Import Project": "Import Project",
+  projectImported: "Project imported",
+  projectExportFailed: "The project could not be exported. Please try again.",
+  importNotJson: "This file cannot be read: it is not a project file. Nothing was changed.",
+  importForeign: "This file is not a Parlomat project. Nothing was changed.",
+  importNewerVersion:
+    "This project was made by a newer version of Parlomat. Update the app to open it. Nothing was changed.",
+  importIncomplete: "This project file is incomplete or damaged. Nothing was changed.",
+  importTooLarge: "This file is too large to be a project. Nothing was changed.",
+  importBadPicture: "A picture in this project file is damaged. Nothing was changed.",
+  importFailed: "The project could not be stored on this device. Nothing was changed.",
 } satisfies Record<string, string>;
