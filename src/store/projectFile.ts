@@ -5,6 +5,8 @@ import { ImageType, imageTypeFromText, platformTypeFromText } from "../skins/cat
 import { fromBase64, toBase64 } from "./base64";
 import { ContactModel } from "./contactModel";
 import { ProjectModel } from "./projectModel";
+import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import { decodeStatusBar, encodeStatusBar } from "./statusBarRecord";
 import type { Json } from "./storedJson";
 
 /** What the first member of every project file says, so that no other JSON file is taken for one. */
@@ -45,6 +47,8 @@ export interface ProjectFileContent {
   conversation?: FileConversation;
   /** The gallery background, the contact's avatar and the last exported picture, where there are ones. */
   pictures: Partial<Record<PictureRole, Uint8Array>>;
+  /** The phone status bar drawn above the conversation, when the project has its own. */
+  statusBar?: StatusBarSettings;
 }
 
 export type ProjectFileProblem =
@@ -107,6 +111,7 @@ export function encodeProjectFile(content: ProjectFileContent, exportedAt: numbe
         }
       : null,
     pictures,
+    statusBar: content.statusBar ? JSON.parse(encodeStatusBar(content.statusBar)) : null,
   });
 }
 
@@ -149,7 +154,10 @@ export function decodeProjectFile(text: string): ProjectFileReading {
     const contact = contactMap ? recordOrRefusal(() => ContactModel.fromJson(contactMap)) : undefined;
     const conversationMap = objectOrNone(parsed.conversation);
     const conversation = conversationMap ? readConversation(conversationMap) : undefined;
-    return { kind: "read", content: { project, contact, conversation, pictures } };
+    // A status bar is read member by member; what this build does not know takes its default.
+    const statusBarMap = objectOrNone(parsed.statusBar);
+    const statusBar = statusBarMap ? decodeStatusBar(JSON.stringify(statusBarMap)) : undefined;
+    return { kind: "read", content: { project, contact, conversation, pictures, statusBar } };
   } catch (error) {
     if (error instanceof Refusal) return { kind: "refused", problem: error.problem };
     throw error;

@@ -38,6 +38,10 @@ const project = new ProjectModel({
 });
 
 function storeOnePhone() {
+  fakePreferences.stored.set(
+    "statusBar_12",
+    '{"shown":true,"phone":"android","time":"09:41","battery":40,"network":"wifi","bars":null}',
+  );
   fakePreferences.stored.set("contactList", ContactModel.encode([sara]));
   fakePreferences.stored.set("projectList", ProjectModel.encode([project]));
   fakeImages.files.set("7.png", JPEG);
@@ -77,6 +81,11 @@ describe("exporting and importing a project", () => {
     expect(projects[0].equals(project)).toBe(true);
     expect(fakeImages.files.get(`project_${copy.id}.png`)).toEqual(PNG);
     expect(await new ContactDao().getContacts()).toHaveLength(1);
+    // The project's own status bar comes along.
+    expect(JSON.parse(fakePreferences.stored.get(`statusBar_${copy.id}`)!)).toMatchObject({
+      phone: "android",
+      battery: 40,
+    });
   });
 
   it("on another phone, brings the contact and its avatar along under new ids", async () => {

@@ -11,6 +11,8 @@ import {
   type ProjectFileProblem,
 } from "./projectFile";
 import { ProjectModel } from "./projectModel";
+import { PrefManager } from "./prefManager";
+import { ProjectStatusBars } from "./projectStatusBars";
 
 export const PROJECT_FILE_MIME_TYPE = "application/json";
 
@@ -29,9 +31,14 @@ const backgroundName = (id: number) => "project_" + id;
 export interface ProjectStores {
   projects: ProjectDao;
   contacts: ContactDao;
+  prefs: PrefManager;
 }
 
-const defaultStores = (): ProjectStores => ({ projects: new ProjectDao(), contacts: new ContactDao() });
+const defaultStores = (): ProjectStores => ({
+  projects: new ProjectDao(),
+  contacts: new ContactDao(),
+  prefs: new PrefManager(),
+});
 
 /** The bytes of a project's gallery background, wherever its stored path leads. */
 async function backgroundBytes(project: ProjectModel): Promise<Uint8Array | undefined> {
@@ -64,7 +71,11 @@ export async function gatherProject(
       exported = project.copyWith({ imageType: ImageType.ASSET, imagePath: backgroundImage.path });
     }
   }
-  return { project: exported, contact, pictures: dropEmpty(pictures) };
+  const statusBar =
+    project.id !== undefined && (await stores.prefs.getStatusBar(project.id)) !== undefined
+      ? await new ProjectStatusBars(stores.prefs).load(project.id)
+      : undefined;
+  return { project: exported, contact, pictures: dropEmpty(pictures), statusBar };
 }
 
 const dropEmpty = (pictures: ProjectFileContent["pictures"]) =>
@@ -136,6 +147,11 @@ export async function importProject(
       undo.push(() => ImageFiles.removeImage(backgroundName(id)));
       project = project.copyWith({ imagePath: `${directory}/${backgroundName(id)}.png` });
       await stores.projects.updateProject(project);
+    }
+    if (content.statusBar) {
+      const statusBars = new ProjectStatusBars(stores.prefs);
+      if (!(await statusBars.save(id, content.statusBar))) throw new Error("Status bar not stored");
+      undo.push(() => statusBars.forget(id));
     }
     return { kind: "imported", project };
   } catch (error) {
