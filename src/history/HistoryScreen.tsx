@@ -19,6 +19,7 @@ import { HistoryCellWidget } from "./HistoryCellWidget";
 import { HistoryController } from "./historyController";
 import { PopupMenuHistoryWidget } from "./PopupMenuHistoryWidget";
 import { getContactModel, getPlatformModel, themeOf } from "./projectLook";
+import { exportProjectFile } from "./projectFileActions";
 import { ProjectFileNoticeDialog } from "./ProjectFileNoticeDialog";
 import { SortHistoryDialog } from "./SortHistoryDialog";
 
@@ -52,8 +53,11 @@ export function HistoryScreen() {
       statusBar,
     );
   };
+  const exportProject = async (project: ProjectModel) => {
+    if (!(await exportProjectFile(project))) Utils.showToast(tr("projectExportFailed"));
+  };
   const askDelete = (project: ProjectModel) =>
-    DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project);
+    DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project, exportProject);
   const importProject = async () => {
     const report = await controller.onTapImportProject();
     if (report.kind === "imported") Utils.showToast(tr("projectImported"));
