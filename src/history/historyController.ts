@@ -9,6 +9,7 @@ import { PrefManager } from "../store/prefManager";
 import { ProjectDao } from "../store/projectDao";
 import type { ContactModel, ProjectModel } from "../store/records";
 import { sortProjects } from "./historySort";
+import { importProjectFile, type ImportReport } from "./projectFileActions";
 
 export interface HistoryState {
   readonly projects: readonly ProjectModel[];
@@ -97,6 +98,13 @@ export class HistoryController {
   async onTapDeleteHistories(): Promise<void> {
     await this.reportingFailure(() => this.deps.projectDao.deleteAllProject());
     void this._getHistoryListFromDB();
+  }
+
+  /** Lets the user choose a project file; an imported project joins the list, which is read again. */
+  async onTapImportProject(importer: () => Promise<ImportReport> = importProjectFile): Promise<ImportReport> {
+    const report = await importer();
+    if (report.kind === "imported") void this._getHistoryListFromDB();
+    return report;
   }
 
   /**
