@@ -1,44 +1,18 @@
-import { useState, useSyncExternalStore } from "react";
-import { StyleSheet, Switch, Text, View } from "react-native";
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
 
 import { derive, PERRY } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
-import type { BooleanFieldBloc } from "../app/controls/fieldBloc";
 import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
-import { tr, type TranslationKey } from "../app/translations";
+import { tr } from "../app/translations";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatModelFormBloc } from "./chatModelFormBloc";
 import { DeleteDialog } from "./DeleteDialog";
+import { FormSwitchRow } from "./FormSwitchRow";
 import { InsertMessageDialog } from "./InsertMessageDialog";
 import { Palette } from "../app/palette";
-
-function SwitchRow({
-  labelKey,
-  field,
-  testID,
-}: {
-  labelKey: TranslationKey;
-  field: BooleanFieldBloc;
-  testID: string;
-}) {
-  const state = useSyncExternalStore(field.subscribe, field.getSnapshot, field.getSnapshot);
-  return (
-    <View style={styles.switchRow}>
-      <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle })}>{tr(labelKey)}</Text>
-      <Switch
-        testID={testID}
-        accessibilityLabel={tr(labelKey)}
-        value={!!state.value}
-        onValueChange={(on) => field.updateValue(on)}
-        trackColor={{ true: toCssColor(Palette.accentTrack), false: toCssColor(Palette.switchTrackOff) }}
-        thumbColor={state.value ? toCssColor(PERRY) : toCssColor(Palette.switchThumbOff)}
-        {...{ activeThumbColor: toCssColor(PERRY) }}
-      />
-    </View>
-  );
-}
 
 function EditChatForm({
   bloc,
@@ -75,8 +49,8 @@ function EditChatForm({
         keyboardType="numbers-and-punctuation"
         testID="edit-chat-time"
       />
-      <SwitchRow labelKey="deliver" field={bloc.deliverField} testID="edit-chat-deliver" />
-      <SwitchRow labelKey="seenByContact" field={bloc.seenField} testID="edit-chat-seen" />
+      <FormSwitchRow labelKey="deliver" field={bloc.deliverField} testID="edit-chat-deliver" />
+      <FormSwitchRow labelKey="seenByContact" field={bloc.seenField} testID="edit-chat-seen" />
       <View style={styles.beforeButtons} />
       <AppRaisedButton action={() => bloc.submit() && close()} labelKey="saveChanges" />
       <View style={styles.buttonGap} />
@@ -141,7 +115,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textTitle) },
   label: { marginTop: 20, marginBottom: 4 },
-  switchRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 16 },
   beforeButtons: { height: 120 },
   buttonGap: { height: 12 },
 });

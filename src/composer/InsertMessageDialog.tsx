@@ -33,7 +33,12 @@ function InsertMessageSheet({
       <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
         {tr("editText") + ":"}
       </Text>
-      <MyTextFieldBlocBuilder textFieldBloc={bloc.textField} hintText="" testID="insert-message-text" />
+      <MyTextFieldBlocBuilder
+        textFieldBloc={bloc.textField}
+        hintText=""
+        multiline
+        testID="insert-message-text"
+      />
       <FormSwitchRow labelKey="deliver" field={bloc.deliverField} testID="insert-message-deliver" />
       <View style={styles.beforeButton} />
       <AppRaisedButton
