@@ -2,7 +2,6 @@ import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { derive, PERRY } from "../app/appStyles";
-import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
@@ -13,6 +12,7 @@ import { DeleteDialog } from "./DeleteDialog";
 import { FormSwitchRow } from "./FormSwitchRow";
 import { InsertMessageDialog } from "./InsertMessageDialog";
 import { Palette } from "../app/palette";
+import { SheetTitle, outlinedButton } from "./SheetTitle";
 
 function EditChatForm({
   bloc,
@@ -30,12 +30,7 @@ function EditChatForm({
     }, tr("deleteItem"));
   return (
     <View style={styles.body} testID="edit-chat-form">
-      <View style={styles.titleRow}>
-        <View style={styles.dot} />
-        <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle })}>
-          {tr("editMessage")}
-        </Text>
-      </View>
+      <SheetTitle titleKey="editMessage" />
       <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
         {tr("editText") + ":"}
       </Text>
@@ -60,10 +55,7 @@ function EditChatForm({
           InsertMessageDialog.show(bloc.message, bloc.position, contactName);
         }}
         labelKey="insertMessageBefore"
-        color={Palette.surface}
-        labelColor={PERRY}
-        borderColor={PERRY}
-        borderWidth={1.5}
+        {...outlinedButton}
         testID="edit-chat-insert-before"
       />
       <View style={styles.buttonGap} />
@@ -112,8 +104,6 @@ export const EditChatFormDialog = {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
-  titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textTitle) },
   label: { marginTop: 20, marginBottom: 4 },
   beforeButtons: { height: 120 },
   buttonGap: { height: 12 },
