@@ -51,6 +51,8 @@ export const Palette = {
   switchTrackOff: 0xffd5d5d5,
   switchThumbOff: 0xfffafafa,
   transparent: 0x00000000,
+  /** Under the white texts of a history cell that shows the chat's own picture. */
+  shadeOnPicture: 0x73000000,
 
   /** Errors and the confirming button of a delete. */
   error: 0xfff44336,

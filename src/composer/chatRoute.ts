@@ -9,6 +9,8 @@ export interface ChatScreenInputs {
   contact: ContactModel;
   theme: ChatThemeModel;
   platform: PlatformModel;
+  /** The stored project the conversation belongs to, when it was reopened from the history. */
+  projectId?: number;
 }
 
 declare module "../app/routes" {

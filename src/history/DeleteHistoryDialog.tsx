@@ -8,12 +8,23 @@ import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { tr } from "../app/translations";
 import type { ProjectModel } from "../store/records";
 
-function DeleteSheet({ onDelete }: { onDelete: () => void }) {
+function DeleteSheet({ onDelete, onDuplicate }: { onDelete: () => void; onDuplicate?: () => void }) {
   return (
     <View style={styles.body} testID="delete-history-sheet">
       <Text style={derive("brownGrey_font16_style", { color: Palette.textSheetTitle })}>
         {tr("deleteItem") + ":"}
       </Text>
+      {onDuplicate ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={onDuplicate}
+          style={({ pressed }) => [styles.button, styles.duplicate, pressed && styles.pressed]}
+        >
+          <Text style={derive("brownGrey_font16_style", { color: Palette.accent, size: 16, weight: 400 })}>
+            {tr("duplicate")}
+          </Text>
+        </Pressable>
+      ) : null}
       <Pressable
         accessibilityRole="button"
         onPress={onDelete}
@@ -31,13 +42,25 @@ export const DeleteHistoryDialog = {
   /**
    * Long press on a project: the sheet's button closes it and asks for confirmation; confirming runs
    * `onDelete`, which closes the confirmation once the project is gone. A second tap meanwhile does nothing.
+   * With `onDuplicate`, the sheet also offers to duplicate the project (and closes as it starts).
    */
-  show(onDelete: (project: ProjectModel) => Promise<void>, project: ProjectModel): OpenDialog {
+  show(
+    onDelete: (project: ProjectModel) => Promise<void>,
+    project: ProjectModel,
+    onDuplicate?: (project: ProjectModel) => Promise<void>,
+  ): OpenDialog {
     return dialogs.open({
       kind: "sheet",
-      height: 150,
+      height: onDuplicate ? 220 : 150,
       render: (close) => (
         <DeleteSheet
+          onDuplicate={
+            onDuplicate &&
+            (() => {
+              close();
+              void onDuplicate(project);
+            })
+          }
           onDelete={() => {
             close();
             let deleting = false;
@@ -73,6 +96,11 @@ const styles = StyleSheet.create({
     backgroundColor: toCssColor(Palette.error),
     alignItems: "center",
     justifyContent: "center",
+  },
+  duplicate: {
+    backgroundColor: "transparent",
+    borderWidth: 1.5,
+    borderColor: toCssColor(Palette.accent),
   },
   pressed: { opacity: 0.85 },
 });

@@ -40,9 +40,18 @@ export function HistoryScreen() {
 
   const showDialogSort = () => SortHistoryDialog.show(sortType, (code) => controller.setSortType(code));
   const openProject = (project: ProjectModel) =>
-    openChatScreen(getContactModel(project, contacts), themeOf(project), getPlatformModel(project));
+    openChatScreen(
+      getContactModel(project, contacts),
+      themeOf(project),
+      getPlatformModel(project),
+      project.id,
+    );
   const askDelete = (project: ProjectModel) =>
-    DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project);
+    DeleteHistoryDialog.show(
+      (chosen) => controller.onTaDeleteItemHistory(chosen),
+      project,
+      (chosen) => controller.onTapDuplicate(chosen),
+    );
   const askDeleteAll = () => {
     let deleting = false;
     const dialog = AppAlertDialog.showDeleteAll(() => {

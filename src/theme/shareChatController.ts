@@ -50,6 +50,14 @@ export interface ShareChatServices {
   openStorePage(): Promise<void>;
   now(): number;
   log(line: string): void;
+  /** What is kept beside a project: the open conversation and the exported picture. Absent: nothing is. */
+  keep?: {
+    /** The project the open conversation already belongs to (a reopened one). */
+    projectId(): number | undefined;
+    /** Stores the open conversation with a new project; false when the device refused it. */
+    keepConversation(id: number): Promise<boolean>;
+    keepPicture(id: number, picturePath: string): Promise<void>;
+  };
 }
 
 type Listener = () => void;
@@ -152,9 +160,14 @@ export class ShareChatController {
   private async writeHistory(): Promise<void> {
     const { contact, theme, platform, isThemeChanged } = this.inputs;
     const exists = await this.services.projects.existInHistory(platform.platformType);
-    if (!shouldWriteHistory(exists, isThemeChanged)) return;
+    if (!shouldWriteHistory(exists, isThemeChanged)) {
+      const reopened = this.services.keep?.projectId();
+      if (reopened !== undefined) await this.keepPicture(reopened);
+      return;
+    }
     const record = projectRecordOf(contact.id, theme, platform, this.services.now());
     const id = await this.services.projects.insertProject(record);
+    await this.keepWithProject(id);
     if (theme.backgroundImage.imageType !== ImageType.FILE) return;
     // The record moves to the copy only once the copy is there; until then it keeps the picker's file.
     try {
@@ -169,6 +182,24 @@ export class ShareChatController {
       );
     } catch (error) {
       this.services.log("project background not copied: " + String(error));
+    }
+  }
+
+  /** A new project gets the conversation and the picture; a conversation the device refused is said so. */
+  private async keepWithProject(id: number): Promise<void> {
+    const keep = this.services.keep;
+    if (!keep) return;
+    if (!(await keep.keepConversation(id))) this.services.showToast(this.services.tr("conversationNotKept"));
+    await this.keepPicture(id);
+  }
+
+  /** The exported picture becomes the project's own, which its history cell shows. */
+  private async keepPicture(id: number): Promise<void> {
+    if (!this.inputs.isPicture || !this.services.keep) return;
+    try {
+      await this.services.keep.keepPicture(id, this.inputs.picturePath);
+    } catch (error) {
+      this.services.log("project picture not kept: " + String(error));
     }
   }
 

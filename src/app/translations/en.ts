@@ -96,4 +96,13 @@ export const en = {
   videoNotRecorded: "The recording gave no video. Your conversation is kept: tap Start to try again.",
   update: "Update",
   updateDesc: "There is newer version of this application available, click Submit to upgrade now.",
+  draftTitle: "Draft",
+  draftFound: "You have an unfinished conversation with this contact. Continue it, or start a fresh one?",
+  continueDraft: "Continue",
+  startFresh: "Start fresh",
+  conversationNotKept:
+    "The conversation could not be stored: the device storage is full. The last stored version is kept.",
+  conversationMissing: "No conversation was kept for this project; it opens with an empty chat.",
+  conversationUnreadable: "This project's conversation could not be read; it opens with an empty chat.",
+  duplicate: "Duplicate",
 } satisfies Record<string, string>;

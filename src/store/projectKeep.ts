@@ -1,0 +1,68 @@
+import { ConversationKeys, ConversationStore } from "./conversationStore";
+import { ImageType } from "../skins/catalogue";
+import { ImageFiles, type AppFile } from "./imageFiles";
+import type { ProjectDao } from "./projectDao";
+import type { ProjectModel } from "./records";
+
+/** Image-directory names of a project's own files (".png" is added). */
+export const ProjectFileNames = {
+  /** The copy of a gallery background. */
+  background: (id: number) => "project_" + id,
+  /** The last picture exported from the project, which its history cell shows. */
+  picture: (id: number) => `project_${id}_picture`,
+};
+
+/**
+ * Removes everything kept for a project id besides its record: the conversation, the last exported picture
+ * and the background copy. A feature that keeps more per project removes it here too. Each removal is tried
+ * on its own; one that fails leaves a stray file, never a half-deleted record.
+ */
+export async function deleteProjectKeep(id: number): Promise<void> {
+  const removals: Promise<void>[] = [
+    ConversationStore.remove(ConversationKeys.project(id)),
+    ImageFiles.removeImage(ProjectFileNames.picture(id)),
+    ImageFiles.removeImage(ProjectFileNames.background(id)),
+  ];
+  const results = await Promise.allSettled(removals);
+  for (const result of results) {
+    if (result.status === "rejected") console.log(`project ${id}: ` + String(result.reason));
+  }
+}
+
+/** Keeps `picture` (the exported file) as the project's last picture. */
+export function keepProjectPicture(id: number, picture: AppFile): Promise<AppFile> {
+  return ImageFiles.saveImageToDocumentDirectory(picture, ProjectFileNames.picture(id));
+}
+
+/** The project's last exported picture, when it has one. */
+export function projectPictureOf(id: number): Promise<AppFile | undefined> {
+  return ImageFiles.loadImage(ProjectFileNames.picture(id));
+}
+
+/**
+ * Stores a copy of `project` made at `createdAt`, with copies of its conversation, its last picture and its
+ * gallery background, so that either can be changed or deleted without the other. Answers the new id.
+ */
+export async function duplicateProject(
+  dao: ProjectDao,
+  project: ProjectModel,
+  createdAt: number,
+): Promise<number> {
+  const id = await dao.insertProject(project.copyWith({ createdAt }));
+  if (project.id === undefined) return id;
+  await ConversationStore.copy(ConversationKeys.project(project.id), ConversationKeys.project(id));
+  const picture = await projectPictureOf(project.id).catch(() => undefined);
+  if (picture) await keepProjectPicture(id, picture);
+  // A gallery background lives in the project's own copy; one still at the picker's file is shared as it is.
+  const ownCopy = "/" + ProjectFileNames.background(project.id) + ".png";
+  if (project.imageType === ImageType.FILE && project.imagePath?.endsWith(ownCopy)) {
+    const background = await ImageFiles.loadImage(ProjectFileNames.background(project.id));
+    const directory = await ImageFiles.getDirectory();
+    if (background && directory !== undefined) {
+      await ImageFiles.saveImageToDocumentDirectory(background, ProjectFileNames.background(id));
+      const imagePath = `${directory}/${ProjectFileNames.background(id)}.png`;
+      await dao.updateProject(project.copyWith({ id, createdAt, imagePath }));
+    }
+  }
+  return id;
+}
