@@ -31,7 +31,13 @@ export function openChatScreen(
 }
 
 /** Where the user writes a conversation from both sides; what is written is kept as it is written. */
-export function ChatScreen({ contact, theme, platform, projectId }: ChatScreenInputs) {
+export function ChatScreen({
+  contact,
+  theme,
+  platform,
+  projectId,
+  reopened = false,
+}: ChatScreenInputs & { reopened?: boolean }) {
   const [chatRepository] = useState(() => registry.find(ChatRepository));
 
   // The status chosen in the chat view goes on with the conversation: the preview, picture and video show it.
@@ -43,10 +49,15 @@ export function ChatScreen({ contact, theme, platform, projectId }: ChatScreenIn
     projectId !== undefined
       ? ConversationKeys.project(projectId)
       : ConversationKeys.draft(platform.platformType, contact.id);
-  const keeper = useKeptConversation(chatRepository, key, (record) => {
-    if (record.contactStatus !== undefined)
-      setChangedContact({ base: contact, contact: contact.copyWith({ status: record.contactStatus }) });
-  });
+  const keeper = useKeptConversation(
+    chatRepository,
+    key,
+    (record) => {
+      if (record.contactStatus !== undefined)
+        setChangedContact({ base: contact, contact: contact.copyWith({ status: record.contactStatus }) });
+    },
+    reopened,
+  );
 
   const onTapNextButton = () => {
     void keeper.current?.flush();
@@ -109,6 +120,7 @@ export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
       theme={inputs.theme}
       platform={inputs.platform}
       projectId={inputs.projectId}
+      reopened={!complete}
     />
   );
 }

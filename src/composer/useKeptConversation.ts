@@ -42,6 +42,8 @@ export function useKeptConversation(
   repository: ChatRepository,
   key: ConversationKey,
   onOpened: (record: ConversationRecord) => void,
+  /** A page reload reopens the chat where it was: its draft is resumed without asking. */
+  resumesDraft = false,
 ): RefObject<ConversationKeeper | undefined> {
   const keeper = useRef<ConversationKeeper>(undefined);
   const keyName = JSON.stringify(key);
@@ -55,7 +57,7 @@ export function useKeptConversation(
     keeper.current = opened;
     let live = true;
     void openKeptConversation(opened, JSON.parse(keyName), {
-      offerDraft,
+      offerDraft: resumesDraft ? async () => true : offerDraft,
       notify: (notice) => Utils.showToast(tr(notice)),
     }).then((record) => {
       if (live && record) onOpened(record);
@@ -75,6 +77,6 @@ export function useKeptConversation(
     };
     // onOpened is read once, when the conversation opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [repository, keyName]);
+  }, [repository, keyName, resumesDraft]);
   return keeper;
 }

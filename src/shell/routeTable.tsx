@@ -41,11 +41,16 @@ export interface ScreenAddress<Inputs = any> {
 /** The chat screen and the screens after it: a platform and a contact that a user can read. */
 const conversationAddress = (path: string): ScreenAddress<ChatScreenInputs> => ({
   path: `${path}/:platform`,
-  params: ({ platform, contact, projectId }) => ({
-    platform: platform && platformAddress.stringify(platform),
-    contact: contact?.id === undefined ? undefined : String(contact.id),
-    project: projectId === undefined ? undefined : String(projectId),
-  }),
+  params: (inputs) => {
+    // A screen opened again from its address still holds that address's texts until it has its inputs.
+    if (typeof inputs.platform === "string") return inputs as Record<string, string | undefined>;
+    const { platform, contact, projectId } = inputs;
+    return {
+      platform: platform && platformAddress.stringify(platform),
+      contact: contact?.id === undefined ? undefined : String(contact.id),
+      project: projectId === undefined ? undefined : String(projectId),
+    };
+  },
   // The conversation went with the page; the history is where the user picks up again.
   reloadTo: () => Routes.history,
 });
