@@ -97,6 +97,13 @@ export const fa: TranslationTable = {
     "از ضبط ویدیویی به دست نیامد. گفت و گوی شما سر جایش است؛ برای تلاش دوباره «شروع» را بزنید.",
   update: "بهروزرسانی",
   updateDesc: "نسخه جدید برنامه منتشر شد، برای بهروزرسانی تایید را بزنید.",
+  // Links the user opens, and the names of the two send buttons
+  linkNotSetUp: "این بخش در این نسخه از برنامه راه‌اندازی نشده است.",
+  noMailApp: "هیچ برنامه ایمیلی روی این دستگاه نیست که این پیام را بنویسد.",
+  cannotOpenLink: "هیچ برنامه‌ای روی این دستگاه این پیوند را باز نمی‌کند.",
+  sendAsUser: "ارسال از طرف من",
+  sendAsContact: "ارسال از طرف مخاطب",
+  // Kept conversations and drafts
   draftTitle: "پیش نویس",
   draftFound: "گفت و گوی ناتمامی با این مخاطب دارید. آن را ادامه می دهید یا گفت و گوی تازه ای شروع می کنید؟",
   continueDraft: "ادامه",
