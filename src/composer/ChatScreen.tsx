@@ -9,25 +9,28 @@ import { registry } from "../app/registry";
 import { ChatRepository } from "../conversation/chatRepository";
 import type { ScreenProps } from "../app/routes";
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
+import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { ConversationKeys } from "../store/conversationStore";
 import type { ContactModel } from "../store/records";
 import { chatInputsFromAddress, type ChatAddressTexts } from "./chatAddress";
 import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, hasChatScreenInputs, type ChatScreenInputs } from "./chatRoute";
 import { ChatWidget } from "./ChatWidget";
+import { PasteConversationDialog } from "./PasteConversationDialog";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { useKeptConversation } from "./useKeptConversation";
 
 export { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, type ChatScreenInputs } from "./chatRoute";
 
-/** Opens the chat screen for a new conversation, or for a reopened project with its id. */
+/** Opens the chat screen for a new conversation, or for a reopened project with its id and status bar. */
 export function openChatScreen(
   contact: ContactModel,
   theme: ChatThemeModel,
   platform: PlatformModel,
+  statusBar?: StatusBarSettings,
   projectId?: number,
 ): void {
-  Navigation.push(CHAT_SCREEN, { contact, theme, platform, projectId });
+  Navigation.push(CHAT_SCREEN, { contact, theme, platform, statusBar, projectId });
 }
 
 /** Where the user writes a conversation from both sides; what is written is kept as it is written. */
@@ -35,6 +38,7 @@ export function ChatScreen({
   contact,
   theme,
   platform,
+  statusBar,
   projectId,
   reopened = false,
 }: ChatScreenInputs & { reopened?: boolean }) {
@@ -61,7 +65,13 @@ export function ChatScreen({
 
   const onTapNextButton = () => {
     void keeper.current?.flush();
-    Navigation.push(EDIT_THEME_CHAT_SCREEN, { contact: shownContact, platform, theme, projectId });
+    Navigation.push(EDIT_THEME_CHAT_SCREEN, {
+      contact: shownContact,
+      platform,
+      theme,
+      statusBar,
+      projectId,
+    });
   };
 
   return (
@@ -78,10 +88,12 @@ export function ChatScreen({
             hasSendButtons
             isComposerVisible={false}
             worksWithVirtualKeyboard={false}
+            statusBar={statusBar}
             onContactChanged={(updated) => {
               setChangedContact({ base: contact, contact: updated });
               keeper.current?.setContactStatus(updated.status);
             }}
+            onPasteConversation={() => PasteConversationDialog.show(shownContact.name)}
           />
         </View>
       </KeyboardAvoidingView>
@@ -119,6 +131,7 @@ export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
       contact={inputs.contact}
       theme={inputs.theme}
       platform={inputs.platform}
+      statusBar={inputs.statusBar}
       projectId={inputs.projectId}
       reopened={!complete}
     />

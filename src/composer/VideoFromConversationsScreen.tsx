@@ -60,6 +60,7 @@ export function VideoFromConversationsScreen({
   theme,
   platform,
   isThemeChanged,
+  statusBar,
   recorder,
 }: VideoFromConversationsScreenProps) {
   // What the run drives and what the recorder captures, filled in by the views as they mount.
@@ -89,6 +90,7 @@ export function VideoFromConversationsScreen({
             theme,
             platform,
             isThemeChanged,
+            statusBar,
             isPicture: false,
             videoPath,
             picturePath: "",
@@ -136,6 +138,8 @@ export function VideoFromConversationsScreen({
           isComposerVisible={false}
           worksWithVirtualKeyboard={false}
           moreButtonPressed={controller.moreButtonPressed}
+          statusBar={statusBar}
+          statusBarClockRuns
         />
       </View>
       {state.showStartButton ? (
@@ -159,6 +163,7 @@ export function VideoFromConversationsRoute({ route }: ScreenProps<typeof VIDEO_
       theme={params.theme}
       platform={params.platform}
       isThemeChanged={params.isThemeChanged ?? false}
+      statusBar={params.statusBar}
     />
   );
 }

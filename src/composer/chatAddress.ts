@@ -1,6 +1,7 @@
 import { ChatThemeModel, Constants, platformTypeFromText } from "../skins/catalogue";
 import { ContactDao } from "../store/contactDao";
 import { ProjectDao } from "../store/projectDao";
+import { ProjectStatusBars } from "../store/projectStatusBars";
 import { getContactModel, getPlatformModel, themeOf } from "../history/projectLook";
 import type { ChatScreenInputs } from "./chatRoute";
 
@@ -26,7 +27,8 @@ export async function chatInputsFromAddress(texts: ChatAddressTexts): Promise<Ch
     const project = (await new ProjectDao().getProjects()).find((p) => p.id === projectId);
     if (!project) return undefined;
     const contact = getContactModel(project, await contacts.getContacts());
-    return { contact, theme: themeOf(project), platform: getPlatformModel(project), projectId };
+    const statusBar = await new ProjectStatusBars().load(projectId);
+    return { contact, theme: themeOf(project), platform: getPlatformModel(project), statusBar, projectId };
   }
   const platformType = platformTypeFromText("PlatformType." + texts.platform);
   const contactId = idOf(texts.contact);

@@ -2,6 +2,7 @@ import { ConversationKeys, ConversationStore } from "./conversationStore";
 import { ImageType } from "../skins/catalogue";
 import { ImageFiles, type AppFile } from "./imageFiles";
 import type { ProjectDao } from "./projectDao";
+import { ProjectStatusBars } from "./projectStatusBars";
 import type { ProjectModel } from "./records";
 
 /** Image-directory names of a project's own files (".png" is added). */
@@ -13,8 +14,8 @@ export const ProjectFileNames = {
 };
 
 /**
- * Removes everything kept for a project id besides its record: the conversation, the last exported picture
- * and the background copy. A feature that keeps more per project removes it here too. Each removal is tried
+ * Removes the files kept for a project id besides its record: the conversation, the last exported picture
+ * and the background copy (its status bar key goes with the record, in the project store). Each removal is tried
  * on its own; one that fails leaves a stray file, never a half-deleted record.
  */
 export async function deleteProjectKeep(id: number): Promise<void> {
@@ -40,8 +41,8 @@ export function projectPictureOf(id: number): Promise<AppFile | undefined> {
 }
 
 /**
- * Stores a copy of `project` made at `createdAt`, with copies of its conversation, its last picture and its
- * gallery background, so that either can be changed or deleted without the other. Answers the new id.
+ * Stores a copy of `project` made at `createdAt`, with copies of its conversation, its status bar, its last
+ * picture and its gallery background, so that either can be changed or deleted without the other. Answers the new id.
  */
 export async function duplicateProject(
   dao: ProjectDao,
@@ -51,6 +52,8 @@ export async function duplicateProject(
   const id = await dao.insertProject(project.copyWith({ createdAt }));
   if (project.id === undefined) return id;
   await ConversationStore.copy(ConversationKeys.project(project.id), ConversationKeys.project(id));
+  const statusBars = new ProjectStatusBars();
+  await statusBars.save(id, await statusBars.load(project.id));
   const picture = await projectPictureOf(project.id).catch(() => undefined);
   if (picture) await keepProjectPicture(id, picture);
   // A gallery background lives in the project's own copy; one still at the picker's file is shared as it is.

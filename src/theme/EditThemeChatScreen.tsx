@@ -11,7 +11,8 @@ import { hasChatScreenInputs } from "../composer/chatRoute";
 import { ChatWidget } from "../composer/ChatWidget";
 import { VIDEO_FROM_CONVERSATIONS_SCREEN } from "../composer/videoRoute";
 import { ChatRepository } from "../conversation/chatRepository";
-import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
+import { lookOf, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
+import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ContactModel } from "../store/records";
 import { ChatThemeBloc } from "./chatThemeBloc";
 import { ChatThemeScreen } from "./ChatThemeScreen";
@@ -29,6 +30,7 @@ export interface EditThemeChatScreenInputs {
   contact: ContactModel;
   platform: PlatformModel;
   theme: ChatThemeModel;
+  statusBar?: StatusBarSettings;
 }
 
 /**
@@ -39,9 +41,10 @@ export function EditThemeChatScreen({
   contact,
   platform,
   theme,
+  statusBar,
   openContactForm,
 }: EditThemeChatScreenInputs & { openContactForm?: OpenContactForm }) {
-  const [bloc] = useState(() => new ChatThemeBloc(theme, contact));
+  const [bloc] = useState(() => new ChatThemeBloc(theme, contact, statusBar));
   useEffect(() => () => bloc.close(), [bloc]);
   const state = useSyncExternalStore(bloc.subscribe, bloc.getSnapshot, bloc.getSnapshot);
   const currentTheme = themeOf(state);
@@ -63,6 +66,7 @@ export function EditThemeChatScreen({
     const exported = themeOf(bloc.state);
     const changed = isThemeChanged(theme, bloc.state);
     const exportedContact = bloc.state.contactModel;
+    const exportedStatusBar = bloc.state.statusBar;
     // Nothing under the sheet can change while it is open: the picture is made meanwhile, and made again
     // on "Picture" if the view did change after all.
     prepareCapture(captureView.current);
@@ -78,6 +82,7 @@ export function EditThemeChatScreen({
             theme: exported,
             platform,
             isThemeChanged: changed,
+            statusBar: exportedStatusBar,
             isPicture: true,
             picturePath,
           } satisfies ShareChatScreenInputs);
@@ -91,6 +96,7 @@ export function EditThemeChatScreen({
           theme: exported,
           platform,
           isThemeChanged: changed,
+          statusBar: exportedStatusBar,
         }),
     );
   };
@@ -109,6 +115,7 @@ export function EditThemeChatScreen({
             showBackButton
             hasSendButtons={false}
             isComposerVisible={false}
+            statusBar={state.statusBar}
           />
         </View>
         <View style={[StyleSheet.absoluteFill, styles.cover]}>
@@ -123,11 +130,18 @@ export function EditThemeChatScreen({
                 hasSendButtons={false}
                 isComposerVisible
                 smallWidget
+                statusBar={state.statusBar}
               />
             </View>
           </View>
           <View style={styles.editorHalf}>
-            <ChatThemeScreen themeState={state} initialTheme={theme} bloc={bloc} openContactForm={openForm} />
+            <ChatThemeScreen
+              themeState={state}
+              initialTheme={theme}
+              bloc={bloc}
+              openContactForm={openForm}
+              statusBarLook={lookOf(platform.platformType).statusBar}
+            />
           </View>
         </View>
       </View>
@@ -152,6 +166,7 @@ export function EditThemeChatScreenRoute({
       contact={params.contact}
       theme={params.theme}
       platform={params.platform}
+      statusBar={params.statusBar}
       openContactForm={openContactForm}
     />
   );

@@ -22,6 +22,7 @@ import { appFileFromUri, ImageFiles } from "../store/imageFiles";
 import { keepProjectPicture } from "../store/projectKeep";
 import { PrefManager } from "../store/prefManager";
 import { ProjectDao } from "../store/projectDao";
+import { ProjectStatusBars } from "../store/projectStatusBars";
 import { ShareChatController, type ShareChatServices } from "./shareChatController";
 import type { ShareChatScreenInputs } from "./shareChatScreenName";
 import { Palette } from "../app/palette";
@@ -52,6 +53,7 @@ const openKeeper = () => (registry.has(ConversationKeeper) ? registry.find(Conve
 export function shareChatServices(): ShareChatServices {
   return {
     projects: new ProjectDao(),
+    statusBars: new ProjectStatusBars(),
     rate: new PrefManager(),
     images: ImageFiles,
     readBytes: readFileBytes,

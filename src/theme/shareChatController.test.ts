@@ -1,4 +1,5 @@
 import { AppImage, ChatThemeModel, ImageType, PlatformModel, PlatformType } from "../skins/catalogue";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ProjectModel } from "../store/records";
 import { ShareChatController, type ShareChatInputs, type ShareChatServices } from "./shareChatController";
 
@@ -33,6 +34,7 @@ function fakes(options: { stored?: boolean; rated?: boolean; bytes?: Uint8Array 
         return project.id!;
       }),
     },
+    statusBars: { save: jest.fn(async () => true) },
     rate: { getRate: jest.fn(async () => !!options.rated), setRate: jest.fn(async () => true) },
     images: {
       getDirectory: jest.fn(async () => "opfs:/images"),
@@ -111,6 +113,25 @@ describe("the history step", () => {
       platformType: "PlatformType.TELEGRAM",
       createdAt: 1_700_000_000_000,
     });
+  });
+
+  it("keeps the status bar under the new project's id, the defaults when none came along, the record unchanged", async () => {
+    const statusBar = StatusBarSettings.defaults.copyWith({ time: "09:41", battery: 20 });
+    for (const [given, kept] of [
+      [statusBar, statusBar],
+      [undefined, StatusBarSettings.defaults],
+    ] as const) {
+      const { services, projects } = fakes();
+      await screen(services, { statusBar: given }).save();
+      expect(services.statusBars.save).toHaveBeenCalledWith(7, kept);
+      expect(Object.keys(projects[0].toMap())).toHaveLength(8);
+    }
+  });
+
+  it("writes no status bar when no project is written", async () => {
+    const { services } = fakes({ stored: true });
+    await screen(services, { isThemeChanged: false }).save();
+    expect(services.statusBars.save).not.toHaveBeenCalled();
   });
 
   it("points a gallery background at the project's own copy once the copy is made", async () => {

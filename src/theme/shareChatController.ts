@@ -1,5 +1,6 @@
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import { ImageType } from "../skins/catalogue";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { appFileFromUri, type AppFile } from "../store/imageFiles";
 import type { ProjectModel } from "../store/records";
 import { projectBackgroundName, projectRecordOf, shouldWriteHistory } from "./projectRecord";
@@ -10,6 +11,8 @@ export interface ShareChatInputs {
   theme: ChatThemeModel;
   platform: PlatformModel;
   isThemeChanged: boolean;
+  /** Stored with the project; the defaults when none came along. */
+  statusBar?: StatusBarSettings;
   isPicture: boolean;
   picturePath: string;
   videoPath?: string;
@@ -22,6 +25,8 @@ export interface ShareChatServices {
     insertProject(project: ProjectModel): Promise<number>;
     updateProject(project: ProjectModel): Promise<number>;
   };
+  /** Each project's phone status bar, under its own key. */
+  statusBars: { save(projectId: number, settings: StatusBarSettings): Promise<boolean> };
   rate: { getRate(): Promise<boolean>; setRate(): Promise<boolean> };
   images: {
     getDirectory(): Promise<string | undefined>;
@@ -172,6 +177,9 @@ export class ShareChatController {
     }
     const record = projectRecordOf(contact.id, theme, platform, this.services.now());
     const id = await this.services.projects.insertProject(record);
+    void this.services.statusBars
+      .save(id, this.inputs.statusBar ?? StatusBarSettings.defaults)
+      .catch((error) => this.services.log("status bar not stored: " + String(error)));
     await this.keepWithProject(id);
     if (theme.backgroundImage.imageType !== ImageType.FILE) return;
     // The record moves to the copy only once the copy is there; until then it keeps the picker's file.
