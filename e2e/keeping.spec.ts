@@ -19,6 +19,7 @@ const languages = [
     unreadable: "This project's conversation could not be read; it opens with an empty chat.",
     notKept: /The conversation could not be stored/,
     status: "last seen recently",
+    statusShown: "last seen recently",
   },
   {
     zone: "Asia/Tehran",
@@ -37,6 +38,8 @@ const languages = [
     unreadable: "گفت و گوی این پروژه خوانده نشد؛ با گفت و گوی خالی باز می شود.",
     notKept: /گفت و گو ذخیره نشد/,
     status: "last seen recently",
+    // The header says the chosen status in the skin's words.
+    statusShown: "اخیراً دیده شده",
   },
 ];
 
@@ -170,7 +173,7 @@ for (const lang of languages) {
       await expect(page).toHaveURL(new RegExp(`/chat/TELEGRAM\\?contact=${CONTACT_ID}$`));
       await expectMessages(page, texts);
       expect(await streamOf(page).innerText()).toBe(timesBefore);
-      await expect(page.getByTestId("header-contact").last()).toContainText(lang.status);
+      await expect(page.getByTestId("header-contact").last()).toContainText(lang.statusShown);
       await page.screenshot({ path: testInfo.outputPath("reloaded-chat.png") });
 
       // Back (a reloaded chat has the history below it), and the same contact again: the draft is offered.
@@ -192,7 +195,7 @@ for (const lang of languages) {
       await cell.click();
       await expectMessages(page, texts);
       expect(await streamOf(page).innerText()).toBe(timesBefore);
-      await expect(page.getByTestId("header-contact").last()).toContainText(lang.status);
+      await expect(page.getByTestId("header-contact").last()).toContainText(lang.statusShown);
 
       // One message changed, exported again: still one project, with the change.
       await streamOf(page).getByText("Message 0", { exact: true }).click();
