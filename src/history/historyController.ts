@@ -1,4 +1,6 @@
 import { Navigation } from "../app/navigation";
+import { tr } from "../app/translations";
+import { Utils } from "../app/utils";
 import { Routes } from "../app/routes";
 import { installUserId } from "../platform/installId";
 import { analytics, type AnalyticsHandle } from "../services/analytics";
@@ -23,6 +25,7 @@ export interface HistoryDependencies {
   prefs: PrefManager;
   analytics: AnalyticsHandle;
   installUserId: () => Promise<string | undefined>;
+  showToast: (message: string) => void;
 }
 
 type Listener = () => void;
@@ -43,6 +46,7 @@ export class HistoryController {
       prefs: new PrefManager(),
       analytics,
       installUserId,
+      showToast: (message) => Utils.showToast(message),
       ...deps,
     };
   }
@@ -90,14 +94,17 @@ export class HistoryController {
    * after this.
    */
   async onTaDeleteItemHistory(project: ProjectModel): Promise<void> {
-    await this.deps.projectDao.deleteItemHistory(project);
+    await this.reportingFailure(() => this.deps.projectDao.deleteItemHistory(project));
     if (project.id !== undefined) await this.deleteKeptOfGone([project.id]);
     void this._getHistoryListFromDB();
   }
 
   async onTapDeleteHistories(): Promise<void> {
-    const ids = (await this.deps.projectDao.getProjects()).flatMap((project) => project.id ?? []);
-    await this.deps.projectDao.deleteAllProject();
+    const ids = await this.deps.projectDao.getProjects().then(
+      (projects) => projects.flatMap((project) => project.id ?? []),
+      () => [],
+    );
+    await this.reportingFailure(() => this.deps.projectDao.deleteAllProject());
     await this.deleteKeptOfGone(ids);
     void this._getHistoryListFromDB();
   }
@@ -107,8 +114,12 @@ export class HistoryController {
    * list's write): a write the store refused leaves each project whole, conversation and picture included.
    */
   private async deleteKeptOfGone(ids: number[]): Promise<void> {
-    const left = new Set((await this.deps.projectDao.getProjects()).map((project) => project.id));
-    await Promise.all(ids.filter((id) => !left.has(id)).map(deleteProjectKeep));
+    try {
+      const left = new Set((await this.deps.projectDao.getProjects()).map((project) => project.id));
+      await Promise.all(ids.filter((id) => !left.has(id)).map(deleteProjectKeep));
+    } catch (error) {
+      console.log("kept files not deleted: " + String(error));
+    }
   }
 
   /** A new project with the look, conversation and picture of `project`, made now; then the list again. */
@@ -117,19 +128,35 @@ export class HistoryController {
       await duplicateProject(this.deps.projectDao, project, Date.now());
     } catch (error) {
       console.log("project not duplicated: " + String(error));
+      this.deps.showToast(tr("duplicateNotDone"));
     }
     void this._getHistoryListFromDB();
   }
 
-  /** A list that cannot be read keeps what was shown; the screen stays usable. */
+  /**
+   * The two lists are read apart: contacts that cannot be read leave the projects shown, with unknown
+   * contacts; projects that cannot be read keep what was shown. The screen stays usable either way.
+   */
   async _getHistoryListFromDB(): Promise<void> {
+    const [projects, contacts] = await Promise.allSettled([
+      this.deps.projectDao.getProjects(),
+      this.deps.contactDao.getContacts(),
+    ]);
+    const shownContacts = contacts.status === "fulfilled" ? contacts.value : this.state.contacts;
+    const shownProjects =
+      projects.status === "fulfilled"
+        ? (sortProjects(projects.value, shownContacts, this.state.sortType) ?? projects.value)
+        : this.state.projects;
+    this.set({ projects: shownProjects, contacts: shownContacts, loaded: true });
+  }
+
+  // A store that refuses says so; the list is read again either way, so it shows what is really stored.
+  private async reportingFailure(operation: () => Promise<unknown>): Promise<void> {
     try {
-      const projects = await this.deps.projectDao.getProjects();
-      const contacts = await this.deps.contactDao.getContacts();
-      const sorted = sortProjects(projects, contacts, this.state.sortType) ?? projects;
-      this.set({ projects: sorted, contacts, loaded: true });
-    } catch {
-      this.set({ loaded: true });
+      await operation();
+    } catch (error) {
+      console.log("history not changed: " + String(error));
+      this.deps.showToast(tr("deleteNotDone"));
     }
   }
 

@@ -49,23 +49,29 @@ export async function duplicateProject(
   project: ProjectModel,
   createdAt: number,
 ): Promise<number> {
-  const id = await dao.insertProject(project.copyWith({ createdAt }));
-  if (project.id === undefined) return id;
-  await ConversationStore.copy(ConversationKeys.project(project.id), ConversationKeys.project(id));
-  const statusBars = new ProjectStatusBars();
-  await statusBars.save(id, await statusBars.load(project.id));
-  const picture = await projectPictureOf(project.id).catch(() => undefined);
-  if (picture) await keepProjectPicture(id, picture);
-  // A gallery background lives in the project's own copy; one still at the picker's file is shared as it is.
-  const ownCopy = "/" + ProjectFileNames.background(project.id) + ".png";
-  if (project.imageType === ImageType.FILE && project.imagePath?.endsWith(ownCopy)) {
-    const background = await ImageFiles.loadImage(ProjectFileNames.background(project.id));
+  const from = project.id;
+  // A gallery background lives in the project's own copy, which the duplicate gets before it is stored; one
+  // still at the picker's file is shared as it is.
+  const ownCopy = from === undefined ? undefined : "/" + ProjectFileNames.background(from) + ".png";
+  const copyBackground = async (withId: ProjectModel) => {
+    const background = await ImageFiles.loadImage(ProjectFileNames.background(from as number));
     const directory = await ImageFiles.getDirectory();
-    if (background && directory !== undefined) {
-      await ImageFiles.saveImageToDocumentDirectory(background, ProjectFileNames.background(id));
-      const imagePath = `${directory}/${ProjectFileNames.background(id)}.png`;
-      await dao.updateProject(project.copyWith({ id, createdAt, imagePath }));
-    }
-  }
+    if (!background || directory === undefined) return withId;
+    const name = ProjectFileNames.background(withId.id as number);
+    await ImageFiles.saveImageToDocumentDirectory(background, name);
+    return withId.copyWith({ imagePath: `${directory}/${name}.png` });
+  };
+  const ownBackground =
+    project.imageType === ImageType.FILE && ownCopy !== undefined && !!project.imagePath?.endsWith(ownCopy);
+  const id = await dao.insertProject(
+    project.copyWith({ createdAt }),
+    ownBackground ? copyBackground : undefined,
+  );
+  if (from === undefined) return id;
+  await ConversationStore.copy(ConversationKeys.project(from), ConversationKeys.project(id));
+  const statusBars = new ProjectStatusBars();
+  await statusBars.save(id, await statusBars.load(from));
+  const picture = await projectPictureOf(from).catch(() => undefined);
+  if (picture) await keepProjectPicture(id, picture);
   return id;
 }

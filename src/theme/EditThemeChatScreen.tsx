@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { StyleSheet, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { toCssColor } from "../app/colors";
@@ -25,6 +25,8 @@ import { isThemeChanged, themeOf } from "./themeChange";
 import { Palette } from "../app/palette";
 
 const WARM_UP_DELAY_MS = 1000;
+// A capture that takes longer than this shows that it is working.
+const PROGRESS_DELAY_MS = 150;
 
 export interface EditThemeChatScreenInputs {
   contact: ContactModel;
@@ -50,6 +52,15 @@ export function EditThemeChatScreen({
   const currentTheme = themeOf(state);
   const captureView = useRef<View | null>(null);
   const exporting = useRef(false);
+  const [capturing, setCapturing] = useState(false);
+  // A capture that ends after the screen was left opens nothing.
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
 
   // The repository does not replay its last list to new listeners: both views ask for it once drawn.
   useEffect(() => {
@@ -74,9 +85,10 @@ export function EditThemeChatScreen({
       async () => {
         if (exporting.current) return;
         exporting.current = true;
+        const progress = setTimeout(() => setCapturing(true), PROGRESS_DELAY_MS);
         try {
           const picturePath = await capturePicture(captureView.current);
-          if (picturePath === undefined) return;
+          if (picturePath === undefined || !onScreen.current) return;
           Navigation.push(SHARE_CHAT_SCREEN, {
             contact: exportedContact,
             theme: exported,
@@ -87,7 +99,9 @@ export function EditThemeChatScreen({
             picturePath,
           } satisfies ShareChatScreenInputs);
         } finally {
+          clearTimeout(progress);
           exporting.current = false;
+          if (onScreen.current) setCapturing(false);
         }
       },
       () =>
@@ -144,6 +158,11 @@ export function EditThemeChatScreen({
             />
           </View>
         </View>
+        {capturing ? (
+          <View style={[StyleSheet.absoluteFill, styles.busy]} testID="capture-progress">
+            <ActivityIndicator size="large" color={toCssColor(Palette.accent)} />
+          </View>
+        ) : null}
       </View>
     </SafeAreaView>
   );
@@ -186,4 +205,5 @@ const styles = StyleSheet.create({
     backgroundColor: "white",
   },
   editorHalf: { flex: 1, backgroundColor: toCssColor(Palette.surfaceMuted) },
+  busy: { alignItems: "center", justifyContent: "center", backgroundColor: "rgba(255, 255, 255, 0.6)" },
 });

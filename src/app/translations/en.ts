@@ -85,6 +85,7 @@ export const en = {
   pickAColor: "Pick a color!",
   accept: "Accept",
   pictureNotCaptured: "The picture could not be made. Please try again.",
+  galleryPermissionRefused: "Saving needs access to your photos. Allow it in the settings and try again.",
   noImageDirectory: "There is no place to store pictures on this device.",
   makeVideo: "Make Video",
   automaticRecord: "Automatic Record",
@@ -142,6 +143,17 @@ export const en = {
   newMessage: "New Message",
   insert: "Insert",
   me: "Me",
+  // What the app says when something stored or picked cannot be used.
+  unknownDate: "Unknown date",
+  screenFailed: "Something went wrong on this screen. Your saved conversations and contacts are safe.",
+  goBack: "Go back",
+  cellFailed: "This project cannot be shown.",
+  notAPicture: "This file is not a picture. Please choose a photo.",
+  historyNotSaved: "It could not be kept in the history. Tap Save to Gallery to try again.",
+  contactNotSaved: "The contact could not be stored. What you typed is kept: try again.",
+  avatarNotSaved: "The picture could not be stored. Try again or choose another one.",
+  nameNotSaved: "Your name could not be stored. What you typed is kept: try again.",
+  deleteNotDone: "It could not be deleted. Please try again.",
   // Kept conversations and drafts
   draftTitle: "Draft",
   draftFound: "You have an unfinished conversation with this contact. Continue it, or start a fresh one?",
@@ -152,4 +164,5 @@ export const en = {
   conversationMissing: "No conversation was kept for this project; it opens with an empty chat.",
   conversationUnreadable: "This project's conversation could not be read; it opens with an empty chat.",
   duplicate: "Duplicate",
+  duplicateNotDone: "The project could not be duplicated. Nothing was changed.",
 } satisfies Record<string, string>;

@@ -86,6 +86,8 @@ export const fa: TranslationTable = {
   pickAColor: "انتخاب یک رنگ",
   accept: "پذیرفتن",
   pictureNotCaptured: "تصویر ساخته نشد. لطفا دوباره تلاش کنید.",
+  galleryPermissionRefused:
+    "ذخیره به دسترسی به عکس‌ها نیاز دارد. آن را در تنظیمات مجاز کنید و دوباره تلاش کنید.",
   noImageDirectory: "جایی برای ذخیره تصویر در این دستگاه نیست.",
   makeVideo: "ساختن ویدیو",
   automaticRecord: "ثبت به صورت خودکار",
@@ -143,6 +145,17 @@ export const fa: TranslationTable = {
   newMessage: "پیام تازه",
   insert: "افزودن",
   me: "من",
+  // What the app says when something stored or picked cannot be used.
+  unknownDate: "تاریخ نامشخص",
+  screenFailed: "در این صفحه مشکلی پیش آمد. گفت و گوها و مخاطبان ذخیره شده شما سالم هستند.",
+  goBack: "بازگشت",
+  cellFailed: "این پروژه قابل نمایش نیست.",
+  notAPicture: "این فایل تصویر نیست. لطفا یک عکس انتخاب کنید.",
+  historyNotSaved: "در تاریخچه نگه داشته نشد. برای تلاش دوباره «ذخیره در گالری» را بزنید.",
+  contactNotSaved: "مخاطب ذخیره نشد. آنچه نوشته اید سر جایش است؛ دوباره تلاش کنید.",
+  avatarNotSaved: "تصویر ذخیره نشد. دوباره تلاش کنید یا تصویر دیگری انتخاب کنید.",
+  nameNotSaved: "نام شما ذخیره نشد. آنچه نوشته اید سر جایش است؛ دوباره تلاش کنید.",
+  deleteNotDone: "حذف انجام نشد. لطفا دوباره تلاش کنید.",
   // Kept conversations and drafts
   draftTitle: "پیش نویس",
   draftFound: "گفت و گوی ناتمامی با این مخاطب دارید. آن را ادامه می دهید یا گفت و گوی تازه ای شروع می کنید؟",
@@ -152,4 +165,5 @@ export const fa: TranslationTable = {
   conversationMissing: "گفت و گویی برای این پروژه نگه داشته نشده است؛ با گفت و گوی خالی باز می شود.",
   conversationUnreadable: "گفت و گوی این پروژه خوانده نشد؛ با گفت و گوی خالی باز می شود.",
   duplicate: "تکثیر",
+  duplicateNotDone: "از پروژه نسخه ای ساخته نشد. چیزی تغییر نکرد.",
 };
