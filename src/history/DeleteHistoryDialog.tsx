@@ -5,26 +5,43 @@ import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
-import { tr } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
 import type { ProjectModel } from "../store/records";
 
-function DeleteSheet({ onDelete, onDuplicate }: { onDelete: () => void; onDuplicate?: () => void }) {
+/** Something else the project's sheet offers above its delete button. */
+export interface ProjectSheetAction {
+  labelKey: TranslationKey;
+  testID: string;
+  run: (project: ProjectModel) => Promise<void>;
+}
+
+const ACTION_HEIGHT = 70;
+
+function DeleteSheet({
+  onDelete,
+  actions,
+}: {
+  onDelete: () => void;
+  actions: { labelKey: TranslationKey; testID: string; run: () => void }[];
+}) {
   return (
     <View style={styles.body} testID="delete-history-sheet">
       <Text style={derive("brownGrey_font16_style", { color: Palette.textSheetTitle })}>
         {tr("deleteItem") + ":"}
       </Text>
-      {onDuplicate ? (
+      {actions.map((action) => (
         <Pressable
+          key={action.testID}
           accessibilityRole="button"
-          onPress={onDuplicate}
-          style={({ pressed }) => [styles.button, styles.duplicate, pressed && styles.pressed]}
+          onPress={action.run}
+          testID={action.testID}
+          style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
         >
           <Text style={derive("brownGrey_font16_style", { color: Palette.accent, size: 16, weight: 400 })}>
-            {tr("duplicate")}
+            {tr(action.labelKey)}
           </Text>
         </Pressable>
-      ) : null}
+      ))}
       <Pressable
         accessibilityRole="button"
         onPress={onDelete}
@@ -42,25 +59,25 @@ export const DeleteHistoryDialog = {
   /**
    * Long press on a project: the sheet's button closes it and asks for confirmation; confirming runs
    * `onDelete`, which closes the confirmation once the project is gone. A second tap meanwhile does nothing.
-   * With `onDuplicate`, the sheet also offers to duplicate the project (and closes as it starts).
+   * The `actions` (export as a file, duplicate) are offered above it; each closes the sheet as it starts.
    */
   show(
     onDelete: (project: ProjectModel) => Promise<void>,
     project: ProjectModel,
-    onDuplicate?: (project: ProjectModel) => Promise<void>,
+    actions: ProjectSheetAction[] = [],
   ): OpenDialog {
     return dialogs.open({
       kind: "sheet",
-      height: onDuplicate ? 220 : 150,
+      height: 150 + ACTION_HEIGHT * actions.length,
       render: (close) => (
         <DeleteSheet
-          onDuplicate={
-            onDuplicate &&
-            (() => {
+          actions={actions.map((action) => ({
+            ...action,
+            run: () => {
               close();
-              void onDuplicate(project);
-            })
-          }
+              void action.run(project);
+            },
+          }))}
           onDelete={() => {
             close();
             let deleting = false;
@@ -97,7 +114,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  duplicate: {
+  outlined: {
     backgroundColor: "transparent",
     borderWidth: 1.5,
     borderColor: toCssColor(Palette.accent),

@@ -10,6 +10,7 @@ import { ProjectDao } from "../store/projectDao";
 import { deleteProjectKeep, duplicateProject } from "../store/projectKeep";
 import type { ContactModel, ProjectModel } from "../store/records";
 import { sortProjects } from "./historySort";
+import { importProjectFile, type ImportReport } from "./projectFileActions";
 
 export interface HistoryState {
   readonly projects: readonly ProjectModel[];
@@ -131,6 +132,13 @@ export class HistoryController {
       this.deps.showToast(tr("duplicateNotDone"));
     }
     void this._getHistoryListFromDB();
+  }
+
+  /** Lets the user choose a project file; an imported project joins the list, which is read again. */
+  async onTapImportProject(importer: () => Promise<ImportReport> = importProjectFile): Promise<ImportReport> {
+    const report = await importer();
+    if (report.kind === "imported") void this._getHistoryListFromDB();
+    return report;
   }
 
   /**

@@ -99,7 +99,19 @@ export async function copyToImageDirectory(sourceUri: string, fileName: string):
     if (!file) throw new Error("No such file: " + sourceUri);
     return describe(fileName, file);
   }
-  const content = await contentOf(directory, sourceUri);
+  return storeContent(directory, fileName, await contentOf(directory, sourceUri));
+}
+
+export async function writeImageBytes(fileName: string, bytes: Uint8Array): Promise<DirectoryFile> {
+  assertSafeFileName(fileName);
+  return storeContent(await requireFolder(), fileName, new Blob([bytes as BlobPart]));
+}
+
+async function storeContent(
+  directory: FileSystemDirectoryHandle,
+  fileName: string,
+  content: Blob,
+): Promise<DirectoryFile> {
   await writeWhole(directory, fileName, content);
   writeCounts.set(fileName, (writeCounts.get(fileName) ?? 0) + 1);
   const file = await existing(directory, fileName);
