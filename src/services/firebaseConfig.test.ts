@@ -218,6 +218,15 @@ describe("a project that answers after start-up stopped waiting", () => {
     expect(project.calls.map((call) => call.name)).toEqual(SET_UP_IN_ORDER);
   });
 
+  it("gets the background handler registered at load, however late it answers", async () => {
+    const { project, connect, answer } = lateProject();
+    const { setup } = setupWith(SETTING, connect);
+    setup.registerBackgroundHandler();
+    await new Promise((resolve) => setTimeout(resolve, 60)); // past the start-up wait
+    await answer();
+    expect(project.calls.map((call) => call.name)).toEqual(["setBackgroundMessageHandler"]);
+  });
+
   it("receives the events logged while it was still connecting", async () => {
     const { project, connect, answer } = lateProject();
     const { setup } = setupWith(SETTING, connect);

@@ -180,7 +180,8 @@ export class FirebaseSetup {
    * no screen (a headless start) finds it; the start-up set-up registers the same handler again.
    */
   registerBackgroundHandler(): void {
-    void this.backendChosen().then((backend) =>
+    // On the backend that serves the run, however long the project takes to answer.
+    void this.connected().then((backend) =>
       backend.setBackgroundMessageHandler(this.onFirebaseMessagingBackgroundHandler),
     );
   }
