@@ -10,6 +10,7 @@ import { ProjectDao } from "../store/projectDao";
 import { deleteProjectKeep, duplicateProject } from "../store/projectKeep";
 import type { ContactModel, ProjectModel } from "../store/records";
 import { sortProjects } from "./historySort";
+import { log } from "../platform/log";
 import { importProjectFile, type ImportReport } from "./projectFileActions";
 
 export interface HistoryState {
@@ -119,7 +120,7 @@ export class HistoryController {
       const left = new Set((await this.deps.projectDao.getProjects()).map((project) => project.id));
       await Promise.all(ids.filter((id) => !left.has(id)).map(deleteProjectKeep));
     } catch (error) {
-      console.log("kept files not deleted: " + String(error));
+      log.warn("kept files not deleted: " + String(error));
     }
   }
 
@@ -128,7 +129,7 @@ export class HistoryController {
     try {
       await duplicateProject(this.deps.projectDao, project, Date.now());
     } catch (error) {
-      console.log("project not duplicated: " + String(error));
+      log.warn("project not duplicated: " + String(error));
       this.deps.showToast(tr("duplicateNotDone"));
     }
     void this._getHistoryListFromDB();
@@ -163,7 +164,7 @@ export class HistoryController {
     try {
       await operation();
     } catch (error) {
-      console.log("history not changed: " + String(error));
+      log.warn("history not changed: " + String(error));
       this.deps.showToast(tr("deleteNotDone"));
     }
   }

@@ -1,4 +1,5 @@
 import { readText, removeText, writeText } from "../platform/textFiles";
+import { log } from "../platform/log";
 import type { PlatformType } from "../skins/catalogue";
 import { ConversationRecord } from "./conversationRecord";
 import { runInTurn } from "./listQueue";
@@ -50,7 +51,7 @@ export const ConversationStore = {
       await runInTurn("conversation:" + name, () => writeText(name, text));
       return true;
     } catch (error) {
-      console.log(`conversation ${name} not stored: ` + String(error));
+      log.warn(`conversation ${name} not stored: ` + String(error));
       return false;
     }
   },

@@ -1,4 +1,5 @@
 import { ConversationKeys, ConversationStore } from "./conversationStore";
+import { log } from "../platform/log";
 import { ImageType } from "../skins/catalogue";
 import { ImageFiles, type AppFile } from "./imageFiles";
 import type { ProjectDao } from "./projectDao";
@@ -26,7 +27,7 @@ export async function deleteProjectKeep(id: number): Promise<void> {
   ];
   const results = await Promise.allSettled(removals);
   for (const result of results) {
-    if (result.status === "rejected") console.log(`project ${id}: ` + String(result.reason));
+    if (result.status === "rejected") log.warn(`project ${id}: ` + String(result.reason));
   }
 }
 
