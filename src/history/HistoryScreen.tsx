@@ -7,9 +7,11 @@ import { toCssColor } from "../app/colors";
 import { Palette } from "../app/palette";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
+import { ErrorBoundary } from "../app/controls/ErrorBoundary";
 import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidget";
 import { registry } from "../app/registry";
 import { tr } from "../app/translations";
+import { Utils } from "../app/utils";
 import { openChatScreen } from "../composer/ChatScreen";
 import { ProjectStatusBars } from "../store/projectStatusBars";
 import type { ProjectModel } from "../store/records";
@@ -18,6 +20,8 @@ import { HistoryCellWidget } from "./HistoryCellWidget";
 import { HistoryController } from "./historyController";
 import { PopupMenuHistoryWidget } from "./PopupMenuHistoryWidget";
 import { getContactModel, getPlatformModel, themeOf } from "./projectLook";
+import { exportProjectFile } from "./projectFileActions";
+import { ProjectFileNoticeDialog } from "./ProjectFileNoticeDialog";
 import { SortHistoryDialog } from "./SortHistoryDialog";
 
 const filterIcon = require("../../assets/images/filter_ic.png");
@@ -50,8 +54,16 @@ export function HistoryScreen() {
       statusBar,
     );
   };
+  const exportProject = async (project: ProjectModel) => {
+    if (!(await exportProjectFile(project))) Utils.showToast(tr("projectExportFailed"));
+  };
   const askDelete = (project: ProjectModel) =>
-    DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project);
+    DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project, exportProject);
+  const importProject = async () => {
+    const report = await controller.onTapImportProject();
+    if (report.kind === "imported") Utils.showToast(tr("projectImported"));
+    else if (report.kind === "notImported") ProjectFileNoticeDialog.show(report.messageKey);
+  };
   const askDeleteAll = () => {
     let deleting = false;
     const dialog = AppAlertDialog.showDeleteAll(() => {
@@ -73,7 +85,7 @@ export function HistoryScreen() {
         >
           {tr("makeConversation")}
         </Text>
-        <PopupMenuHistoryWidget onDeleteAll={askDeleteAll} />
+        <PopupMenuHistoryWidget onDeleteAll={askDeleteAll} onImport={() => void importProject()} />
       </View>
       <View style={styles.recentRow}>
         <Text style={derive("brownGrey_font16_style", { color: PERRY })}>{tr("recent") + ":"}</Text>
@@ -95,18 +107,25 @@ export function HistoryScreen() {
             testID="history-grid"
             data={projects}
             numColumns={2}
-            keyExtractor={(project, index) => String(project.id ?? "i" + index)}
+            keyExtractor={(project, index) => `${project.id ?? "none"}-${index}`}
             contentContainerStyle={styles.grid}
             columnWrapperStyle={styles.gridRow}
             initialNumToRender={6}
             renderItem={({ item }) => (
               <View style={{ width: cellWidth, height: cellWidth / CELL_RATIO }}>
-                <HistoryCellWidget
-                  contacts={contacts}
-                  project={item}
-                  onTap={openProject}
-                  onLongPress={askDelete}
-                />
+                {/* A stored project that cannot be drawn takes only its own cell down, and can be deleted. */}
+                <ErrorBoundary
+                  messageKey="cellFailed"
+                  compact
+                  action={{ labelKey: "delete", onPress: () => askDelete(item) }}
+                >
+                  <HistoryCellWidget
+                    contacts={contacts}
+                    project={item}
+                    onTap={openProject}
+                    onLongPress={askDelete}
+                  />
+                </ErrorBoundary>
               </View>
             )}
           />
