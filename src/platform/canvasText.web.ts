@@ -23,6 +23,8 @@ export interface TextLine {
   /** The line's edge the text is aligned to, and the top of its text, in CSS pixels from the picture's corner. */
   x: number;
   top: number;
+  /** The height of the line's text, which tells in what pixels the page rounded the font's ascent. */
+  height: number;
   direction: "ltr" | "rtl";
   font: { style: string; weight: string; size: number; family: string };
   letterSpacing: number;
@@ -96,10 +98,12 @@ export function linesOf(
             const left = Math.min(...rects.map((r) => r.left));
             const right = Math.max(...rects.map((r) => r.right));
             const top = Math.min(...rects.map((r) => r.top));
+            const height = Math.max(...rects.map((r) => r.bottom)) - top;
             lines.push({
               text,
               x: (direction === "rtl" ? right : left) - origin.left,
               top: top - origin.top,
+              height,
               direction,
               font,
               letterSpacing,
@@ -131,15 +135,26 @@ export function drawLines(
       context.clip();
     }
     const { style, weight, size, family } = line.font;
+    // The page puts the baseline the font's ascent, rounded to a whole pixel, below the top of its text: a
+    // device pixel where it lays out in device pixels, a CSS pixel where the ratio is only emulated. The text's
+    // height, ascent plus descent rounded alike, tells which.
+    context.font = `${style} ${weight} ${size}px ${family}`;
+    const css = context.measureText(line.text);
     context.font = `${style} ${weight} ${size * ratio}px ${family}`;
+    const device = context.measureText(line.text);
+    const inDevice = Math.round(device.fontBoundingBoxAscent) + Math.round(device.fontBoundingBoxDescent);
+    const inCss = Math.round(css.fontBoundingBoxAscent) + Math.round(css.fontBoundingBoxDescent);
+    const height = line.height * ratio;
+    const ascent =
+      Math.abs(height - inDevice) <= Math.abs(height - inCss * ratio)
+        ? Math.round(device.fontBoundingBoxAscent)
+        : Math.round(css.fontBoundingBoxAscent) * ratio;
     context.direction = line.direction;
     context.textAlign = line.direction === "rtl" ? "right" : "left";
     context.textBaseline = "alphabetic";
     (context as { letterSpacing?: string }).letterSpacing = `${line.letterSpacing * ratio}px`;
     context.fillStyle = line.color;
     context.globalAlpha = line.alpha;
-    // The page puts the baseline the font's ascent, rounded to a whole pixel, below the top of its text.
-    const ascent = Math.round(context.measureText(line.text).fontBoundingBoxAscent);
     context.fillText(line.text, line.x * ratio, line.top * ratio + ascent);
     context.restore();
   }
