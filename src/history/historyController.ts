@@ -9,6 +9,7 @@ import { PrefManager } from "../store/prefManager";
 import { ProjectDao } from "../store/projectDao";
 import type { ContactModel, ProjectModel } from "../store/records";
 import { sortProjects } from "./historySort";
+import { log } from "../platform/log";
 import { importProjectFile, type ImportReport } from "./projectFileActions";
 
 export interface HistoryState {
@@ -129,7 +130,7 @@ export class HistoryController {
     try {
       await operation();
     } catch (error) {
-      console.log("history not changed: " + String(error));
+      log.warn("history not changed: " + String(error));
       this.deps.showToast(tr("deleteNotDone"));
     }
   }

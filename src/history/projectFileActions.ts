@@ -10,6 +10,7 @@ import {
   type ProjectStores,
 } from "../store/projectTransfer";
 import type { ProjectModel } from "../store/records";
+import { log } from "../platform/log";
 
 const PROBLEM_TEXTS: Record<ProjectFileProblem, TranslationKey> = {
   notJson: "importNotJson",
@@ -56,7 +57,7 @@ export async function importProjectFile(device: ProjectFileDevice = systemDevice
     }
     text = await picked.text();
   } catch (error) {
-    console.log("project file not read: " + String(error));
+    log.warn("project file not read: " + String(error));
     return { kind: "notImported", messageKey: PROBLEM_TEXTS.notJson };
   }
   const outcome = await importProject(text, device.now(), device.stores);
@@ -83,7 +84,7 @@ export async function exportProjectFile(
     });
     return true;
   } catch (error) {
-    console.log("project not exported: " + String(error));
+    log.warn("project not exported: " + String(error));
     return false;
   }
 }

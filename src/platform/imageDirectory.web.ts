@@ -141,7 +141,7 @@ async function writeWhole(directory: FileSystemDirectoryHandle, fileName: string
     await temporary.move(fileName);
     return;
   }
-  // Without rename, the writable stream still swaps the content in only on close.
+  // Without rename: the stream swaps the content in on close, and an empty file left meanwhile counts as none.
   const handle = await directory.getFileHandle(fileName, { create: true });
   const target = await handle.createWritable();
   await target.write(await temporary.getFile());

@@ -1,6 +1,6 @@
 import { assetImage } from "../app/assetImages";
 import { colorFromStoredText } from "../app/colors";
-import { ChatType } from "../conversation/chatModel";
+import { ChatType, type ChatModel } from "../conversation/chatModel";
 import { ImageType, imageTypeFromText, platformTypeFromText } from "../skins/catalogue";
 import { fromBase64, toBase64 } from "./base64";
 import { ContactModel } from "./contactModel";
@@ -18,16 +18,10 @@ export const MAX_PICTURE_BYTES = 12 * 1024 * 1024;
 export const MAX_FILE_MESSAGES = 10_000;
 
 /** One message as a project file holds it: the fields of the repository's messages. */
-export interface FileMessage {
-  text: string;
-  senderName: string;
-  isFromUser: boolean;
-  time: string;
-  isSeen: boolean;
-  chatType: string;
-  isLastInGroup: boolean;
-  isFirstInGroup: boolean;
-}
+export type FileMessage = Pick<
+  ChatModel,
+  "text" | "senderName" | "isFromUser" | "time" | "isSeen" | "chatType" | "isLastInGroup" | "isFirstInGroup"
+>;
 
 export interface FileConversation {
   /** Oldest first. */

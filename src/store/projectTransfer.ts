@@ -13,6 +13,7 @@ import {
 import { ProjectModel } from "./projectModel";
 import { PrefManager } from "./prefManager";
 import { ProjectStatusBars } from "./projectStatusBars";
+import { log } from "../platform/log";
 
 export const PROJECT_FILE_MIME_TYPE = "application/json";
 
@@ -155,7 +156,7 @@ export async function importProject(
     }
     return { kind: "imported", project };
   } catch (error) {
-    console.log("project not imported: " + String(error));
+    log.warn("project not imported: " + String(error));
     for (const step of undo.reverse()) await step().catch(() => undefined);
     return { kind: "failed" };
   }
