@@ -20,6 +20,7 @@ import { registry } from "../app/registry";
 import { ConversationKeeper } from "../store/conversationKeeper";
 import { appFileFromUri, ImageFiles } from "../store/imageFiles";
 import { keepProjectPicture } from "../store/projectKeep";
+import { drawableUriNow } from "../platform/imageDirectory";
 import { PrefManager } from "../store/prefManager";
 import { ProjectDao } from "../store/projectDao";
 import { ProjectStatusBars } from "../store/projectStatusBars";
@@ -88,7 +89,8 @@ export function ShareChatScreen(inputs: ShareChatScreenInputs & { services?: Sha
   // Every picture export writes the same file name: draw the file through an address of its present content.
   // The recorded video is found the same way: in the browser its path names a file no player opens itself.
   const resultPath = inputs.isPicture ? inputs.picturePath : (inputs.videoPath ?? "");
-  const [resultUri, setResultUri] = useState<string>();
+  // A file written in this run is drawn at once; the look-up confirms it (and finds one from an earlier run).
+  const [resultUri, setResultUri] = useState(() => (resultPath ? drawableUriNow(resultPath) : undefined));
   useEffect(() => {
     if (!resultPath) return;
     let live = true;
