@@ -14,6 +14,7 @@ import { registry } from "../app/registry";
 import { tr, type TranslationKey } from "../app/translations";
 import { Utils } from "../app/utils";
 import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
+import { defaultRecordingSettings, type RecordingSettings } from "../conversation/recordingSettings";
 import type { ReplayEvent } from "../conversation/replayRun";
 import { VideoRecordingController, type RecordingNotice } from "../conversation/videoRecordingController";
 import { clock } from "../platform/clock";
@@ -21,6 +22,7 @@ import { requestMediaPermissions, requestMicrophonePermission } from "../platfor
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import { PlatformType } from "../skins/catalogue";
+import { PrefManager } from "../store/prefManager";
 import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
 import { hasChatScreenInputs } from "./chatRoute";
 import { ChatWidget, type ChatWidgetHandle } from "./ChatWidget";
@@ -67,6 +69,9 @@ export function VideoFromConversationsScreen({
   const chatArea = useRef<View>(null);
   const countdown = useRef<OpenDialog | undefined>(undefined);
   const [chatRepository] = useState(() => registry.find(ChatRepository));
+  // The start sheet's keyboard and pacing, remembered between recordings.
+  const [settings, setSettings] = useState<RecordingSettings>(defaultRecordingSettings);
+  const settingsRef = useRef(settings);
   // The refs are read when the run drives the view and when the recorder starts, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [controller] = useState(() => {
@@ -77,6 +82,7 @@ export function VideoFromConversationsScreen({
       view: () => chatWidget.current ?? undefined,
       recorder: recorder ?? createScreenRecorder({ element: () => chatArea.current }),
       typingInList: typingInList(platform.platformType),
+      pacing: () => settingsRef.current.pacing,
       onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
       hooks: {
         showCountdown: (onFinish) => {
@@ -102,6 +108,11 @@ export function VideoFromConversationsScreen({
   useEffect(() => {
     let live = true;
     chatRepository.loadMessages();
+    void new PrefManager().getRecordingSettings().then((stored) => {
+      if (!live) return;
+      settingsRef.current = stored;
+      setSettings(stored);
+    });
     void clock.sleep(PERMISSIONS_DELAY_MS).then(() => {
       if (live) void requestMediaPermissions();
     });
@@ -113,11 +124,21 @@ export function VideoFromConversationsScreen({
     };
   }, [chatRepository, controller]);
 
+  const rememberSettings = (next: RecordingSettings) => {
+    const prefs = new PrefManager();
+    if (next.keyboard !== settingsRef.current.keyboard) void prefs.setKeyboardChoice(next.keyboard);
+    if (next.pacing !== settingsRef.current.pacing) void prefs.setPacingChoice(next.pacing);
+    settingsRef.current = next;
+    setSettings(next);
+  };
+
   const onTapStart = () => {
     if (controller.isBusy) return;
     MakeVideoDialog.show({
       onAutomatic: () => void controller.onAutomatic(),
       onManual: () => void controller.onManual(),
+      settings: settingsRef.current,
+      onSettingsChange: rememberSettings,
     });
   };
 
@@ -135,6 +156,7 @@ export function VideoFromConversationsScreen({
           hasSendButtons={false}
           isComposerVisible={false}
           worksWithVirtualKeyboard={false}
+          keyboardChoice={settings.keyboard}
           moreButtonPressed={controller.moreButtonPressed}
         />
       </View>

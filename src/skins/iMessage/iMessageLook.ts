@@ -14,6 +14,7 @@ const iMessageBase = {
 } as const satisfies Partial<MessengerLook>;
 
 export const iMessageLook: MessengerLook = {
+  phoneKeyboard: { style: "iPhone", theme: "light" },
   ...iMessageBase,
   Bubble: IMessageBubble,
   Header: IMessageHeader,
@@ -31,6 +32,7 @@ export const iMessageLook: MessengerLook = {
 };
 
 export const iMessageDarkLook: MessengerLook = {
+  phoneKeyboard: { style: "iPhone", theme: "dark" },
   ...iMessageBase,
   Bubble: IMessageBubbleDark,
   Header: IMessageHeaderDark,

@@ -5,6 +5,7 @@ import { InstagramMessageBubble } from "./InstagramMessageBubble";
 
 /** Instagram draws no tails and no marks, plays no send sound and shows typing as an entry. */
 export const instagramLook: MessengerLook = {
+  phoneKeyboard: { style: "android", theme: "light" },
   Bubble: InstagramMessageBubble,
   Header: InstagramHeader,
   Composer: InstagramKeyboardHeader,

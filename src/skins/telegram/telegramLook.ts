@@ -5,6 +5,7 @@ import { TelegramMessageBubble } from "./TelegramMessageBubble";
 import { TELEGRAM_OUTLINE, telegramDeliveryMark, telegramHasTail } from "./telegramRules";
 
 export const telegramLook: MessengerLook = {
+  phoneKeyboard: { style: "android", theme: "light" },
   Bubble: TelegramMessageBubble,
   Header: TelegramHeader,
   Composer: TelegramKeyboardHeader,

@@ -14,6 +14,7 @@ const whatsAppBase = {
 } as const satisfies Partial<MessengerLook>;
 
 export const whatsAppLook: MessengerLook = {
+  phoneKeyboard: { style: "android", theme: "light" },
   ...whatsAppBase,
   Bubble: WhatsAppMessageBubble,
   Header: WhatsAppHeader,
@@ -27,6 +28,7 @@ export const whatsAppLook: MessengerLook = {
 };
 
 export const whatsAppDarkLook: MessengerLook = {
+  phoneKeyboard: { style: "android", theme: "dark" },
   ...whatsAppBase,
   Bubble: WhatsAppMessageBubbleDark,
   Header: WhatsAppHeaderDark,
