@@ -24,6 +24,7 @@ import {
   typingAnimationOf,
   type StreamEntry,
 } from "./streamEntries";
+import { useStreamWindow } from "./useStreamWindow";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 
@@ -74,13 +75,8 @@ export function ChatStream({
   }, []);
   const onBuilt = useCallback(() => latest.current.onBubbleBuilt?.(), []);
 
-  // Every change ends with the newest message in view: the first list is shown at its end at once, later
-  // changes glide there.
-  const shownOnce = useRef(false);
-  const onContentSizeChange = useCallback(() => {
-    scrollView.current?.scrollToEnd({ animated: shownOnce.current });
-    shownOnce.current = true;
-  }, []);
+  const chunks = entries === undefined ? [] : chunkEntries(entries);
+  const { firstShown, scrollProps } = useStreamWindow(chunks.length, scrollView);
 
   if (entries === undefined) return <View style={styles.area} testID="chat-stream-waiting" />;
 
@@ -89,13 +85,13 @@ export function ChatStream({
       ref={scrollView}
       style={styles.area}
       contentContainerStyle={styles.content}
-      onContentSizeChange={onContentSizeChange}
+      {...scrollProps}
       testID="chat-stream"
     >
       <View style={styles.rows}>
-        {chunkEntries(entries).map((rows, index) => (
+        {chunks.slice(firstShown).map((rows, index) => (
           <StreamChunk
-            key={index}
+            key={firstShown + index}
             rows={rows}
             platformType={platform.platformType}
             messageColor={messageColor}
@@ -188,7 +184,8 @@ function TypingAnimation({ animation }: { animation: NonNullable<MessengerLook["
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
+  // The stream keeps its own place when older rows join above; the browser's own anchoring would move it twice.
+  area: Platform.OS === "web" ? ({ flex: 1, overflowAnchor: "none" } as unknown as ViewStyle) : { flex: 1 },
   // A short conversation rests on the composer, as in the messengers; a long one scrolls from the top.
   content: { paddingHorizontal: 10, paddingVertical: 15, flexGrow: 1, justifyContent: "flex-end" },
   // In the browser a flex column lays out every row again when one is added; a block column keeps the

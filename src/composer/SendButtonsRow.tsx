@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
+import { tr } from "../app/translations";
+
 const leftAdd = require("../../assets/images/leftAdd.png");
 const rightAdd = require("../../assets/images/rightAdd.png");
 
@@ -7,11 +9,21 @@ const rightAdd = require("../../assets/images/rightAdd.png");
 export function SendButtonsRow({ onOpenComposer }: { onOpenComposer: (asContact: boolean) => void }) {
   return (
     <View style={styles.row} testID="send-buttons">
-      <Pressable accessibilityRole="button" testID="send-as-contact" onPress={() => onOpenComposer(true)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr("sendAsContact")}
+        testID="send-as-contact"
+        onPress={() => onOpenComposer(true)}
+      >
         <Image source={leftAdd} style={styles.button} resizeMode="cover" />
       </Pressable>
       <View style={styles.spacer} />
-      <Pressable accessibilityRole="button" testID="send-as-user" onPress={() => onOpenComposer(false)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr("sendAsUser")}
+        testID="send-as-user"
+        onPress={() => onOpenComposer(false)}
+      >
         <Image source={rightAdd} style={styles.button} resizeMode="cover" />
       </Pressable>
     </View>

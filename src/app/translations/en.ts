@@ -102,4 +102,10 @@ export const en = {
   videoNotRecorded: "The recording gave no video. Your conversation is kept: tap Start to try again.",
   update: "Update",
   updateDesc: "There is newer version of this application available, click Submit to upgrade now.",
+  // Links the user opens, and the names of the two send buttons
+  linkNotSetUp: "This is not set up in this version of the app.",
+  noMailApp: "No mail app on this device can write this message.",
+  cannotOpenLink: "Nothing on this device can open this link.",
+  sendAsUser: "Send as me",
+  sendAsContact: "Send as the contact",
 } satisfies Record<string, string>;
