@@ -192,7 +192,7 @@ test("a long conversation opens at its end and shows its oldest messages when sc
   // they were, so older rows joining above never throw the reader back to the end or to the top.
   for (let step = 0; step < 400 && !(await oldest.isVisible()); step++) {
     const before = await stream.evaluate((view) => {
-      const rows = [...view.querySelectorAll("[data-testid=speech-bubble]")];
+      const rows = Array.from(view.querySelectorAll("[data-testid=speech-bubble]"));
       const top = view.getBoundingClientRect().top;
       const first = rows.find((row) => row.getBoundingClientRect().bottom > top)!;
       return { text: first.textContent, y: first.getBoundingClientRect().top };
@@ -200,7 +200,7 @@ test("a long conversation opens at its end and shows its oldest messages when sc
     await stream.evaluate((view) => view.scrollBy(0, -view.clientHeight * 0.8));
     await page.waitForTimeout(150);
     const moved = await stream.evaluate((view, text) => {
-      const row = [...view.querySelectorAll("[data-testid=speech-bubble]")].find(
+      const row = Array.from(view.querySelectorAll("[data-testid=speech-bubble]")).find(
         (r) => r.textContent === text,
       );
       return row ? row.getBoundingClientRect().top : undefined;
