@@ -1,22 +1,11 @@
 import { execFileSync } from "node:child_process";
 
 import { expect, test, type Page } from "@playwright/test";
-import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium";
-import { readRecordedFile, startRecordingPage } from "./recordingHelpers";
+import { readRecordedFile, RECORDING_BROWSER, startRecordingPage } from "./recordingHelpers";
 
-// Recordings typed on each look's phone keyboard, at a real device pixel ratio of 2, with the browser's consent
-// to capture the app's tab. A frame from the middle of the typing is kept beside each video.
-test.use({
-  viewport: null,
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...TEST_BROWSER_ARGS,
-      "--force-device-scale-factor=2",
-      "--auto-select-tab-capture-source-by-title=Parlomat",
-    ],
-  },
-});
+// Recordings typed on each look's phone keyboard (and one on the classic one). A frame from late in the typing
+// is kept beside each video.
+test.use(RECORDING_BROWSER);
 test.setTimeout(120_000);
 
 const english = [

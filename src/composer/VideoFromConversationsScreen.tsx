@@ -108,11 +108,15 @@ export function VideoFromConversationsScreen({
   useEffect(() => {
     let live = true;
     chatRepository.loadMessages();
-    void new PrefManager().getRecordingSettings().then((stored) => {
-      if (!live) return;
-      settingsRef.current = stored;
-      setSettings(stored);
-    });
+    new PrefManager()
+      .getRecordingSettings()
+      .then((stored) => {
+        if (!live) return;
+        settingsRef.current = stored;
+        setSettings(stored);
+      })
+      // An unreadable store leaves the defaults.
+      .catch((error) => console.log("recording settings not read: " + String(error)));
     void clock.sleep(PERMISSIONS_DELAY_MS).then(() => {
       if (live) void requestMediaPermissions();
     });

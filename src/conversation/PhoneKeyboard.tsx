@@ -175,9 +175,9 @@ function KeyFace({
   }
   switch (keyModel.action) {
     case "shift":
-      return <ShiftIcon colour={css} />;
+      return <OutlineIcon colour={css} path={SHIFT_PATH} width={22} />;
     case "backspace":
-      return <BackspaceIcon colour={css} />;
+      return <OutlineIcon colour={css} path={BACKSPACE_PATH} width={26} />;
     case "return":
       if (look.style === "android" || keyModel.label === undefined)
         return <MaterialIcons name="keyboard-return" size={22} color={css} />;
@@ -313,25 +313,12 @@ function IPhoneBottomStrip({
   );
 }
 
-function ShiftIcon({ colour }: { colour: string }) {
+/** An outlined key symbol, drawn as the phones draw theirs. */
+function OutlineIcon({ colour, path, width }: { colour: string; path: string; width: number }) {
   return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
+    <Svg width={width} height={22} viewBox={`0 0 ${width + 2} 24`}>
       <Path
-        d="M12 3.5 L3 12.5 H8 V20 H16 V12.5 H21 Z"
-        stroke={colour}
-        strokeWidth={1.6}
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
-
-function BackspaceIcon({ colour }: { colour: string }) {
-  return (
-    <Svg width={26} height={22} viewBox="0 0 28 24">
-      <Path
-        d="M9 4.5 H24 A2 2 0 0 1 26 6.5 V17.5 A2 2 0 0 1 24 19.5 H9 L2 12 Z M13 8.5 L20 15.5 M20 8.5 L13 15.5"
+        d={path}
         stroke={colour}
         strokeWidth={1.6}
         strokeLinejoin="round"
@@ -341,6 +328,10 @@ function BackspaceIcon({ colour }: { colour: string }) {
     </Svg>
   );
 }
+
+const SHIFT_PATH = "M12 3.5 L3 12.5 H8 V20 H16 V12.5 H21 Z";
+const BACKSPACE_PATH =
+  "M9 4.5 H24 A2 2 0 0 1 26 6.5 V17.5 A2 2 0 0 1 24 19.5 H9 L2 12 Z M13 8.5 L20 15.5 M20 8.5 L13 15.5";
 
 const styles = StyleSheet.create({
   keyboard: { width: "100%", position: "relative" },

@@ -64,7 +64,10 @@ export function MessageField({
     <View style={styles.clip}>
       <View style={[styles.box, { minHeight, paddingTop: padding.top, paddingBottom: padding.bottom }]}>
         {/* Whole lines only: past the last of them the text slides up under the padding. */}
-        <View style={[styles.lines, { maxHeight: lineHeight * maxLines }]}>
+        <View
+          style={[styles.lines, { maxHeight: lineHeight * maxLines }]}
+          {...{ dataSet: { fieldLines: String(maxLines) } }}
+        >
           {/* An unseen copy of the text measures the height the field needs. */}
           <Text
             style={[textStyle, styles.measure]}
