@@ -23,6 +23,8 @@ import { playSound } from "../platform/soundPlayer";
 import { lookOf, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
+import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { useAppImage } from "../skins/useAppImage";
 import { ContactDao } from "../store/contactDao";
 import type { ContactModel } from "../store/records";
@@ -54,6 +56,12 @@ export interface ChatWidgetProps {
   keyboardChoice?: KeyboardChoice;
   /** Told of the contact as the view now shows it, after a status was chosen in the status sheet. */
   onContactChanged?: (contact: ContactModel) => void;
+  /** The phone's status bar above the header; the defaults when none is given. */
+  statusBar?: StatusBarSettings;
+  /** The recorded view: the status bar's clock goes on from the time set. */
+  statusBarClockRuns?: boolean;
+  /** Offers the paste button between the send buttons, for the screen where the user writes. */
+  onPasteConversation?: () => void;
   ref?: Ref<ChatWidgetHandle>;
 }
 
@@ -88,6 +96,9 @@ function ChatWidgetBody({
   worksWithVirtualKeyboard = true,
   keyboardChoice = "Classic",
   onContactChanged,
+  statusBar = StatusBarSettings.defaults,
+  statusBarClockRuns = false,
+  onPasteConversation,
   ref,
 }: ChatWidgetProps) {
   const [chatRepository] = useState(() => registry.find(ChatRepository));
@@ -152,10 +163,14 @@ function ChatWidgetBody({
   }, [hasSendButtons, send, textRef]);
   useEffect(() => onEscapeKey(closeEmptyComposer), [closeEmptyComposer]);
 
-  const onTapMessage = useCallback((message: ChatModel, position: number) => {
-    Keyboard.dismiss();
-    EditChatFormDialog.show(message, position);
-  }, []);
+  const contactName = shownContact.name;
+  const onTapMessage = useCallback(
+    (message: ChatModel, position: number) => {
+      Keyboard.dismiss();
+      EditChatFormDialog.show(message, position, contactName);
+    },
+    [contactName],
+  );
 
   const onTapContact = useCallback(() => {
     const base = contact;
@@ -188,6 +203,7 @@ function ChatWidgetBody({
         scrollController={scrollView}
         smallWidget={smallWidget}
         repository={chatRepository}
+        reorderable={hasSendButtons}
       />
     ),
     [
@@ -200,6 +216,7 @@ function ChatWidgetBody({
       scrollView,
       smallWidget,
       chatRepository,
+      hasSendButtons,
     ],
   );
 
@@ -229,11 +246,18 @@ function ChatWidgetBody({
           testID="chat-background"
         />
       ) : null}
+      <PhoneStatusBar
+        look={lookOf(platform.platformType).statusBar}
+        settings={statusBar}
+        smallWidget={smallWidget}
+        clockRuns={statusBarClockRuns}
+        isRounded={isRounded}
+      />
       <ChatHeader
         platformType={platform.platformType}
         contactModel={shownContact}
         avatarImage={avatar}
-        isRounded={isRounded}
+        isRounded={isRounded && !statusBar.shown}
         showBackButton={showBackButton}
         smallWidget={smallWidget}
         isTyping={flags.isTyping}
@@ -251,7 +275,10 @@ function ChatWidgetBody({
         {stream}
       </Pressable>
       {showsSendButtons(flags, hasSendButtons) ? (
-        <SendButtonsRow onOpenComposer={(asContact) => dispatch({ type: "openComposer", asContact })} />
+        <SendButtonsRow
+          onOpenComposer={(asContact) => dispatch({ type: "openComposer", asContact })}
+          onPasteConversation={onPasteConversation}
+        />
       ) : null}
       {area.virtualKeyboard && keyboardChoice === "Phone" ? (
         <View testID="virtual-keyboard-area">
@@ -289,7 +316,9 @@ const KEYBOARD_COLOUR = 0xff363b40;
 
 const styles = StyleSheet.create({
   // Left to right whatever the app's language: the sides of a chat are the messenger's, not the reader's.
-  root: { flex: 1, overflow: "hidden", direction: "ltr" },
+  // "clip" in the browser: a hidden overflow can still be scrolled, and focusing the composer did scroll the
+  // header out of the view.
+  root: { flex: 1, overflow: Platform.OS === "web" ? ("clip" as "hidden") : "hidden", direction: "ltr" },
   body: { flex: 1 },
   conversation: { flex: 1 },
   // A composer that grows with its text takes the space above the keyboard, which keeps its height.

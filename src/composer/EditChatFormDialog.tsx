@@ -11,6 +11,7 @@ import { tr, type TranslationKey } from "../app/translations";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatModelFormBloc } from "./chatModelFormBloc";
 import { DeleteDialog } from "./DeleteDialog";
+import { InsertMessageDialog } from "./InsertMessageDialog";
 import { Palette } from "../app/palette";
 
 function SwitchRow({
@@ -39,7 +40,15 @@ function SwitchRow({
   );
 }
 
-function EditChatForm({ bloc, close }: { bloc: ChatModelFormBloc; close: () => void }) {
+function EditChatForm({
+  bloc,
+  close,
+  contactName,
+}: {
+  bloc: ChatModelFormBloc;
+  close: () => void;
+  contactName?: string;
+}) {
   const onDelete = () =>
     DeleteDialog.show(() => {
       bloc.deleteMessage();
@@ -56,19 +65,33 @@ function EditChatForm({ bloc, close }: { bloc: ChatModelFormBloc; close: () => v
       <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
         {tr("editText") + ":"}
       </Text>
-      <MyTextFieldBlocBuilder textFieldBloc={bloc.textField} hintText="" testID="edit-chat-text" />
+      <MyTextFieldBlocBuilder textFieldBloc={bloc.textField} hintText="" multiline testID="edit-chat-text" />
       <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
         {tr("time") + ":"}
       </Text>
-      <View style={styles.timeBox}>
-        <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle, weight: 600 })}>
-          {bloc.timeField.value}
-        </Text>
-      </View>
+      <MyTextFieldBlocBuilder
+        textFieldBloc={bloc.timeField}
+        hintText="HH:mm"
+        keyboardType="numbers-and-punctuation"
+        testID="edit-chat-time"
+      />
       <SwitchRow labelKey="deliver" field={bloc.deliverField} testID="edit-chat-deliver" />
       <SwitchRow labelKey="seenByContact" field={bloc.seenField} testID="edit-chat-seen" />
       <View style={styles.beforeButtons} />
       <AppRaisedButton action={() => bloc.submit() && close()} labelKey="saveChanges" />
+      <View style={styles.buttonGap} />
+      <AppRaisedButton
+        action={() => {
+          close();
+          InsertMessageDialog.show(bloc.message, bloc.position, contactName);
+        }}
+        labelKey="insertMessageBefore"
+        color={Palette.surface}
+        labelColor={PERRY}
+        borderColor={PERRY}
+        borderWidth={1.5}
+        testID="edit-chat-insert-before"
+      />
       <View style={styles.buttonGap} />
       <AppRaisedButton
         action={onDelete}
@@ -85,23 +108,30 @@ function EditChatForm({ bloc, close }: { bloc: ChatModelFormBloc; close: () => v
 function EditChatSheet({
   message,
   position,
+  contactName,
   close,
 }: {
   message: ChatModel;
   position: number;
+  contactName?: string;
   close: () => void;
 }) {
   // The form lives as long as the sheet.
   const [bloc] = useState(() => new ChatModelFormBloc(message, position));
-  return <EditChatForm bloc={bloc} close={close} />;
+  return <EditChatForm bloc={bloc} close={close} contactName={contactName} />;
 }
 
-/** The message dialog: edit the text, side and seen flag, or delete the message. */
+/**
+ * The message dialog: edit the text, side and seen flag, delete the message, or insert a new one before it
+ * (written as `contactName` when on the contact's side).
+ */
 export const EditChatFormDialog = {
-  show(message: ChatModel, position: number): OpenDialog {
+  show(message: ChatModel, position: number, contactName?: string): OpenDialog {
     return dialogs.open({
       kind: "sheet",
-      render: (close) => <EditChatSheet message={message} position={position} close={close} />,
+      render: (close) => (
+        <EditChatSheet message={message} position={position} contactName={contactName} close={close} />
+      ),
     });
   },
 };
@@ -111,13 +141,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textTitle) },
   label: { marginTop: 20, marginBottom: 4 },
-  timeBox: {
-    height: 45,
-    borderRadius: 10,
-    backgroundColor: toCssColor(Palette.surfaceMuted),
-    alignItems: "center",
-    justifyContent: "center",
-  },
   switchRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 16 },
   beforeButtons: { height: 120 },
   buttonGap: { height: 12 },

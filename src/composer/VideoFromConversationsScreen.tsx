@@ -62,6 +62,7 @@ export function VideoFromConversationsScreen({
   theme,
   platform,
   isThemeChanged,
+  statusBar,
   recorder,
 }: VideoFromConversationsScreenProps) {
   // What the run drives and what the recorder captures, filled in by the views as they mount.
@@ -95,6 +96,7 @@ export function VideoFromConversationsScreen({
             theme,
             platform,
             isThemeChanged,
+            statusBar,
             isPicture: false,
             videoPath,
             picturePath: "",
@@ -162,6 +164,8 @@ export function VideoFromConversationsScreen({
           worksWithVirtualKeyboard={false}
           keyboardChoice={settings.keyboard}
           moreButtonPressed={controller.moreButtonPressed}
+          statusBar={statusBar}
+          statusBarClockRuns
         />
       </View>
       {state.showStartButton ? (
@@ -185,6 +189,7 @@ export function VideoFromConversationsRoute({ route }: ScreenProps<typeof VIDEO_
       theme={params.theme}
       platform={params.platform}
       isThemeChanged={params.isThemeChanged ?? false}
+      statusBar={params.statusBar}
     />
   );
 }

@@ -11,6 +11,7 @@ import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidg
 import { registry } from "../app/registry";
 import { tr } from "../app/translations";
 import { openChatScreen } from "../composer/ChatScreen";
+import { ProjectStatusBars } from "../store/projectStatusBars";
 import type { ProjectModel } from "../store/records";
 import { DeleteHistoryDialog } from "./DeleteHistoryDialog";
 import { HistoryCellWidget } from "./HistoryCellWidget";
@@ -39,8 +40,16 @@ export function HistoryScreen() {
   const cellWidth = Math.max(0, (width - SIDE * 2 - COLUMN_GAP) / 2);
 
   const showDialogSort = () => SortHistoryDialog.show(sortType, (code) => controller.setSortType(code));
-  const openProject = (project: ProjectModel) =>
-    openChatScreen(getContactModel(project, contacts), themeOf(project), getPlatformModel(project));
+  // The status bar is kept beside the project; a missing or unreadable one gives the defaults.
+  const openProject = async (project: ProjectModel) => {
+    const statusBar = await new ProjectStatusBars().load(project.id);
+    openChatScreen(
+      getContactModel(project, contacts),
+      themeOf(project),
+      getPlatformModel(project),
+      statusBar,
+    );
+  };
   const askDelete = (project: ProjectModel) =>
     DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project);
   const askDeleteAll = () => {

@@ -127,4 +127,24 @@ describe("ProjectDao with operations in flight together", () => {
     await settle();
     expect(storedIds()).toEqual([4]);
   });
+
+  it("takes a deleted project's status bar with it, and every one with delete all", async () => {
+    store([project(1), project(2), project(3)]);
+    for (const id of [1, 2, 3]) fakePreferences.stored.set(`statusBar_${id}`, "{}");
+    fakePreferences.stored.set("statusBar_77", "{}");
+    const dao = new ProjectDao();
+    await dao.deleteItemHistory(project(2));
+    await settle();
+    expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar_")).sort()).toEqual([
+      "statusBar_1",
+      "statusBar_3",
+      "statusBar_77",
+    ]);
+    await dao.deleteAllProject();
+    await settle();
+    // A key of no stored project is not the history's to remove.
+    expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar_"))).toEqual([
+      "statusBar_77",
+    ]);
+  });
 });

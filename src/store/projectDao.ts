@@ -2,6 +2,7 @@ import type { PlatformType } from "../skins/catalogue";
 import { drawFreeId, type RandomSource } from "./idDraw";
 import { runInTurn } from "./listQueue";
 import { PrefKeys, PrefManager } from "./prefManager";
+import { ProjectStatusBars } from "./projectStatusBars";
 import { ProjectModel } from "./records";
 
 /**
@@ -48,6 +49,9 @@ export class ProjectDao {
       if (index >= 0) {
         projects.splice(index, 1);
         void this.prefs.setProjectList(ProjectModel.encode(projects));
+        // A second project under the same id keeps the status bar they shared.
+        if (!projects.some((p) => p.id === project.id))
+          void new ProjectStatusBars(this.prefs).forget(project.id);
       }
       return project.id;
     });
@@ -55,8 +59,10 @@ export class ProjectDao {
 
   deleteAllProject(): Promise<void> {
     return this.inTurn(async () => {
-      await this.read();
+      const projects = await this.read();
       void this.prefs.setProjectList(ProjectModel.encode([]));
+      const statusBars = new ProjectStatusBars(this.prefs);
+      for (const project of projects) void statusBars.forget(project.id);
     });
   }
 

@@ -8,9 +8,11 @@ import { toCssColor } from "../app/colors";
 import { tr } from "../app/translations";
 import { pickFromGallery } from "../platform/galleryPicker";
 import { AppImage, ImageType, type ChatThemeModel } from "../skins/catalogue";
+import type { StatusBarLook } from "../skins/look";
 import { stripImages } from "./backgroundChoice";
 import {
   ChangeContactInformationEvent,
+  ChangeStatusBarEvent,
   ChooseChatBackgroundImageEvent,
   ChooseChatContactDialogColorEvent,
   ChooseChatDialogColorEvent,
@@ -21,6 +23,7 @@ import { ChooseChatBackgroundCell } from "./ChooseChatBackgroundCell";
 import { ChooseChatBackgroundDialog } from "./ChooseChatBackgroundDialog";
 import { ColorPickerWidget } from "./ColorPickerWidget";
 import { editContact, type OpenContactForm } from "./editContactFlow";
+import { StatusBarEditor } from "./StatusBarEditor";
 import { Palette } from "../app/palette";
 
 const LABEL_GREY = Palette.textTitle;
@@ -72,11 +75,14 @@ export function ChatThemeScreen({
   initialTheme,
   bloc,
   openContactForm,
+  statusBarLook,
 }: {
   themeState: ChatThemeState;
   initialTheme: ChatThemeModel;
   bloc: ChatThemeBloc;
   openContactForm: OpenContactForm;
+  /** The chat's look, for the phones its status bar may show. */
+  statusBarLook: StatusBarLook;
 }) {
   const chooseBackground = (image: AppImage) => bloc.add(new ChooseChatBackgroundImageEvent(image));
 
@@ -166,6 +172,13 @@ export function ChatThemeScreen({
           </View>
           <Separator />
         </Pressable>
+
+        <StatusBarEditor
+          settings={themeState.statusBar}
+          look={statusBarLook}
+          onChange={(settings) => bloc.add(new ChangeStatusBarEvent(settings))}
+        />
+        <Separator />
       </ScrollView>
       <View style={styles.bottomBand} />
     </View>

@@ -1,4 +1,5 @@
 import { AppImage, ChatThemeModel, ImageType, PlatformModel, PlatformType } from "../skins/catalogue";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ProjectModel } from "../store/records";
 import { ShareChatController, type ShareChatInputs, type ShareChatServices } from "./shareChatController";
 
@@ -33,6 +34,7 @@ function fakes(options: { stored?: boolean; rated?: boolean; bytes?: Uint8Array 
         return project.id!;
       }),
     },
+    statusBars: { save: jest.fn(async () => true) },
     rate: { getRate: jest.fn(async () => !!options.rated), setRate: jest.fn(async () => true) },
     images: {
       getDirectory: jest.fn(async () => "opfs:/images"),
@@ -42,7 +44,7 @@ function fakes(options: { stored?: boolean; rated?: boolean; bytes?: Uint8Array 
       })),
     },
     readBytes: jest.fn(async () => options.bytes ?? PNG),
-    requestStoragePermission: jest.fn(async () => undefined),
+    requestStoragePermission: jest.fn(async (): Promise<boolean> => true),
     saveToGallery: jest.fn(() => (gallery ? gallery() : Promise.resolve())),
     shareFile: jest.fn(async () => undefined),
     showToast: jest.fn(),
@@ -111,6 +113,25 @@ describe("the history step", () => {
       platformType: "PlatformType.TELEGRAM",
       createdAt: 1_700_000_000_000,
     });
+  });
+
+  it("keeps the status bar under the new project's id, the defaults when none came along, the record unchanged", async () => {
+    const statusBar = StatusBarSettings.defaults.copyWith({ time: "09:41", battery: 20 });
+    for (const [given, kept] of [
+      [statusBar, statusBar],
+      [undefined, StatusBarSettings.defaults],
+    ] as const) {
+      const { services, projects } = fakes();
+      await screen(services, { statusBar: given }).save();
+      expect(services.statusBars.save).toHaveBeenCalledWith(7, kept);
+      expect(Object.keys(projects[0].toMap())).toHaveLength(8);
+    }
+  });
+
+  it("writes no status bar when no project is written", async () => {
+    const { services } = fakes({ stored: true });
+    await screen(services, { isThemeChanged: false }).save();
+    expect(services.statusBars.save).not.toHaveBeenCalled();
   });
 
   it("points a gallery background at the project's own copy once the copy is made", async () => {
@@ -207,6 +228,28 @@ describe("saving", () => {
     await screen(services).save();
     expect(services.showToast).toHaveBeenCalledWith("picture savedInGallery");
     expect(services.openRateDialog).not.toHaveBeenCalled();
+  });
+
+  it("waits for the gallery permission before saving; a refusal says so and a later tap can still save", async () => {
+    const { services } = fakes({ rated: true });
+    let answer: (granted: boolean) => void = () => undefined;
+    services.requestStoragePermission.mockImplementation(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    const controller = screen(services);
+    const refused = controller.save();
+    await Promise.resolve();
+    expect(services.saveToGallery).not.toHaveBeenCalled();
+    answer(false);
+    await refused;
+    expect(services.saveToGallery).not.toHaveBeenCalled();
+    expect(services.showToast.mock.calls).toEqual([["galleryPermissionRefused"]]);
+    expect(controller.isSaved).toBe(false);
+
+    services.requestStoragePermission.mockResolvedValue(true);
+    await controller.save();
+    expect(services.saveToGallery).toHaveBeenCalledTimes(1);
+    expect(controller.isSaved).toBe(true);
   });
 
   it("does not ask once rated", async () => {

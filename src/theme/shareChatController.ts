@@ -1,5 +1,6 @@
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import { ImageType } from "../skins/catalogue";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { appFileFromUri, type AppFile } from "../store/imageFiles";
 import type { ProjectModel } from "../store/records";
 import { projectBackgroundName, projectRecordOf, shouldWriteHistory } from "./projectRecord";
@@ -10,6 +11,8 @@ export interface ShareChatInputs {
   theme: ChatThemeModel;
   platform: PlatformModel;
   isThemeChanged: boolean;
+  /** Stored with the project; the defaults when none came along. */
+  statusBar?: StatusBarSettings;
   isPicture: boolean;
   picturePath: string;
   videoPath?: string;
@@ -22,13 +25,16 @@ export interface ShareChatServices {
     insertProject(project: ProjectModel): Promise<number>;
     updateProject(project: ProjectModel): Promise<number>;
   };
+  /** Each project's phone status bar, under its own key. */
+  statusBars: { save(projectId: number, settings: StatusBarSettings): Promise<boolean> };
   rate: { getRate(): Promise<boolean>; setRate(): Promise<boolean> };
   images: {
     getDirectory(): Promise<string | undefined>;
     saveImageToDocumentDirectory(file: AppFile, name: string): Promise<AppFile>;
   };
   readBytes(path: string): Promise<Uint8Array | undefined>;
-  requestStoragePermission(): Promise<void>;
+  /** Whether the gallery may be written; the saver refuses without it. */
+  requestStoragePermission(): Promise<boolean>;
   saveToGallery(item: {
     kind: "image" | "video";
     path: string;
@@ -101,7 +107,6 @@ export class ShareChatController {
     }
     // A second tap while the first save runs would file the result twice.
     if (this.saving) return this.saving;
-    void this.services.requestStoragePermission().catch(() => undefined);
     this.history ??= this.writeHistory().catch((error) => {
       this.services.log("history not written: " + String(error));
       this.history = undefined;
@@ -116,6 +121,11 @@ export class ShareChatController {
 
   private async saveToGallery(): Promise<void> {
     const { isPicture } = this.inputs;
+    // The saver refuses without the permission: the first save on a phone would do nothing, unannounced.
+    if (!(await this.services.requestStoragePermission().catch(() => false))) {
+      this.services.showToast(this.services.tr("galleryPermissionRefused"));
+      return;
+    }
     const bytes = await this.services.readBytes(this.resultPath);
     if (!bytes) return;
     try {
@@ -160,6 +170,9 @@ export class ShareChatController {
     if (!shouldWriteHistory(exists, isThemeChanged)) return;
     const record = projectRecordOf(contact.id, theme, platform, this.services.now());
     const id = await this.services.projects.insertProject(record);
+    void this.services.statusBars
+      .save(id, this.inputs.statusBar ?? StatusBarSettings.defaults)
+      .catch((error) => this.services.log("status bar not stored: " + String(error)));
     if (theme.backgroundImage.imageType !== ImageType.FILE) return;
     // The record moves to the copy only once the copy is there; until then it keeps the picker's file.
     try {

@@ -6,7 +6,9 @@ import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, WHITE, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { SpeechBubble } from "../bubbles/SpeechBubble";
-import { I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
+import { EmojiOnlyBody } from "../bubbles/EmojiOnlyBody";
+import { emojiOnlyCount } from "../bubbles/emojiOnly";
+import { I_MESSAGE_EMOJI_ONLY, I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
 
 export function IMessageBubble(props: MessageBubbleProps) {
   return <IMessageBubbleView {...props} dark={false} />;
@@ -27,6 +29,7 @@ function IMessageBubbleView({
 }: MessageBubbleProps & { dark: boolean }) {
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, messageColor, contactMessageColor);
+  const emojiCount = emojiOnlyCount(chatModel.text);
   const textColor = dark || chatModel.isFromUser ? WHITE : BLACK87;
   const text = (
     <Text
@@ -45,7 +48,16 @@ function IMessageBubbleView({
   return (
     <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
       <View style={[styles.row, { alignItems: side === "user" ? "flex-end" : "flex-start" }]}>
-        {iMessageHasTail(chatModel) ? (
+        {emojiCount ? (
+          <EmojiOnlyBody
+            text={chatModel.text}
+            count={emojiCount}
+            look={I_MESSAGE_EMOJI_ONLY}
+            side={side}
+            time={chatModel.time}
+            smallWidget={smallWidget}
+          />
+        ) : iMessageHasTail(chatModel) ? (
           <SpeechBubble
             outline={I_MESSAGE_OUTLINE}
             side={side}

@@ -3,7 +3,15 @@ import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, bubbleFill, bubbleSide, MESSAGE_WEIGHT, timeRowWidth } from "../bubbles/bubbleRules";
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
-import { TELEGRAM_OUTLINE, telegramDeliveryMark, telegramHasTail, telegramTimeColor } from "./telegramRules";
+import { EmojiOnlyBody } from "../bubbles/EmojiOnlyBody";
+import { emojiOnlyCount } from "../bubbles/emojiOnly";
+import {
+  TELEGRAM_EMOJI_ONLY,
+  TELEGRAM_OUTLINE,
+  telegramDeliveryMark,
+  telegramHasTail,
+  telegramTimeColor,
+} from "./telegramRules";
 
 export function TelegramMessageBubble({
   chatModel,
@@ -33,8 +41,22 @@ export function TelegramMessageBubble({
       centred
     />
   );
+  const emojiCount = emojiOnlyCount(chatModel.text);
   return (
     <TailedOrBoxedBubble
+      emojiOnly={
+        emojiCount ? (
+          <EmojiOnlyBody
+            text={chatModel.text}
+            count={emojiCount}
+            look={TELEGRAM_EMOJI_ONLY}
+            side={side}
+            time={chatModel.time}
+            mark={telegramDeliveryMark(chatModel)}
+            smallWidget={smallWidget}
+          />
+        ) : undefined
+      }
       onTap={onTap}
       tail={telegramHasTail(chatModel)}
       outline={TELEGRAM_OUTLINE}
