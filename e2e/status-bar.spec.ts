@@ -2,8 +2,9 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { readFile } from "node:fs/promises";
 import sharp from "sharp";
 
+import { inkShare, matchShare } from "./pixelMatch";
+
 const RATIO = 2;
-const TOLERANCE = 16;
 
 async function write(page: Page, side: "contact" | "user", text: string) {
   await page.getByTestId(side === "user" ? "send-as-user" : "send-as-contact").click();
@@ -24,45 +25,6 @@ async function shotOf(page: Page, part: Locator): Promise<Buffer> {
   const shot = await part.screenshot({ animations: "disabled" });
   await cover("");
   return shot;
-}
-
-/** The share of pixels of `reference` that `candidate` has alike, both read from their top left corner. */
-async function matchShare(reference: Buffer, candidate: Buffer): Promise<number> {
-  const a = await sharp(reference).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  const b = await sharp(candidate).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  let matching = 0;
-  const { width, height } = a.info;
-  for (let y = 0; y < Math.min(height, b.info.height); y++) {
-    for (let x = 0; x < Math.min(width, b.info.width); x++) {
-      const i = (y * width + x) * 4;
-      const j = (y * b.info.width + x) * 4;
-      if ([0, 1, 2].every((c) => Math.abs(a.data[i + c] - b.data[j + c]) <= TOLERANCE)) matching++;
-    }
-  }
-  return matching / (width * height);
-}
-
-/**
- * Of the pixels of `reference` that are not its background (its top left pixel's colour): the share that
- * `candidate` has alike. The status bar shares the header's colour, so only its text and icons tell it apart.
- */
-async function inkShare(reference: Buffer, candidate: Buffer): Promise<number> {
-  const a = await sharp(reference).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  const b = await sharp(candidate).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  const near = (i: number, j: number, other: Buffer) =>
-    [0, 1, 2].every((c) => Math.abs(a.data[i + c] - other[j + c]) <= TOLERANCE);
-  let ink = 0;
-  let matching = 0;
-  for (let y = 0; y < a.info.height; y++) {
-    for (let x = 0; x < a.info.width; x++) {
-      const i = (y * a.info.width + x) * 4;
-      if (near(i, 0, a.data)) continue;
-      ink++;
-      if (near(i, (y * b.info.width + x) * 4, b.data)) matching++;
-    }
-  }
-  expect(ink, "the status bar draws something").toBeGreaterThan(200);
-  return matching / ink;
 }
 
 for (const language of [

@@ -1,5 +1,5 @@
 /** Persian (U+06F0…) and Arabic-Indic (U+0660…) digits as typed on those keyboards, read as ASCII. */
-function asciiDigits(text: string): string {
+export function asciiDigits(text: string): string {
   return text.replace(/[\u06f0-\u06f9\u0660-\u0669]/g, (digit) => {
     const code = digit.charCodeAt(0);
     return String(code >= 0x06f0 ? code - 0x06f0 : code - 0x0660);

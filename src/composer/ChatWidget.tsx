@@ -178,7 +178,7 @@ function ChatWidgetBody({
     const dialog = EditLastSeenContactDialog.show(async (status) => {
       const updated = current.copyWith({ status });
       try {
-        await new ContactDao().updateContact(updated);
+        await new ContactDao().updateContact(updated, current);
       } catch (error) {
         // A contact that is not stored (or a store that cannot be read) keeps the status for this chat only.
         console.log("contact status not stored: " + String(error));

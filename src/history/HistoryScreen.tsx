@@ -7,6 +7,7 @@ import { toCssColor } from "../app/colors";
 import { Palette } from "../app/palette";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
+import { ErrorBoundary } from "../app/controls/ErrorBoundary";
 import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidget";
 import { registry } from "../app/registry";
 import { tr } from "../app/translations";
@@ -95,18 +96,25 @@ export function HistoryScreen() {
             testID="history-grid"
             data={projects}
             numColumns={2}
-            keyExtractor={(project, index) => String(project.id ?? "i" + index)}
+            keyExtractor={(project, index) => `${project.id ?? "none"}-${index}`}
             contentContainerStyle={styles.grid}
             columnWrapperStyle={styles.gridRow}
             initialNumToRender={6}
             renderItem={({ item }) => (
               <View style={{ width: cellWidth, height: cellWidth / CELL_RATIO }}>
-                <HistoryCellWidget
-                  contacts={contacts}
-                  project={item}
-                  onTap={openProject}
-                  onLongPress={askDelete}
-                />
+                {/* A stored project that cannot be drawn takes only its own cell down, and can be deleted. */}
+                <ErrorBoundary
+                  messageKey="cellFailed"
+                  compact
+                  action={{ labelKey: "delete", onPress: () => askDelete(item) }}
+                >
+                  <HistoryCellWidget
+                    contacts={contacts}
+                    project={item}
+                    onTap={openProject}
+                    onLongPress={askDelete}
+                  />
+                </ErrorBoundary>
               </View>
             )}
           />

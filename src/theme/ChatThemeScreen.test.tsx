@@ -4,6 +4,8 @@ import { useSyncExternalStore } from "react";
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
 import { pickFromGallery } from "../platform/galleryPicker";
+import { isPicture } from "../platform/pictureCheck";
+import { toastStore } from "../app/toastStore";
 import { ChatThemeModel, ImageType, lookOf, PlatformType } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
 import { ChatThemeBloc } from "./chatThemeBloc";
@@ -11,6 +13,7 @@ import { ChatThemeScreen } from "./ChatThemeScreen";
 import type { OpenContactForm } from "./editContactFlow";
 
 jest.mock("../platform/galleryPicker", () => ({ pickFromGallery: jest.fn() }));
+jest.mock("../platform/pictureCheck", () => ({ isPicture: jest.fn(async () => true) }));
 
 const initial = ChatThemeModel.getDefault(PlatformType.WHATS_APP);
 const sara = new ContactModel({ id: 5, name: "Sara", status: "online" });
@@ -66,6 +69,16 @@ describe("ChatThemeScreen", () => {
     act(() => onStored!(sara.copyWith({ name: "Sara K." })));
     expect(screen.getByText("Sara K.")).toBeTruthy();
     expect(bloc.state.selectedChatDialogColor).toBe(0xff3a3e74);
+  });
+
+  it("refuses a file that is not a picture with a notice and keeps the background", async () => {
+    jest.mocked(pickFromGallery).mockResolvedValue("blob:text-file");
+    jest.mocked(isPicture).mockResolvedValueOnce(false);
+    const bloc = await setUp();
+    const before = bloc.state.selectedChatBackgroundImage;
+    await act(async () => fireEvent.press(screen.getByTestId("upload-background")));
+    expect(toastStore.getSnapshot()?.message).toBe("This file is not a picture. Please choose a photo.");
+    expect(bloc.state.selectedChatBackgroundImage).toBe(before);
   });
 
   it("the sheet applies the chosen picture; applying it unchanged keeps a gallery picture", async () => {

@@ -7,6 +7,8 @@ import { AppStyles, derive } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
 import { tr } from "../app/translations";
 import { pickFromGallery } from "../platform/galleryPicker";
+import { isPicture } from "../platform/pictureCheck";
+import { Utils } from "../app/utils";
 import { AppImage, ImageType, type ChatThemeModel } from "../skins/catalogue";
 import type { StatusBarLook } from "../skins/look";
 import { stripImages } from "./backgroundChoice";
@@ -89,7 +91,13 @@ export function ChatThemeScreen({
   const upload = async () => {
     try {
       const path = await pickFromGallery();
-      if (path) chooseBackground(new AppImage({ path, imageType: ImageType.FILE }));
+      if (!path) return;
+      // Anything but a picture would be exported blank and filed as a picture nobody can open.
+      if (!(await isPicture(path))) {
+        Utils.showToast(tr("notAPicture"));
+        return;
+      }
+      chooseBackground(new AppImage({ path, imageType: ImageType.FILE }));
     } catch (error) {
       // A failed request leaves the choice as it was.
       console.log("gallery pick failed: " + String(error));

@@ -30,7 +30,6 @@ function services(): ShareChatServices {
     projects: {
       existInHistory: async () => true,
       insertProject: async () => 1,
-      updateProject: async () => 1,
     },
     statusBars: { save: async () => true },
     rate: { getRate: async () => true, setRate: async () => true },

@@ -25,14 +25,13 @@ function fakes(options: { stored?: boolean; rated?: boolean; bytes?: Uint8Array 
   const services = {
     projects: {
       existInHistory: jest.fn(async () => !!options.stored),
-      insertProject: jest.fn(async (project: ProjectModel) => {
-        projects.push(project.copyWith({ id: 7 }));
-        return 7;
-      }),
-      updateProject: jest.fn(async (project: ProjectModel) => {
-        projects[projects.findIndex((p) => p.id === project.id)] = project;
-        return project.id!;
-      }),
+      insertProject: jest.fn(
+        async (project: ProjectModel, complete?: (withId: ProjectModel) => Promise<ProjectModel>) => {
+          const withId = project.copyWith({ id: 7 });
+          projects.push(complete ? await complete(withId) : withId);
+          return 7;
+        },
+      ),
     },
     statusBars: { save: jest.fn(async () => true) },
     rate: { getRate: jest.fn(async () => !!options.rated), setRate: jest.fn(async () => true) },
@@ -145,12 +144,43 @@ describe("the history step", () => {
     expect(projects[0].imagePath).toBe("opfs:/images/project_7.png");
   });
 
-  it("leaves the record on the picker's file when the copy fails", async () => {
+  it("copies a gallery background before the record is stored, so the record never names the picker's file", async () => {
     const { services, projects } = fakes();
-    services.images.saveImageToDocumentDirectory.mockRejectedValueOnce(new Error("disk full"));
+    services.images.saveImageToDocumentDirectory.mockImplementationOnce(async (_file, name) => {
+      expect(projects).toEqual([]);
+      return { path: `opfs:/images/${name}.png`, uri: "blob:copy" };
+    });
     await screen(services, { theme: picked, isThemeChanged: true }).save();
-    expect(services.projects.updateProject).not.toHaveBeenCalled();
-    expect(projects[0].imagePath).toBe("blob:picked");
+    expect(projects.map((p) => p.imagePath)).toEqual(["opfs:/images/project_7.png"]);
+  });
+
+  it.each([
+    [
+      "the background cannot be copied",
+      { theme: picked, isThemeChanged: true },
+      "saveImageToDocumentDirectory",
+    ],
+    ["the store refuses the record", {}, "insertProject"],
+  ] as const)("says so when %s, files nothing, and files it on the next tap", async (_, inputs, failing) => {
+    const { services, projects } = fakes({ rated: true });
+    const step =
+      failing === "insertProject"
+        ? services.projects.insertProject
+        : services.images.saveImageToDocumentDirectory;
+    step.mockRejectedValueOnce(new Error("refused"));
+    const controller = screen(services, inputs);
+    await controller.save();
+    expect(projects).toEqual([]);
+    // The picture is in the gallery all the same; the notice about the history comes last.
+    expect(services.showToast.mock.calls).toEqual([["picture savedInGallery"], ["historyNotSaved"]]);
+    expect(controller.isSaved).toBe(true);
+
+    await controller.save();
+    expect(projects).toHaveLength(1);
+    expect(services.saveToGallery).toHaveBeenCalledTimes(1);
+    await controller.save();
+    expect(services.showToast).toHaveBeenLastCalledWith("picture alreadySavedInGalley");
+    expect(projects).toHaveLength(1);
   });
 
   it("adds one project for a double tap before the first save completes", async () => {

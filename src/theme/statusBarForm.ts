@@ -1,4 +1,4 @@
-import { normalizeClockTime } from "../app/clockTime";
+import { asciiDigits, normalizeClockTime } from "../app/clockTime";
 import type { TranslationKey } from "../app/translations";
 import { NOW, type StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 
@@ -12,9 +12,9 @@ export function withTimeText(settings: StatusBarSettings, text: string): FieldOu
   return time === undefined ? { error: "timeFormatError" } : { settings: settings.copyWith({ time }) };
 }
 
-/** The battery field: a whole number from 0 to 100, in ASCII or Persian digits. */
+/** The battery field: a whole number from 0 to 100, in ASCII, Persian or Arabic digits. */
 export function withBatteryText(settings: StatusBarSettings, text: string): FieldOutcome {
-  const ascii = text.trim().replace(/[\u06f0-\u06f9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0));
+  const ascii = asciiDigits(text.trim());
   if (!/^\d{1,3}$/.test(ascii) || Number(ascii) > 100) return { error: "batteryError" };
   return { settings: settings.copyWith({ battery: Number(ascii) }) };
 }

@@ -149,4 +149,15 @@ export const en = {
   newMessage: "New Message",
   insert: "Insert",
   me: "Me",
+  // What the app says when something stored or picked cannot be used.
+  unknownDate: "Unknown date",
+  screenFailed: "Something went wrong on this screen. Your saved conversations and contacts are safe.",
+  goBack: "Go back",
+  cellFailed: "This project cannot be shown.",
+  notAPicture: "This file is not a picture. Please choose a photo.",
+  historyNotSaved: "It could not be kept in the history. Tap Save to Gallery to try again.",
+  contactNotSaved: "The contact could not be stored. What you typed is kept: try again.",
+  avatarNotSaved: "The picture could not be stored. Try again or choose another one.",
+  nameNotSaved: "Your name could not be stored. What you typed is kept: try again.",
+  deleteNotDone: "It could not be deleted. Please try again.",
 } satisfies Record<string, string>;

@@ -151,4 +151,15 @@ export const fa: TranslationTable = {
   newMessage: "پیام تازه",
   insert: "افزودن",
   me: "من",
+  // What the app says when something stored or picked cannot be used.
+  unknownDate: "تاریخ نامشخص",
+  screenFailed: "در این صفحه مشکلی پیش آمد. گفت و گوها و مخاطبان ذخیره شده شما سالم هستند.",
+  goBack: "بازگشت",
+  cellFailed: "این پروژه قابل نمایش نیست.",
+  notAPicture: "این فایل تصویر نیست. لطفا یک عکس انتخاب کنید.",
+  historyNotSaved: "در تاریخچه نگه داشته نشد. برای تلاش دوباره «ذخیره در گالری» را بزنید.",
+  contactNotSaved: "مخاطب ذخیره نشد. آنچه نوشته اید سر جایش است؛ دوباره تلاش کنید.",
+  avatarNotSaved: "تصویر ذخیره نشد. دوباره تلاش کنید یا تصویر دیگری انتخاب کنید.",
+  nameNotSaved: "نام شما ذخیره نشد. آنچه نوشته اید سر جایش است؛ دوباره تلاش کنید.",
+  deleteNotDone: "حذف انجام نشد. لطفا دوباره تلاش کنید.",
 };

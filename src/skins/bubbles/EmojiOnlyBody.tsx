@@ -1,10 +1,12 @@
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
+import type { ChatModel } from "../../conversation/chatModel";
 import type { EmojiOnlyLook } from "../look";
-import { DeliveryMarkImages } from "../skinImages";
 import type { BubbleSide } from "./bubbleOutlines";
-import type { DeliveryMark } from "./bubbleRules";
+import { bubbleSide, type DeliveryMark } from "./bubbleRules";
+import { DeliveryMarkImage } from "./DeliveryMarkImage";
+import { emojiOnlyCount } from "./emojiOnly";
 
 interface Props {
   text: string;
@@ -17,8 +19,33 @@ interface Props {
   smallWidget: boolean;
 }
 
-/** A message of a few emoji only: the emoji large, with no bubble, and the time where the look puts it. */
-export function EmojiOnlyBody({ text, count, look, side, time, mark, smallWidget }: Props) {
+/**
+ * What a look draws for a message of a few emoji only, instead of its bubble; undefined for any other
+ * message.
+ */
+export function emojiOnlyView(
+  chatModel: ChatModel,
+  look: EmojiOnlyLook,
+  smallWidget: boolean,
+  mark?: DeliveryMark,
+) {
+  const count = emojiOnlyCount(chatModel.text);
+  if (count === undefined) return undefined;
+  return (
+    <EmojiOnlyBody
+      text={chatModel.text}
+      count={count}
+      look={look}
+      side={bubbleSide(chatModel)}
+      time={chatModel.time}
+      mark={mark}
+      smallWidget={smallWidget}
+    />
+  );
+}
+
+/** The emoji large, with no bubble, and the time where the look puts it. */
+function EmojiOnlyBody({ text, count, look, side, time, mark, smallWidget }: Props) {
   const size = look.sizes[Math.min(count, look.sizes.length) - 1] * (smallWidget ? 0.5 : 1);
   const pill = look.time;
   return (
@@ -34,18 +61,7 @@ export function EmojiOnlyBody({ text, count, look, side, time, mark, smallWidget
           <Text style={[styles.time, { color: toCssColor(pill.color) }]} numberOfLines={1}>
             {time}
           </Text>
-          {mark ? (
-            <Image
-              source={DeliveryMarkImages[mark.asset]}
-              accessibilityLabel={mark.asset}
-              testID="delivery-mark"
-              resizeMode="contain"
-              style={[
-                { width: mark.width, height: 11, marginLeft: 2 },
-                pill.tintMark === undefined ? null : { tintColor: toCssColor(pill.tintMark) },
-              ]}
-            />
-          ) : null}
+          {mark ? <DeliveryMarkImage mark={mark} tint={pill.tintMark} /> : null}
         </View>
       ) : null}
     </View>

@@ -6,8 +6,7 @@ import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, WHITE, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { SpeechBubble } from "../bubbles/SpeechBubble";
-import { EmojiOnlyBody } from "../bubbles/EmojiOnlyBody";
-import { emojiOnlyCount } from "../bubbles/emojiOnly";
+import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import { I_MESSAGE_EMOJI_ONLY, I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
 
 export function IMessageBubble(props: MessageBubbleProps) {
@@ -29,7 +28,7 @@ function IMessageBubbleView({
 }: MessageBubbleProps & { dark: boolean }) {
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, messageColor, contactMessageColor);
-  const emojiCount = emojiOnlyCount(chatModel.text);
+  const emojiOnly = emojiOnlyView(chatModel, I_MESSAGE_EMOJI_ONLY, smallWidget);
   const textColor = dark || chatModel.isFromUser ? WHITE : BLACK87;
   const text = (
     <Text
@@ -48,29 +47,21 @@ function IMessageBubbleView({
   return (
     <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
       <View style={[styles.row, { alignItems: side === "user" ? "flex-end" : "flex-start" }]}>
-        {emojiCount ? (
-          <EmojiOnlyBody
-            text={chatModel.text}
-            count={emojiCount}
-            look={I_MESSAGE_EMOJI_ONLY}
-            side={side}
-            time={chatModel.time}
-            smallWidget={smallWidget}
-          />
-        ) : iMessageHasTail(chatModel) ? (
-          <SpeechBubble
-            outline={I_MESSAGE_OUTLINE}
-            side={side}
-            color={fill}
-            shadowColor={dark ? BLACK87 : 0xffeeeeee}
-          >
-            <View style={side === "user" ? styles.userBody : styles.contactBody}>{text}</View>
-          </SpeechBubble>
-        ) : (
-          <View testID="bubble-box" style={[styles.plain, { backgroundColor: toCssColor(fill) }]}>
-            {text}
-          </View>
-        )}
+        {emojiOnly ??
+          (iMessageHasTail(chatModel) ? (
+            <SpeechBubble
+              outline={I_MESSAGE_OUTLINE}
+              side={side}
+              color={fill}
+              shadowColor={dark ? BLACK87 : 0xffeeeeee}
+            >
+              <View style={side === "user" ? styles.userBody : styles.contactBody}>{text}</View>
+            </SpeechBubble>
+          ) : (
+            <View testID="bubble-box" style={[styles.plain, { backgroundColor: toCssColor(fill) }]}>
+              {text}
+            </View>
+          ))}
       </View>
     </BubbleTapTarget>
   );

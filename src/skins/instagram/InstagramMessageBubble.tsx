@@ -8,8 +8,7 @@ import { SkinImages } from "../skinImages";
 import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
-import { EmojiOnlyBody } from "../bubbles/EmojiOnlyBody";
-import { emojiOnlyCount } from "../bubbles/emojiOnly";
+import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import { INSTAGRAM_EMOJI_ONLY, showsInstagramAvatar, showsInstagramSeen } from "./instagramRules";
 
 export function InstagramMessageBubble({
@@ -21,7 +20,7 @@ export function InstagramMessageBubble({
   avatarImage,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
-  const emojiCount = emojiOnlyCount(chatModel.text);
+  const emojiOnly = emojiOnlyView(chatModel, INSTAGRAM_EMOJI_ONLY, smallWidget);
   const withAvatar = showsInstagramAvatar(chatModel);
   const avatarUri = avatarImage?.uri;
   const size = smallWidget ? 20 : 30;
@@ -57,16 +56,7 @@ export function InstagramMessageBubble({
         ]}
       >
         {slot}
-        {emojiCount ? (
-          <EmojiOnlyBody
-            text={chatModel.text}
-            count={emojiCount}
-            look={INSTAGRAM_EMOJI_ONLY}
-            side={side}
-            time={chatModel.time}
-            smallWidget={smallWidget}
-          />
-        ) : (
+        {emojiOnly ?? (
           <View
             testID="bubble-box"
             style={[

@@ -3,8 +3,7 @@ import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, bubbleFill, bubbleSide, MESSAGE_WEIGHT, timeRowWidth } from "../bubbles/bubbleRules";
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
-import { EmojiOnlyBody } from "../bubbles/EmojiOnlyBody";
-import { emojiOnlyCount } from "../bubbles/emojiOnly";
+import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import {
   TELEGRAM_EMOJI_ONLY,
   TELEGRAM_OUTLINE,
@@ -41,22 +40,9 @@ export function TelegramMessageBubble({
       centred
     />
   );
-  const emojiCount = emojiOnlyCount(chatModel.text);
   return (
     <TailedOrBoxedBubble
-      emojiOnly={
-        emojiCount ? (
-          <EmojiOnlyBody
-            text={chatModel.text}
-            count={emojiCount}
-            look={TELEGRAM_EMOJI_ONLY}
-            side={side}
-            time={chatModel.time}
-            mark={telegramDeliveryMark(chatModel)}
-            smallWidget={smallWidget}
-          />
-        ) : undefined
-      }
+      emojiOnly={emojiOnlyView(chatModel, TELEGRAM_EMOJI_ONLY, smallWidget, telegramDeliveryMark(chatModel))}
       onTap={onTap}
       tail={telegramHasTail(chatModel)}
       outline={TELEGRAM_OUTLINE}

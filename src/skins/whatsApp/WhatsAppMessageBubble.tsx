@@ -5,8 +5,7 @@ import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, MESSAGE_WEIGHT, bubbleFill, bubbleSide, timeRowWidth } from "../bubbles/bubbleRules";
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
-import { EmojiOnlyBody } from "../bubbles/EmojiOnlyBody";
-import { emojiOnlyCount } from "../bubbles/emojiOnly";
+import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import { WHATS_APP_OUTLINE, whatsAppDeliveryMark, whatsAppEmojiOnly, whatsAppHasTail } from "./whatsAppRules";
 
 export function WhatsAppMessageBubble(props: MessageBubbleProps) {
@@ -48,22 +47,14 @@ function WhatsAppBubbleView({
       centred={false}
     />
   );
-  const emojiCount = emojiOnlyCount(chatModel.text);
   return (
     <TailedOrBoxedBubble
-      emojiOnly={
-        emojiCount ? (
-          <EmojiOnlyBody
-            text={chatModel.text}
-            count={emojiCount}
-            look={whatsAppEmojiOnly(dark)}
-            side={side}
-            time={chatModel.time}
-            mark={whatsAppDeliveryMark(chatModel)}
-            smallWidget={smallWidget}
-          />
-        ) : undefined
-      }
+      emojiOnly={emojiOnlyView(
+        chatModel,
+        whatsAppEmojiOnly(dark),
+        smallWidget,
+        whatsAppDeliveryMark(chatModel),
+      )}
       onTap={onTap}
       tail={whatsAppHasTail(chatModel)}
       outline={WHATS_APP_OUTLINE}
