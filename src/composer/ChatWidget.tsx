@@ -38,6 +38,7 @@ import { SendButtonsRow } from "./SendButtonsRow";
 import { useComposerText } from "./useComposerText";
 import { useContactAvatar } from "./useContactAvatar";
 import { useScrollToEnd } from "./useScrollToEnd";
+import { log } from "../platform/log";
 
 export type { ChatWidgetHandle } from "./chatWidgetHandle";
 
@@ -181,7 +182,7 @@ function ChatWidgetBody({
         await new ContactDao().updateContact(updated, current);
       } catch (error) {
         // A contact that is not stored (or a store that cannot be read) keeps the status for this chat only.
-        console.log("contact status not stored: " + String(error));
+        log.warn("contact status not stored: " + String(error));
       }
       dialog.close();
       if (mounted.current) setStatusOverride({ base, status });

@@ -21,7 +21,7 @@ import { clock } from "../platform/clock";
 import { requestMediaPermissions, requestMicrophonePermission } from "../platform/recordingPermissions";
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
-import { PlatformType } from "../skins/catalogue";
+import { lookOf } from "../skins/catalogue";
 import { PrefManager } from "../store/prefManager";
 import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
 import { hasChatScreenInputs } from "./chatRoute";
@@ -39,12 +39,6 @@ const noticeKeys: Record<RecordingNotice, TranslationKey> = {
   recorderRefused: "recorderNotStarted",
   noFile: "videoNotRecorded",
 };
-
-/** The contact types as an entry in the list on these skins; the others show it in the header. */
-const typingInList = (platformType: PlatformType) =>
-  platformType === PlatformType.INSTAGRAM ||
-  platformType === PlatformType.I_MESSAGE ||
-  platformType === PlatformType.I_MESSAGE_DARK;
 
 declare global {
   /** Tests and benchmarks read the replay's events here, with the wall-clock time of each. */
@@ -82,7 +76,7 @@ export function VideoFromConversationsScreen({
       repository: chatRepository,
       view: () => chatWidget.current ?? undefined,
       recorder: recorder ?? createScreenRecorder({ element: () => chatArea.current }),
-      typingInList: typingInList(platform.platformType),
+      typingInList: lookOf(platform.platformType).typing === "typingEntry",
       pacing: () => settingsRef.current.pacing,
       onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
       hooks: {

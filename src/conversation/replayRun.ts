@@ -7,6 +7,7 @@ import { FixedDurations, pacingFor, type ReplayPacing } from "./replayPacing";
 import { ReplayTimeline } from "./replayTimeline";
 import type { PacingChoice } from "./recordingSettings";
 import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "./virtualKeyboardLayout";
+import { log } from "../platform/log";
 
 /** The chat view's control operations the replay drives. */
 export interface ReplayChatView {
@@ -377,7 +378,7 @@ export class ReplayRun {
   }
 
   private log(line: string): void {
-    (this.options.log ?? console.log)(line);
+    (this.options.log ?? log.info)(line);
   }
 }
 

@@ -9,6 +9,8 @@ import { PrefManager } from "../store/prefManager";
 import { ProjectDao } from "../store/projectDao";
 import type { ContactModel, ProjectModel } from "../store/records";
 import { sortProjects } from "./historySort";
+import { log } from "../platform/log";
+import { importProjectFile, type ImportReport } from "./projectFileActions";
 
 export interface HistoryState {
   readonly projects: readonly ProjectModel[];
@@ -99,6 +101,13 @@ export class HistoryController {
     void this._getHistoryListFromDB();
   }
 
+  /** Lets the user choose a project file; an imported project joins the list, which is read again. */
+  async onTapImportProject(importer: () => Promise<ImportReport> = importProjectFile): Promise<ImportReport> {
+    const report = await importer();
+    if (report.kind === "imported") void this._getHistoryListFromDB();
+    return report;
+  }
+
   /**
    * The two lists are read apart: contacts that cannot be read leave the projects shown, with unknown
    * contacts; projects that cannot be read keep what was shown. The screen stays usable either way.
@@ -121,7 +130,7 @@ export class HistoryController {
     try {
       await operation();
     } catch (error) {
-      console.log("history not changed: " + String(error));
+      log.warn("history not changed: " + String(error));
       this.deps.showToast(tr("deleteNotDone"));
     }
   }

@@ -1,5 +1,6 @@
 import type * as Audio from "expo-audio";
 import type * as MediaLibrary from "expo-media-library";
+import { log } from "./log";
 
 // Loaded when asked: the native modules are only touched on the recording screen.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -12,7 +13,7 @@ export async function requestMediaPermissions(): Promise<boolean> {
   try {
     return (await mediaLibrary().requestPermissionsAsync()).granted;
   } catch (error) {
-    console.log("media permission not asked: " + String(error));
+    log.warn("media permission not asked: " + String(error));
     return false;
   }
 }
@@ -22,7 +23,7 @@ export async function requestMicrophonePermission(): Promise<boolean> {
   try {
     return (await audio().requestRecordingPermissionsAsync()).granted;
   } catch (error) {
-    console.log("microphone permission not asked: " + String(error));
+    log.warn("microphone permission not asked: " + String(error));
     return false;
   }
 }

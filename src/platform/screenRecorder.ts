@@ -3,6 +3,7 @@ import type * as Recorder from "react-native-nitro-screen-recorder";
 
 import { copyToImageDirectory, removeFromImageDirectory } from "./imageDirectory";
 import type { RecordingTarget, ScreenRecorder } from "./screenRecorderTypes";
+import { log } from "./log";
 
 // Loaded on the first recording: its native module exists only in a development or store build.
 let recorderModule: typeof Recorder | undefined;
@@ -37,7 +38,7 @@ function startAfterConsent(): Promise<boolean> {
     recorder().startGlobalRecording({
       options: { enableMic: true, usePreparedConsent: true },
       onRecordingError: (error) => {
-        console.log("screen recording failed: " + error.message);
+        log.warn("screen recording failed: " + error.message);
         settle(false);
       },
     });
@@ -54,7 +55,7 @@ const VIDEO_FILE = "chat_video.mp4";
 export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecorder {
   return {
     async startRecording(name: string): Promise<boolean> {
-      console.log("recording " + name);
+      log.info("recording " + name);
       try {
         if (Platform.OS === "ios") {
           await recorder().startInAppRecording({
@@ -66,7 +67,7 @@ export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecor
         if (!(await recorder().requestScreenRecordingConsent())) return false;
         return await startAfterConsent();
       } catch (error) {
-        console.log("screen recording not started: " + String(error));
+        log.warn("screen recording not started: " + String(error));
         return false;
       }
     },
@@ -81,7 +82,7 @@ export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecor
         const source = file.path.startsWith("/") ? "file://" + file.path : file.path;
         return (await copyToImageDirectory(source, VIDEO_FILE)).path;
       } catch (error) {
-        console.log("screen recording not kept: " + String(error));
+        log.warn("screen recording not kept: " + String(error));
         return undefined;
       }
     },

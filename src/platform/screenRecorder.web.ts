@@ -1,6 +1,7 @@
 import { keepFramesComing } from "./captureHeartbeat.web";
 import { copyToImageDirectory, removeFromImageDirectory } from "./imageDirectory";
 import type { RecordingTarget, ScreenRecorder } from "./screenRecorderTypes";
+import { log } from "./log";
 
 const FRAME_RATE = 30;
 const VIDEO_BITS_PER_SECOND = 8_000_000;
@@ -60,7 +61,7 @@ async function restrictToElement(track: RestrictableTrack, element: HTMLElement)
   } else if (scope.CropTarget && track.cropTo) {
     await track.cropTo(await scope.CropTarget.fromElement(element));
   } else {
-    console.log("this browser records the whole tab");
+    log.info("this browser records the whole tab");
   }
 }
 
@@ -126,7 +127,7 @@ export function createScreenRecorder(target: RecordingTarget = {}): ScreenRecord
         } as DisplayMediaStreamOptions);
       } catch (error) {
         // A refused or dismissed prompt.
-        console.log("tab capture refused: " + String(error));
+        log.warn("tab capture refused: " + String(error));
         return false;
       }
       try {
@@ -147,11 +148,11 @@ export function createScreenRecorder(target: RecordingTarget = {}): ScreenRecord
         recorder.start(CHUNK_MS);
         const stopHeartbeat = element ? keepFramesComing(element) : () => {};
         session = { stream, recorder, container, chunks, stopped, stopHeartbeat };
-        console.log(`recording ${name} as ${container.mimeType}`);
+        log.info(`recording ${name} as ${container.mimeType}`);
         return true;
       } catch (error) {
         release(stream);
-        console.log("recording not started: " + String(error));
+        log.warn("recording not started: " + String(error));
         return false;
       }
     },
@@ -172,13 +173,13 @@ export function createScreenRecorder(target: RecordingTarget = {}): ScreenRecord
         file = await remux(recording, container);
       } catch (error) {
         // The browser's own file still plays; only seeking suffers.
-        console.log("recording kept as recorded: " + String(error));
+        log.warn("recording kept as recorded: " + String(error));
       }
       const url = URL.createObjectURL(file);
       try {
         return (await copyToImageDirectory(url, "chat_video." + container.extension)).path;
       } catch (error) {
-        console.log("recording not kept: " + String(error));
+        log.warn("recording not kept: " + String(error));
         return undefined;
       } finally {
         URL.revokeObjectURL(url);

@@ -23,6 +23,7 @@ import { ProjectStatusBars } from "../store/projectStatusBars";
 import { ShareChatController, type ShareChatServices } from "./shareChatController";
 import type { ShareChatScreenInputs } from "./shareChatScreenName";
 import { Palette } from "../app/palette";
+import { log } from "../platform/log";
 
 const BORDER = toCssColor(Palette.surfaceMuted);
 
@@ -60,7 +61,7 @@ export function shareChatServices(): ShareChatServices {
     storePageUrl: () => configuredLinks.storePage(),
     openStorePage: Utils.launchUrl,
     now: () => Date.now(),
-    log: (line) => console.log(line),
+    log: (line) => log.info(line),
   };
 }
 

@@ -15,6 +15,7 @@ const iMessageBase = {
 } as const satisfies Partial<MessengerLook>;
 
 export const iMessageLook: MessengerLook = {
+  displayName: "iMessage",
   phoneKeyboard: { style: "iPhone", theme: "light" },
   ...iMessageBase,
   Bubble: IMessageBubble,
@@ -34,6 +35,7 @@ export const iMessageLook: MessengerLook = {
 };
 
 export const iMessageDarkLook: MessengerLook = {
+  displayName: "iMessage dark",
   phoneKeyboard: { style: "iPhone", theme: "dark" },
   ...iMessageBase,
   Bubble: IMessageBubbleDark,

@@ -10,6 +10,7 @@ import {
 } from "./telegramRules";
 
 export const telegramLook: MessengerLook = {
+  displayName: "Telegram",
   phoneKeyboard: { style: "android", theme: "light" },
   Bubble: TelegramMessageBubble,
   Header: TelegramHeader,

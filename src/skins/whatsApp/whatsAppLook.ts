@@ -14,6 +14,7 @@ const whatsAppBase = {
 } as const satisfies Partial<MessengerLook>;
 
 export const whatsAppLook: MessengerLook = {
+  displayName: "WhatsApp",
   phoneKeyboard: { style: "android", theme: "light" },
   ...whatsAppBase,
   Bubble: WhatsAppMessageBubble,
@@ -30,6 +31,7 @@ export const whatsAppLook: MessengerLook = {
 };
 
 export const whatsAppDarkLook: MessengerLook = {
+  displayName: "WhatsApp dark",
   phoneKeyboard: { style: "android", theme: "dark" },
   ...whatsAppBase,
   Bubble: WhatsAppMessageBubbleDark,
