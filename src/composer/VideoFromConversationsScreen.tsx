@@ -159,7 +159,7 @@ export function VideoFromConversationsScreen({
           keyboardChoice={settings.keyboard}
           moreButtonPressed={controller.moreButtonPressed}
           statusBar={statusBar}
-          statusBarClockRuns
+          statusBarClockRuns={!state.showTopBar}
         />
       </View>
       {state.showStartButton ? (
