@@ -55,7 +55,7 @@ export interface ChatWidgetProps {
   onContactChanged?: (contact: ContactModel) => void;
   /** The phone's status bar above the header; the defaults when none is given. */
   statusBar?: StatusBarSettings;
-  /** The recorded view: the status bar's clock goes on from the time set. */
+  /** While the replay runs: the status bar's clock goes on from the time set. */
   statusBarClockRuns?: boolean;
   /** Offers the paste button between the send buttons, for the screen where the user writes. */
   onPasteConversation?: () => void;

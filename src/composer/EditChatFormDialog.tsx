@@ -88,7 +88,7 @@ function EditChatSheet({
 }
 
 /**
- * The message dialog: edit the text, side and seen flag, delete the message, or insert a new one before it
+ * The message dialog: edit the text, time, side and seen flag, delete the message, or insert a new one before it
  * (written as `contactName` when on the contact's side).
  */
 export const EditChatFormDialog = {

@@ -133,7 +133,7 @@ export function VideoFromConversationsScreen({
           worksWithVirtualKeyboard={false}
           moreButtonPressed={controller.moreButtonPressed}
           statusBar={statusBar}
-          statusBarClockRuns
+          statusBarClockRuns={!state.showTopBar}
         />
       </View>
       {state.showStartButton ? (

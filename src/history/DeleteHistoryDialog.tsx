@@ -5,27 +5,43 @@ import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
-import { tr } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
 import type { ProjectModel } from "../store/records";
 
-function DeleteSheet({ onDelete, onExport }: { onDelete: () => void; onExport?: () => void }) {
+/** Something else the project's sheet offers above its delete button. */
+export interface ProjectSheetAction {
+  labelKey: TranslationKey;
+  testID: string;
+  run: (project: ProjectModel) => Promise<void>;
+}
+
+const ACTION_HEIGHT = 70;
+
+function DeleteSheet({
+  onDelete,
+  actions,
+}: {
+  onDelete: () => void;
+  actions: { labelKey: TranslationKey; testID: string; run: () => void }[];
+}) {
   return (
     <View style={styles.body} testID="delete-history-sheet">
       <Text style={derive("brownGrey_font16_style", { color: Palette.textSheetTitle })}>
         {tr("deleteItem") + ":"}
       </Text>
-      {onExport ? (
+      {actions.map((action) => (
         <Pressable
+          key={action.testID}
           accessibilityRole="button"
-          onPress={onExport}
-          testID="history-export"
+          onPress={action.run}
+          testID={action.testID}
           style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
         >
           <Text style={derive("brownGrey_font16_style", { color: Palette.accent, size: 16, weight: 400 })}>
-            {tr("exportProject")}
+            {tr(action.labelKey)}
           </Text>
         </Pressable>
-      ) : null}
+      ))}
       <Pressable
         accessibilityRole="button"
         onPress={onDelete}
@@ -43,25 +59,25 @@ export const DeleteHistoryDialog = {
   /**
    * Long press on a project: the sheet's button closes it and asks for confirmation; confirming runs
    * `onDelete`, which closes the confirmation once the project is gone. A second tap meanwhile does nothing.
-   * With `onExport`, the sheet also offers the project as a file (and closes as it starts).
+   * The `actions` (export as a file, duplicate) are offered above it; each closes the sheet as it starts.
    */
   show(
     onDelete: (project: ProjectModel) => Promise<void>,
     project: ProjectModel,
-    onExport?: (project: ProjectModel) => Promise<void>,
+    actions: ProjectSheetAction[] = [],
   ): OpenDialog {
     return dialogs.open({
       kind: "sheet",
-      height: onExport ? 220 : 150,
+      height: 150 + ACTION_HEIGHT * actions.length,
       render: (close) => (
         <DeleteSheet
-          onExport={
-            onExport &&
-            (() => {
+          actions={actions.map((action) => ({
+            ...action,
+            run: () => {
               close();
-              void onExport(project);
-            })
-          }
+              void action.run(project);
+            },
+          }))}
           onDelete={() => {
             close();
             let deleting = false;

@@ -52,13 +52,21 @@ export function HistoryScreen() {
       themeOf(project),
       getPlatformModel(project),
       statusBar,
+      project.id,
     );
   };
   const exportProject = async (project: ProjectModel) => {
     if (!(await exportProjectFile(project))) Utils.showToast(tr("projectExportFailed"));
   };
   const askDelete = (project: ProjectModel) =>
-    DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project, exportProject);
+    DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project, [
+      { labelKey: "exportProject", testID: "history-export", run: exportProject },
+      {
+        labelKey: "duplicate",
+        testID: "history-duplicate",
+        run: (chosen) => controller.onTapDuplicate(chosen),
+      },
+    ]);
   const importProject = async () => {
     const report = await controller.onTapImportProject();
     if (report.kind === "imported") Utils.showToast(tr("projectImported"));

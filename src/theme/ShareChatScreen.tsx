@@ -16,7 +16,10 @@ import { readFileBytes } from "../platform/fileBytes";
 import { requestStoragePermission, saveToGallery } from "../platform/gallerySaver";
 import { shareFile } from "../platform/shareSheet";
 import { VideoPlayerView } from "../platform/VideoPlayerView";
-import { ImageFiles } from "../store/imageFiles";
+import { registry } from "../app/registry";
+import { ConversationKeeper } from "../store/conversationKeeper";
+import { appFileFromUri, ImageFiles } from "../store/imageFiles";
+import { keepProjectPicture } from "../store/projectKeep";
 import { drawableUriNow } from "../platform/imageDirectory";
 import { PrefManager } from "../store/prefManager";
 import { ProjectDao } from "../store/projectDao";
@@ -46,6 +49,9 @@ export function openRateDialog(): Promise<boolean> {
   });
 }
 
+/** The keeper of the conversation being exported, while its chat screen is on the stack. */
+const openKeeper = () => (registry.has(ConversationKeeper) ? registry.find(ConversationKeeper) : undefined);
+
 export function shareChatServices(): ShareChatServices {
   return {
     projects: new ProjectDao(),
@@ -63,6 +69,13 @@ export function shareChatServices(): ShareChatServices {
     openStorePage: Utils.launchUrl,
     now: () => Date.now(),
     log: (line) => log.info(line),
+    keep: {
+      projectId: () => openKeeper()?.projectId,
+      keepConversation: (id) => openKeeper()?.keepAsProject(id) ?? Promise.resolve(true),
+      keepPicture: async (id, picturePath) => {
+        await keepProjectPicture(id, appFileFromUri(picturePath));
+      },
+    },
   };
 }
 

@@ -167,4 +167,15 @@ export const en = {
   importTooLarge: "This file is too large to be a project. Nothing was changed.",
   importBadPicture: "A picture in this project file is damaged. Nothing was changed.",
   importFailed: "The project could not be stored on this device. Nothing was changed.",
+  // Kept conversations and drafts
+  draftTitle: "Draft",
+  draftFound: "You have an unfinished conversation with this contact. Continue it, or start a fresh one?",
+  continueDraft: "Continue",
+  startFresh: "Start fresh",
+  conversationNotKept:
+    "The conversation could not be stored: the device storage is full. The last stored version is kept.",
+  conversationMissing: "No conversation was kept for this project; it opens with an empty chat.",
+  conversationUnreadable: "This project's conversation could not be read; it opens with an empty chat.",
+  duplicate: "Duplicate",
+  duplicateNotDone: "The project could not be duplicated. Nothing was changed.",
 } satisfies Record<string, string>;
