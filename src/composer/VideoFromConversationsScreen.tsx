@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -27,6 +27,7 @@ import { ChatWidget, type ChatWidgetHandle } from "./ChatWidget";
 import { VIDEO_FROM_CONVERSATIONS_SCREEN, type VideoFromConversationsInputs } from "./videoRoute";
 import { CountdownDialog } from "./CountdownDialog";
 import { MakeVideoDialog } from "./MakeVideoDialog";
+import { useObservable } from "../app/useObservable";
 
 export { VIDEO_FROM_CONVERSATIONS_SCREEN, type VideoFromConversationsInputs } from "./videoRoute";
 
@@ -93,7 +94,7 @@ export function VideoFromConversationsScreen({
       },
     });
   });
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const state = useObservable(controller);
 
   useEffect(() => {
     let live = true;
