@@ -196,6 +196,9 @@ test("the pushed chat screen is emptied when left by its arrow or by the browser
   await write(page, "user", "first visit");
   await page.getByTestId("top-bar-back").click();
   await page.getByRole("button", { name: "Open INSTAGRAM" }).click();
+  // What was written is kept as a draft and offered again; a fresh start is the user's choice.
+  await expect(page.getByTestId("chat-stream").getByText("first visit")).toHaveCount(0);
+  await page.getByText("Start fresh", { exact: true }).click();
   await expect(page.getByTestId("chat-stream").getByText("first visit")).toHaveCount(0);
   await write(page, "contact", "second visit");
   await page.goBack();
@@ -203,7 +206,8 @@ test("the pushed chat screen is emptied when left by its arrow or by the browser
   await page.getByRole("button", { name: "Open TELEGRAM" }).click();
   await expect(page.getByTestId("send-buttons")).toBeVisible();
   await expect(page.getByText("second visit")).toHaveCount(0);
-  // A reload loses the screen's inputs: the app starts again on one of its own routes rather than failing.
+  // A reload of a chat whose contact is not stored (the gallery's) starts again on one of the app's own routes
+  // rather than failing.
   await page.reload();
   await expect(page).toHaveURL(/\/(welcome|history)$/);
 });

@@ -8,6 +8,7 @@ function fakeNavigator(start: string) {
     isReady: () => true,
     canGoBack: () => stack.length > 1,
     getCurrentRoute: () => ({ key: stack.length + stack[stack.length - 1], name: stack[stack.length - 1] }),
+    getRootState: () => ({ routes: stack.map((name) => ({ name })) }),
     dispatch: (action: { type: string; name?: string }) => {
       if (action.type === "push") stack.push(action.name!);
       if (action.type === "pop") stack.pop();
@@ -55,5 +56,14 @@ describe("a repeated tap that pushes a screen", () => {
     time += 1500;
     Navigation.pushNamed("/platform");
     expect(stack).toEqual(["/history", "/platform", "/platform"]);
+  });
+
+  it("pushes again at once after coming back to a screen of the same name (the gallery's screens)", () => {
+    const stack = fakeNavigator("Gallery");
+    Navigation.push("Gallery" as never, {} as never);
+    Navigation.pop();
+    time += 100;
+    Navigation.push("Gallery" as never, {} as never);
+    expect(stack).toEqual(["Gallery", "Gallery"]);
   });
 });

@@ -40,6 +40,7 @@ let pendingPush: (() => void) | undefined;
 /** How long after a push another push of the same screen counts as the same tap repeated. */
 const REPEAT_WINDOW_MS = 1000;
 let lastPush: { name: string; at: number } | undefined;
+let stackDepth = 0;
 
 /**
  * A second tap (on "+ New", a cell, "Start") lands before the first one's screen has covered the button, and
@@ -102,8 +103,11 @@ export const Navigation = {
     if (!current) return;
     const front = current.getCurrentRoute();
     dialogs.closeAllBut(front?.key);
-    // Back (by arrow, gesture or the browser) to another screen: a push from there is a new tap.
-    if (lastPush && front?.name !== lastPush.name) lastPush = undefined;
+    // Back (by arrow, gesture or the browser) to another screen: a push from there is a new tap, also when
+    // the screen gone back to has the pushed screen's name (the gallery's screens share one).
+    const depth = current.getRootState()?.routes.length ?? 0;
+    if (lastPush && (front?.name !== lastPush.name || depth < stackDepth)) lastPush = undefined;
+    stackDepth = depth;
   },
 
   /** The name of the screen in front, or undefined before the navigator is there. */
