@@ -17,10 +17,11 @@ import { ChatRepository, IChatRepository } from "../conversation/chatRepository"
 import type { ReplayEvent } from "../conversation/replayRun";
 import { VideoRecordingController, type RecordingNotice } from "../conversation/videoRecordingController";
 import { clock } from "../platform/clock";
-import { requestMediaPermissions, requestMicrophonePermission } from "../platform/recordingPermissions";
+import { requestMediaPermissions } from "../platform/recordingPermissions";
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
-import { PlatformType } from "../skins/catalogue";
+import { preloadSound } from "../platform/soundPlayer";
+import { lookOf, PlatformType } from "../skins/catalogue";
 import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
 import { hasChatScreenInputs } from "./chatRoute";
 import { ChatWidget, type ChatWidgetHandle } from "./ChatWidget";
@@ -82,7 +83,6 @@ export function VideoFromConversationsScreen({
         showCountdown: (onFinish) => {
           countdown.current = CountdownDialog.show(onFinish);
         },
-        requestMicrophonePermission,
         showResult: (videoPath) =>
           Navigation.push(SHARE_CHAT_SCREEN, {
             contact,
@@ -102,6 +102,9 @@ export function VideoFromConversationsScreen({
   useEffect(() => {
     let live = true;
     chatRepository.loadMessages();
+    // A manual record plays the send sound at the very moment of each send, into the recording too.
+    const sound = lookOf(platform.platformType).sendSound;
+    if (sound) preloadSound(sound.asset);
     void clock.sleep(PERMISSIONS_DELAY_MS).then(() => {
       if (live) void requestMediaPermissions();
     });
@@ -111,7 +114,7 @@ export function VideoFromConversationsScreen({
       controller.dispose();
       countdown.current?.close();
     };
-  }, [chatRepository, controller]);
+  }, [chatRepository, controller, platform.platformType]);
 
   const onTapStart = () => {
     if (controller.isBusy) return;
