@@ -43,11 +43,19 @@ export function tapSounds(): SoundTap | undefined {
   if (!current) return undefined;
   const destination = current.context.createMediaStreamDestination();
   current.bus.connect(destination);
+  // Once a sound has ended and nothing plays, Chromium sends the track nothing at all until the next sound:
+  // the recorded sound would close up and put every later sound early. A source of zeros keeps it going.
+  const silence = current.context.createConstantSource();
+  silence.offset.value = 0;
+  silence.connect(destination);
+  silence.start();
   const [track] = destination.stream.getAudioTracks();
   if (!track) return undefined;
   return {
     track,
     stop: () => {
+      silence.stop();
+      silence.disconnect();
       current.bus.disconnect(destination);
       track.stop();
     },
