@@ -158,16 +158,16 @@ export async function benchReplay({ url }) {
       moving += newIn(a, b);
       movingSeconds += b - a;
     }
-    // Still: the last second of every queue wait before a contact's turn, when nothing is drawn.
+    // Still: after each of the contact's messages has scrolled into place, until the keyboard opens for the reply.
     let still = 0;
     let stillSeconds = 0;
-    for (const [from] of course.typing) {
-      const a = from / 1000 - 0.9;
-      const b = from / 1000 - 0.1;
-      if (a <= 0.1) continue;
+    course.events.forEach((event, i) => {
+      if (event.name !== "keyboardOpened" || course.events[i - 1]?.name !== "messageShown") return;
+      const a = course.events[i - 1].at / 1000 + 0.5;
+      const b = event.at / 1000 - 0.05;
       still += newIn(a, b);
       stillSeconds += b - a;
-    }
+    });
     await page.context().close();
     const soundErrors = await benchSounds(browser, url);
     return {
