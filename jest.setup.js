@@ -27,7 +27,8 @@ jest.mock("expo-video", () => {
       setup?.(player);
       return player;
     }),
-    VideoView: (props) => createElement(View, { testID: props.testID }),
+    // Every prop is kept, so a test can see the player, the controls and the fit it was given.
+    VideoView: (props) => createElement(View, props),
   };
 });
 

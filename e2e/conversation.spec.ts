@@ -176,3 +176,39 @@ test("draws a 10,000-character message and an empty one like any other", async (
   expect(longBox.height).toBeGreaterThan(1000);
   expect(errors).toEqual([]);
 });
+
+test("a long conversation opens at its end and shows its oldest messages when scrolled up to", async ({
+  page,
+}) => {
+  await page.goto("/gallery/conversation-telegram");
+  await page.waitForFunction(() => globalThis.__parlomat !== undefined);
+  await page.evaluate(() => globalThis.__parlomat!.fill(1000));
+  const stream = page.getByTestId("chat-stream");
+  await expect(stream.getByText("Message number 1000", { exact: true })).toBeVisible();
+  await page.waitForTimeout(600); // the scroll to the end
+  const oldest = stream.getByText("Message number 1", { exact: true });
+  await expect(oldest).not.toBeAttached(); // only the newest rows are drawn at first
+  // Scrolling up, one screen at a time, reaches the first message; each step keeps the rows in view where
+  // they were, so older rows joining above never throw the reader back to the end or to the top.
+  for (let step = 0; step < 400 && !(await oldest.isVisible()); step++) {
+    const before = await stream.evaluate((view) => {
+      const rows = Array.from(view.querySelectorAll("[data-testid=speech-bubble]"));
+      const top = view.getBoundingClientRect().top;
+      const first = rows.find((row) => row.getBoundingClientRect().bottom > top)!;
+      return { text: first.textContent, y: first.getBoundingClientRect().top };
+    });
+    await stream.evaluate((view) => view.scrollBy(0, -view.clientHeight * 0.8));
+    await page.waitForTimeout(150);
+    const moved = await stream.evaluate((view, text) => {
+      const row = Array.from(view.querySelectorAll("[data-testid=speech-bubble]")).find(
+        (r) => r.textContent === text,
+      );
+      return row ? row.getBoundingClientRect().top : undefined;
+    }, before.text);
+    expect(moved, `the row "${before.text}" stays on the page`).toBeDefined();
+    // One step of 0.8 screens down the page, give or take a row: nothing jumped.
+    const screen = await stream.evaluate((view) => view.clientHeight);
+    expect(Math.abs(moved! - before.y - screen * 0.8)).toBeLessThan(80);
+  }
+  await expect(oldest).toBeVisible();
+});

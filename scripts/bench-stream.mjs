@@ -67,7 +67,7 @@ try {
     await page.close();
   }
   // Composing on a long conversation: tapping send, and each key typed in the composer.
-  sendResults = await benchSend({ browser, url, sizes: [300] });
+  sendResults = await benchSend({ browser, url, sizes: [300, 2000] });
 } finally {
   await browser.close();
   server.close();

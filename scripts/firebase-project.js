@@ -118,6 +118,7 @@ function firebaseProject(settingText, { projectRoot, packageName, bundleId, noti
       "@react-native-firebase/app",
       "@react-native-firebase/crashlytics",
       "@react-native-firebase/messaging",
+      "./scripts/with-notification-manifest-merge.js",
       [
         "expo-notifications",
         {

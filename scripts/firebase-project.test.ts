@@ -35,6 +35,8 @@ describe("the firebase setting at build time", () => {
       "@react-native-firebase/app",
       "@react-native-firebase/crashlytics",
       "@react-native-firebase/messaging",
+      // Before the notifications plugin, so that it runs after it and marks the entries that plugin writes.
+      "./scripts/with-notification-manifest-merge.js",
       "expo-notifications",
     ]);
 

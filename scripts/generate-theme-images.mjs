@@ -53,9 +53,10 @@ const backgrounds = [
   ["plain", ["#f4efe6", "#e6dccb"], ""],
 ];
 
+// A frame and a check only: a tint over the whole cell would change the colours of the picture it marks.
 const selected = `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="322">
-  <rect width="240" height="322" fill="rgba(134,156,238,0.45)"/>
   <rect x="3" y="3" width="234" height="316" rx="18" fill="none" stroke="#869cee" stroke-width="6"/>
+  <circle cx="120" cy="161" r="37" fill="rgba(0,0,0,0.18)"/>
   <circle cx="120" cy="161" r="34" fill="#ffffff"/>
   <path d="M103 162 l12 12 l24 -26" fill="none" stroke="#869cee" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>
 </svg>`;

@@ -51,6 +51,8 @@ export const Palette = {
   switchTrackOff: 0xffd5d5d5,
   switchThumbOff: 0xfffafafa,
   transparent: 0x00000000,
+  /** Over a message's old place while it is dragged to a new one. */
+  liftedMessagePlace: 0x99ffffff,
 
   /** Errors and the confirming button of a delete. */
   error: 0xfff44336,

@@ -12,6 +12,7 @@ import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import type { ContactModel } from "../store/records";
 import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, hasChatScreenInputs, type ChatScreenInputs } from "./chatRoute";
 import { ChatWidget } from "./ChatWidget";
+import { PasteConversationDialog } from "./PasteConversationDialog";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 
@@ -50,6 +51,7 @@ export function ChatScreen({ contact, theme, platform }: ChatScreenInputs) {
             isComposerVisible={false}
             worksWithVirtualKeyboard={false}
             onContactChanged={(updated) => setChangedContact({ base: contact, contact: updated })}
+            onPasteConversation={() => PasteConversationDialog.show(shownContact.name)}
           />
         </View>
       </KeyboardAvoidingView>

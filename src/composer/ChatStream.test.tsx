@@ -123,6 +123,27 @@ describe("ChatStream", () => {
     },
   );
 
+  it("draws the newest rows of a long conversation, and older ones once scrolled up to", async () => {
+    const repository = new IChatRepository();
+    for (let i = 0; i < 120; i++) await repository.addMessageToChats(true, message(`m${i}`, i % 2 === 0));
+    const { onTapMessage } = stream(PlatformType.TELEGRAM, repository);
+    act(() => repository.loadMessages());
+    expect(screen.queryByText("m49")).toBeNull();
+    expect(screen.getByText("m50")).toBeTruthy();
+    expect(screen.getByText("m119")).toBeTruthy();
+    // Near the top, the block before joins; a tap on it still counts from the oldest message.
+    const scrolledToTop = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 10 },
+        contentSize: { width: 400, height: 5000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    };
+    fireEvent.scroll(screen.getByTestId("chat-stream"), scrolledToTop);
+    fireEvent.press(screen.getByText("m0"));
+    expect(onTapMessage).toHaveBeenCalledWith(repository.chats[119], 0);
+  });
+
   it("stops listening when it is removed", () => {
     const repository = new IChatRepository();
     const view = render(

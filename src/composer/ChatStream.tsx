@@ -8,7 +8,15 @@ import {
   useState,
   type Ref,
 } from "react";
-import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from "react-native";
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from "react-native";
 
 import { registry } from "../app/registry";
 import type { ChatModel } from "../conversation/chatModel";
@@ -24,6 +32,9 @@ import {
   typingAnimationOf,
   type StreamEntry,
 } from "./streamEntries";
+import { DraggableRows, type RowNodes } from "./DraggableRows";
+import { MessageDrag } from "./messageDrag";
+import { useStreamWindow } from "./useStreamWindow";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 
@@ -42,6 +53,8 @@ export interface ChatStreamProps {
   smallWidget?: boolean;
   /** Defaults to the app's one repository. */
   repository?: ChatRepository;
+  /** Lets a long press lift a message and a drag move it (not in the small preview). */
+  reorderable?: boolean;
 }
 
 /** The conversation, oldest message at the top, redrawn on every broadcast of the repository. */
@@ -55,6 +68,7 @@ export function ChatStream({
   scrollController,
   smallWidget = false,
   repository,
+  reorderable = false,
 }: ChatStreamProps) {
   const source = repository ?? registry.find(ChatRepository);
   // Nothing is shown before the first broadcast: a new listener is not given the current list.
@@ -69,44 +83,84 @@ export function ChatStream({
   useLayoutEffect(() => {
     latest.current = { onTapMessage, onBubbleBuilt };
   });
-  const onTapAt = useCallback((message: ChatModel, position: number) => {
-    latest.current.onTapMessage?.(message, position);
-  }, []);
+  const [drag] = useState(() => new MessageDrag());
+  const [rowNodes] = useState<RowNodes>(() => new Map());
+  const [lifted, setLifted] = useState(false);
+  const canDrag = reorderable && !smallWidget;
+  const scrollOffset = useRef(0);
+  const [viewport] = useState(() => ({ scrollView, offset: scrollOffset }));
+  const onTapAt = useCallback(
+    (message: ChatModel, position: number) => {
+      // The press that ends a drag is no tap on the message.
+      if (drag.holdsTaps()) return;
+      latest.current.onTapMessage?.(message, position);
+    },
+    [drag],
+  );
   const onBuilt = useCallback(() => latest.current.onBubbleBuilt?.(), []);
 
-  // Every change ends with the newest message in view: the first list is shown at its end at once, later
-  // changes glide there.
-  const shownOnce = useRef(false);
-  const onContentSizeChange = useCallback(() => {
-    scrollView.current?.scrollToEnd({ animated: shownOnce.current });
-    shownOnce.current = true;
-  }, []);
+  const chunks = entries === undefined ? [] : chunkEntries(entries);
+  const { firstShown, scrollProps } = useStreamWindow(chunks.length, scrollView);
+  const windowScroll = scrollProps.onScroll;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      scrollOffset.current = event.nativeEvent.contentOffset.y;
+      // Older blocks join only while nothing is carried: they would move the rows under the finger.
+      if (!lifted) windowScroll?.(event);
+    },
+    [lifted, windowScroll],
+  );
 
   if (entries === undefined) return <View style={styles.area} testID="chat-stream-waiting" />;
+
+  const look = {
+    platformType: platform.platformType,
+    messageColor,
+    contactMessageColor,
+    smallWidget,
+    avatarImage,
+  };
+  const drawn = chunks
+    .slice(firstShown)
+    .map((rows, index) => (
+      <StreamChunk
+        key={firstShown + index}
+        rows={rows}
+        {...look}
+        onTapAt={onTapAt}
+        onBuilt={onBuilt}
+        rowNodes={canDrag ? rowNodes : undefined}
+      />
+    ));
 
   return (
     <ScrollView
       ref={scrollView}
+      // A phone's list would take the finger that carries a message; the browser's does not.
+      scrollEnabled={!lifted || Platform.OS === "web"}
       style={styles.area}
       contentContainerStyle={styles.content}
-      onContentSizeChange={onContentSizeChange}
+      {...scrollProps}
+      // The drag scrolls the list near its edges and needs its offset fresh.
+      onScroll={canDrag ? onScroll : windowScroll}
+      scrollEventThrottle={canDrag ? 16 : scrollProps.scrollEventThrottle}
       testID="chat-stream"
     >
-      <View style={styles.rows}>
-        {chunkEntries(entries).map((rows, index) => (
-          <StreamChunk
-            key={index}
-            rows={rows}
-            platformType={platform.platformType}
-            messageColor={messageColor}
-            contactMessageColor={contactMessageColor}
-            smallWidget={smallWidget}
-            avatarImage={avatarImage}
-            onTapAt={onTapAt}
-            onBuilt={onBuilt}
-          />
-        ))}
-      </View>
+      {canDrag ? (
+        <DraggableRows
+          drag={drag}
+          viewport={viewport}
+          rows={rowNodes}
+          style={styles.rows}
+          renderLifted={(position) => <LiftedRow entry={entries[position]} look={look} />}
+          onMove={({ from, to }) => source.moveItem(from, to)}
+          onLiftedChange={setLifted}
+        >
+          {drawn}
+        </DraggableRows>
+      ) : (
+        <View style={styles.rows}>{drawn}</View>
+      )}
     </ScrollView>
   );
 }
@@ -120,9 +174,15 @@ interface SharedRowProps {
   avatarImage?: AvatarFile;
   onTapAt: (message: ChatModel, position: number) => void;
   onBuilt: () => void;
+  /** Where the rows put their views, when messages can be dragged. */
+  rowNodes?: RowNodes;
 }
 
 type RowProps = Omit<StreamEntry, "key"> & SharedRowProps;
+type LookProps = Pick<
+  SharedRowProps,
+  "platformType" | "messageColor" | "contactMessageColor" | "smallWidget" | "avatarImage"
+>;
 
 const sameShared = (a: SharedRowProps, b: SharedRowProps) =>
   a.platformType === b.platformType &&
@@ -131,7 +191,8 @@ const sameShared = (a: SharedRowProps, b: SharedRowProps) =>
   a.smallWidget === b.smallWidget &&
   a.avatarImage === b.avatarImage &&
   a.onTapAt === b.onTapAt &&
-  a.onBuilt === b.onBuilt;
+  a.onBuilt === b.onBuilt &&
+  a.rowNodes === b.rowNodes;
 
 // A block of rows skips its redraw when none of its rows changed.
 const StreamChunk = memo(
@@ -148,35 +209,63 @@ const StreamChunk = memo(
 );
 
 // Props are the message's copied fields, so an unchanged message skips its redraw.
-const StreamRow = memo(function StreamRow({
+const StreamRow = memo(function StreamRow({ onTapAt, onBuilt, rowNodes, ...entry }: RowProps) {
+  useEffect(() => {
+    onBuilt();
+  });
+  const { message, position } = entry;
+  const onTap = useCallback(() => onTapAt(message, position), [onTapAt, message, position]);
+  const register = useCallback(
+    (node: View | null) => {
+      if (!rowNodes) return;
+      if (node) rowNodes.set(node, position);
+      // A detached view is forgotten; the same view comes back with its new position.
+      return () => void (node && rowNodes.delete(node));
+    },
+    [rowNodes, position],
+  );
+  const content = <RowContent {...entry} onTap={onTap} />;
+  if (!rowNodes) return content;
+  return (
+    <View ref={register} collapsable={false}>
+      {content}
+    </View>
+  );
+});
+
+/** What a row draws: the message's bubble, or a look's typing animation. */
+function RowContent({
   message,
-  position,
   platformType,
   messageColor,
   contactMessageColor,
   smallWidget,
   avatarImage,
-  onTapAt,
-  onBuilt,
-}: RowProps) {
-  useEffect(() => {
-    onBuilt();
-  });
-  const onTap = useCallback(() => onTapAt(message, position), [onTapAt, message, position]);
+  onTap,
+}: Omit<StreamEntry, "key"> & LookProps & { onTap?: () => void }) {
   const animation = typingAnimationOf(platformType, message);
   if (animation) return <TypingAnimation animation={animation} />;
   return (
     <MessageBubble
       platformType={platformType}
       chatModel={message}
-      onTap={onTap}
+      onTap={onTap ?? noTap}
       messageColor={messageColor}
       contactMessageColor={contactMessageColor}
       smallWidget={smallWidget}
       avatarImage={avatarImage}
     />
   );
-});
+}
+
+const noTap = () => {};
+
+/** The lifted message as the finger carries it: the same bubble, answering no press. */
+function LiftedRow({ entry, look }: { entry: StreamEntry | undefined; look: LookProps }) {
+  if (!entry) return null;
+  const { key: _key, ...fields } = entry;
+  return <RowContent {...fields} {...look} />;
+}
 
 /** A look's typing entry: a looping animation at the left of a 40-high row, not tappable. */
 function TypingAnimation({ animation }: { animation: NonNullable<MessengerLook["typingAnimation"]> }) {
@@ -188,7 +277,8 @@ function TypingAnimation({ animation }: { animation: NonNullable<MessengerLook["
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1 },
+  // The stream keeps its own place when older rows join above; the browser's own anchoring would move it twice.
+  area: Platform.OS === "web" ? ({ flex: 1, overflowAnchor: "none" } as unknown as ViewStyle) : { flex: 1 },
   // A short conversation rests on the composer, as in the messengers; a long one scrolls from the top.
   content: { paddingHorizontal: 10, paddingVertical: 15, flexGrow: 1, justifyContent: "flex-end" },
   // In the browser a flex column lays out every row again when one is added; a block column keeps the

@@ -4,6 +4,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
 import { registry } from "../app/registry";
+import { AppTranslation } from "../app/translations";
 import { ChatModel, ChatType } from "../conversation/chatModel";
 import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
 import {
@@ -86,6 +87,23 @@ describe("ChatWidget", () => {
     expect(screen.getByTestId("send-buttons")).toBeTruthy();
     expect(playSound).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["en", "Send as the contact", "Send as me"],
+    ["fa", "ارسال از طرف مخاطب", "ارسال از طرف من"],
+  ] as const)(
+    "names its two send buttons for screen readers (%s)",
+    async (language, contactSide, userSide) => {
+      AppTranslation.setLanguage(language);
+      try {
+        await renderChat(PlatformType.WHATS_APP);
+        expect(screen.getByRole("button", { name: contactSide }).props.testID).toBe("send-as-contact");
+        expect(screen.getByRole("button", { name: userSide }).props.testID).toBe("send-as-user");
+      } finally {
+        AppTranslation.setLanguage("en");
+      }
+    },
+  );
 
   it("an empty send closes the composer and adds nothing", async () => {
     await renderChat(PlatformType.WHATS_APP);
@@ -280,13 +298,40 @@ describe("ChatWidget", () => {
   });
 
   it("ignores control operations once it is off screen", async () => {
-    const { ref, unmount } = await renderChat();
+    const { ref, unmount } = await renderChat(PlatformType.TELEGRAM, { worksWithVirtualKeyboard: true });
     const handle = ref.current!;
+    act(() => handle.makeShowTextFieldContainer());
     unmount();
+    // Callers reach the view through its ref, which is empty now.
     expect(ref.current).toBeNull();
-    expect(() => {
-      ref.current?.showVirtualKeyboard();
-      handle.virtualKeyboard.virtualPress("a");
-    }).not.toThrow();
+    // A caller that kept the handle (a replay still running) must not break or write anything either.
+    const errors = jest.spyOn(console, "error").mockImplementation(() => {});
+    const letter = new VirtualKeyboardKey(VirtualKeyboardKeyType.String, { text: "a" });
+    const enter = new VirtualKeyboardKey(VirtualKeyboardKeyType.Action, {
+      action: VirtualKeyboardKeyAction.Return,
+    });
+    const operations: [string, () => unknown][] = [
+      ["showVirtualKeyboard", () => handle.showVirtualKeyboard()],
+      ["hideVirtualKeyboard", () => handle.hideVirtualKeyboard()],
+      ["showOsKeyboard", () => handle.showOsKeyboard()],
+      ["makeShowTextFieldContainer", () => handle.makeShowTextFieldContainer()],
+      ["onKeyPress", () => handle.onKeyPress(letter)],
+      ["onKeyPress(Return)", () => handle.onKeyPress(enter)],
+      ["setTypingStatus", () => handle.setTypingStatus(true)],
+      ["virtualPress", () => handle.virtualKeyboard.virtualPress("a")],
+      ["clearMessageText", () => handle.clearMessageText()],
+    ];
+    const thrown = operations.filter(([, run]) => {
+      try {
+        run();
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(thrown.map(([name]) => name)).toEqual([]);
+    expect(repository.chats).toHaveLength(0);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });

@@ -50,6 +50,8 @@ export interface ChatWidgetProps {
   worksWithVirtualKeyboard?: boolean;
   /** Told of the contact as the view now shows it, after a status was chosen in the status sheet. */
   onContactChanged?: (contact: ContactModel) => void;
+  /** Offers the paste button between the send buttons, for the screen where the user writes. */
+  onPasteConversation?: () => void;
   ref?: Ref<ChatWidgetHandle>;
 }
 
@@ -83,6 +85,7 @@ function ChatWidgetBody({
   smallWidget = false,
   worksWithVirtualKeyboard = true,
   onContactChanged,
+  onPasteConversation,
   ref,
 }: ChatWidgetProps) {
   const [chatRepository] = useState(() => registry.find(ChatRepository));
@@ -147,10 +150,14 @@ function ChatWidgetBody({
   }, [hasSendButtons, send, textRef]);
   useEffect(() => onEscapeKey(closeEmptyComposer), [closeEmptyComposer]);
 
-  const onTapMessage = useCallback((message: ChatModel, position: number) => {
-    Keyboard.dismiss();
-    EditChatFormDialog.show(message, position);
-  }, []);
+  const contactName = shownContact.name;
+  const onTapMessage = useCallback(
+    (message: ChatModel, position: number) => {
+      Keyboard.dismiss();
+      EditChatFormDialog.show(message, position, contactName);
+    },
+    [contactName],
+  );
 
   const onTapContact = useCallback(() => {
     const base = contact;
@@ -183,6 +190,7 @@ function ChatWidgetBody({
         scrollController={scrollView}
         smallWidget={smallWidget}
         repository={chatRepository}
+        reorderable={hasSendButtons}
       />
     ),
     [
@@ -195,6 +203,7 @@ function ChatWidgetBody({
       scrollView,
       smallWidget,
       chatRepository,
+      hasSendButtons,
     ],
   );
 
@@ -246,7 +255,10 @@ function ChatWidgetBody({
         {stream}
       </Pressable>
       {showsSendButtons(flags, hasSendButtons) ? (
-        <SendButtonsRow onOpenComposer={(asContact) => dispatch({ type: "openComposer", asContact })} />
+        <SendButtonsRow
+          onOpenComposer={(asContact) => dispatch({ type: "openComposer", asContact })}
+          onPasteConversation={onPasteConversation}
+        />
       ) : null}
       {area.virtualKeyboard ? (
         <View style={styles.virtualArea} testID="virtual-keyboard-area">

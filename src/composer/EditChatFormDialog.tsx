@@ -11,6 +11,7 @@ import { tr, type TranslationKey } from "../app/translations";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatModelFormBloc } from "./chatModelFormBloc";
 import { DeleteDialog } from "./DeleteDialog";
+import { InsertMessageDialog } from "./InsertMessageDialog";
 import { Palette } from "../app/palette";
 
 function SwitchRow({
@@ -39,7 +40,15 @@ function SwitchRow({
   );
 }
 
-function EditChatForm({ bloc, close }: { bloc: ChatModelFormBloc; close: () => void }) {
+function EditChatForm({
+  bloc,
+  close,
+  contactName,
+}: {
+  bloc: ChatModelFormBloc;
+  close: () => void;
+  contactName?: string;
+}) {
   const onDelete = () =>
     DeleteDialog.show(() => {
       bloc.deleteMessage();
@@ -71,6 +80,19 @@ function EditChatForm({ bloc, close }: { bloc: ChatModelFormBloc; close: () => v
       <AppRaisedButton action={() => bloc.submit() && close()} labelKey="saveChanges" />
       <View style={styles.buttonGap} />
       <AppRaisedButton
+        action={() => {
+          close();
+          InsertMessageDialog.show(bloc.message, bloc.position, contactName);
+        }}
+        labelKey="insertMessageBefore"
+        color={Palette.surface}
+        labelColor={PERRY}
+        borderColor={PERRY}
+        borderWidth={1.5}
+        testID="edit-chat-insert-before"
+      />
+      <View style={styles.buttonGap} />
+      <AppRaisedButton
         action={onDelete}
         labelKey="deleteMessage"
         color={Palette.destructive}
@@ -85,23 +107,30 @@ function EditChatForm({ bloc, close }: { bloc: ChatModelFormBloc; close: () => v
 function EditChatSheet({
   message,
   position,
+  contactName,
   close,
 }: {
   message: ChatModel;
   position: number;
+  contactName?: string;
   close: () => void;
 }) {
   // The form lives as long as the sheet.
   const [bloc] = useState(() => new ChatModelFormBloc(message, position));
-  return <EditChatForm bloc={bloc} close={close} />;
+  return <EditChatForm bloc={bloc} close={close} contactName={contactName} />;
 }
 
-/** The message dialog: edit the text, side and seen flag, or delete the message. */
+/**
+ * The message dialog: edit the text, side and seen flag, delete the message, or insert a new one before it
+ * (written as `contactName` when on the contact's side).
+ */
 export const EditChatFormDialog = {
-  show(message: ChatModel, position: number): OpenDialog {
+  show(message: ChatModel, position: number, contactName?: string): OpenDialog {
     return dialogs.open({
       kind: "sheet",
-      render: (close) => <EditChatSheet message={message} position={position} close={close} />,
+      render: (close) => (
+        <EditChatSheet message={message} position={position} contactName={contactName} close={close} />
+      ),
     });
   },
 };

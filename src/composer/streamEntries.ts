@@ -97,5 +97,12 @@ export function chunkEntries(entries: readonly StreamEntry[], size = STREAM_CHUN
   return chunks;
 }
 
+/** Enough blocks that the newest rows always fill a screen, however short the last block is. */
+export const INITIAL_SHOWN_CHUNKS = 2;
+
+/** The oldest block drawn when the newest `shown` blocks of `count` are drawn. */
+export const firstShownChunk = (count: number, shown: number): number =>
+  Math.max(0, count - Math.max(1, shown));
+
 export const sameRows = (a: readonly StreamEntry[], b: readonly StreamEntry[]): boolean =>
   a.length === b.length && a.every((entry, i) => entry === b[i]);

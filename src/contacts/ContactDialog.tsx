@@ -29,6 +29,7 @@ export const ContactDialog = {
     return dialogs.open({
       kind: "sheet",
       height: Math.round(Dimensions.get("window").height * 0.9),
+      topRadius: 30,
       render: (close) => <ContactSheet contactModel={contactModel} onSuccess={onSuccess} close={close} />,
     });
   },

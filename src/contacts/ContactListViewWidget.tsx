@@ -5,7 +5,8 @@ import type { ContactModel } from "../store/records";
 import { ContactCell } from "./ContactCell";
 import { CONTACT_CELL_RATIO, CONTACT_GRID_PADDING, contactColumns } from "./contactGrid";
 
-const CELL_GAP = 8;
+// The cards meet: the grid's only space is its padding.
+const CELL_GAP = 0;
 
 /** The contacts as a scrolling grid of cards, three to a row on all but the narrowest screens. */
 export function ContactListViewWidget({

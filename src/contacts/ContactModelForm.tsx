@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from "react";
-import { ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from "react-native";
+import { Platform, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from "react-native";
 
 import { AppStyles } from "../app/appStyles";
 import { Palette } from "../app/palette";
@@ -11,6 +11,7 @@ import { tr, type TranslationKey } from "../app/translations";
 import type { ContactModel } from "../store/records";
 import { AppImagePicker } from "./AppImagePicker";
 import type { ContactModelFormBloc } from "./contactModelFormBloc";
+import { signedNumberKeyboard } from "./signedNumberKeyboard";
 
 function LabelledField({
   labelKey,
@@ -79,7 +80,7 @@ export function ContactModelForm({
           labelKey="enterYourContactNumber"
           hintKey="number"
           field={bloc.number}
-          keyboardType="phone-pad"
+          keyboardType={signedNumberKeyboard(Platform.OS)}
           testID="contact-number"
         />
         <View style={styles.gap} />
@@ -90,6 +91,7 @@ export function ContactModelForm({
           testID="contact-username"
         />
         <View style={styles.gap} />
+        <View style={styles.afterFields} />
       </ScrollView>
       <View style={styles.actions}>
         <ActionsRow labelKey="save" action={() => void bloc.submit(onSuccess, close)} onCancel={close} />
@@ -106,5 +108,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textBody) },
   afterPicker: { height: 60 },
   gap: { height: 20 },
+  afterFields: { height: 30 },
   actions: { paddingHorizontal: 20 },
 });

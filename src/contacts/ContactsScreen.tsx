@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
   },
   startGap: { width: 8 },
   endGap: { width: 20 },
-  // Left in both directions.
-  title: { flex: 1, textAlign: "left", paddingHorizontal: 12 },
+  // At the start, beside the back arrow, in both directions.
+  title: { flex: 1, paddingHorizontal: 12 },
   mirrored: { transform: [{ scaleX: -1 }] },
   body: { flex: 1 },
   footer: { marginHorizontal: 20, marginBottom: 20, marginTop: 8 },

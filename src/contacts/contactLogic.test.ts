@@ -1,4 +1,5 @@
 import { contactColumns, numberText } from "./contactGrid";
+import { signedNumberKeyboard } from "./signedNumberKeyboard";
 import { routeAfterWelcome } from "./welcomeStart";
 import { platformEvent } from "./platformChoice";
 import { Constants, PlatformType } from "../skins/catalogue";
@@ -34,4 +35,12 @@ it("names the chosen platform in full in the event and its parameter", () => {
     name: "platform_screen_PlatformType.WHATS_APP_DARK",
     parameters: { platform: "PlatformType.WHATS_APP_DARK" },
   });
+});
+
+it.each([
+  ["android", "numeric"],
+  ["ios", "numbers-and-punctuation"],
+  ["web", "numbers-and-punctuation"],
+])("the number field on %s opens a keyboard with a minus: %s", (os, keyboard) => {
+  expect(signedNumberKeyboard(os)).toBe(keyboard);
 });

@@ -54,6 +54,97 @@ describe("IChatRepository", () => {
     expect(repository.chats.map((m) => m.text)).toEqual(["b", "a2"]);
   });
 
+  describe("moving and inserting messages", () => {
+    // Sides by text: capitals are the user's, small letters the contact's.
+    const conversation = async (texts: string[]) => {
+      const repository = new IChatRepository();
+      for (const text of texts)
+        await repository.addMessageToChats(true, message(text, text !== text.toLowerCase()));
+      return repository;
+    };
+    // Oldest first, as the stream shows it, with the flags: "<" first in group, ">" last in group.
+    const shown = (repository: IChatRepository) =>
+      [...repository.chats]
+        .reverse()
+        .map((m) => `${m.isFirstInGroup ? "<" : ""}${m.text}${m.isLastInGroup ? ">" : ""}`);
+    const queued = (repository: IChatRepository) => repository.queue.map((m) => m.text);
+
+    it.each<[string, string[], (r: IChatRepository) => void, string[]]>([
+      ["the oldest to the end", ["A", "B", "c"], (r) => r.moveItem(0, 2), ["<B>", "<c>", "<A>"]],
+      ["the newest to the start", ["A", "B", "c"], (r) => r.moveItem(2, 0), ["<c>", "<A", "B>"]],
+      ["one step down, joining a run", ["a", "B", "c"], (r) => r.moveItem(0, 1), ["<B>", "<a", "c>"]],
+      ["out of a run, splitting it", ["A", "B", "C"], (r) => r.moveItem(1, 2), ["<A", "C", "B>"]],
+      [
+        "before the oldest",
+        ["A", "b"],
+        (r) => r.insertItemBefore(0, message("x", false)),
+        ["<x>", "<A>", "<b>"],
+      ],
+      [
+        "into a run of the same side",
+        ["A", "B"],
+        (r) => r.insertItemBefore(1, message("X", true)),
+        ["<A", "X", "B>"],
+      ],
+      [
+        "into a run of the other side",
+        ["A", "B"],
+        (r) => r.insertItemBefore(1, message("x", false)),
+        ["<A>", "<x>", "<B>"],
+      ],
+      ["after the newest", ["A"], (r) => r.insertItemBefore(1, message("B", true)), ["<A", "B>"]],
+    ])("%s: display, queue and group flags agree", async (_case, texts, change, expected) => {
+      const repository = await conversation(texts);
+      const events: string[][] = [];
+      repository.chatsController.listen((list) => events.push([...list].reverse().map((m) => m.text)));
+      change(repository);
+      expect(shown(repository)).toEqual(expected);
+      const order = expected.map((text) => text.replace(/[<>]/g, ""));
+      expect(queued(repository)).toEqual(order);
+      // The queue holds the display list's own objects, and the stream heard of the change.
+      repository.queue.forEach((m, i) => expect(m).toBe(repository.chats[repository.chats.length - 1 - i]));
+      expect(events).toEqual([order]);
+    });
+
+    it.each<[string, (r: IChatRepository) => void]>([
+      ["a move to its own place", (r) => r.moveItem(1, 1)],
+      ["a move from outside the list", (r) => r.moveItem(3, 0)],
+      ["a move to outside the list", (r) => r.moveItem(0, -1)],
+      ["a move by a fraction", (r) => r.moveItem(0.5, 1)],
+      ["an insert beyond the newest", (r) => r.insertItemBefore(3, message("x", false))],
+      ["an insert before a negative position", (r) => r.insertItemBefore(-1, message("x", false))],
+    ])("%s changes nothing", async (_case, change) => {
+      const repository = await conversation(["A", "B"]);
+      const events: unknown[] = [];
+      repository.chatsController.listen((list) => events.push(list));
+      change(repository);
+      expect(shown(repository)).toEqual(["<A", "B>"]);
+      expect(queued(repository)).toEqual(["A", "B"]);
+      expect(events).toEqual([]);
+    });
+
+    it("a moved message is replayed in its new place, and a deleted one not at all", async () => {
+      const repository = await conversation(["A", "b", "C"]);
+      repository.moveItem(2, 0);
+      repository.deleteItem(1);
+      const replayed: string[] = [];
+      for (;;) {
+        const next = await repository.readMessageFromQueue(new ChatSetting({ delay: 0 }));
+        if (!next) break;
+        replayed.push(next.text);
+      }
+      expect(replayed).toEqual(["C", "b"]);
+    });
+
+    it("keeps messages queued apart from the display list in their slots", async () => {
+      const repository = await conversation(["A", "b"]);
+      const pending = message("P", true);
+      repository.queue.splice(1, 0, pending);
+      repository.moveItem(1, 0);
+      expect(queued(repository)).toEqual(["b", "P", "A"]);
+    });
+  });
+
   it.each([
     [false, ["A"]],
     [true, []],

@@ -17,6 +17,10 @@ export abstract class ChatRepository {
   abstract removeTyping(): void;
   /** Puts the edited message (the same object) back at the stream position `index` (0 = oldest). */
   abstract replaceItem(index: number, message: ChatModel): void;
+  /** Moves the message at stream position `from` so that it stands at position `to` (0 = oldest). */
+  abstract moveItem(from: number, to: number): void;
+  /** Puts a new message just before (older than) the one at stream position `index`, and queues it. */
+  abstract insertItemBefore(index: number, message: ChatModel): void;
   /** The number of entries in the display list, typing entries included. */
   abstract get chatCount(): number;
 }
@@ -61,6 +65,23 @@ export class IChatRepository extends ChatRepository {
     this.chats[position] = message;
   }
 
+  moveItem(from: number, to: number): void {
+    const source = this._positionOf(from);
+    const target = this._positionOf(to);
+    if (source === undefined || target === undefined || source === target) return;
+    const [moved] = this.chats.splice(source, 1);
+    this.chats.splice(target, 0, moved);
+    this._followDisplayOrder();
+  }
+
+  insertItemBefore(index: number, message: ChatModel): void {
+    // Before the message at `index`, or after the newest one when `index` is the count.
+    if (!Number.isInteger(index) || index < 0 || index > this.chats.length) return;
+    this.chats.splice(this.chats.length - index, 0, message);
+    this.queue.push(message);
+    this._followDisplayOrder();
+  }
+
   loadMessages(): void {
     this._broadcast();
   }
@@ -93,7 +114,38 @@ export class IChatRepository extends ChatRepository {
     return this.chats.length - 1 - index;
   }
 
+  /**
+   * After a message changed its place: the queued messages are put in the display list's order (in the
+   * queue's own slots, so anything queued apart from the display list stays where it is), the group flags
+   * are worked out again for the whole list, and the list is broadcast.
+   */
+  private _followDisplayOrder(): void {
+    const ages = new Map<ChatModel, number>();
+    this.chats.forEach((message, i) => ages.set(message, this.chats.length - 1 - i));
+    const slots: number[] = [];
+    const shown: ChatModel[] = [];
+    this.queue.forEach((message, slot) => {
+      if (!ages.has(message)) return;
+      slots.push(slot);
+      shown.push(message);
+    });
+    shown.sort((a, b) => ages.get(a)! - ages.get(b)!);
+    slots.forEach((slot, i) => (this.queue[slot] = shown[i]));
+    regroup(this.chats);
+    this._broadcast();
+  }
+
   private _broadcast(): void {
     this.chatsController.emit(this.chats);
   }
+}
+
+/** The group flags of a whole display list (newest first), from the sides of neighbouring messages. */
+function regroup(chats: ChatModel[]): void {
+  chats.forEach((message, i) => {
+    const newer = chats[i - 1];
+    const older = chats[i + 1];
+    message.isLastInGroup = newer === undefined || newer.isFromUser !== message.isFromUser;
+    message.isFirstInGroup = older === undefined || older.isFromUser !== message.isFromUser;
+  });
 }

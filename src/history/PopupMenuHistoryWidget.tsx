@@ -6,9 +6,9 @@ import { AppStyles, derive, PERRY } from "../app/appStyles";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { tr } from "../app/translations";
-import { Utils } from "../app/utils";
+import { configuredLinks } from "../app/configuredLinks";
+import { launchUrlOrNotify } from "../app/urlLaunch";
 import { openEditProfile } from "../contacts/CompleteInformationPage";
-import { appSettings } from "../platform/appConfig";
 
 export type HistoryMenuItem = "Edit Profile" | "Delete All History" | "Contact Us" | "Rate Us";
 
@@ -20,13 +20,19 @@ const menuIcons: Record<HistoryMenuItem, number> = {
 };
 const MENU_ITEMS = Object.keys(menuIcons) as HistoryMenuItem[];
 
-/** The support mail with its subject; the address is a setting. */
-export function contactUsUrl(supportEmailAddress: string): string {
-  return "mailto:" + supportEmailAddress + "?subject=Contact%20Us";
-}
+/** The links behind the menu's last two items; an item whose setting is empty is left out. */
+const itemLinks: Partial<Record<HistoryMenuItem, () => string | undefined>> = {
+  "Contact Us": () => configuredLinks.supportMail(),
+  "Rate Us": () => configuredLinks.storePage(),
+};
 
-/** Opening a link that nothing handles shows nothing. */
-const launch = (url: string) => void Utils.launchUrl(url).catch(() => undefined);
+/** The items this build offers, in the menu's order. */
+export function historyMenuItems(): HistoryMenuItem[] {
+  return MENU_ITEMS.filter((item) => {
+    const link = itemLinks[item];
+    return !link || link() !== undefined;
+  });
+}
 
 interface Anchor {
   top: number;
@@ -44,8 +50,7 @@ export function PopupMenuHistoryWidget({ onDeleteAll }: { onDeleteAll: () => voi
     close();
     if (item === "Edit Profile") openEditProfile();
     else if (item === "Delete All History") onDeleteAll();
-    else if (item === "Contact Us") launch(contactUsUrl(appSettings().supportEmailAddress));
-    else launch(appSettings().storePageUrl);
+    else launchUrlOrNotify(itemLinks[item]?.());
   };
   const direction = AppStyles.isFarsi ? "rtl" : "ltr";
   // The menu opens over the button, on the side the button sits.
@@ -75,7 +80,7 @@ export function PopupMenuHistoryWidget({ onDeleteAll }: { onDeleteAll: () => voi
             accessibilityRole="menu"
             {...(Platform.OS === "web" ? { dir: direction } : {})}
           >
-            {MENU_ITEMS.map((item, index) => (
+            {historyMenuItems().map((item, index) => (
               <Fragment key={item}>
                 {index > 0 ? <View style={styles.divider} /> : null}
                 <Pressable

@@ -7,8 +7,9 @@ jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/f
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
-function controllerWith(installUserId: () => Promise<string | undefined>) {
-  const analytics = { logEvent: jest.fn() };
+/** `delivered`: whether the event reaches the configured project (true) or only the log (false). */
+function controllerWith(installUserId: () => Promise<string | undefined>, delivered = true) {
+  const analytics = { logEvent: jest.fn(async () => delivered) };
   return { controller: new HistoryController({ analytics, installUserId }), analytics };
 }
 
@@ -25,6 +26,22 @@ describe("the history controller", () => {
     await settle();
     const calls = [...analytics.logEvent.mock.calls, ...again.analytics.logEvent.mock.calls];
     expect(calls).toEqual([["app_install_QP1A.190711", { userId: "QP1A.190711" }]]);
+    expect(fakePreferences.stored.get("firstOpen")).toBe("true");
+  });
+
+  it("leaves the flag unset while the event only reached the log, so a later start sends it", async () => {
+    const first = controllerWith(async () => "QP1A.190711", false);
+    first.controller.onInit();
+    await settle();
+    expect(first.analytics.logEvent).toHaveBeenCalledTimes(1);
+    expect(fakePreferences.stored.has("firstOpen")).toBe(false);
+
+    const later = controllerWith(async () => "QP1A.190711", true);
+    later.controller.onInit();
+    await settle();
+    expect(later.analytics.logEvent).toHaveBeenCalledWith("app_install_QP1A.190711", {
+      userId: "QP1A.190711",
+    });
     expect(fakePreferences.stored.get("firstOpen")).toBe("true");
   });
 

@@ -119,8 +119,10 @@ export class HistoryController {
     firstOpenChecks = firstOpenChecks.then(async () => {
       try {
         if (await this.deps.prefs.getFirstOpen()) return;
-        this.deps.analytics.logEvent("app_install_" + userId, { userId });
-        await this.deps.prefs.setFirstOpen();
+        // Set only once a real backend has the event: one logged while the project is down is sent later.
+        if (await this.deps.analytics.logEvent("app_install_" + userId, { userId })) {
+          await this.deps.prefs.setFirstOpen();
+        }
       } catch {
         // a store that cannot be read logs nothing; the next start tries again
       }

@@ -33,6 +33,8 @@ export function ColorPickerControl({
       <ColorPicker
         value={hexaFromArgb(initialColor)}
         onChangeJS={(colors) => onChange(argbFromHexa(colors.hex))}
+        // Handles at the extremes (white, black, either end of a slider) stay whole inside their track.
+        boundedThumb
         style={styles.picker}
       >
         <View testID="color-area">

@@ -9,16 +9,18 @@ import { MainRepository } from "./mainRepository";
 const STORE_PAGE = "https://store.example.test/app/parlomat";
 
 /** A controller whose service announces build 12 while build 11 runs. */
-async function showUpdate(closeApp: () => boolean) {
+async function showUpdate(closeApp: () => boolean, storePage = STORE_PAGE) {
   const fetch = jest.fn(
     async () => new Response(JSON.stringify({ myketVersionNumber: 12 }), { status: 200 }),
   );
   const launchUrl = jest.fn(async () => {});
+  const showToast = jest.fn();
   const controller = new MainController({
     createRepository: () => new MainRepository({ baseUrl: "https://updates.example.test/", fetch }),
     buildNumber: () => "11",
-    storePageUrl: () => STORE_PAGE,
+    storePageUrl: () => storePage,
     launchUrl,
+    showToast,
     closeApp,
   });
   render(<DialogHost />);
@@ -26,7 +28,7 @@ async function showUpdate(closeApp: () => boolean) {
     controller.start();
     await controller.checked;
   });
-  return { launchUrl };
+  return { launchUrl, showToast };
 }
 
 describe("UpdateDialog", () => {
@@ -53,6 +55,21 @@ describe("UpdateDialog", () => {
     expect(
       screen.getByText("There is newer version of this application available, click Submit to upgrade now."),
     ).toBeTruthy();
+  });
+
+  it("says the store page is not set up, rather than opening an empty address", async () => {
+    const { launchUrl, showToast } = await showUpdate(() => true, "");
+    fireEvent.press(screen.getByText("Submit"));
+    expect(launchUrl).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith("This is not set up in this version of the app.");
+    expect(screen.getByText("Update")).toBeTruthy();
+  });
+
+  it("says so when nothing on the device opens the store page", async () => {
+    const { launchUrl, showToast } = await showUpdate(() => true);
+    launchUrl.mockRejectedValueOnce(new Error("Could not launch " + STORE_PAGE));
+    await act(async () => fireEvent.press(screen.getByText("Submit")));
+    expect(showToast).toHaveBeenCalledWith("Nothing on this device can open this link.");
   });
 
   it.each([

@@ -13,7 +13,7 @@ const SETTING = JSON.stringify({
 
 /** A configured backend that records like the logging one but says it is the project. */
 class FakeProject extends LoggingBackend {
-  readonly kind = "logging" as const;
+  readonly kind = "firebase" as const;
   listeners: ((message: PushMessage) => void)[] = [];
   onMessage(listener: (message: PushMessage) => void) {
     super.onMessage(listener);
@@ -185,5 +185,70 @@ describe("FirebaseConfig.init", () => {
     await setup.onFirebaseMessagingBackgroundHandler({ messageId: "m-7" });
     expect(connect).toHaveBeenCalledTimes(1);
     expect(debug).toHaveBeenCalledWith("Handling a background message: m-7");
+  });
+});
+
+describe("a project that answers after start-up stopped waiting", () => {
+  beforeEach(() => {
+    jest.spyOn(console, "warn").mockImplementation(() => {});
+    jest.spyOn(console, "info").mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** A project that answers when the test says so. */
+  function lateProject() {
+    const project = new FakeProject();
+    let answer!: () => void;
+    const connect = jest.fn(() => new Promise<CloudServices>((resolve) => (answer = () => resolve(project))));
+    return { project, connect, answer: async () => (answer(), await flush()) };
+  }
+
+  it("takes over when it answers, and is set up then", async () => {
+    const { project, connect, answer } = lateProject();
+    const { setup } = setupWith(SETTING, connect);
+    await setup.init();
+    expect(setup.backend).toBe(loggingBackend);
+
+    await answer();
+    await flush();
+    expect(setup.backend).toBe(project);
+    expect(project.calls.map((call) => call.name)).toEqual([
+      "setCrashCollectionEnabled",
+      "setBackgroundMessageHandler",
+      "createNotificationChannel",
+      "setForegroundPresentation",
+      "getInitialMessage",
+      "onMessage",
+      "onMessageOpenedApp",
+      "requestNotificationPermission",
+    ]);
+  });
+
+  it("receives the events logged while it was still connecting", async () => {
+    const { project, connect, answer } = lateProject();
+    const { setup } = setupWith(SETTING, connect);
+    await setup.init();
+    const sent = setup.logEvent("app_install_QP1A", { userId: "QP1A" });
+    await answer();
+    await expect(sent).resolves.toBe(true);
+    expect(project.events).toEqual([{ name: "app_install_QP1A", parameters: { userId: "QP1A" } }]);
+  });
+
+  it.each([
+    { name: "no project", setting: "", connect: undefined },
+    {
+      name: "a project that cannot start",
+      setting: SETTING,
+      connect: async (): Promise<CloudServices> => {
+        throw new Error("no default app");
+      },
+    },
+  ])("with $name an event reaches only the log, and says so", async ({ setting, connect }) => {
+    const { setup } = setupWith(setting, connect && jest.fn(connect));
+    const before = loggingBackend.events.length;
+    await expect(setup.logEvent("tap_export_type_video", { type: "video" })).resolves.toBe(false);
+    expect(loggingBackend.events.slice(before)).toEqual([
+      { name: "tap_export_type_video", parameters: { type: "video" } },
+    ]);
   });
 });

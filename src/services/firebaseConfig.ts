@@ -5,7 +5,12 @@ import { installErrorHooks } from "../platform/errorHooks";
 import { foregroundNotification } from "./foregroundMessage";
 import { loggingBackend } from "./loggingBackend";
 import { FOREGROUND_PRESENTATION, HIGH_IMPORTANCE_CHANNEL } from "./notificationChannel";
-import { chooseServicesBackend, type Connect } from "./servicesBackend";
+import {
+  CONNECT_TIMEOUT_MS,
+  connectServicesBackend,
+  readFirebaseSetting,
+  type Connect,
+} from "./servicesBackend";
 
 /** The longest start-up waits for the whole set-up; a slower set-up goes on behind the first screen. */
 export const INIT_CEILING_MS = 4000;
@@ -20,8 +25,13 @@ export interface FirebaseSetupOptions {
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Push messages, notifications, crash reports and analytics: set up once at start, then used by the whole app. */
+/**
+ * Push messages, notifications, crash reports and analytics: set up once at start, then used by the whole app.
+ * Start-up waits a few seconds for the configured project; one that answers later still takes over then.
+ */
 export class FirebaseSetup {
+  private connection?: Promise<CloudServices>;
+  private settled?: CloudServices;
   private chosen?: Promise<CloudServices>;
   private current: CloudServices = loggingBackend;
   private initialised?: Promise<void>;
@@ -29,14 +39,14 @@ export class FirebaseSetup {
   private readonly connect: Connect;
   private readonly hookErrors: NonNullable<FirebaseSetupOptions["installErrorHooks"]>;
   private readonly ceilingMs: number;
-  private readonly connectTimeoutMs?: number;
+  private readonly connectTimeoutMs: number;
 
   constructor(options: FirebaseSetupOptions = {}) {
     this.settingText = options.settingText ?? (() => appSettings().firebase);
     this.connect = options.connect ?? connectCloudServices;
     this.hookErrors = options.installErrorHooks ?? installErrorHooks;
     this.ceilingMs = options.ceilingMs ?? INIT_CEILING_MS;
-    this.connectTimeoutMs = options.connectTimeoutMs;
+    this.connectTimeoutMs = options.connectTimeoutMs ?? CONNECT_TIMEOUT_MS;
   }
 
   /** The backend in use: the logging backend until the configured one has connected. */
@@ -44,15 +54,56 @@ export class FirebaseSetup {
     return this.current;
   }
 
-  /** Connects once; every later caller (the background handler too) shares the answer. */
+  /**
+   * Connects once, for as long as the project takes; every later caller shares the answer. Without a project
+   * the answer is there at once.
+   */
+  private connected(): Promise<CloudServices> {
+    if (!this.connection) {
+      const setting = readFirebaseSetting(this.settingText());
+      if (!setting) this.settled = loggingBackend;
+      this.connection = setting
+        ? connectServicesBackend(setting, this.connect).then((backend) => {
+            this.settled = backend;
+            this.current = backend;
+            return backend;
+          })
+        : Promise.resolve(loggingBackend);
+    }
+    return this.connection;
+  }
+
+  /** What start-up goes on with: the project if it answers in time, else the logging backend for now. */
   private backendChosen(): Promise<CloudServices> {
-    this.chosen ??= chooseServicesBackend(this.settingText(), this.connect, this.connectTimeoutMs).then(
-      (backend) => {
-        this.current = backend;
-        return backend;
-      },
-    );
+    this.chosen ??= new Promise<CloudServices>((resolve) => {
+      const timer = setTimeout(() => {
+        console.warn(
+          `Push, crash reports and analytics did not answer within ${this.connectTimeoutMs} ms; ` +
+            "their calls are only logged until they do.",
+        );
+        resolve(loggingBackend);
+      }, this.connectTimeoutMs);
+      void this.connected().then((backend) => {
+        clearTimeout(timer);
+        resolve(backend);
+      });
+    });
     return this.chosen;
+  }
+
+  /**
+   * Logs an event on the backend that will serve the run, waiting for a project that has not answered yet.
+   * Answers whether it reached the project (not only the log).
+   */
+  logEvent(name: string, parameters: Record<string, string>): Promise<boolean> {
+    const send = (backend: CloudServices) =>
+      backend.logEvent(name, parameters).then(
+        () => backend.kind === "firebase",
+        () => false,
+      );
+    const connection = this.connected();
+    // Logged at once when the answer is known, so a log line follows the tap that caused it.
+    return this.settled ? send(this.settled) : connection.then(send);
   }
 
   /** The start-up set-up. Resolves within the ceiling whatever the services do, and never rejects. */
@@ -72,6 +123,17 @@ export class FirebaseSetup {
 
   private async runSetUp(): Promise<void> {
     const backend = await this.backendChosen();
+    try {
+      this.hookErrors((error, fatal) => this.current.recordError(error, fatal));
+    } catch (error) {
+      console.warn(`Error reporting failed: ${describe(error)}`);
+    }
+    await this.setUpBackend(backend);
+    // A project that answers after start-up stopped waiting takes over, and is set up in its turn.
+    void this.connected().then((late) => (late === backend ? undefined : this.setUpBackend(late)));
+  }
+
+  private async setUpBackend(backend: CloudServices): Promise<void> {
     const step = async (name: string, run: () => void | Promise<void>) => {
       try {
         await run();
@@ -80,22 +142,19 @@ export class FirebaseSetup {
       }
     };
     await step("Crash-report collection", () => backend.setCrashCollectionEnabled(true));
-    await step("Error reporting", () =>
-      this.hookErrors((error, fatal) => this.current.recordError(error, fatal)),
-    );
     await step("Background message handler", () =>
       backend.setBackgroundMessageHandler(this.onFirebaseMessagingBackgroundHandler),
     );
     await step("Notification channel", () => backend.createNotificationChannel(HIGH_IMPORTANCE_CHANNEL));
     await step("Foreground presentation", () => backend.setForegroundPresentation(FOREGROUND_PRESENTATION));
-    void this.onFirebaseReceivingMessage().catch((error) =>
+    void this.onFirebaseReceivingMessage(backend).catch((error) =>
       console.warn(`Listening for push messages failed: ${describe(error)}`),
     );
   }
 
   /** The launch message, foreground messages and opened notifications. */
-  async onFirebaseReceivingMessage(): Promise<void> {
-    const backend = await this.backendChosen();
+  async onFirebaseReceivingMessage(on?: CloudServices): Promise<void> {
+    const backend = on ?? (await this.backendChosen());
     const initial = await backend.getInitialMessage();
     if (initial) console.debug("message");
     backend.onMessage((message) => {

@@ -19,7 +19,7 @@ const quietInTests = typeof process !== "undefined" && process.env?.NODE_ENV ===
  * reached: nothing leaves the device; every call is kept, and written to the log, so it can be read back.
  */
 export class LoggingBackend implements CloudServices {
-  readonly kind = "logging";
+  readonly kind: CloudServices["kind"] = "logging";
   readonly calls: LoggedCall[] = [];
 
   record(service: LoggedCall["service"], name: string, detail?: Record<string, unknown>): void {

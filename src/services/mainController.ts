@@ -1,5 +1,7 @@
 import type { OpenDialog } from "../app/controls/dialogStore";
 import { Observable } from "../app/observable";
+import { tr } from "../app/translations";
+import { isLaunchableUrl } from "../app/urlLaunch";
 import { Utils } from "../app/utils";
 import { appSettings } from "../platform/appConfig";
 import { closeApp } from "../platform/appExit";
@@ -14,6 +16,7 @@ export interface MainControllerOptions {
   storePageUrl?: () => string;
   showDialog?: (actions: UpdateDialogActions) => OpenDialog;
   launchUrl?: (url: string) => Promise<void>;
+  showToast?: (message: string) => void;
   closeApp?: () => boolean;
 }
 
@@ -42,6 +45,7 @@ export class MainController extends Observable<number> {
       storePageUrl: () => appSettings().storePageUrl,
       showDialog: UpdateDialog.show,
       launchUrl: Utils.launchUrl,
+      showToast: Utils.showToast,
       closeApp,
       ...options,
     };
@@ -82,11 +86,19 @@ export class MainController extends Observable<number> {
     }
   }
 
-  /** Opens the store page; the dialog stays, so coming back without updating still offers it. */
+  /**
+   * Opens the store page; the dialog stays, so coming back without updating still offers it. A build without
+   * a store page, or a device that opens nothing there, gets a notice instead of a dead button.
+   */
   onTapUpdate(): void {
     const url = this.options.storePageUrl();
+    if (!isLaunchableUrl(url)) {
+      this.options.showToast(tr("linkNotSetUp"));
+      return;
+    }
     void this.options.launchUrl(url).catch((error) => {
       console.info(error instanceof Error ? error.message : String(error));
+      this.options.showToast(tr("cannotOpenLink"));
     });
   }
 

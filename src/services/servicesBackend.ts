@@ -23,43 +23,34 @@ export function parseFirebaseSetting(text: string): FirebaseSetting | undefined 
   return setting as FirebaseSetting;
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-/**
- * The configured project when the setting names one and it connects in time; otherwise the logging backend,
- * with one log line saying why.
- */
-export async function chooseServicesBackend(
-  settingText: string,
-  connect: Connect,
-  timeoutMs = CONNECT_TIMEOUT_MS,
-): Promise<CloudServices> {
+/** The configured project, read from the setting text; none (with a log line saying why) when it names none. */
+export function readFirebaseSetting(settingText: string): FirebaseSetting | undefined {
   try {
     const setting = parseFirebaseSetting(settingText);
     if (!setting) {
       console.info("Push, crash reports and analytics are not configured; their calls are only logged.");
-      return loggingBackend;
     }
-    return await withTimeout(connect(setting), timeoutMs);
+    return setting;
   } catch (error) {
-    const reason = error instanceof Error ? error.message : String(error);
-    console.warn(
-      `Push, crash reports and analytics could not start (${reason}); their calls are only logged.`,
-    );
+    warnOnlyLogged(error);
+    return undefined;
+  }
+}
+
+/** The project once it has connected, or the logging backend when it cannot; waits as long as it takes. */
+export async function connectServicesBackend(
+  setting: FirebaseSetting,
+  connect: Connect,
+): Promise<CloudServices> {
+  try {
+    return await connect(setting);
+  } catch (error) {
+    warnOnlyLogged(error);
     return loggingBackend;
   }
+}
+
+function warnOnlyLogged(error: unknown): void {
+  const reason = error instanceof Error ? error.message : String(error);
+  console.warn(`Push, crash reports and analytics could not start (${reason}); their calls are only logged.`);
 }

@@ -5,9 +5,10 @@ import { toCssColor } from "../app/colors";
 import type { ChatThemeModel } from "../skins/catalogue";
 import { ColorPickerDialog } from "./ColorPickerDialog";
 import { Palette } from "../app/palette";
+import { selectionMarkColor } from "./selectionMark";
 
 const FIXED_SWATCHES = [0xff3a3e74, 0xff230338, 0xff869cee, 0xffc8c8c8, 0xfffff5b5, 0xff499d6d, 0xff97589b];
-const MARK = Palette.surfaceMuted;
+const MORE_BORDER = Palette.surfaceMuted;
 
 /** The nine swatches: the starting theme's two colours, then seven of ours; both rows offer the same. */
 export function swatchesOf(initialTheme: ChatThemeModel): number[] {
@@ -33,6 +34,7 @@ export function ColorPickerWidget({
     >
       {swatchesOf(initialTheme).map((color, index) => {
         const selected = color >>> 0 === selectedColor >>> 0;
+        const mark = toCssColor(selectionMarkColor(color));
         return (
           <Pressable
             key={index}
@@ -44,8 +46,8 @@ export function ColorPickerWidget({
             style={[styles.swatch, { backgroundColor: toCssColor(color), borderColor: toCssColor(color) }]}
           >
             {selected ? (
-              <View style={styles.mark} testID="color-swatch-selected">
-                <MaterialIcons name="check" size={18} color={toCssColor(MARK)} />
+              <View style={[styles.mark, { borderColor: mark }]} testID="color-swatch-selected">
+                <MaterialIcons name="check" size={18} color={mark} />
               </View>
             ) : null}
           </Pressable>
@@ -80,9 +82,8 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: toCssColor(MARK),
     alignItems: "center",
     justifyContent: "center",
   },
-  more: { backgroundColor: toCssColor(Palette.textHint), borderColor: toCssColor(MARK) },
+  more: { backgroundColor: toCssColor(Palette.textHint), borderColor: toCssColor(MORE_BORDER) },
 });

@@ -5,7 +5,7 @@ import { dialogs } from "../app/controls/dialogStore";
 import { AppImage, ChatThemeModel, ImageType, PlatformModel, PlatformType } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
 import type { ShareChatServices } from "./shareChatController";
-import { ShareChatScreen } from "./ShareChatScreen";
+import { openRateDialog, ShareChatScreen } from "./ShareChatScreen";
 
 // The player itself is tested beside it; here, only what the screen hands it.
 jest.mock("../platform/VideoPlayerView", () => {
@@ -40,7 +40,8 @@ function services(): ShareChatServices {
     shareFile: async () => undefined,
     showToast: () => undefined,
     tr: (key) => key,
-    openRateDialog: () => undefined,
+    openRateDialog: async () => false,
+    storePageUrl: () => undefined,
     openStorePage: async () => undefined,
     now: () => 0,
     log: () => undefined,
@@ -92,5 +93,20 @@ describe("ShareChatScreen", () => {
     await act(async () => fireEvent.press(screen.getByText("Save to Gallery")));
     fireEvent.press(screen.getByText("New"));
     expect(screen.getByText("Are you sure to exit?")).toBeTruthy();
+  });
+
+  it.each([
+    ["Remind me later", false],
+    ["Rate Us", true],
+  ])("the rate dialog answers %s with %s and closes", async (button, answer) => {
+    render(<DialogHost />);
+    let answered: boolean | undefined;
+    act(() => void openRateDialog().then((value) => (answered = value)));
+    expect(screen.getByText("Remind me later")).toBeTruthy();
+    await act(
+      async () => fireEvent.press(screen.getAllByText(button).at(-1)!) /* the title says "Rate Us" too */,
+    );
+    expect(answered).toBe(answer);
+    expect(screen.queryByText("Remind me later")).toBeNull();
   });
 });

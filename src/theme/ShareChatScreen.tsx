@@ -11,7 +11,7 @@ import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
 import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
-import { appSettings } from "../platform/appConfig";
+import { configuredLinks } from "../app/configuredLinks";
 import { readFileBytes } from "../platform/fileBytes";
 import { requestStoragePermission, saveToGallery } from "../platform/gallerySaver";
 import { shareFile } from "../platform/shareSheet";
@@ -26,18 +26,22 @@ import { Palette } from "../app/palette";
 
 const BORDER = toCssColor(Palette.surfaceMuted);
 
-function openRateDialog(onRate: () => void): void {
-  AppAlertDialog.show(
-    "rateUsBody",
-    () => {
-      AppAlertDialog.close();
-      onRate();
-    },
-    "Rate Us",
-    false,
-    tr("remindMeLater"),
-    tr("Rate Us"),
-  );
+/** The rate request; answers true for "Rate Us", false when the dialog closes any other way. */
+export function openRateDialog(): Promise<boolean> {
+  return new Promise((resolve) => {
+    const dialog = AppAlertDialog.show(
+      "rateUsBody",
+      () => {
+        AppAlertDialog.close();
+        resolve(true);
+      },
+      "Rate Us",
+      false,
+      tr("remindMeLater"),
+      tr("Rate Us"),
+    );
+    void dialog.closed.then(() => resolve(false));
+  });
 }
 
 export function shareChatServices(): ShareChatServices {
@@ -52,7 +56,8 @@ export function shareChatServices(): ShareChatServices {
     showToast: Utils.showToast,
     tr,
     openRateDialog,
-    openStorePage: () => Utils.launchUrl(appSettings().storePageUrl),
+    storePageUrl: () => configuredLinks.storePage(),
+    openStorePage: Utils.launchUrl,
     now: () => Date.now(),
     log: (line) => console.log(line),
   };

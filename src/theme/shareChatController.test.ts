@@ -5,6 +5,7 @@ import { ShareChatController, type ShareChatInputs, type ShareChatServices } fro
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const MP4 = new Uint8Array([0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70]);
 const WEBM = new Uint8Array([0x1a, 0x45, 0xdf, 0xa3, 0x9f]);
+const STORE_PAGE = "https://store.example/app/parlomat";
 
 const telegram = new PlatformModel({
   platformType: PlatformType.TELEGRAM,
@@ -46,8 +47,10 @@ function fakes(options: { stored?: boolean; rated?: boolean; bytes?: Uint8Array 
     shareFile: jest.fn(async () => undefined),
     showToast: jest.fn(),
     tr: (key: string) => key,
-    openRateDialog: jest.fn(),
-    openStorePage: jest.fn(async () => undefined),
+    // The user's answer to the rate dialog: "remind me later" unless a test answers otherwise.
+    openRateDialog: jest.fn(async (): Promise<boolean> => false),
+    storePageUrl: jest.fn((): string | undefined => STORE_PAGE),
+    openStorePage: jest.fn(async (_url: string) => undefined),
     now: () => 1_700_000_000_000,
     log: (line: string) => void log.push(line),
   } satisfies ShareChatServices;
@@ -178,21 +181,32 @@ describe("saving", () => {
 
   it("rates: the positive answer opens the store and is remembered", async () => {
     const { services } = fakes({ rated: false });
+    services.openRateDialog.mockResolvedValue(true);
     await screen(services).save();
+    await Promise.resolve();
     expect(services.openRateDialog).toHaveBeenCalledTimes(1);
-    const onRate = services.openRateDialog.mock.calls[0][0] as () => void;
-    onRate();
-    expect(services.openStorePage).toHaveBeenCalled();
+    expect(services.openStorePage).toHaveBeenCalledWith(STORE_PAGE);
     expect(services.rate.setRate).toHaveBeenCalled();
   });
 
   it("rates: the negative answer stores nothing, so the next result asks again", async () => {
     const { services } = fakes({ rated: false });
+    // The user answers "Remind me later" both times.
+    services.openRateDialog.mockResolvedValue(false);
     await screen(services).save();
-    // "Remind me later" only closes the dialog: the callback is never run.
     await screen(services).save();
+    await Promise.resolve();
     expect(services.openRateDialog).toHaveBeenCalledTimes(2);
     expect(services.rate.setRate).not.toHaveBeenCalled();
+    expect(services.openStorePage).not.toHaveBeenCalled();
+  });
+
+  it("does not ask for a rating where the build has no store page", async () => {
+    const { services } = fakes({ rated: false });
+    services.storePageUrl.mockReturnValue(undefined);
+    await screen(services).save();
+    expect(services.showToast).toHaveBeenCalledWith("picture savedInGallery");
+    expect(services.openRateDialog).not.toHaveBeenCalled();
   });
 
   it("does not ask once rated", async () => {

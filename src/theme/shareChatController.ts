@@ -45,9 +45,11 @@ export interface ShareChatServices {
   }): Promise<void>;
   showToast(message: string): void;
   tr(key: string): string;
-  /** Opens the rate dialog; `onRate` runs when the user chooses to rate. */
-  openRateDialog(onRate: () => void): void;
-  openStorePage(): Promise<void>;
+  /** Shows the rate dialog; answers true when the user chooses to rate, false for "remind me later". */
+  openRateDialog(): Promise<boolean>;
+  /** The store page, or none where this build has no store page to rate on. */
+  storePageUrl(): string | undefined;
+  openStorePage(url: string): Promise<void>;
   now(): number;
   log(line: string): void;
 }
@@ -141,11 +143,14 @@ export class ShareChatController {
     } catch {
       // An unreadable store asks again another time.
     }
-    if (!rated) this.services.openRateDialog(() => this.onRate());
+    const url = this.services.storePageUrl();
+    // Without a store page there is nothing to rate on; the request waits for a build that has one.
+    if (rated || !url) return;
+    if (await this.services.openRateDialog()) this.onRate(url);
   }
 
-  private onRate(): void {
-    this.services.openStorePage().catch((error) => this.services.log("store page: " + String(error)));
+  private onRate(url: string): void {
+    this.services.openStorePage(url).catch((error) => this.services.log("store page: " + String(error)));
     void this.services.rate.setRate();
   }
 

@@ -96,4 +96,26 @@ export const en = {
   videoNotRecorded: "The recording gave no video. Your conversation is kept: tap Start to try again.",
   update: "Update",
   updateDesc: "There is newer version of this application available, click Submit to upgrade now.",
+  // Links the user opens, and the names of the two send buttons
+  linkNotSetUp: "This is not set up in this version of the app.",
+  noMailApp: "No mail app on this device can write this message.",
+  cannotOpenLink: "Nothing on this device can open this link.",
+  sendAsUser: "Send as me",
+  sendAsContact: "Send as the contact",
+  // Writing faster: pasting a conversation and inserting a message
+  pasteConversation: "Paste a conversation",
+  pasteHint:
+    'One message a line, starting with a name: "Sara: Hi!". Your own messages start with "Me:". Lines without a name go on with the message above.',
+  preview: "Preview",
+  messagesRead: "Messages read",
+  addMessages: "Add Messages",
+  pasteNothing: "There is nothing to paste. Paste or type a conversation first.",
+  pasteNoName: 'No messages could be read: each message starts with a name and a colon, such as "Me: Hello".',
+  pasteNoText: "The names have no messages after them.",
+  pasteTooLong: "This text is too long to paste at once. Paste it in parts.",
+  pasteTooManyMessages: "This text holds more than 1,000 messages. Paste it in parts.",
+  insertMessageBefore: "Insert Message Before",
+  newMessage: "New Message",
+  insert: "Insert",
+  me: "Me",
 } satisfies Record<string, string>;
