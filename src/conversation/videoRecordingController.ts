@@ -69,6 +69,7 @@ export class VideoRecordingController {
   onManual(): Promise<void> {
     return this.choose(false);
   }
+
   /** The WhatsApp header icons: nothing before the recording has started, and only the first tap counts. */
   moreButtonPressed = (): void => {
     this.run?.stopEarly();

@@ -1,6 +1,6 @@
 import { Asset } from "expo-asset";
 
-import { soundGraph } from "./soundMix.web";
+import { soundGraph, wakeSounds } from "./soundMix.web";
 
 /** Each sound asset fetched and decoded once; a sound that cannot be had stays undefined. */
 const decoded = new Map<number, Promise<AudioBuffer | undefined>>();
@@ -33,6 +33,8 @@ export function preloadSound(source: number): void {
  * A sound that cannot play is skipped quietly: a missing click must not stop a recording.
  */
 export function playSound(source: number): void {
+  // A sound follows the user's tap (a send): the graph may start now if it has not yet.
+  wakeSounds();
   void load(source).then((buffer) => {
     const graph = soundGraph();
     if (!buffer || !graph) return;
