@@ -64,13 +64,15 @@ for (const { language, zone } of [
       });
       expect(corners).toEqual(["30px", "30px"]);
       await page.waitForTimeout(400); // the sheet slides in
-      // 20 after the last field, then 30 before the end of what scrolls.
+      // 20 after the last field, then 30 before the end of what scrolls (measured from the field's input,
+      // below which the field keeps a line for its error: 42 without the 30).
       const gapAfterFields = await page.getByTestId("contact-username").evaluate((field) => {
         let scroller: Element | null = field;
         while (scroller && !["auto", "scroll"].includes(getComputedStyle(scroller).overflowY))
           scroller = scroller.parentElement;
-        const top = scroller!.getBoundingClientRect().top - scroller!.scrollTop;
-        return top + scroller!.scrollHeight - field.getBoundingClientRect().bottom;
+        // The content's own box: the scroller itself stretches to the sheet when the content is short.
+        const content = scroller!.firstElementChild!.getBoundingClientRect();
+        return content.bottom - field.getBoundingClientRect().bottom;
       });
       expect(gapAfterFields).toBeGreaterThanOrEqual(50 - 1);
       await page.screenshot({ path: test.info().outputPath("contact-form.png") });

@@ -1,7 +1,8 @@
 // Start-up benchmark: the production web build and a blank Expo web app built from the same node_modules
 // (scripts/bench-blank-app), each served on localhost and loaded in turn in fresh headless Chromium contexts.
 // Measures navigation start to the first screen painted: for Parlomat the welcome screen's "Start" with its
-// background picture decoded, for the blank app its one word. Prints both medians and their ratio.
+// background picture decoded, for the blank app its one word. Prints both medians and their ratio, and when
+// Parlomat's own drawing of the welcome screen replaced the page's static first frame of it.
 // `--no-build` reuses dist/ and the blank app's last build.
 import { chromium } from "@playwright/test";
 import { spawnSync } from "node:child_process";
@@ -22,7 +23,7 @@ import { chromiumPath } from "./chromium-path.mjs";
 import { serve } from "./serve.mjs";
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 25);
-const GOAL_RATIO = 1.5;
+const GOAL_RATIO = 1.3;
 const root = resolve(new URL("..", import.meta.url).pathname);
 const blankProject = join(root, "node_modules", ".cache", "bench-blank-app");
 const blankDist = join(root, "node_modules", ".cache", "bench-blank-dist");
@@ -65,10 +66,16 @@ function watchFirstPaint(kind) {
           return start && picture && picture.complete && picture.naturalWidth > 0;
         }
       : () => !!document.body && document.body.innerText.includes("Start");
+  // Painted twice for Parlomat: its static first frame, then the app's own drawing of the same screen.
+  const afterPaint = (name) => {
+    window[name] = null;
+    requestAnimationFrame(() => requestAnimationFrame(() => (window[name] = performance.now())));
+  };
   const check = () => {
-    if (window.__painted !== undefined || !ready()) return;
-    window.__painted = null;
-    requestAnimationFrame(() => requestAnimationFrame(() => (window.__painted = performance.now())));
+    if (!ready()) return;
+    if (window.__painted === undefined) afterPaint("__painted");
+    if (window.__appDrawn === undefined && !document.querySelector("[data-welcome-shell]"))
+      afterPaint("__appDrawn");
   };
   new MutationObserver(check).observe(document, {
     childList: true,
@@ -87,8 +94,8 @@ async function firstPaint(browser, url, kind) {
   const page = await context.newPage();
   await page.addInitScript(watchFirstPaint, kind);
   await page.goto(`${url}/`);
-  await page.waitForFunction(() => typeof window.__painted === "number", null, { timeout: 30_000 });
-  const time = await page.evaluate(() => window.__painted);
+  await page.waitForFunction(() => typeof window.__appDrawn === "number", null, { timeout: 30_000 });
+  const time = await page.evaluate(() => ({ painted: window.__painted, drawn: window.__appDrawn }));
   await context.close();
   return time;
 }
@@ -102,15 +109,17 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
 });
-const times = { app: [], blank: [] };
+const times = { app: [], blank: [], appDrawn: [] };
 try {
   // One untimed load each first: the server compresses each file on its first request.
   await firstPaint(browser, blank.url, "blank");
   await firstPaint(browser, app.url, "app");
   // Alternating loads, so a busy moment of the machine falls on both alike.
   for (let i = 0; i < LOADS; i++) {
-    times.blank.push(await firstPaint(browser, blank.url, "blank"));
-    times.app.push(await firstPaint(browser, app.url, "app"));
+    times.blank.push((await firstPaint(browser, blank.url, "blank")).painted);
+    const loaded = await firstPaint(browser, app.url, "app");
+    times.app.push(loaded.painted);
+    times.appDrawn.push(loaded.drawn);
   }
 } finally {
   await browser.close();
@@ -138,6 +147,10 @@ console.log(
   `Parlomat welcome screen, background painted: median ${median(times.app).toFixed(0)} ms (${range(times.app)})`,
 );
 console.log(`ratio: ${ratio.toFixed(2)} (goal at most ${GOAL_RATIO})`);
+console.log(
+  `the app's own welcome screen drawn over the first frame: median ${median(times.appDrawn).toFixed(0)} ms ` +
+    `(${range(times.appDrawn)}), ${(median(times.appDrawn) / median(times.blank)).toFixed(2)} times the blank app`,
+);
 const appCode = bundleOf(join(root, "dist"));
 console.log(
   `scripts loaded at once: Parlomat ${size(appCode.first)}; blank ${size(bundleOf(blankDist).first)}`,

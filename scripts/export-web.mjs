@@ -6,6 +6,7 @@ import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 import updateCheckBuild from "./update-check-build.js";
+import { welcomeShellCaptured, withWelcomeShell } from "./welcome-shell.mjs";
 
 const args = process.argv.slice(2);
 const gallery = args.includes("--gallery");
@@ -51,7 +52,11 @@ const preloads = WELCOME_PICTURES.map((name) => {
   return `<link rel="preload" as="image" href="/assets/assets/images/${files[0]}" />`;
 });
 const indexFile = join(outputDir, "index.html");
-writeFileSync(indexFile, readFileSync(indexFile, "utf8").replace("</head>", `${preloads.join("")}</head>`));
+let indexHtml = readFileSync(indexFile, "utf8").replace("</head>", `${preloads.join("")}</head>`);
+// The welcome screen's first frame, painted before the app's script has run.
+if (welcomeShellCaptured()) indexHtml = withWelcomeShell(indexHtml, outputDir);
+else console.warn("No welcome frame captured yet: run scripts/capture-welcome-shell.mjs after this export.");
+writeFileSync(indexFile, indexHtml);
 
 const bundleDir = join(outputDir, "_expo", "static", "js", "web");
 const bundles = readdirSync(bundleDir).map((name) => readFileSync(join(bundleDir, name), "utf8"));

@@ -3,15 +3,22 @@ import { useSyncExternalStore } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { AppStyles, derive, PERRY } from "./appStyles";
+import { dialogs } from "./controls/dialogStore";
 import { toCssColor } from "./colors";
 import { toastStore } from "./toastStore";
 import { tr } from "./translations";
 import { Palette } from "./palette";
 
-/** The notice bar at the top of the screen that `Utils.showToast` fills for one second. */
-export function ToastHost() {
+/**
+ * The notice bar at the top of the screen that `Utils.showToast` fills for one second. A dialog or sheet is
+ * drawn over everything beside it, so while one is open the topmost draws the bar (`inDialog`) instead of
+ * the app's own, and a notice about what the user did in a sheet is not hidden under it.
+ */
+export function ToastHost({ inDialog = false }: { inDialog?: boolean }) {
   const toast = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot, toastStore.getSnapshot);
-  if (!toast) return null;
+  const dialogsOpen =
+    useSyncExternalStore(dialogs.subscribe, dialogs.getSnapshot, dialogs.getSnapshot).length > 0;
+  if (!toast || dialogsOpen !== inDialog) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" pointerEvents="none">
       <MaterialCommunityIcons name="information-outline" size={24} color={toCssColor(PERRY)} />

@@ -1,6 +1,7 @@
 import type { NavigationContainerRef } from "@react-navigation/native";
 import type { CommonActions, StackActions } from "@react-navigation/routers";
 
+import { clock } from "../platform/clock";
 import { dialogs } from "./controls/dialogStore";
 import type { PushedScreenName, RouteName, RouteParamList, RouteParams } from "./routes";
 
@@ -36,9 +37,26 @@ dialogs.setScreenSource(() => navigator()?.getCurrentRoute()?.key);
 /** A route pushed from the first screen while the navigator was still loading (the browser's fast start). */
 let pendingPush: (() => void) | undefined;
 
+/** How long after a push another push of the same screen counts as the same tap repeated. */
+const REPEAT_WINDOW_MS = 1000;
+let lastPush: { name: string; at: number } | undefined;
+
+/**
+ * A second tap (on "+ New", a cell, "Start") lands before the first one's screen has covered the button, and
+ * would push the screen twice; a push of the screen just pushed is let through only once the user has gone
+ * somewhere else, or after the window.
+ */
+function isRepeatedPush(name: string): boolean {
+  const now = clock.now();
+  if (lastPush && lastPush.name === name && now - lastPush.at < REPEAT_WINDOW_MS) return true;
+  lastPush = { name, at: now };
+  return false;
+}
+
 /** The navigation operations every screen uses; other calls before the navigator is ready do nothing. */
 export const Navigation = {
   pushNamed<R extends RouteName>(route: R, argument?: RouteParams[R]): void {
+    if (isRepeatedPush(route)) return;
     const push = () => {
       const now = ready();
       now?.navigator.dispatch(now.StackActions.push(route, argument));
@@ -63,6 +81,7 @@ export const Navigation = {
 
   /** Pushes a screen that is not reached by name, with its inputs. */
   push<S extends PushedScreenName>(screen: S, inputs: RouteParams[S]): void {
+    if (isRepeatedPush(screen)) return;
     const now = ready();
     now?.navigator.dispatch(now.StackActions.push(screen, inputs));
   },
@@ -80,7 +99,11 @@ export const Navigation = {
   /** Called on every change of the stack: dialogs leave with their screen. */
   onStateChange(): void {
     const current = navigator();
-    if (current) dialogs.closeAllBut(current.getCurrentRoute()?.key);
+    if (!current) return;
+    const front = current.getCurrentRoute();
+    dialogs.closeAllBut(front?.key);
+    // Back (by arrow, gesture or the browser) to another screen: a push from there is a new tap.
+    if (lastPush && front?.name !== lastPush.name) lastPush = undefined;
   },
 
   /** Clears the stack and opens one named route. */

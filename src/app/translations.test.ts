@@ -3,9 +3,9 @@ import { AppTranslation, tr, type TranslationKey } from "./translations";
 afterEach(() => AppTranslation.setLanguage("en"));
 
 describe("AppTranslation", () => {
-  it("has the same 112 keys in both languages (with the recording and link notices, and the paste and insert texts), none empty", () => {
+  it("has the same 146 keys in both languages (with the recording and link notices, the paste and insert texts, the status bar and the skins' words, the gallery permission notice, the store notices), none empty", () => {
     const en = Object.keys(AppTranslation.keys.en) as TranslationKey[];
-    expect(en).toHaveLength(112);
+    expect(en).toHaveLength(146);
     expect(Object.keys(AppTranslation.keys.fa)).toEqual(en);
     for (const language of ["en", "fa"] as const) {
       for (const key of en) expect(AppTranslation.keys[language][key].trim()).not.toBe("");

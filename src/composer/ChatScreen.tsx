@@ -9,6 +9,7 @@ import { registry } from "../app/registry";
 import { ChatRepository } from "../conversation/chatRepository";
 import type { ScreenProps } from "../app/routes";
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
+import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ContactModel } from "../store/records";
 import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, hasChatScreenInputs, type ChatScreenInputs } from "./chatRoute";
 import { ChatWidget } from "./ChatWidget";
@@ -19,12 +20,17 @@ import { toCssColor } from "../app/colors";
 export { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, type ChatScreenInputs } from "./chatRoute";
 
 /** Opens the chat screen for a new conversation or a reopened project. */
-export function openChatScreen(contact: ContactModel, theme: ChatThemeModel, platform: PlatformModel): void {
-  Navigation.push(CHAT_SCREEN, { contact, theme, platform });
+export function openChatScreen(
+  contact: ContactModel,
+  theme: ChatThemeModel,
+  platform: PlatformModel,
+  statusBar?: StatusBarSettings,
+): void {
+  Navigation.push(CHAT_SCREEN, { contact, theme, platform, statusBar });
 }
 
 /** Where the user writes a conversation from both sides. */
-export function ChatScreen({ contact, theme, platform }: ChatScreenInputs) {
+export function ChatScreen({ contact, theme, platform, statusBar }: ChatScreenInputs) {
   const [chatRepository] = useState(() => registry.find(ChatRepository));
   // The screen is removed however the user leaves it (arrow, system back, a reset of the stack):
   // the next conversation starts empty and no earlier message reaches a later video.
@@ -34,7 +40,7 @@ export function ChatScreen({ contact, theme, platform }: ChatScreenInputs) {
   const [changed, setChangedContact] = useState<{ base: ContactModel; contact: ContactModel }>();
   const shownContact = changed?.base === contact ? changed.contact : contact;
   const onTapNextButton = () =>
-    Navigation.push(EDIT_THEME_CHAT_SCREEN, { contact: shownContact, platform, theme });
+    Navigation.push(EDIT_THEME_CHAT_SCREEN, { contact: shownContact, platform, theme, statusBar });
 
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
@@ -50,6 +56,7 @@ export function ChatScreen({ contact, theme, platform }: ChatScreenInputs) {
             hasSendButtons
             isComposerVisible={false}
             worksWithVirtualKeyboard={false}
+            statusBar={statusBar}
             onContactChanged={(updated) => setChangedContact({ base: contact, contact: updated })}
             onPasteConversation={() => PasteConversationDialog.show(shownContact.name)}
           />
@@ -65,7 +72,14 @@ export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
   const complete = hasChatScreenInputs(params);
   useHistoryIfInputsLost(complete);
   if (!complete) return <View style={styles.screen} />;
-  return <ChatScreen contact={params.contact} theme={params.theme} platform={params.platform} />;
+  return (
+    <ChatScreen
+      contact={params.contact}
+      theme={params.theme}
+      platform={params.platform}
+      statusBar={params.statusBar}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

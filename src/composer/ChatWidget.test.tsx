@@ -252,8 +252,10 @@ describe("ChatWidget", () => {
     fireEvent.press(screen.getByText("last seen recently"));
     await act(async () => fireEvent.press(screen.getByText("Save Changes")));
     const dao = jest.mocked(ContactDao).mock.results.at(-1)!.value;
+    // The contact as shown is handed along, so the store changes that one and no other of its id.
     expect(dao.updateContact).toHaveBeenCalledWith(
       expect.objectContaining({ id: 5, status: "last seen recently" }),
+      expect.objectContaining({ id: 5, name: "Sara", status: "online" }),
     );
     expect(dialogs.count).toBe(0);
     expect(screen.getByTestId("header-status").props.children).toBe("last seen recently");

@@ -21,6 +21,8 @@ import { playSound } from "../platform/soundPlayer";
 import { lookOf, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
+import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { useAppImage } from "../skins/useAppImage";
 import { ContactDao } from "../store/contactDao";
 import type { ContactModel } from "../store/records";
@@ -50,6 +52,10 @@ export interface ChatWidgetProps {
   worksWithVirtualKeyboard?: boolean;
   /** Told of the contact as the view now shows it, after a status was chosen in the status sheet. */
   onContactChanged?: (contact: ContactModel) => void;
+  /** The phone's status bar above the header; the defaults when none is given. */
+  statusBar?: StatusBarSettings;
+  /** The recorded view: the status bar's clock goes on from the time set. */
+  statusBarClockRuns?: boolean;
   /** Offers the paste button between the send buttons, for the screen where the user writes. */
   onPasteConversation?: () => void;
   ref?: Ref<ChatWidgetHandle>;
@@ -85,6 +91,8 @@ function ChatWidgetBody({
   smallWidget = false,
   worksWithVirtualKeyboard = true,
   onContactChanged,
+  statusBar = StatusBarSettings.defaults,
+  statusBarClockRuns = false,
   onPasteConversation,
   ref,
 }: ChatWidgetProps) {
@@ -165,7 +173,7 @@ function ChatWidgetBody({
     const dialog = EditLastSeenContactDialog.show(async (status) => {
       const updated = current.copyWith({ status });
       try {
-        await new ContactDao().updateContact(updated);
+        await new ContactDao().updateContact(updated, current);
       } catch (error) {
         // A contact that is not stored (or a store that cannot be read) keeps the status for this chat only.
         console.log("contact status not stored: " + String(error));
@@ -233,11 +241,18 @@ function ChatWidgetBody({
           testID="chat-background"
         />
       ) : null}
+      <PhoneStatusBar
+        look={lookOf(platform.platformType).statusBar}
+        settings={statusBar}
+        smallWidget={smallWidget}
+        clockRuns={statusBarClockRuns}
+        isRounded={isRounded}
+      />
       <ChatHeader
         platformType={platform.platformType}
         contactModel={shownContact}
         avatarImage={avatar}
-        isRounded={isRounded}
+        isRounded={isRounded && !statusBar.shown}
         showBackButton={showBackButton}
         smallWidget={smallWidget}
         isTyping={flags.isTyping}
@@ -286,7 +301,9 @@ const KEYBOARD_COLOUR = 0xff363b40;
 
 const styles = StyleSheet.create({
   // Left to right whatever the app's language: the sides of a chat are the messenger's, not the reader's.
-  root: { flex: 1, overflow: "hidden", direction: "ltr" },
+  // "clip" in the browser: a hidden overflow can still be scrolled, and focusing the composer did scroll the
+  // header out of the view.
+  root: { flex: 1, overflow: Platform.OS === "web" ? ("clip" as "hidden") : "hidden", direction: "ltr" },
   body: { flex: 1 },
   conversation: { flex: 1 },
   virtualArea: { height: KEYBOARD_AREA_HEIGHT, backgroundColor: "transparent" },

@@ -65,15 +65,16 @@ function EditChatForm({
       <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
         {tr("editText") + ":"}
       </Text>
-      <MyTextFieldBlocBuilder textFieldBloc={bloc.textField} hintText="" testID="edit-chat-text" />
+      <MyTextFieldBlocBuilder textFieldBloc={bloc.textField} hintText="" multiline testID="edit-chat-text" />
       <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
         {tr("time") + ":"}
       </Text>
-      <View style={styles.timeBox}>
-        <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle, weight: 600 })}>
-          {bloc.timeField.value}
-        </Text>
-      </View>
+      <MyTextFieldBlocBuilder
+        textFieldBloc={bloc.timeField}
+        hintText="HH:mm"
+        keyboardType="numbers-and-punctuation"
+        testID="edit-chat-time"
+      />
       <SwitchRow labelKey="deliver" field={bloc.deliverField} testID="edit-chat-deliver" />
       <SwitchRow labelKey="seenByContact" field={bloc.seenField} testID="edit-chat-seen" />
       <View style={styles.beforeButtons} />
@@ -140,13 +141,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textTitle) },
   label: { marginTop: 20, marginBottom: 4 },
-  timeBox: {
-    height: 45,
-    borderRadius: 10,
-    backgroundColor: toCssColor(Palette.surfaceMuted),
-    alignItems: "center",
-    justifyContent: "center",
-  },
   switchRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 16 },
   beforeButtons: { height: 120 },
   buttonGap: { height: 12 },

@@ -61,6 +61,7 @@ export function VideoFromConversationsScreen({
   theme,
   platform,
   isThemeChanged,
+  statusBar,
   recorder,
 }: VideoFromConversationsScreenProps) {
   // What the run drives and what the recorder captures, filled in by the views as they mount.
@@ -89,6 +90,7 @@ export function VideoFromConversationsScreen({
             theme,
             platform,
             isThemeChanged,
+            statusBar,
             isPicture: false,
             videoPath,
             picturePath: "",
@@ -139,6 +141,8 @@ export function VideoFromConversationsScreen({
           isComposerVisible={false}
           worksWithVirtualKeyboard={false}
           moreButtonPressed={controller.moreButtonPressed}
+          statusBar={statusBar}
+          statusBarClockRuns
         />
       </View>
       {state.showStartButton ? (
@@ -162,6 +166,7 @@ export function VideoFromConversationsRoute({ route }: ScreenProps<typeof VIDEO_
       theme={params.theme}
       platform={params.platform}
       isThemeChanged={params.isThemeChanged ?? false}
+      statusBar={params.statusBar}
     />
   );
 }

@@ -24,7 +24,7 @@ describe("ChatModelFormBloc", () => {
     expect(bloc.fields.map((field) => field.value)).toEqual(["hi", false, "09:41", false]);
   });
 
-  it("saves into the shared object, keeps time and group flags, and redraws the stream", async () => {
+  it("saves into the shared object, keeps an untouched time and the group flags, and redraws the stream", async () => {
     const repository = await conversation();
     const message = repository.chats[2];
     const flags = [message.isFirstInGroup, message.isLastInGroup];
@@ -54,6 +54,33 @@ describe("ChatModelFormBloc", () => {
     expect(message).toMatchObject({ text: "how are you", isSeen: false });
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["14:05", "14:05"],
+    ["7:30", "07:30"],
+    ["۲۲:۱۵", "22:15"],
+  ])("saves an edited time %j as %s, in the queue too", async (typed, stored) => {
+    const repository = await conversation();
+    const message = repository.chats[2];
+    const bloc = new ChatModelFormBloc(message, 0, repository);
+    bloc.timeField.updateValue(typed);
+    expect(bloc.submit()).toBe(true);
+    expect(repository.queue[0].time).toBe(stored);
+  });
+
+  it.each(["24:00", "12:60", "1230", "", "noon"])(
+    "refuses the time %j with a clear error and changes nothing",
+    async (typed) => {
+      const repository = await conversation();
+      const message = repository.chats[2];
+      const bloc = new ChatModelFormBloc(message, 0, repository);
+      bloc.textField.updateValue("edited");
+      bloc.timeField.updateValue(typed);
+      expect(bloc.submit()).toBe(false);
+      expect(bloc.timeField.error).toBe("Enter the time as HH:mm, from 00:00 to 23:59.");
+      expect(message).toMatchObject({ text: "hi", time: "09:41" });
+    },
+  );
 
   it("deletes the message at its stream position from the list and the queue", async () => {
     const repository = await conversation();

@@ -1,10 +1,16 @@
 import { BooleanFieldBloc, TextFieldBloc } from "../app/controls/fieldBloc";
 import { registry } from "../app/registry";
+import { normalizeClockTime } from "../app/clockTime";
+import { tr } from "../app/translations";
 import { Validators } from "../app/validators";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
 
 export { REQUIRED_FIELD_TEXT } from "../app/validators";
+
+/** A message time is a 24-hour "HH:mm"; anything else keeps the sheet open with this error. */
+const messageTime = (value: string | undefined) =>
+  normalizeClockTime(value ?? "") === undefined ? tr("timeFormatError") : undefined;
 
 /**
  * The message dialog's form: edits the very message object of the display list, so the queue sees the
@@ -25,7 +31,7 @@ export class ChatModelFormBloc {
   ) {
     this.textField = new TextFieldBloc(message.text, [Validators.requiredField]);
     this.deliverField = new BooleanFieldBloc(message.isFromUser);
-    this.timeField = new TextFieldBloc(message.time);
+    this.timeField = new TextFieldBloc(message.time, [messageTime]);
     this.seenField = new BooleanFieldBloc(message.isSeen);
     this.fields = [this.textField, this.deliverField, this.timeField, this.seenField];
   }
@@ -36,7 +42,7 @@ export class ChatModelFormBloc {
     if (!valid) return false;
     this.message.text = this.textField.value ?? "";
     this.message.isFromUser = this.deliverField.value ?? false;
-    this.message.time = this.timeField.value ?? this.message.time;
+    this.message.time = normalizeClockTime(this.timeField.value ?? "") ?? this.message.time;
     this.message.isSeen = this.seenField.value ?? false;
     // Group flags stay as they were: changing a message's side does not regroup its neighbours.
     this.chatRepository.replaceItem(this.position, this.message);

@@ -1,4 +1,5 @@
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
+import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ContactModel } from "../store/records";
 
 /** The names the chat screen and the screen after it are pushed under. */
@@ -9,6 +10,8 @@ export interface ChatScreenInputs {
   contact: ContactModel;
   theme: ChatThemeModel;
   platform: PlatformModel;
+  /** The phone status bar of a reopened project; the defaults for a new conversation. */
+  statusBar?: StatusBarSettings;
 }
 
 declare module "../app/routes" {

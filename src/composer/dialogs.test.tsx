@@ -35,13 +35,36 @@ describe("EditChatFormDialog", () => {
   it("shows a contact's message with deliver off and its time; saving moves it to the user's side and closes", () => {
     const message = openMessage(0);
     expect(screen.getByText("Edit Message")).toBeTruthy();
-    expect(screen.getByText("23:05")).toBeTruthy();
+    // The time is shown in its own field, where it can now be edited.
+    expect(screen.getByTestId("edit-chat-time").props.value).toBe("23:05");
     expect(screen.getByTestId("edit-chat-deliver").props.value).toBe(false);
     fireEvent(screen.getByTestId("edit-chat-deliver"), "valueChange", true);
     fireEvent.changeText(screen.getByTestId("edit-chat-text"), "first, edited");
     fireEvent.press(screen.getByText("Save Changes"));
     expect(message).toMatchObject({ text: "first, edited", isFromUser: true, time: "23:05" });
     expect(dialogs.count).toBe(0);
+  });
+
+  it("edits the time: a wrong one keeps the sheet open with its error, a right one is saved", () => {
+    const message = openMessage(0);
+    fireEvent.changeText(screen.getByTestId("edit-chat-time"), "25:00");
+    fireEvent.press(screen.getByText("Save Changes"));
+    expect(screen.getByText("Enter the time as HH:mm, from 00:00 to 23:59.")).toBeTruthy();
+    expect(dialogs.count).toBe(1);
+    expect(message.time).toBe("23:05");
+    fireEvent.changeText(screen.getByTestId("edit-chat-time"), "08:15");
+    fireEvent.press(screen.getByText("Save Changes"));
+    expect(message.time).toBe("08:15");
+    expect(dialogs.count).toBe(0);
+  });
+
+  it("edits the text in a field of several lines that holds the whole of a long message", () => {
+    const long = "line one\nline two\n" + "word ".repeat(400);
+    repository.chats[repository.chats.length - 1].text = long;
+    openMessage(0);
+    const field = screen.getByTestId("edit-chat-text");
+    expect(field.props.multiline).toBe(true);
+    expect(field.props.value).toBe(long);
   });
 
   it("keeps the sheet open with the required message when the text was emptied", () => {

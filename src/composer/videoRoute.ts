@@ -1,4 +1,5 @@
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
+import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ContactModel } from "../store/records";
 
 /** The name the recording screen is pushed under. */
@@ -9,6 +10,7 @@ export interface VideoFromConversationsInputs {
   theme: ChatThemeModel;
   platform: PlatformModel;
   isThemeChanged: boolean;
+  statusBar?: StatusBarSettings;
 }
 
 declare module "../app/routes" {

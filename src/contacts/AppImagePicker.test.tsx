@@ -2,9 +2,12 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 
 import { openCircularCropper } from "../platform/cropper";
 import { pickFromGallery } from "../platform/galleryPicker";
+import { isPicture } from "../platform/pictureCheck";
+import { toastStore } from "../app/toastStore";
 import { AppImagePicker } from "./AppImagePicker";
 
 jest.mock("../platform/galleryPicker", () => ({ pickFromGallery: jest.fn() }));
+jest.mock("../platform/pictureCheck", () => ({ isPicture: jest.fn(async () => true) }));
 jest.mock("../platform/cropper", () => ({
   cropsInApp: false,
   openCircularCropper: jest.fn(),
@@ -69,5 +72,20 @@ describe("AppImagePicker", () => {
       <AppImagePicker labelKey="chooseAvatarForYourContact" initialFile={replaced} onPick={jest.fn()} />,
     );
     expect(shownUri()).toBe(replaced.uri);
+  });
+
+  it("refuses a file that is not a picture with a notice, before the cropper, and keeps the shown one", async () => {
+    const onPick = jest.fn();
+    pick.mockResolvedValue("blob:notes-named.png");
+    jest.mocked(isPicture).mockResolvedValueOnce(false);
+    render(<AppImagePicker labelKey="chooseAvatarForYourContact" initialFile={stored} onPick={onPick} />);
+    fireEvent.press(screen.getByTestId("app-image-picker"));
+    await waitFor(() =>
+      expect(toastStore.getSnapshot()?.message).toBe("This file is not a picture. Please choose a photo."),
+    );
+    expect(isPicture).toHaveBeenCalledWith("blob:notes-named.png");
+    expect(crop).not.toHaveBeenCalled();
+    expect(onPick).not.toHaveBeenCalled();
+    expect(shownUri()).toBe(stored.uri);
   });
 });

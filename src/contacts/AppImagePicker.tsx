@@ -1,10 +1,13 @@
 import { useRef, useState } from "react";
-import { Image, Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { AppStyles } from "../app/appStyles";
+import { FileImage } from "../app/controls/FileImage";
 import { tr, type TranslationKey } from "../app/translations";
 import { cropsInApp, openCircularCropper } from "../platform/cropper";
 import { pickFromGallery } from "../platform/galleryPicker";
+import { isPicture } from "../platform/pictureCheck";
+import { Utils } from "../app/utils";
 import { avatarCropperSettings, pickAvatar } from "./avatarPicking";
 import { CropScreen } from "./CropScreen";
 import type { AppFile } from "../store/imageFiles";
@@ -59,6 +62,8 @@ export function AppImagePicker({
     try {
       const file = await pickAvatar({
         pickFromGallery,
+        isPicture,
+        sayNotAPicture: () => Utils.showToast(tr("notAPicture")),
         crop: cropsInApp ? cropInApp : (uri) => openCircularCropper(uri, settings),
       });
       if (!file) return;
@@ -79,9 +84,9 @@ export function AppImagePicker({
         testID="app-image-picker"
       >
         <View style={styles.circle}>
-          <Image
-            key={current?.uri ?? "placeholder"}
-            source={current ? { uri: current.uri } : placeholder}
+          <FileImage
+            uri={current?.uri}
+            placeholder={placeholder}
             style={styles.image}
             resizeMode="cover"
             testID="app-image-picker-image"

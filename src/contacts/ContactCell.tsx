@@ -1,7 +1,8 @@
 import { memo, useEffect, useState } from "react";
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { AppStyles, derive } from "../app/appStyles";
+import { FileImage } from "../app/controls/FileImage";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { tr } from "../app/translations";
@@ -50,10 +51,12 @@ export const ContactCell = memo(function ContactCell({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.avatar}>
-        <Image
-          source={avatar ? { uri: avatar.uri } : placeholder}
+        <FileImage
+          uri={avatar?.uri}
+          placeholder={placeholder}
           style={styles.avatarImage}
-          testID={avatar ? "contact-cell-avatar" : "contact-cell-placeholder"}
+          testID="contact-cell-avatar"
+          placeholderTestID="contact-cell-placeholder"
         />
       </View>
       <View style={styles.gap8} />

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
+import { ToastHost } from "../app/ToastHost";
 import { fakeImages } from "../platform/fakeImageDirectory";
 import { fakePreferences } from "../platform/fakePreferenceStore";
 import { ContactDao } from "../store/contactDao";
@@ -11,6 +12,7 @@ import { ContactDialog } from "./ContactDialog";
 jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/fakePreferenceStore"));
 jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
 jest.mock("../platform/galleryPicker", () => ({ pickFromGallery: jest.fn() }));
+jest.mock("../platform/pictureCheck", () => ({ isPicture: jest.fn(async () => true) }));
 jest.mock("../platform/cropper", () => ({
   cropsInApp: false,
   openCircularCropper: jest.fn(),
@@ -31,7 +33,12 @@ const storedContacts = () => ContactModel.decode(fakePreferences.stored.get("con
 
 async function openForm(contact: ContactModel) {
   const onSuccess = jest.fn();
-  render(<DialogHost />);
+  render(
+    <>
+      <DialogHost />
+      <ToastHost />
+    </>,
+  );
   act(() => void ContactDialog.show(contact, onSuccess));
   await screen.findByTestId("contact-form");
   return onSuccess;
@@ -142,6 +149,44 @@ describe("the contact form", () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
     await settle();
     expect(storedContacts().map((c) => c.name)).toEqual(["Once"]);
+  });
+
+  it.each([
+    [
+      "the store refuses to write",
+      () => (fakePreferences.refuseWrites = true),
+      "The contact could not be stored",
+    ],
+    [
+      "the avatar cannot be copied",
+      () => fakeImages.outside.delete("file:///cache/cropped.jpg"),
+      "The picture could not be stored",
+    ],
+  ])("says so when %s, stores nothing and keeps what was typed", async (_, fail, notice) => {
+    pickerGives([4, 5]);
+    const onSuccess = await openForm(new ContactModel({ softDelete: false, status: "online" }));
+    fireEvent.press(screen.getByTestId("app-image-picker"));
+    await waitFor(() => expect(openCircularCropper).toHaveBeenCalled());
+    fireEvent.changeText(screen.getByTestId("contact-name"), "Kept");
+    fail();
+    fireEvent.press(screen.getByText("Save"));
+    expect(await screen.findByText(new RegExp(notice))).toBeTruthy();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(screen.getByTestId("contact-name").props.value).toBe("Kept");
+    expect(fakePreferences.stored.has("contactList")).toBe(false);
+    expect(fakeImages.files.size).toBe(0);
+  });
+
+  it("edits the chosen one of two stored contacts with one id, leaving the other as it was", async () => {
+    const alice = new ContactModel({ id: 5, name: "Alice", softDelete: false, status: "online" });
+    const bob = new ContactModel({ id: 5, name: "Bob", softDelete: false, status: "online" });
+    fakePreferences.stored.set("contactList", ContactModel.encode([alice, bob]));
+    const onSuccess = await openForm(bob);
+    fireEvent.changeText(screen.getByTestId("contact-name"), "Bobby");
+    fireEvent.press(screen.getByText("Save"));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    expect(storedContacts().map((c) => c.name)).toEqual(["Alice", "Bobby"]);
+    expect(onSuccess.mock.calls[0][0].name).toBe("Bobby");
   });
 
   it("keeps the sheet open when the store cannot be read, and loses nothing typed", async () => {

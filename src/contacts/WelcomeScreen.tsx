@@ -1,4 +1,4 @@
-import { useRef } from "react";
+import { useEffect, useRef } from "react";
 import { Image, ImageBackground, StyleSheet, Text, View } from "react-native";
 
 import { AppStyles } from "../app/appStyles";
@@ -7,6 +7,7 @@ import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { Navigation } from "../app/navigation";
 import { tr } from "../app/translations";
+import { takeEarlyStartTap } from "../platform/earlyStart";
 import { preloadPicture } from "../platform/picturePreload";
 import { PrefManager } from "../store/prefManager";
 import { routeAfterWelcome } from "./welcomeStart";
@@ -32,6 +33,9 @@ export function WelcomeScreen({ onPainted }: { onPainted?: () => void }) {
       starting.current = false;
     }
   };
+  useEffect(() => {
+    if (takeEarlyStartTap()) void onStart();
+  }, []); // once, when the screen first shows
   return (
     <ImageBackground
       source={background}

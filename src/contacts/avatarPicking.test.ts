@@ -16,12 +16,37 @@ describe("pickAvatar", () => {
     ["the cropper is cancelled", async () => "blob:picked", jest.fn(async () => undefined)],
     ["the cropper fails", async () => "blob:picked", jest.fn(() => Promise.reject(new Error("broken")))],
   ])("gives nothing when %s", async (_, pickFromGallery, crop) => {
-    await expect(pickAvatar({ pickFromGallery, crop })).resolves.toBeUndefined();
+    const sayNotAPicture = jest.fn();
+    await expect(
+      pickAvatar({ pickFromGallery, crop, isPicture: async () => true, sayNotAPicture }),
+    ).resolves.toBeUndefined();
+    expect(sayNotAPicture).not.toHaveBeenCalled();
+  });
+
+  it("refuses a file that is not a picture with a word, before the cropper opens", async () => {
+    const crop = jest.fn(async (uri: string) => uri);
+    const sayNotAPicture = jest.fn();
+    const isPicture = jest.fn(async () => false);
+    const file = await pickAvatar({
+      pickFromGallery: async () => "blob:text",
+      crop,
+      isPicture,
+      sayNotAPicture,
+    });
+    expect(file).toBeUndefined();
+    expect(isPicture).toHaveBeenCalledWith("blob:text");
+    expect(sayNotAPicture).toHaveBeenCalledTimes(1);
+    expect(crop).not.toHaveBeenCalled();
   });
 
   it("crops the picked picture and gives the cropped file", async () => {
     const crop = jest.fn(async (uri: string) => uri + "#cropped");
-    const file = await pickAvatar({ pickFromGallery: async () => "file:///cache/a.jpg", crop });
+    const file = await pickAvatar({
+      pickFromGallery: async () => "file:///cache/a.jpg",
+      crop,
+      isPicture: async () => true,
+      sayNotAPicture: jest.fn(),
+    });
     expect(crop).toHaveBeenCalledWith("file:///cache/a.jpg");
     expect(file).toEqual({ path: "file:///cache/a.jpg#cropped", uri: "file:///cache/a.jpg#cropped" });
   });

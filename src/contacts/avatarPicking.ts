@@ -20,18 +20,27 @@ export function avatarCropperSettings(os: string = Platform.OS): CropperSettings
 export interface AvatarPickSteps {
   /** The picked picture's uri, undefined when the user cancelled. */
   pickFromGallery(): Promise<string | undefined>;
+  /** Whether the picked file decodes as a picture. */
+  isPicture(uri: string): Promise<boolean>;
+  /** Tells the user that the picked file is not a picture. */
+  sayNotAPicture(): void;
   /** The circular crop's uri, undefined when the user cancelled. */
   crop(uri: string): Promise<string | undefined>;
 }
 
 /**
- * Gallery, then cropper. Cancelling or failing at either step gives undefined, so the caller changes nothing.
- * The files stay where the picker and cropper put them; the caller's save copies one into the image directory.
+ * Gallery, then cropper. Cancelling or failing at either step gives undefined, so the caller changes nothing;
+ * a file that is not a picture is refused with a word before the cropper opens. The files stay where the
+ * picker and cropper put them; the caller's save copies one into the image directory.
  */
 export async function pickAvatar(steps: AvatarPickSteps): Promise<AppFile | undefined> {
   try {
     const picked = await steps.pickFromGallery();
     if (!picked) return undefined;
+    if (!(await steps.isPicture(picked))) {
+      steps.sayNotAPicture();
+      return undefined;
+    }
     const cropped = await steps.crop(picked);
     return cropped ? appFileFromUri(cropped) : undefined;
   } catch {

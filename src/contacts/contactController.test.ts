@@ -20,6 +20,7 @@ function setUp() {
       return dialog;
     }),
     openChat: jest.fn(),
+    showToast: jest.fn(),
   };
   const controller = new ContactController(Constants.platformList[2], new ContactDao(), screens);
   return { controller, screens, dialog, confirm: () => confirm() };
@@ -62,6 +63,26 @@ describe("the contact controller", () => {
     controller.showAlertDeleteContact(new ContactModel({ id: 5, name: "Ghost", softDelete: false }));
     await confirm();
     expect(dialog.close).not.toHaveBeenCalled();
+  });
+
+  it("deletes the chosen one of two contacts with one id, and says so when the store refuses", async () => {
+    const alice = new ContactModel({ id: 5, name: "Alice", softDelete: false });
+    const bob = new ContactModel({ id: 5, name: "Bob", softDelete: false });
+    fakePreferences.stored.set("contactList", ContactModel.encode([alice, bob]));
+    const { controller, dialog, confirm, screens } = setUp();
+    controller.onInit();
+    await settle();
+
+    fakePreferences.refuseWrites = true;
+    controller.showAlertDeleteContact(controller.getSnapshot()[1]);
+    await confirm();
+    expect(screens.showToast).toHaveBeenCalledWith("It could not be deleted. Please try again.");
+    expect(dialog.close).not.toHaveBeenCalled();
+
+    fakePreferences.refuseWrites = false;
+    await confirm();
+    expect(dialog.close).toHaveBeenCalled();
+    expect(controller.getSnapshot().map((c) => c.name)).toEqual(["Alice"]);
   });
 
   it("opens a new conversation in the platform's default look, and the form on a new contact", () => {

@@ -1,4 +1,6 @@
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
+import { tr } from "../app/translations";
+import { Utils } from "../app/utils";
 import { ChatThemeModel, type PlatformModel } from "../skins/catalogue";
 import { ContactDao } from "../store/contactDao";
 import { ImageFiles } from "../store/imageFiles";
@@ -15,6 +17,7 @@ export interface ContactScreens {
   openActions(contact: ContactModel, controller: ContactController): void;
   confirmDelete(action: () => void): { close: () => void };
   openChat(contact: ContactModel, theme: ChatThemeModel, platform: PlatformModel): void;
+  showToast(message: string): void;
 }
 
 const appScreens: ContactScreens = {
@@ -22,6 +25,7 @@ const appScreens: ContactScreens = {
   openActions: (contact, controller) => void EditContactDialog.show(contact, controller),
   confirmDelete: (action) => AppAlertDialog.show("deleteContactBody", action, "deleteContact"),
   openChat: openChatScreen,
+  showToast: (message) => Utils.showToast(message),
 };
 
 /** The contact screen's controller; lives while "/contact" is on the stack, holding the chosen platform. */
@@ -92,15 +96,20 @@ export class ContactController {
     this.screens.openActions(contact, this);
   }
 
-  /** After confirmation, marks the contact deleted; a contact no longer stored keeps the dialog open. */
+  /**
+   * After confirmation, marks the contact deleted (the very one shown, even beside another of its id); a
+   * contact no longer stored, or a store that refuses, keeps the dialog open with a notice.
+   */
   showAlertDeleteContact(contact: ContactModel): void {
     let deleting = false;
     const dialog = this.screens.confirmDelete(async () => {
       if (deleting) return;
       deleting = true;
       try {
-        await this.contactDao.updateContact(contact.copyWith({ softDelete: true }));
-      } catch {
+        await this.contactDao.updateContact(contact.copyWith({ softDelete: true }), contact);
+      } catch (error) {
+        console.log("contact not deleted: " + String(error));
+        this.screens.showToast(tr("deleteNotDone"));
         deleting = false;
         return;
       }

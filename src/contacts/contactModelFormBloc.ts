@@ -1,4 +1,6 @@
 import { TextFieldBloc } from "../app/controls/fieldBloc";
+import { tr } from "../app/translations";
+import { Utils } from "../app/utils";
 import { Validators } from "../app/validators";
 import { ContactDao } from "../store/contactDao";
 import { ImageFiles, type AppFile } from "../store/imageFiles";
@@ -13,9 +15,13 @@ export interface ContactFormState {
 export interface ContactFormDependencies {
   contactDao: ContactDao;
   saveImage: (file: AppFile, name: string) => Promise<unknown>;
+  showToast: (message: string) => void;
 }
 
 type Listener = () => void;
+
+/** The avatar could not be copied; nothing of the contact was stored. */
+class AvatarNotStored extends Error {}
 
 /**
  * The contact form's state: three fields, the avatar to store, and the submission. A submission runs once
@@ -36,6 +42,7 @@ export class ContactModelFormBloc {
     this.deps = {
       contactDao: new ContactDao(),
       saveImage: (file, name) => ImageFiles.saveImageToDocumentDirectory(file, name),
+      showToast: (message) => Utils.showToast(message),
       ...deps,
     };
     this.name = new TextFieldBloc(contact.name ?? "", [Validators.required]);
@@ -63,7 +70,11 @@ export class ContactModelFormBloc {
     this.set({ image: file });
   }
 
-  /** Inserts a new contact or updates the one handed in; the stored contact's id as decimal text. */
+  /**
+   * Stores the avatar, then inserts a new contact or updates the one handed in; the stored contact's id as
+   * decimal text. The record is written last, so a failure (or a reload) on the way stores no contact
+   * without its picture, and no contact that the grid would not show.
+   */
   async onSubmitting(): Promise<string> {
     const fields = {
       name: this.name.value ?? "",
@@ -73,26 +84,31 @@ export class ContactModelFormBloc {
     if (this.contact.id === undefined) {
       const id = await this.deps.contactDao.insertContact(
         new ContactModel({ ...fields, softDelete: false, status: "online" }),
+        (drawn) => this.storeAvatar(drawn),
       );
-      // A retry after a later step failed updates this contact instead of adding a second one.
       this.contact = new ContactModel({ ...fields, id, softDelete: false, status: "online" });
       return String(id);
     }
+    await this.storeAvatar(this.contact.id);
     const edited = new ContactModel({ ...this.contact, ...fields });
-    const id = await this.deps.contactDao.updateContact(edited);
+    const id = await this.deps.contactDao.updateContact(edited, this.contact);
     this.contact = edited;
     return String(id);
   }
 
-  /** Stores the avatar under the id, waits for the copy, then reads the stored contact back. */
+  /** The stored contact, read back; the one just written when the read fails, since the write did not. */
   async _handleOnSuccess(idText: string): Promise<ContactModel> {
-    if (this.state.image) await this.deps.saveImage(this.state.image, idText);
-    return this.deps.contactDao.getContactById(Number(idText));
+    try {
+      return await this.deps.contactDao.getStoredContact(this.contact);
+    } catch {
+      return this.contact.copyWith({ id: Number(idText) });
+    }
   }
 
   /**
    * Validates, stores and hands the stored contact to `onSuccess`, then `close`s. An empty name or a failed
-   * store keeps the form open with what was typed; the result says whether it succeeded.
+   * store keeps the form open with what was typed, a failed store with a notice; the result says whether it
+   * succeeded.
    */
   async submit(onSuccess: (contact: ContactModel) => void, close: () => void): Promise<boolean> {
     if (this.state.submitting) return false;
@@ -104,10 +120,22 @@ export class ContactModelFormBloc {
       onSuccess(stored);
       close();
       return true;
-    } catch {
+    } catch (error) {
+      console.log("contact not stored: " + String(error));
+      this.deps.showToast(tr(error instanceof AvatarNotStored ? "avatarNotSaved" : "contactNotSaved"));
       return false;
     } finally {
       this.set({ submitting: false });
+    }
+  }
+
+  // The form holds the contact's present avatar once loaded; copying that onto itself changes nothing.
+  private async storeAvatar(id: number): Promise<void> {
+    if (!this.state.image) return;
+    try {
+      await this.deps.saveImage(this.state.image, String(id));
+    } catch (error) {
+      throw new AvatarNotStored(String(error));
     }
   }
 

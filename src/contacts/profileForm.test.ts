@@ -34,7 +34,7 @@ describe("the profile page", () => {
     expect(saveImage).toHaveBeenCalledWith(file("cropped.jpg"), "avatar");
   });
 
-  it("in edit mode shows the stored name and avatar and leaves the avatar alone when none was picked", async () => {
+  it("shows the stored name and avatar and leaves the avatar alone when none was picked", async () => {
     await new PrefManager().setUsername("Ali");
     const { form, saveImage } = makeForm(file("avatar.png"));
     await form.load();
@@ -52,5 +52,22 @@ describe("the profile page", () => {
     form.pickAvatar(file("new.jpg"));
     await loading;
     expect(form.getSnapshot()).toEqual(file("new.jpg"));
+  });
+
+  it.each([
+    ["the store refuses the name", "name", "Your name could not be stored"],
+    ["the avatar cannot be copied", "avatar", "The picture could not be stored"],
+  ])("says so when %s and keeps what was typed", async (_, failure, notice) => {
+    await new PrefManager().setUsername("Ali");
+    const { form, saveImage, showToast } = makeForm();
+    if (failure === "avatar") saveImage.mockRejectedValueOnce(new Error("disk full"));
+    fakePreferences.refuseWrites = failure === "name";
+    form.name.setText("Ali Reza");
+    form.pickAvatar(file("cropped.jpg"));
+    await expect(form.save()).resolves.toBe(false);
+    expect(showToast).toHaveBeenCalledWith(expect.stringContaining(notice));
+    expect(form.name.text).toBe("Ali Reza");
+    expect(form.getSnapshot()).toEqual(file("cropped.jpg"));
+    await expect(new PrefManager().getUsername()).resolves.toBe("Ali");
   });
 });

@@ -59,8 +59,9 @@ export class ProfileForm {
   }
 
   /**
-   * Stores the name and a newly picked avatar. An empty name shows the notice and stores nothing; only the
-   * empty text is refused. True when stored; a second tap while storing does nothing.
+   * Stores a newly picked avatar, then the name. An empty name shows the notice and stores nothing; only the
+   * empty text is refused. A copy or a write that fails says so and keeps what the user typed and picked.
+   * True when both are stored; a second tap while storing does nothing.
    */
   async save(): Promise<boolean> {
     if (this.saving) return false;
@@ -71,15 +72,25 @@ export class ProfileForm {
     }
     this.saving = true;
     try {
-      await this.deps.prefs.setUsername(name);
       // The stored avatar onto itself would change nothing, so only a picked one is copied.
       if (this.picked && this.avatar) {
-        await this.deps.saveImage(this.avatar, USER_AVATAR_NAME).catch(() => undefined);
+        const copied = await this.deps.saveImage(this.avatar, USER_AVATAR_NAME).then(
+          () => true,
+          () => false,
+        );
+        if (!copied) return this.refuse("avatarNotSaved");
       }
+      const stored = await this.deps.prefs.setUsername(name).catch(() => false);
+      if (!stored) return this.refuse("nameNotSaved");
       return true;
     } finally {
       this.saving = false;
     }
+  }
+
+  private refuse(key: "avatarNotSaved" | "nameNotSaved"): false {
+    this.deps.showToast(tr(key));
+    return false;
   }
 
   private setAvatar(file: AppFile): void {

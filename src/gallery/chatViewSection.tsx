@@ -26,30 +26,45 @@ const fixtureContact = new ContactModel({
   status: "online",
 });
 
-/** Lets a benchmark start from a long conversation without typing it. */
+/** Lets a benchmark or a browser test start from a long conversation without typing it. */
 interface GalleryChatHook {
   /** n messages in runs of three, shown at once. */
   fill(n: number): void;
+  /** These messages, oldest first, in place of the conversation. */
+  write(lines: readonly { text: string; isFromUser: boolean }[]): void;
 }
 
 declare global {
   var __parlomatChat: GalleryChatHook | undefined;
 }
 
+function writeConversation(lines: readonly { text: string; isFromUser: boolean }[]) {
+  const repository = registry.find(ChatRepository);
+  repository.clearMessages(true);
+  for (const { text, isFromUser } of lines) {
+    void repository.addMessageToChats(
+      true,
+      new ChatModel({
+        text,
+        isFromUser,
+        time: "21:00",
+        senderName: isFromUser ? "USER" : (fixtureContact.name ?? ""),
+      }),
+    );
+  }
+}
+
 function useBenchHook() {
   useEffect(() => {
     globalThis.__parlomatChat = {
-      fill: (n) => {
-        const repository = registry.find(ChatRepository);
-        repository.clearMessages(true);
-        for (let i = 0; i < n; i++) {
-          const isFromUser = Math.floor(i / 3) % 2 === 1;
-          void repository.addMessageToChats(
-            true,
-            new ChatModel({ text: `Earlier message ${i + 1}`, isFromUser, time: "21:00", senderName: "x" }),
-          );
-        }
-      },
+      fill: (n) =>
+        writeConversation(
+          Array.from({ length: n }, (_, i) => ({
+            text: `Earlier message ${i + 1}`,
+            isFromUser: Math.floor(i / 3) % 2 === 1,
+          })),
+        ),
+      write: writeConversation,
     };
     return () => {
       globalThis.__parlomatChat = undefined;
@@ -122,6 +137,7 @@ function KeyboardDrivenChat() {
 
 /** Opens the real pushed chat screen, as the contacts screen and the history will. */
 function ChatScreenLinks() {
+  useBenchHook();
   return (
     <View style={styles.links}>
       {Constants.platformList.map((platform) => (

@@ -8,6 +8,7 @@ import { AppTextField } from "../app/controls/AppTextField";
 import { BaseContainer } from "../app/controls/BaseContainer";
 import { EmptyListOfContactWidget } from "../app/controls/EmptyListOfContactWidget";
 import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidget";
+import { ErrorBoundary } from "../app/controls/ErrorBoundary";
 import { TextFieldBloc } from "../app/controls/fieldBloc";
 import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
 import { TextController } from "../app/controls/textController";
@@ -87,12 +88,35 @@ function ControlsFixture() {
   );
 }
 
+function CannotDraw(): never {
+  throw new Error("A part that cannot be drawn");
+}
+
+/** What a screen and a history cell show in place of a part that failed to draw. */
+function ErrorBoundaryFixture() {
+  return (
+    <View style={styles.failed}>
+      <View style={styles.cell}>
+        <ErrorBoundary messageKey="cellFailed" compact action={{ labelKey: "delete", onPress: () => {} }}>
+          <CannotDraw />
+        </ErrorBoundary>
+      </View>
+      <ErrorBoundary messageKey="screenFailed" action={{ labelKey: "goBack", onPress: () => {} }}>
+        <CannotDraw />
+      </ErrorBoundary>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { padding: 16, gap: 16 },
+  failed: { flex: 1 },
+  cell: { width: 176, height: 235, margin: 20 },
   row: { flexDirection: "row", gap: 16 },
   placeholder: { height: 260, borderWidth: 1, borderColor: toCssColor(Palette.divider) },
 });
 
 export const controlsSections: GallerySection[] = [
   { id: "controls", title: "Shared controls and dialogs", component: ControlsFixture },
+  { id: "error-boundary", title: "A part that fails to draw", component: ErrorBoundaryFixture },
 ];

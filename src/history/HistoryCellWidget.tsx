@@ -44,7 +44,7 @@ export const HistoryCellWidget = memo(function HistoryCellWidget({
         <View style={styles.gap3} />
         {project.createdAt !== undefined ? (
           <Text style={text} numberOfLines={1} testID="history-cell-date">
-            {createdAtText(project.createdAt, AppTranslation.language)}
+            {createdAtText(project.createdAt, AppTranslation.language) ?? tr("unknownDate")}
           </Text>
         ) : null}
       </View>

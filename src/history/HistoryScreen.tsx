@@ -7,10 +7,12 @@ import { toCssColor } from "../app/colors";
 import { Palette } from "../app/palette";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
+import { ErrorBoundary } from "../app/controls/ErrorBoundary";
 import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidget";
 import { registry } from "../app/registry";
 import { tr } from "../app/translations";
 import { openChatScreen } from "../composer/ChatScreen";
+import { ProjectStatusBars } from "../store/projectStatusBars";
 import type { ProjectModel } from "../store/records";
 import { DeleteHistoryDialog } from "./DeleteHistoryDialog";
 import { HistoryCellWidget } from "./HistoryCellWidget";
@@ -39,8 +41,16 @@ export function HistoryScreen() {
   const cellWidth = Math.max(0, (width - SIDE * 2 - COLUMN_GAP) / 2);
 
   const showDialogSort = () => SortHistoryDialog.show(sortType, (code) => controller.setSortType(code));
-  const openProject = (project: ProjectModel) =>
-    openChatScreen(getContactModel(project, contacts), themeOf(project), getPlatformModel(project));
+  // The status bar is kept beside the project; a missing or unreadable one gives the defaults.
+  const openProject = async (project: ProjectModel) => {
+    const statusBar = await new ProjectStatusBars().load(project.id);
+    openChatScreen(
+      getContactModel(project, contacts),
+      themeOf(project),
+      getPlatformModel(project),
+      statusBar,
+    );
+  };
   const askDelete = (project: ProjectModel) =>
     DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project);
   const askDeleteAll = () => {
@@ -86,18 +96,25 @@ export function HistoryScreen() {
             testID="history-grid"
             data={projects}
             numColumns={2}
-            keyExtractor={(project, index) => String(project.id ?? "i" + index)}
+            keyExtractor={(project, index) => `${project.id ?? "none"}-${index}`}
             contentContainerStyle={styles.grid}
             columnWrapperStyle={styles.gridRow}
             initialNumToRender={6}
             renderItem={({ item }) => (
               <View style={{ width: cellWidth, height: cellWidth / CELL_RATIO }}>
-                <HistoryCellWidget
-                  contacts={contacts}
-                  project={item}
-                  onTap={openProject}
-                  onLongPress={askDelete}
-                />
+                {/* A stored project that cannot be drawn takes only its own cell down, and can be deleted. */}
+                <ErrorBoundary
+                  messageKey="cellFailed"
+                  compact
+                  action={{ labelKey: "delete", onPress: () => askDelete(item) }}
+                >
+                  <HistoryCellWidget
+                    contacts={contacts}
+                    project={item}
+                    onTap={openProject}
+                    onLongPress={askDelete}
+                  />
+                </ErrorBoundary>
               </View>
             )}
           />

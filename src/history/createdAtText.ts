@@ -8,17 +8,30 @@ const ENGLISH_WEEKDAYS = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
 
 const twoDigits = (value: number) => String(value).padStart(2, "0");
 
+/** The Solar Hijri date, or undefined for a year the conversion does not cover (past about 3800). */
+function jalaaliOf(date: Date): { jy: number; jm: number; jd: number } | undefined {
+  try {
+    return toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A history cell's date in local time: in Persian the weekday, two spaces and the Solar Hijri day-month-year
- * without leading zeros; otherwise "EE dd-MM-yyyy" with English names ("Mon 21-03-2022").
+ * without leading zeros; otherwise "EE dd-MM-yyyy" with English names ("Mon 21-03-2022"). Undefined for a
+ * stored time that no calendar here can show (a year beyond four digits, beyond the Solar Hijri range, or no
+ * date at all), which the cell shows as unknown.
  */
-export function createdAtText(createdAt: number, language: Language): string {
+export function createdAtText(createdAt: number, language: Language): string | undefined {
   const date = new Date(createdAt);
+  const year = date.getFullYear();
+  if (!Number.isFinite(year) || year < 0 || year > 9999) return undefined;
   const weekday = (date.getDay() + 6) % 7;
   if (language !== "fa") {
-    const year = String(date.getFullYear()).padStart(4, "0");
-    return `${ENGLISH_WEEKDAYS[weekday]} ${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${year}`;
+    return `${ENGLISH_WEEKDAYS[weekday]} ${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${String(year).padStart(4, "0")}`;
   }
-  const { jy, jm, jd } = toJalaali(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  return `${PERSIAN_WEEKDAYS[weekday]}  ${jd}-${jm}-${jy}`;
+  const jalaali = jalaaliOf(date);
+  if (!jalaali) return undefined;
+  return `${PERSIAN_WEEKDAYS[weekday]}  ${jalaali.jd}-${jalaali.jm}-${jalaali.jy}`;
 }

@@ -10,21 +10,19 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 /** `delivered`: whether the event reaches the configured project (true) or only the log (false). */
 function controllerWith(installUserId: () => Promise<string | undefined>, delivered = true) {
   const analytics = { logEvent: jest.fn(async () => delivered) };
-  return { controller: new HistoryController({ analytics, installUserId }), analytics };
+  const showToast = jest.fn();
+  return { controller: new HistoryController({ analytics, installUserId, showToast }), analytics, showToast };
 }
 
 beforeEach(() => fakePreferences.reset());
 
 describe("the history controller", () => {
   it("logs the install event once, under the device's identifier, and sets the flag", async () => {
-    const { controller, analytics } = controllerWith(async () => "QP1A.190711");
-    controller.onInit();
-    // A second history entered at once must not log it again.
-    controllerWith(async () => "QP1A.190711").controller.onInit();
-    const again = controllerWith(async () => "QP1A.190711");
-    again.controller.onInit();
+    // Histories entered at once, each with its own analytics handle: the event is logged by one of them only.
+    const histories = [1, 2, 3].map(() => controllerWith(async () => "QP1A.190711"));
+    histories.forEach(({ controller }) => controller.onInit());
     await settle();
-    const calls = [...analytics.logEvent.mock.calls, ...again.analytics.logEvent.mock.calls];
+    const calls = histories.flatMap(({ analytics }) => analytics.logEvent.mock.calls);
     expect(calls).toEqual([["app_install_QP1A.190711", { userId: "QP1A.190711" }]]);
     expect(fakePreferences.stored.get("firstOpen")).toBe("true");
   });
@@ -83,5 +81,39 @@ describe("the history controller", () => {
     await settle();
     expect(controller.getSnapshot()).toMatchObject({ projects: [], loaded: true });
     expect(fakePreferences.stored.get("projectList")).toBe("not json");
+  });
+
+  const projects = [
+    new ProjectModel({ id: 1, contactId: 4, platformType: PlatformType.TELEGRAM, createdAt: 30 }),
+    new ProjectModel({ id: 2, contactId: 4, platformType: PlatformType.INSTAGRAM, createdAt: 10 }),
+  ];
+
+  it.each([
+    ["not JSON", "not json"],
+    ["a contact with a mistyped member", '[{"id":4,"name":"Ann","softDelete":"false"}]'],
+  ])("shows the projects with unknown contacts when the contact list is %s", async (_, contactList) => {
+    fakePreferences.stored.set("projectList", ProjectModel.encode(projects));
+    fakePreferences.stored.set("contactList", contactList);
+    const { controller } = controllerWith(async () => undefined);
+    controller.onInit();
+    await settle();
+    expect(controller.getSnapshot()).toMatchObject({ contacts: [], loaded: true });
+    expect(controller.getSnapshot().projects.map((p) => p.id)).toEqual([2, 1]);
+    expect(fakePreferences.stored.get("contactList")).toBe(contactList);
+  });
+
+  it.each([
+    ["one project", (c: HistoryController) => c.onTaDeleteItemHistory(projects[0])],
+    ["every project", (c: HistoryController) => c.onTapDeleteHistories()],
+  ])("says so when the store refuses to delete %s, and still shows what is stored", async (_, remove) => {
+    fakePreferences.stored.set("projectList", ProjectModel.encode(projects));
+    const { controller, showToast } = controllerWith(async () => undefined);
+    controller.onInit();
+    await settle();
+    fakePreferences.refuseWrites = true;
+    await remove(controller);
+    await settle();
+    expect(showToast).toHaveBeenCalledWith("It could not be deleted. Please try again.");
+    expect(controller.getSnapshot().projects.map((p) => p.id)).toEqual([2, 1]);
   });
 });

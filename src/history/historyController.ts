@@ -1,4 +1,6 @@
 import { Navigation } from "../app/navigation";
+import { tr } from "../app/translations";
+import { Utils } from "../app/utils";
 import { Routes } from "../app/routes";
 import { installUserId } from "../platform/installId";
 import { analytics, type AnalyticsHandle } from "../services/analytics";
@@ -22,6 +24,7 @@ export interface HistoryDependencies {
   prefs: PrefManager;
   analytics: AnalyticsHandle;
   installUserId: () => Promise<string | undefined>;
+  showToast: (message: string) => void;
 }
 
 type Listener = () => void;
@@ -42,6 +45,7 @@ export class HistoryController {
       prefs: new PrefManager(),
       analytics,
       installUserId,
+      showToast: (message) => Utils.showToast(message),
       ...deps,
     };
   }
@@ -86,24 +90,39 @@ export class HistoryController {
 
   /** Removes one project, then reads the list again; the caller closes its dialog after this. */
   async onTaDeleteItemHistory(project: ProjectModel): Promise<void> {
-    await this.deps.projectDao.deleteItemHistory(project);
+    await this.reportingFailure(() => this.deps.projectDao.deleteItemHistory(project));
     void this._getHistoryListFromDB();
   }
 
   async onTapDeleteHistories(): Promise<void> {
-    await this.deps.projectDao.deleteAllProject();
+    await this.reportingFailure(() => this.deps.projectDao.deleteAllProject());
     void this._getHistoryListFromDB();
   }
 
-  /** A list that cannot be read keeps what was shown; the screen stays usable. */
+  /**
+   * The two lists are read apart: contacts that cannot be read leave the projects shown, with unknown
+   * contacts; projects that cannot be read keep what was shown. The screen stays usable either way.
+   */
   async _getHistoryListFromDB(): Promise<void> {
+    const [projects, contacts] = await Promise.allSettled([
+      this.deps.projectDao.getProjects(),
+      this.deps.contactDao.getContacts(),
+    ]);
+    const shownContacts = contacts.status === "fulfilled" ? contacts.value : this.state.contacts;
+    const shownProjects =
+      projects.status === "fulfilled"
+        ? (sortProjects(projects.value, shownContacts, this.state.sortType) ?? projects.value)
+        : this.state.projects;
+    this.set({ projects: shownProjects, contacts: shownContacts, loaded: true });
+  }
+
+  // A store that refuses says so; the list is read again either way, so it shows what is really stored.
+  private async reportingFailure(operation: () => Promise<unknown>): Promise<void> {
     try {
-      const projects = await this.deps.projectDao.getProjects();
-      const contacts = await this.deps.contactDao.getContacts();
-      const sorted = sortProjects(projects, contacts, this.state.sortType) ?? projects;
-      this.set({ projects: sorted, contacts, loaded: true });
-    } catch {
-      this.set({ loaded: true });
+      await operation();
+    } catch (error) {
+      console.log("history not changed: " + String(error));
+      this.deps.showToast(tr("deleteNotDone"));
     }
   }
 

@@ -73,4 +73,21 @@ describe("a history cell's date", () => {
   ] as const)("%s in %s reads %j", (createdAt, language, expected) => {
     expect(createdAtText(createdAt, language)).toBe(expected);
   });
+
+  // Times stored in microseconds, or garbage, lie past what the calendars show: unknown, never a throw.
+  it.each([
+    [1_700_000_000_000_000, "fa"],
+    [64_000_000_000_000, "fa"],
+    [1e20, "en"],
+    [1e20, "fa"],
+    [-1e15, "en"],
+    [1_700_000_000_000_000, "en"],
+  ] as const)("%s in %s is unknown", (createdAt, language) => {
+    expect(createdAtText(createdAt, language)).toBeUndefined();
+  });
+
+  it("still shows the last years the Solar Hijri calendar covers", () => {
+    expect(createdAtText(at(3790, 3, 22), "fa")).toMatch(/^\S+  \d+-\d+-3169$/);
+    expect(createdAtText(at(9999, 12, 31), "en")).toBe("Fri 31-12-9999");
+  });
 });

@@ -40,9 +40,12 @@ export async function copyToImageDirectory(sourceUri: string, fileName: string):
   return describe(fileName);
 }
 
+// Like the real directories, an empty file (a copy that never finished) counts as none.
+const isWhole = (fileName: string) => (fakeImages.files.get(fileName)?.length ?? 0) > 0;
+
 export async function findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined> {
   requireDirectory();
-  return fakeImages.files.has(fileName) ? describe(fileName) : undefined;
+  return isWhole(fileName) ? describe(fileName) : undefined;
 }
 
 export async function fileAtPath(path: string): Promise<DirectoryFile | undefined> {
@@ -53,7 +56,7 @@ export async function fileAtPath(path: string): Promise<DirectoryFile | undefine
 export function drawableUriNow(path: string): string | undefined {
   const name = path.startsWith(DIRECTORY + "/") ? path.slice(DIRECTORY.length + 1) : undefined;
   if (name === undefined) return path;
-  return fakeImages.files.has(name) ? describe(name).uri : undefined;
+  return isWhole(name) ? describe(name).uri : undefined;
 }
 
 export async function drawableUri(path: string): Promise<string | undefined> {
@@ -62,7 +65,7 @@ export async function drawableUri(path: string): Promise<string | undefined> {
 
 export async function readImageBytes(fileName: string): Promise<Uint8Array | undefined> {
   requireDirectory();
-  return fakeImages.files.get(fileName);
+  return isWhole(fileName) ? fakeImages.files.get(fileName) : undefined;
 }
 
 export async function removeFromImageDirectory(fileName: string): Promise<void> {

@@ -28,4 +28,12 @@ export const preferenceStore = {
     fakePreferences.stored.set(key, value);
     return true;
   },
+
+  async remove(key: string): Promise<boolean> {
+    const generation = fakePreferences.generation;
+    await new Promise((resolve) => setTimeout(resolve, fakePreferences.writeDelayMs));
+    if (fakePreferences.refuseWrites || generation !== fakePreferences.generation) return false;
+    fakePreferences.stored.delete(key);
+    return true;
+  },
 };

@@ -3,12 +3,12 @@ import type { GalleryItem } from "./gallerySaverTypes";
 
 export type { GalleryItem };
 
-/** Asks for the photo library's write permission; the answer is the system's business, never an error. */
-export async function requestStoragePermission(): Promise<void> {
+/** Asks for the photo library's write permission; answers whether it is granted, never an error. */
+export async function requestStoragePermission(): Promise<boolean> {
   try {
-    await requestPermissionsAsync(true);
+    return (await requestPermissionsAsync(true)).granted;
   } catch {
-    // A refused or unavailable permission does not stop the save attempt.
+    return false;
   }
 }
 

@@ -4,7 +4,9 @@ import type { GalleryItem } from "./gallerySaverTypes";
 export type { GalleryItem };
 
 /** The browser asks nothing before a download. */
-export async function requestStoragePermission(): Promise<void> {}
+export async function requestStoragePermission(): Promise<boolean> {
+  return true;
+}
 
 /** A browser has no photo gallery: the picture or video becomes a download, which is where users look. */
 export async function saveToGallery(item: GalleryItem): Promise<void> {

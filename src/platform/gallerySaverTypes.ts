@@ -15,8 +15,8 @@ export interface GalleryItem {
 
 /** What `gallerySaver.ts` and `gallerySaver.web.ts` both export. */
 export interface GallerySaverFacility {
-  /** Asks for the gallery's write permission; a refusal is the system's answer, never an error. */
-  requestStoragePermission(): Promise<void>;
+  /** Asks for the gallery's write permission and answers whether it is granted; never an error. */
+  requestStoragePermission(): Promise<boolean>;
   /** Files the item in the gallery (a download in the browser); fails when that is refused. */
   saveToGallery(item: GalleryItem): Promise<void>;
 }

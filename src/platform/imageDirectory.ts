@@ -50,7 +50,12 @@ export async function findInImageDirectory(fileName: string): Promise<DirectoryF
   const directory = documents();
   if (!directory) throw new Error("No image directory on this device");
   const file = new File(directory, fileName);
-  return file.exists ? describe(file) : undefined;
+  return isWhole(file) ? describe(file) : undefined;
+}
+
+/** An empty file (a copy that never finished) counts as none. */
+function isWhole(file: File): boolean {
+  return file.exists && (file.size ?? 0) > 0;
 }
 
 /**
@@ -68,7 +73,7 @@ function ownFile(path: string): File | undefined {
   const sameFolder = "file://" + folder === today || lastSegment(folder) === lastSegment(today);
   if (!sameFolder) return undefined;
   const file = new File(directory, name);
-  return file.exists ? file : undefined;
+  return isWhole(file) ? file : undefined;
 }
 
 const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
@@ -97,7 +102,7 @@ export async function readImageBytes(fileName: string): Promise<Uint8Array | und
   const directory = documents();
   if (!directory) throw new Error("No image directory on this device");
   const file = new File(directory, fileName);
-  return file.exists ? file.bytes() : undefined;
+  return isWhole(file) ? file.bytes() : undefined;
 }
 
 export async function removeFromImageDirectory(fileName: string): Promise<void> {

@@ -36,9 +36,11 @@ async function requireFolder(): Promise<FileSystemDirectoryHandle> {
   return handle;
 }
 
+/** The stored file; an empty one (left by a write that never finished) counts as none. */
 async function existing(directory: FileSystemDirectoryHandle, fileName: string): Promise<File | undefined> {
   try {
-    return await (await directory.getFileHandle(fileName)).getFile();
+    const file = await (await directory.getFileHandle(fileName)).getFile();
+    return file.size > 0 ? file : undefined;
   } catch (error) {
     if (
       error instanceof DOMException &&
@@ -98,18 +100,41 @@ export async function copyToImageDirectory(sourceUri: string, fileName: string):
     return describe(fileName, file);
   }
   const content = await contentOf(directory, sourceUri);
-  const handle = await directory.getFileHandle(fileName, { create: true });
-  // The writable stream swaps the new content in on close, so a failed copy leaves the old file whole.
-  const writable = await handle.createWritable();
+  await writeWhole(directory, fileName, content);
+  writeCounts.set(fileName, (writeCounts.get(fileName) ?? 0) + 1);
+  const file = await existing(directory, fileName);
+  if (!file) throw new Error("The copy of " + fileName + " went missing");
+  return describe(fileName, file);
+}
+
+/** A file handle that can be renamed in place; the origin-private file system of current browsers has it. */
+type MovableHandle = FileSystemFileHandle & { move?: (newName: string) => Promise<void> };
+
+/**
+ * Writes `content` under a name no reader looks at, then renames it over `fileName`: a page closed or
+ * reloaded mid-write (a large picture takes seconds) leaves the old file, or none, never a part of one.
+ */
+async function writeWhole(directory: FileSystemDirectoryHandle, fileName: string, content: Blob) {
+  const temporary = (await directory.getFileHandle(fileName + ".partial", { create: true })) as MovableHandle;
+  const writable = await temporary.createWritable();
   try {
     await writable.write(content);
     await writable.close();
   } catch (error) {
     await writable.abort().catch(() => undefined);
+    await directory.removeEntry(fileName + ".partial").catch(() => undefined);
     throw error;
   }
-  writeCounts.set(fileName, (writeCounts.get(fileName) ?? 0) + 1);
-  return describe(fileName, await handle.getFile());
+  if (temporary.move) {
+    await temporary.move(fileName);
+    return;
+  }
+  // Without rename, the writable stream still swaps the content in only on close.
+  const handle = await directory.getFileHandle(fileName, { create: true });
+  const target = await handle.createWritable();
+  await target.write(await temporary.getFile());
+  await target.close();
+  await directory.removeEntry(fileName + ".partial").catch(() => undefined);
 }
 
 export async function findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined> {

@@ -20,4 +20,14 @@ export const preferenceStore = {
       return false;
     }
   },
+
+  /** Forgets the key; true when the store did. */
+  async remove(key: string): Promise<boolean> {
+    try {
+      await AsyncStorage.removeItem(key);
+      return true;
+    } catch {
+      return false;
+    }
+  },
 };

@@ -14,6 +14,8 @@ export function warmUpCapture(_target: CaptureTarget): void {}
 
 export function prepareCapture(_target: CaptureTarget): void {}
 
+export function setCaptureHeadStart(_enabled: boolean): void {}
+
 /**
  * Renders the view's present pixels to a PNG at the device's pixel ratio. Resolves with a picture address
  * the image directory can copy from, or undefined when the view is not laid out (nothing to capture).

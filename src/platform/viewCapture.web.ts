@@ -1,4 +1,4 @@
-import { domToBlob } from "modern-screenshot";
+import { renderToPng, warmUp } from "./domPicture.web";
 import type { CaptureTarget } from "./viewCaptureTypes";
 
 export type { CaptureTarget };
@@ -7,160 +7,12 @@ export function devicePixelRatio(): number {
   return typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
 }
 
-// The properties our views set. Copying only these, rather than every computed property of every node,
-// halves the capture time and changes no pixel of our six looks (scripts/compare-capture.mjs).
-const STYLE_PROPERTIES = [
-  ...["display", "position", "top", "right", "bottom", "left", "z-index", "box-sizing", "visibility"],
-  ...["width", "height", "min-width", "min-height", "max-width", "max-height", "aspect-ratio"],
-  ...["margin", "padding"].flatMap((box) =>
-    ["top", "right", "bottom", "left"].map((side) => `${box}-${side}`),
-  ),
-  ...["flex-direction", "flex-wrap", "flex-grow", "flex-shrink", "flex-basis", "order"],
-  ...["align-items", "align-self", "align-content", "justify-content", "row-gap", "column-gap"],
-  ...[
-    "overflow-x",
-    "overflow-y",
-    "opacity",
-    "transform",
-    "transform-origin",
-    "box-shadow",
-    "filter",
-    "clip-path",
-  ],
-  ...["top", "right", "bottom", "left"].flatMap((side) =>
-    ["width", "style", "color"].map((part) => `border-${side}-${part}`),
-  ),
-  ...["top-left", "top-right", "bottom-left", "bottom-right"].map((corner) => `border-${corner}-radius`),
-  ...["background-color", "background-image", "background-size", "background-position", "background-repeat"],
-  ...["background-clip", "background-origin", "object-fit", "object-position"],
-  ...[
-    "color",
-    "font-family",
-    "font-size",
-    "font-weight",
-    "font-style",
-    "font-variant",
-    "font-feature-settings",
-  ],
-  ...["line-height", "letter-spacing", "text-align", "text-decoration-line", "text-transform", "text-shadow"],
-  ...[
-    "white-space",
-    "word-break",
-    "overflow-wrap",
-    "text-overflow",
-    "direction",
-    "unicode-bidi",
-    "writing-mode",
-  ],
-  ...["vertical-align", "-webkit-line-clamp", "-webkit-box-orient", "user-select", "pointer-events"],
-  ...["fill", "fill-opacity", "fill-rule", "clip-rule", "stroke", "stroke-width", "stroke-opacity"],
-  ...["stroke-dasharray", "stroke-linecap", "stroke-linejoin"],
-];
-
-const firstFamily = (list: string) =>
-  list
-    .split(",")[0]
-    .trim()
-    .replace(/^["']|["']$/g, "");
-const weightOf = (value: string) =>
-  value === "normal" || value === "" ? "400" : value === "bold" ? "700" : value;
-
-/** The (family, weight) pairs the text inside `root` is drawn in. */
-function facesInUse(root: HTMLElement): Set<string> {
-  const faces = new Set<string>();
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  const seen = new Set<Element>();
-  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-    const parent = node.parentElement;
-    if (!parent || seen.has(parent) || !node.textContent?.trim()) continue;
-    seen.add(parent);
-    const style = getComputedStyle(parent);
-    faces.add(`${firstFamily(style.fontFamily)}|${weightOf(style.fontWeight)}`);
-  }
-  return faces;
-}
-
-// Font files as data URLs, read once per run: every capture embeds the same few faces.
-const embedded = new Map<string, Promise<string>>();
-
-function dataUrlOf(url: string): Promise<string> {
-  let entry = embedded.get(url);
-  if (!entry) {
-    entry = fetch(url)
-      .then((response) => {
-        if (!response.ok) throw new Error(`font ${url}: ${response.status}`);
-        return response.blob();
-      })
-      .then(
-        (blob) =>
-          new Promise<string>((resolve, reject) => {
-            const reader = new FileReader();
-            reader.onload = () => resolve(String(reader.result));
-            reader.onerror = () => reject(reader.error);
-            reader.readAsDataURL(blob);
-          }),
-      );
-    entry.catch(() => embedded.delete(url));
-    embedded.set(url, entry);
-  }
-  return entry;
-}
-
-/**
- * The page's font faces that the capture draws, with their files inlined. Only the weights in use go in:
- * each face is a few hundred kilobytes that the browser decodes again for every capture.
- */
-async function fontCss(root: HTMLElement): Promise<string> {
-  const wanted = facesInUse(root);
-  const rules: Promise<string>[] = [];
-  for (const sheet of Array.from(document.styleSheets)) {
-    let cssRules: CSSRuleList;
-    try {
-      cssRules = sheet.cssRules;
-    } catch {
-      continue;
-    }
-    for (const rule of Array.from(cssRules)) {
-      if (!(rule instanceof CSSFontFaceRule)) continue;
-      const family = firstFamily(rule.style.getPropertyValue("font-family"));
-      const weight = weightOf(rule.style.getPropertyValue("font-weight"));
-      if (!wanted.has(`${family}|${weight}`)) continue;
-      const url = /url\(\s*["']?([^"')]+)["']?\s*\)/.exec(rule.style.getPropertyValue("src"))?.[1];
-      if (!url) continue;
-      const absolute = new URL(url, sheet.href ?? document.baseURI).href;
-      rules.push(
-        dataUrlOf(absolute).then(
-          (data) =>
-            `@font-face{font-family:"${family}";src:url(${data});font-weight:${weight};font-style:normal;}`,
-          () => "",
-        ),
-      );
-    }
-  }
-  return (await Promise.all(rules)).join("\n");
-}
-
 let lastUrl: string | undefined;
 
-/**
- * Renders the element to a PNG the way the browser draws it. modern-screenshot copies each node's style and
- * the font faces into an SVG image, which keeps icon glyphs, SVG tails and the direction of Persian text;
- * the other candidates did not (scripts/compare-capture.mjs).
- */
+/** Renders the element to a PNG the way the browser draws it, or undefined when that fails. */
 async function render(target: HTMLElement): Promise<Blob | undefined> {
   try {
-    const blob = await domToBlob(target, {
-      scale: devicePixelRatio(),
-      type: "image/png",
-      font: { cssText: await fontCss(target) },
-      includeStyleProperties: STYLE_PROPERTIES,
-      features: {
-        // The message list is scrolled to its end; the copy must show the same messages.
-        restoreScrollPosition: true,
-        // Repeated draws guard against a Safari decoding fault; Chromium and Firefox draw the image at once.
-        fixSvgXmlDecode: false,
-      },
-    });
+    const blob = await renderToPng(target, devicePixelRatio());
     return blob && blob.size > 0 ? blob : undefined;
   } catch (error) {
     console.log("capture failed: " + String(error));
@@ -182,7 +34,7 @@ function layoutKey(target: HTMLElement): string {
 
 /** Reads and encodes the font files the element's text uses, so the first capture does not wait for them. */
 export function warmUpCapture(target: CaptureTarget): void {
-  if (laidOut(target)) void fontCss(target).catch(() => undefined);
+  if (laidOut(target)) void warmUp(target).catch(() => undefined);
 }
 
 /** A capture started ahead of the request, good while nothing in the element has changed since. */
@@ -195,6 +47,13 @@ interface Prepared {
 }
 
 let prepared: Prepared | undefined;
+let headStart = true;
+
+/** Turns the capture started ahead of the request on or off (benchmarks time the capture without it). */
+export function setCaptureHeadStart(enabled: boolean): void {
+  headStart = enabled;
+  if (!enabled) dropPrepared();
+}
 
 function dropPrepared(): void {
   prepared?.observer.disconnect();
@@ -207,7 +66,7 @@ function dropPrepared(): void {
  */
 export function prepareCapture(target: CaptureTarget): void {
   dropPrepared();
-  if (!laidOut(target)) return;
+  if (!headStart || !laidOut(target)) return;
   const entry: Prepared = {
     target,
     key: layoutKey(target),

@@ -15,6 +15,8 @@ export interface ViewCaptureFacility {
   warmUpCapture(target: CaptureTarget): void;
   /** Starts a capture ahead of a likely request, where that saves time; a hint, never required. */
   prepareCapture(target: CaptureTarget): void;
+  /** Turns that head start on or off (on at start); benchmarks time the capture without it. */
+  setCaptureHeadStart(enabled: boolean): void;
   /** The view's present pixels as a PNG at the device pixel ratio: an address the image directory copies from,
    * or undefined when the view is not laid out. */
   capturePng(target: CaptureTarget): Promise<string | undefined>;

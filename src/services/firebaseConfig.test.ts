@@ -37,6 +37,18 @@ const setupWith = (
   return { setup, connect, hooks };
 };
 
+/** What the set-up asks of a project, in order, ending with the listeners for push messages. */
+const SET_UP_IN_ORDER = [
+  "setCrashCollectionEnabled",
+  "setBackgroundMessageHandler",
+  "createNotificationChannel",
+  "setForegroundPresentation",
+  "getInitialMessage",
+  "onMessage",
+  "onMessageOpenedApp",
+  "requestNotificationPermission",
+];
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("choosing the services backend at start-up", () => {
@@ -111,16 +123,7 @@ describe("FirebaseConfig.init", () => {
     );
     await setup.init();
     await flush();
-    expect(project.calls.map((call) => call.name)).toEqual([
-      "setCrashCollectionEnabled",
-      "setBackgroundMessageHandler",
-      "createNotificationChannel",
-      "setForegroundPresentation",
-      "getInitialMessage",
-      "onMessage",
-      "onMessageOpenedApp",
-      "requestNotificationPermission",
-    ]);
+    expect(project.calls.map((call) => call.name)).toEqual(SET_UP_IN_ORDER);
     expect(project.calls[2].detail).toEqual({
       id: "high_importance_channel",
       name: "High Importance Notifications",
@@ -212,16 +215,7 @@ describe("a project that answers after start-up stopped waiting", () => {
     await answer();
     await flush();
     expect(setup.backend).toBe(project);
-    expect(project.calls.map((call) => call.name)).toEqual([
-      "setCrashCollectionEnabled",
-      "setBackgroundMessageHandler",
-      "createNotificationChannel",
-      "setForegroundPresentation",
-      "getInitialMessage",
-      "onMessage",
-      "onMessageOpenedApp",
-      "requestNotificationPermission",
-    ]);
+    expect(project.calls.map((call) => call.name)).toEqual(SET_UP_IN_ORDER);
   });
 
   it("receives the events logged while it was still connecting", async () => {

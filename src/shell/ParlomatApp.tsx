@@ -10,6 +10,8 @@ import { AppBinding } from "./bindings";
 import { AppFrame } from "./AppFrame";
 import { applyLanguage, chooseLanguage } from "./chooseLanguage";
 import { DialogHost } from "../app/controls/DialogHost";
+import { dialogs } from "../app/controls/dialogStore";
+import { ErrorBoundary } from "../app/controls/ErrorBoundary";
 import { Navigation, navigationRef, provideNavigatorActions } from "../app/navigation";
 import { namedRoutes, pushedScreens, type ScreenEntry } from "./routeTable";
 import { Routes, type RouteParamList } from "../app/routes";
@@ -20,12 +22,33 @@ import type { Language } from "../app/translations";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { analytics } from "../services/analytics";
+import { FirebaseConfig } from "../services/firebaseConfig";
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
 provideNavigatorActions({ CommonActions, StackActions });
 
-const slideIn = ({ children }: { children: React.ReactElement }) => <SlideIn>{children}</SlideIn>;
+/** Out of a screen that could not be drawn: to the one below it, or to the start when it is the only one. */
+function leaveFailedScreen(): void {
+  dialogs.closeAll();
+  if (navigationRef.current?.canGoBack()) Navigation.pop();
+  else Navigation.resetTo(Routes.welcome);
+}
+
+const reportDrawingError = (error: Error) => FirebaseConfig.backend.recordError(error, false);
+
+// A screen that fails to draw shows a calm message and the way back, never a blank page.
+const screenLayout = ({ children }: { children: React.ReactElement }) => (
+  <SlideIn>
+    <ErrorBoundary
+      messageKey="screenFailed"
+      action={{ labelKey: "goBack", onPress: leaveFailedScreen }}
+      onError={reportDrawingError}
+    >
+      {children}
+    </ErrorBoundary>
+  </SlideIn>
+);
 
 /**
  * `extraScreens`: routes that only some builds have (the component gallery of test builds). `chosenLanguage`:
@@ -105,7 +128,12 @@ export function ParlomatApp({
             screenOptions={{ headerShown: false, animation: "slide_from_right" }}
           >
             {[...namedRoutes, ...pushedScreens, ...extraScreens].map((entry) => (
-              <Stack.Screen key={entry.name} name={entry.name} component={entry.component} layout={slideIn} />
+              <Stack.Screen
+                key={entry.name}
+                name={entry.name}
+                component={entry.component}
+                layout={screenLayout}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

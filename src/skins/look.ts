@@ -5,6 +5,23 @@ import type { MessageBubbleProps } from "./bubbles/bubbleProps";
 import type { DeliveryMark, RunMessage } from "./bubbles/bubbleRules";
 import type { ComposerProps } from "./composers/composerProps";
 import type { HeaderProps } from "./headers/headerProps";
+import type { PhoneStyle } from "./statusBar/statusBarSettings";
+
+/** The phone status bar above the header: it takes the header's colour and contrasts with it. */
+export interface StatusBarLook {
+  background: number;
+  content: "dark" | "light";
+  /** The phones this messenger may be shown on, its default first. */
+  phones: readonly PhoneStyle[];
+}
+
+/** How a message of one to three emoji and nothing else is drawn: large, without a bubble. */
+export interface EmojiOnlyLook {
+  /** The emoji's size for one, two and three emoji (normal size; the small preview halves it). */
+  sizes: readonly [number, number, number];
+  /** Where the time and the mark go: in a small pill under the emoji, or nowhere (the look shows none). */
+  time?: { background: number; color: number; tintMark?: number };
+}
 
 export type SendSoundName = "telegram" | "whatsapp" | "imessage";
 
@@ -34,6 +51,9 @@ export interface MessengerLook {
   outline?: OutlineKind;
   /** Which message of a run carries the tail. */
   hasTail(message: RunMessage): boolean;
+  statusBar: StatusBarLook;
+  /** None: emoji-only messages are drawn like any other message. */
+  emojiOnly?: EmojiOnlyLook;
   /** The tick after the time, if the look draws one. */
   deliveryMark(message: RunMessage): DeliveryMark | undefined;
 }

@@ -30,10 +30,10 @@ describe("ContactDao reading", () => {
     await expect(new ContactDao().getContacts()).resolves.toEqual([]);
   });
 
-  it("shows only contacts whose softDelete is exactly false, in stored order", async () => {
+  it("hides only contacts marked deleted, showing one stored without the mark, in stored order", async () => {
     store([contact(5), contact(1, { softDelete: true }), contact(2, { softDelete: undefined }), contact(3)]);
     const ids = (await new ContactDao().getContacts()).map((c) => c.id);
-    expect(ids).toEqual([5, 3]);
+    expect(ids).toEqual([5, 2, 3]);
     await expect(new ContactDao().getContactById(1)).rejects.toThrow();
     await expect(new ContactDao().getContactById(3)).resolves.toEqual(contact(3));
   });
@@ -141,6 +141,78 @@ describe("ContactDao deleting and updating", () => {
     const before = storedText();
     await expect(new ContactDao().updateContact(given)).rejects.toThrow();
     await settle();
+    expect(storedText()).toBe(before);
+  });
+});
+
+describe("ContactDao with two stored contacts of one id", () => {
+  const alice = contact(5, { name: "Alice" });
+  const bob = contact(5, { name: "Bob" });
+
+  it.each([
+    ["editing the second", bob, contact(5, { name: "Bobby" }), ["Alice", "Bobby"]],
+    ["editing the first", alice, contact(5, { name: "Alicia" }), ["Alicia", "Bob"]],
+    ["deleting the second", bob, bob.copyWith({ softDelete: true }), ["Alice"]],
+  ])("acts on the chosen one when %s", async (_, chosen, changed, names) => {
+    store([alice, bob]);
+    const dao = new ContactDao();
+    await dao.updateContact(changed, chosen);
+    expect((await dao.getContacts()).map((c) => c.name)).toEqual(names);
+    await expect(dao.getStoredContact(changed)).resolves.toEqual(changed.softDelete ? alice : changed);
+  });
+
+  it("changes neither when the chosen one is no longer stored as it was", async () => {
+    store([alice, bob]);
+    const before = storedText();
+    await expect(
+      new ContactDao().updateContact(contact(5, { name: "Carol" }), contact(5, { name: "Gone" })),
+    ).rejects.toThrow();
+    expect(storedText()).toBe(before);
+  });
+
+  it("keeps a contact stored without the deleted mark through the next write", async () => {
+    store([contact(2, { softDelete: undefined }), contact(3)]);
+    await new ContactDao(undefined, drawing(4)).insertContact(contact(0));
+    expect(ContactModel.decode(storedText()!).map((c) => [c.id, c.softDelete])).toEqual([
+      [2, undefined],
+      [3, false],
+      [4, false],
+    ]);
+  });
+});
+
+describe("ContactDao when the store refuses to write", () => {
+  it.each([
+    ["insertContact", (dao: ContactDao) => dao.insertContact(contact(0))],
+    ["updateContact", (dao: ContactDao) => dao.updateContact(contact(1, { name: "Renamed" }))],
+  ])("%s fails and the stored list stays as it was", async (_, operation) => {
+    store([contact(1)]);
+    const before = storedText();
+    fakePreferences.refuseWrites = true;
+    await expect(operation(new ContactDao())).rejects.toThrow(/refused/);
+    expect(storedText()).toBe(before);
+  });
+});
+
+describe("ContactDao storing a contact's picture before the contact", () => {
+  it("runs the step under the new id before the list is written", async () => {
+    const seen: (string | undefined)[] = [];
+    const id = await new ContactDao(undefined, drawing(6)).insertContact(contact(0), async (drawn) => {
+      seen.push(String(drawn), storedText());
+    });
+    expect(id).toBe(6);
+    expect(seen).toEqual(["6", undefined]);
+    expect(ContactModel.decode(storedText()!).map((c) => c.id)).toEqual([6]);
+  });
+
+  it("writes nothing when the step fails", async () => {
+    store([contact(1)]);
+    const before = storedText();
+    await expect(
+      new ContactDao().insertContact(contact(0), async () => {
+        throw new Error("copy failed");
+      }),
+    ).rejects.toThrow("copy failed");
     expect(storedText()).toBe(before);
   });
 });

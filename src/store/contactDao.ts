@@ -1,14 +1,18 @@
 import { ImageFiles } from "./imageFiles";
+import { indexOfChosen } from "./chosenRecord";
 import { drawFreeId, type RandomSource } from "./idDraw";
 import { runInTurn } from "./listQueue";
 import { PrefKeys, PrefManager } from "./prefManager";
 import { ContactModel } from "./records";
+import { checkedWrite } from "./storeWrite";
 
-const isVisible = (contact: ContactModel) => contact.softDelete === false;
+// Only a contact the user deleted is hidden; one stored without the mark (by hand, by an older build) is shown.
+const isVisible = (contact: ContactModel) => contact.softDelete !== true;
 
 /**
  * The user's contacts under "contactList". Each operation reads the whole list, changes it and writes it
- * back, one operation at a time; a list that cannot be decoded fails the operation before anything is written.
+ * back, one operation at a time, and fails when the list cannot be decoded or the store refuses the write;
+ * either way the stored list stays as it was.
  */
 export class ContactDao {
   constructor(
@@ -29,34 +33,60 @@ export class ContactDao {
     });
   }
 
+  /** The stored contact equal to `contact`, else the first with its id; fails when there is none. */
+  getStoredContact(contact: ContactModel): Promise<ContactModel> {
+    return this.inTurn(async () => {
+      const contacts = await this.readVisible();
+      const found = contacts.find((c) => c.equals(contact)) ?? contacts.find((c) => c.id === contact.id);
+      if (!found) throw new Error(`No contact with id ${contact.id}`);
+      return found;
+    });
+  }
+
   /**
    * Appends the contact under a fresh id and returns it. Ids of contacts gone from the list come round again,
    * so an avatar file left under the new id is removed first: the new contact must not wear an old face.
+   * `prepare` runs with the new id before the list is written (the avatar file is stored there), so a
+   * contact is never stored ahead of its picture; when it or the write fails, nothing is left behind.
    */
-  insertContact(contact: ContactModel): Promise<number> {
+  insertContact(contact: ContactModel, prepare?: (id: number) => Promise<void>): Promise<number> {
     return this.inTurn(async () => {
       const contacts = await this.readVisible();
       const id = drawFreeId(new Set(contacts.map((c) => c.id)), this.random, "contact");
-      await ImageFiles.removeImage(String(id)).catch(() => undefined);
-      contacts.push(new ContactModel({ ...contact, id }));
-      void this.prefs.setContactList(ContactModel.encode(contacts));
+      const dropAvatar = () => ImageFiles.removeImage(String(id)).catch(() => undefined);
+      await dropAvatar();
+      try {
+        await prepare?.(id);
+        contacts.push(new ContactModel({ ...contact, id }));
+        await this.write(contacts);
+      } catch (error) {
+        // The id belongs to no stored contact, so a picture stored under it for this one goes too.
+        await dropAvatar();
+        throw error;
+      }
       return id;
     });
   }
 
-  /** Replaces the visible contact with the same id; fails without writing when there is none. */
-  updateContact(contact: ContactModel): Promise<number> {
+  /**
+   * Replaces the contact the user chose (`original`, as it was read; the given contact itself when absent)
+   * by `contact`; fails without writing when it is not there.
+   */
+  updateContact(contact: ContactModel, original: ContactModel = contact): Promise<number> {
     return this.inTurn(async () => {
       const contacts = await this.readVisible();
-      const index = contact.id === undefined ? -1 : contacts.findIndex((c) => c.id === contact.id);
-      if (index < 0) throw new Error(`No contact with id ${contact.id}`);
+      const index = indexOfChosen(contacts, original);
+      if (index < 0) throw new Error(`No contact with id ${original.id}`);
       contacts[index] = contact;
-      void this.prefs.setContactList(ContactModel.encode(contacts));
+      await this.write(contacts);
       return contact.id as number;
     });
   }
 
-  // The write is issued, not awaited, inside the turn; the next turn's read waits for it in PrefManager.
+  private write(contacts: readonly ContactModel[]): Promise<void> {
+    return checkedWrite(PrefKeys.contactList, this.prefs.setContactList(ContactModel.encode(contacts)));
+  }
+
   private inTurn<T>(task: () => Promise<T>): Promise<T> {
     return runInTurn(PrefKeys.contactList, task);
   }

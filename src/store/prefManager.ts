@@ -8,6 +8,9 @@ export const PrefKeys = {
   rate: "rate",
 } as const;
 
+/** A project's phone status bar, kept beside the project list rather than in its records. */
+export const statusBarKeyOf = (projectId: number) => "statusBar_" + projectId;
+
 /**
  * The last write issued for each key and not yet settled. Callers issue writes without waiting, and the store
  * gives no promise that a read started meanwhile sees them, so a read first waits for the key's pending write.
@@ -15,10 +18,12 @@ export const PrefKeys = {
  */
 const pending = new Map<string, Promise<boolean>>();
 
-function write(key: string, value: string): Promise<boolean> {
+function write(key: string, value: string | undefined): Promise<boolean> {
   const before = pending.get(key) ?? Promise.resolve(true);
-  // Writes of one key land in the order they were issued.
-  const done = before.then(() => preferenceStore.setString(key, value));
+  // Writes of one key land in the order they were issued; undefined removes the key.
+  const done = before.then(() =>
+    value === undefined ? preferenceStore.remove(key) : preferenceStore.setString(key, value),
+  );
   pending.set(key, done);
   void done.then(() => {
     if (pending.get(key) === done) pending.delete(key);
@@ -31,7 +36,7 @@ async function read(key: string): Promise<string | undefined> {
   return preferenceStore.getString(key);
 }
 
-/** The only door to the preference store: five keys, their types and their defaults. */
+/** The only door to the preference store: five keys, their types and their defaults, and one key per project. */
 export class PrefManager {
   async getUsername(): Promise<string> {
     return (await read(PrefKeys.username)) ?? "";
@@ -71,5 +76,18 @@ export class PrefManager {
 
   setRate(): Promise<boolean> {
     return write(PrefKeys.rate, "true");
+  }
+
+  /** The stored text of a project's status bar; undefined when it has none. */
+  getStatusBar(projectId: number): Promise<string | undefined> {
+    return read(statusBarKeyOf(projectId));
+  }
+
+  setStatusBar(projectId: number, json: string): Promise<boolean> {
+    return write(statusBarKeyOf(projectId), json);
+  }
+
+  removeStatusBar(projectId: number): Promise<boolean> {
+    return write(statusBarKeyOf(projectId), undefined);
   }
 }

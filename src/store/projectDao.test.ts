@@ -100,6 +100,60 @@ describe("ProjectDao", () => {
   });
 });
 
+describe("ProjectDao deleting the project the user chose", () => {
+  const first = new ProjectModel({ id: 5, platformType: PlatformType.TELEGRAM, createdAt: 1 });
+  const second = new ProjectModel({ id: 5, platformType: PlatformType.INSTAGRAM, createdAt: 2 });
+  const noId = new ProjectModel({ platformType: PlatformType.WHATS_APP, createdAt: 3 });
+
+  it.each([
+    ["the second of two with one id", [first, second], second, [first]],
+    ["the first of two with one id", [first, second], first, [second]],
+    ["a project stored without an id", [first, noId], noId, [first]],
+    // Rewritten since it was read (its background copied): still the only one with its id.
+    ["a project changed since it was read", [first.copyWith({ imagePath: "x" })], first, []],
+    ["none of two with one id when neither is the chosen one", [first, second], project(5), [first, second]],
+  ])("removes %s", async (_, stored, chosen, left) => {
+    store(stored);
+    await new ProjectDao().deleteItemHistory(chosen);
+    expect(ProjectModel.decode(storedText()!)).toEqual(left);
+  });
+});
+
+describe("ProjectDao when the store refuses to write", () => {
+  it.each([
+    ["insertProject", (dao: ProjectDao) => dao.insertProject(project(0))],
+    ["updateProject", (dao: ProjectDao) => dao.updateProject(project(1, PlatformType.INSTAGRAM))],
+    ["deleteItemHistory", (dao: ProjectDao) => dao.deleteItemHistory(project(1))],
+    ["deleteAllProject", (dao: ProjectDao) => dao.deleteAllProject()],
+  ])("%s fails and the stored list stays as it was", async (_, operation) => {
+    store([project(1)]);
+    const before = storedText();
+    fakePreferences.refuseWrites = true;
+    await expect(operation(new ProjectDao())).rejects.toThrow(/refused/);
+    expect(storedText()).toBe(before);
+  });
+
+  it("stores the record that the completing step made, under the drawn id, and nothing when it fails", async () => {
+    const draws = [0.0075, 0.0085];
+    const dao = new ProjectDao(undefined, () => draws.shift()!);
+    const id = await dao.insertProject(project(0), async (withId) => {
+      expect(storedText()).toBeUndefined();
+      return withId.copyWith({ imagePath: `dir/project_${withId.id}.png` });
+    });
+    expect(ProjectModel.decode(storedText()!).map((p) => [p.id, p.imagePath])).toEqual([
+      [7, "dir/project_7.png"],
+    ]);
+    expect(id).toBe(7);
+    const before = storedText();
+    await expect(
+      dao.insertProject(project(0), async () => {
+        throw new Error("copy failed");
+      }),
+    ).rejects.toThrow("copy failed");
+    expect(storedText()).toBe(before);
+  });
+});
+
 describe("ProjectDao with operations in flight together", () => {
   it("keeps two inserts, an update and a removal started without waiting", async () => {
     store([project(1), project(2)]);
@@ -126,5 +180,25 @@ describe("ProjectDao with operations in flight together", () => {
     await Promise.all([dao.deleteAllProject(), dao.insertProject(project(0))]);
     await settle();
     expect(storedIds()).toEqual([4]);
+  });
+
+  it("takes a deleted project's status bar with it, and every one with delete all", async () => {
+    store([project(1), project(2), project(3)]);
+    for (const id of [1, 2, 3]) fakePreferences.stored.set(`statusBar_${id}`, "{}");
+    fakePreferences.stored.set("statusBar_77", "{}");
+    const dao = new ProjectDao();
+    await dao.deleteItemHistory(project(2));
+    await settle();
+    expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar_")).sort()).toEqual([
+      "statusBar_1",
+      "statusBar_3",
+      "statusBar_77",
+    ]);
+    await dao.deleteAllProject();
+    await settle();
+    // A key of no stored project is not the history's to remove.
+    expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar_"))).toEqual([
+      "statusBar_77",
+    ]);
   });
 });

@@ -1,13 +1,16 @@
 import type { PlatformType } from "../skins/catalogue";
+import { indexOfChosen } from "./chosenRecord";
 import { drawFreeId, type RandomSource } from "./idDraw";
 import { runInTurn } from "./listQueue";
 import { PrefKeys, PrefManager } from "./prefManager";
+import { ProjectStatusBars } from "./projectStatusBars";
 import { ProjectModel } from "./records";
+import { checkedWrite } from "./storeWrite";
 
 /**
  * The history of exported conversations under "projectList", in insertion order. Each operation reads the
- * whole list, changes it and writes it back, one operation at a time; a list that cannot be decoded fails
- * before anything is written.
+ * whole list, changes it and writes it back, one operation at a time, and fails when the list cannot be
+ * decoded or the store refuses the write; either way the stored list stays as it was.
  */
 export class ProjectDao {
   constructor(
@@ -19,12 +22,21 @@ export class ProjectDao {
     return this.inTurn(() => this.read());
   }
 
-  insertProject(project: ProjectModel): Promise<number> {
+  /**
+   * Appends the project under a fresh id and returns the id. `complete` turns the record with its id into the
+   * one to store, before anything is written (a gallery background is copied there, so the record never points
+   * at a file that is not whole yet); when it fails, nothing is written.
+   */
+  insertProject(
+    project: ProjectModel,
+    complete?: (withId: ProjectModel) => Promise<ProjectModel>,
+  ): Promise<number> {
     return this.inTurn(async () => {
       const projects = await this.read();
       const id = drawFreeId(new Set(projects.map((p) => p.id)), this.random, "project");
-      projects.push(new ProjectModel({ ...project, id }));
-      void this.prefs.setProjectList(ProjectModel.encode(projects));
+      const withId = new ProjectModel({ ...project, id });
+      projects.push(complete ? (await complete(withId)).copyWith({ id }) : withId);
+      await this.write(projects);
       return id;
     });
   }
@@ -35,19 +47,25 @@ export class ProjectDao {
       const index = project.id === undefined ? -1 : projects.findIndex((p) => p.id === project.id);
       if (index < 0) throw new Error(`No project with id ${project.id}`);
       projects[index] = project;
-      void this.prefs.setProjectList(ProjectModel.encode(projects));
+      await this.write(projects);
       return project.id as number;
     });
   }
 
-  /** Removes the first project with the given id; returns that id whether or not one was there. */
+  /**
+   * Removes the project the user chose (the stored one equal to it, else the only one with its id); returns
+   * its id whether or not one was removed.
+   */
   deleteItemHistory(project: ProjectModel): Promise<number | undefined> {
     return this.inTurn(async () => {
       const projects = await this.read();
-      const index = project.id === undefined ? -1 : projects.findIndex((p) => p.id === project.id);
+      const index = indexOfChosen(projects, project);
       if (index >= 0) {
         projects.splice(index, 1);
-        void this.prefs.setProjectList(ProjectModel.encode(projects));
+        await this.write(projects);
+        // A second project under the same id keeps the status bar they shared.
+        if (!projects.some((p) => p.id === project.id))
+          void new ProjectStatusBars(this.prefs).forget(project.id);
       }
       return project.id;
     });
@@ -55,8 +73,10 @@ export class ProjectDao {
 
   deleteAllProject(): Promise<void> {
     return this.inTurn(async () => {
-      await this.read();
-      void this.prefs.setProjectList(ProjectModel.encode([]));
+      const projects = await this.read();
+      await this.write([]);
+      const statusBars = new ProjectStatusBars(this.prefs);
+      for (const project of projects) void statusBars.forget(project.id);
     });
   }
 
@@ -64,7 +84,10 @@ export class ProjectDao {
     return (await this.getProjects()).some((project) => project.platformType === platformType);
   }
 
-  // The write is issued, not awaited, inside the turn; the next turn's read waits for it in PrefManager.
+  private write(projects: readonly ProjectModel[]): Promise<void> {
+    return checkedWrite(PrefKeys.projectList, this.prefs.setProjectList(ProjectModel.encode(projects)));
+  }
+
   private inTurn<T>(task: () => Promise<T>): Promise<T> {
     return runInTurn(PrefKeys.projectList, task);
   }

@@ -4,27 +4,46 @@ import { useSyncExternalStore } from "react";
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
 import { pickFromGallery } from "../platform/galleryPicker";
-import { ChatThemeModel, ImageType, PlatformType } from "../skins/catalogue";
+import { isPicture } from "../platform/pictureCheck";
+import { toastStore } from "../app/toastStore";
+import { ChatThemeModel, ImageType, lookOf, PlatformType } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
 import { ChatThemeBloc } from "./chatThemeBloc";
 import { ChatThemeScreen } from "./ChatThemeScreen";
 import type { OpenContactForm } from "./editContactFlow";
 
 jest.mock("../platform/galleryPicker", () => ({ pickFromGallery: jest.fn() }));
+jest.mock("../platform/pictureCheck", () => ({ isPicture: jest.fn(async () => true) }));
 
 const initial = ChatThemeModel.getDefault(PlatformType.WHATS_APP);
 const sara = new ContactModel({ id: 5, name: "Sara", status: "online" });
 
-function Editor({ bloc, openForm }: { bloc: ChatThemeBloc; openForm: OpenContactForm }) {
+function Editor({
+  bloc,
+  openForm,
+  platformType,
+}: {
+  bloc: ChatThemeBloc;
+  openForm: OpenContactForm;
+  platformType: PlatformType;
+}) {
   const state = useSyncExternalStore(bloc.subscribe, bloc.getSnapshot);
-  return <ChatThemeScreen themeState={state} initialTheme={initial} bloc={bloc} openContactForm={openForm} />;
+  return (
+    <ChatThemeScreen
+      themeState={state}
+      initialTheme={initial}
+      bloc={bloc}
+      openContactForm={openForm}
+      statusBarLook={lookOf(platformType).statusBar}
+    />
+  );
 }
 
-async function setUp(openForm: OpenContactForm = jest.fn()) {
+async function setUp(openForm: OpenContactForm = jest.fn(), platformType = PlatformType.WHATS_APP) {
   const bloc = new ChatThemeBloc(initial, sara);
   render(
     <>
-      <Editor bloc={bloc} openForm={openForm} />
+      <Editor bloc={bloc} openForm={openForm} platformType={platformType} />
       <DialogHost />
     </>,
   );
@@ -50,6 +69,16 @@ describe("ChatThemeScreen", () => {
     act(() => onStored!(sara.copyWith({ name: "Sara K." })));
     expect(screen.getByText("Sara K.")).toBeTruthy();
     expect(bloc.state.selectedChatDialogColor).toBe(0xff3a3e74);
+  });
+
+  it("refuses a file that is not a picture with a notice and keeps the background", async () => {
+    jest.mocked(pickFromGallery).mockResolvedValue("blob:text-file");
+    jest.mocked(isPicture).mockResolvedValueOnce(false);
+    const bloc = await setUp();
+    const before = bloc.state.selectedChatBackgroundImage;
+    await act(async () => fireEvent.press(screen.getByTestId("upload-background")));
+    expect(toastStore.getSnapshot()?.message).toBe("This file is not a picture. Please choose a photo.");
+    expect(bloc.state.selectedChatBackgroundImage).toBe(before);
   });
 
   it("the sheet applies the chosen picture; applying it unchanged keeps a gallery picture", async () => {
@@ -84,5 +113,49 @@ describe("ChatThemeScreen", () => {
     const before = bloc.state;
     await act(async () => fireEvent.press(screen.getByTestId("upload-background")));
     expect(bloc.state).toBe(before);
+  });
+
+  describe("the status bar row", () => {
+    it("is shown at first, with the look's phones to choose from, Android chosen", async () => {
+      const bloc = await setUp();
+      expect(bloc.state.statusBar.shown).toBe(true);
+      expect(screen.getByTestId("status-bar-phone-android").props.accessibilityState.selected).toBe(true);
+      fireEvent.press(screen.getByTestId("status-bar-phone-iPhone"));
+      expect(bloc.state.statusBar.phone).toBe("iPhone");
+    });
+
+    it("offers no phone choice on a look that only runs on one phone", async () => {
+      await setUp(jest.fn(), PlatformType.I_MESSAGE);
+      expect(screen.queryByTestId("status-bar-phone-android")).toBeNull();
+      expect(screen.getByTestId("status-bar-time-field")).toBeTruthy();
+    });
+
+    it("takes a valid time at once, says what is wrong with another and keeps the last good one", async () => {
+      const bloc = await setUp();
+      fireEvent.changeText(screen.getByTestId("status-bar-time-field"), "9:41");
+      expect(bloc.state.statusBar.time).toBe("09:41");
+      fireEvent.changeText(screen.getByTestId("status-bar-time-field"), "25:61");
+      expect(screen.getByTestId("status-bar-time-field-error")).toHaveTextContent(
+        "Enter the time as HH:mm, from 00:00 to 23:59.",
+      );
+      expect(bloc.state.statusBar.time).toBe("09:41");
+      fireEvent.changeText(screen.getByTestId("status-bar-time-field"), "");
+      expect(bloc.state.statusBar.time).toBe("now");
+      expect(screen.queryByTestId("status-bar-time-field-error")).toBeNull();
+    });
+
+    it("sets the battery, the network and its bars, and hides the bar", async () => {
+      const bloc = await setUp();
+      fireEvent.changeText(screen.getByTestId("status-bar-battery-field"), "150");
+      expect(screen.getByTestId("status-bar-battery-field-error")).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId("status-bar-battery-field"), "15");
+      expect(bloc.state.statusBar.battery).toBe(15);
+      fireEvent.press(screen.getByTestId("status-bar-cellular-choice"));
+      fireEvent.press(screen.getByTestId("status-bar-bars-1"));
+      expect(bloc.state.statusBar.network).toEqual({ kind: "cellular", bars: 1 });
+      fireEvent(screen.getByTestId("status-bar-shown"), "valueChange", false);
+      expect(bloc.state.statusBar.shown).toBe(false);
+      expect(screen.queryByTestId("status-bar-time-field")).toBeNull();
+    });
   });
 });

@@ -7,10 +7,14 @@ import { AppStyles, derive } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
 import { tr } from "../app/translations";
 import { pickFromGallery } from "../platform/galleryPicker";
+import { isPicture } from "../platform/pictureCheck";
+import { Utils } from "../app/utils";
 import { AppImage, ImageType, type ChatThemeModel } from "../skins/catalogue";
+import type { StatusBarLook } from "../skins/look";
 import { stripImages } from "./backgroundChoice";
 import {
   ChangeContactInformationEvent,
+  ChangeStatusBarEvent,
   ChooseChatBackgroundImageEvent,
   ChooseChatContactDialogColorEvent,
   ChooseChatDialogColorEvent,
@@ -21,6 +25,7 @@ import { ChooseChatBackgroundCell } from "./ChooseChatBackgroundCell";
 import { ChooseChatBackgroundDialog } from "./ChooseChatBackgroundDialog";
 import { ColorPickerWidget } from "./ColorPickerWidget";
 import { editContact, type OpenContactForm } from "./editContactFlow";
+import { StatusBarEditor } from "./StatusBarEditor";
 import { Palette } from "../app/palette";
 
 const LABEL_GREY = Palette.textTitle;
@@ -72,18 +77,27 @@ export function ChatThemeScreen({
   initialTheme,
   bloc,
   openContactForm,
+  statusBarLook,
 }: {
   themeState: ChatThemeState;
   initialTheme: ChatThemeModel;
   bloc: ChatThemeBloc;
   openContactForm: OpenContactForm;
+  /** The chat's look, for the phones its status bar may show. */
+  statusBarLook: StatusBarLook;
 }) {
   const chooseBackground = (image: AppImage) => bloc.add(new ChooseChatBackgroundImageEvent(image));
 
   const upload = async () => {
     try {
       const path = await pickFromGallery();
-      if (path) chooseBackground(new AppImage({ path, imageType: ImageType.FILE }));
+      if (!path) return;
+      // Anything but a picture would be exported blank and filed as a picture nobody can open.
+      if (!(await isPicture(path))) {
+        Utils.showToast(tr("notAPicture"));
+        return;
+      }
+      chooseBackground(new AppImage({ path, imageType: ImageType.FILE }));
     } catch (error) {
       // A failed request leaves the choice as it was.
       console.log("gallery pick failed: " + String(error));
@@ -166,6 +180,13 @@ export function ChatThemeScreen({
           </View>
           <Separator />
         </Pressable>
+
+        <StatusBarEditor
+          settings={themeState.statusBar}
+          look={statusBarLook}
+          onChange={(settings) => bloc.add(new ChangeStatusBarEvent(settings))}
+        />
+        <Separator />
       </ScrollView>
       <View style={styles.bottomBand} />
     </View>

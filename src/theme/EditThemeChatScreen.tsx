@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { StyleSheet, View } from "react-native";
+import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { toCssColor } from "../app/colors";
@@ -11,7 +11,8 @@ import { hasChatScreenInputs } from "../composer/chatRoute";
 import { ChatWidget } from "../composer/ChatWidget";
 import { VIDEO_FROM_CONVERSATIONS_SCREEN } from "../composer/videoRoute";
 import { ChatRepository } from "../conversation/chatRepository";
-import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
+import { lookOf, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
+import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ContactModel } from "../store/records";
 import { ChatThemeBloc } from "./chatThemeBloc";
 import { ChatThemeScreen } from "./ChatThemeScreen";
@@ -24,11 +25,14 @@ import { isThemeChanged, themeOf } from "./themeChange";
 import { Palette } from "../app/palette";
 
 const WARM_UP_DELAY_MS = 1000;
+// A capture that takes longer than this shows that it is working.
+const PROGRESS_DELAY_MS = 150;
 
 export interface EditThemeChatScreenInputs {
   contact: ContactModel;
   platform: PlatformModel;
   theme: ChatThemeModel;
+  statusBar?: StatusBarSettings;
 }
 
 /**
@@ -39,14 +43,24 @@ export function EditThemeChatScreen({
   contact,
   platform,
   theme,
+  statusBar,
   openContactForm,
 }: EditThemeChatScreenInputs & { openContactForm?: OpenContactForm }) {
-  const [bloc] = useState(() => new ChatThemeBloc(theme, contact));
+  const [bloc] = useState(() => new ChatThemeBloc(theme, contact, statusBar));
   useEffect(() => () => bloc.close(), [bloc]);
   const state = useSyncExternalStore(bloc.subscribe, bloc.getSnapshot, bloc.getSnapshot);
   const currentTheme = themeOf(state);
   const captureView = useRef<View | null>(null);
   const exporting = useRef(false);
+  const [capturing, setCapturing] = useState(false);
+  // A capture that ends after the screen was left opens nothing.
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
 
   // The repository does not replay its last list to new listeners: both views ask for it once drawn.
   useEffect(() => {
@@ -63,6 +77,7 @@ export function EditThemeChatScreen({
     const exported = themeOf(bloc.state);
     const changed = isThemeChanged(theme, bloc.state);
     const exportedContact = bloc.state.contactModel;
+    const exportedStatusBar = bloc.state.statusBar;
     // Nothing under the sheet can change while it is open: the picture is made meanwhile, and made again
     // on "Picture" if the view did change after all.
     prepareCapture(captureView.current);
@@ -70,19 +85,23 @@ export function EditThemeChatScreen({
       async () => {
         if (exporting.current) return;
         exporting.current = true;
+        const progress = setTimeout(() => setCapturing(true), PROGRESS_DELAY_MS);
         try {
           const picturePath = await capturePicture(captureView.current);
-          if (picturePath === undefined) return;
+          if (picturePath === undefined || !onScreen.current) return;
           Navigation.push(SHARE_CHAT_SCREEN, {
             contact: exportedContact,
             theme: exported,
             platform,
             isThemeChanged: changed,
+            statusBar: exportedStatusBar,
             isPicture: true,
             picturePath,
           } satisfies ShareChatScreenInputs);
         } finally {
+          clearTimeout(progress);
           exporting.current = false;
+          if (onScreen.current) setCapturing(false);
         }
       },
       () =>
@@ -91,6 +110,7 @@ export function EditThemeChatScreen({
           theme: exported,
           platform,
           isThemeChanged: changed,
+          statusBar: exportedStatusBar,
         }),
     );
   };
@@ -109,6 +129,7 @@ export function EditThemeChatScreen({
             showBackButton
             hasSendButtons={false}
             isComposerVisible={false}
+            statusBar={state.statusBar}
           />
         </View>
         <View style={[StyleSheet.absoluteFill, styles.cover]}>
@@ -123,13 +144,25 @@ export function EditThemeChatScreen({
                 hasSendButtons={false}
                 isComposerVisible
                 smallWidget
+                statusBar={state.statusBar}
               />
             </View>
           </View>
           <View style={styles.editorHalf}>
-            <ChatThemeScreen themeState={state} initialTheme={theme} bloc={bloc} openContactForm={openForm} />
+            <ChatThemeScreen
+              themeState={state}
+              initialTheme={theme}
+              bloc={bloc}
+              openContactForm={openForm}
+              statusBarLook={lookOf(platform.platformType).statusBar}
+            />
           </View>
         </View>
+        {capturing ? (
+          <View style={[StyleSheet.absoluteFill, styles.busy]} testID="capture-progress">
+            <ActivityIndicator size="large" color={toCssColor(Palette.accent)} />
+          </View>
+        ) : null}
       </View>
     </SafeAreaView>
   );
@@ -152,6 +185,7 @@ export function EditThemeChatScreenRoute({
       contact={params.contact}
       theme={params.theme}
       platform={params.platform}
+      statusBar={params.statusBar}
       openContactForm={openContactForm}
     />
   );
@@ -171,4 +205,5 @@ const styles = StyleSheet.create({
     backgroundColor: "white",
   },
   editorHalf: { flex: 1, backgroundColor: toCssColor(Palette.surfaceMuted) },
+  busy: { alignItems: "center", justifyContent: "center", backgroundColor: "rgba(255, 255, 255, 0.6)" },
 });

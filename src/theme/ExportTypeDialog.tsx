@@ -36,11 +36,22 @@ function ExportCard({
 // Some translations carry the colon already.
 const withColon = (text: string) => text.replace(/[:：]\s*$/, "") + ":";
 
+// What the panel holds: its padding, the two lines of text, the two cards, the cancel button and the gaps.
+const CONTENT_HEIGHT = 40 + 26 + 22 + 2 * 110 + 50 + 5 * 12 + 8;
+
+/**
+ * An ordinary bottom sheet asks for 60 % of the screen and keeps to 9/16 of it; on a short phone that cuts off
+ * the cancel button, so the sheet grows to hold its content, leaving the top tenth of the screen free.
+ */
+export function exportSheetHeight(screenHeight: number): number {
+  const asked = Math.round(screenHeight * Math.min(0.6, 9 / 16));
+  return Math.min(Math.max(asked, CONTENT_HEIGHT), Math.round(screenHeight * 0.9));
+}
+
 /** The export sheet: a video or a picture; dismissing it chooses nothing. */
 export const ExportTypeDialog = {
   show(onPicture: () => void, onVideo: () => void): void {
-    // An ordinary bottom sheet keeps to 9/16 of the screen even when it asks for more.
-    const height = Math.round(Dimensions.get("window").height * Math.min(0.6, 9 / 16));
+    const height = exportSheetHeight(Dimensions.get("window").height);
     dialogs.open({
       kind: "sheet",
       height,

@@ -19,6 +19,7 @@ import { VideoPlayerView } from "../platform/VideoPlayerView";
 import { ImageFiles } from "../store/imageFiles";
 import { PrefManager } from "../store/prefManager";
 import { ProjectDao } from "../store/projectDao";
+import { ProjectStatusBars } from "../store/projectStatusBars";
 import { fitPlayer, type Size } from "./playerFit";
 import { ShareChatController, type ShareChatServices } from "./shareChatController";
 import type { ShareChatScreenInputs } from "./shareChatScreenName";
@@ -47,6 +48,7 @@ export function openRateDialog(): Promise<boolean> {
 export function shareChatServices(): ShareChatServices {
   return {
     projects: new ProjectDao(),
+    statusBars: new ProjectStatusBars(),
     rate: new PrefManager(),
     images: ImageFiles,
     readBytes: readFileBytes,

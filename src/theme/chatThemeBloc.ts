@@ -1,4 +1,5 @@
 import type { AppImage, ChatThemeModel } from "../skins/catalogue";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ContactModel } from "../store/records";
 
 export interface ChatThemeStateFields {
@@ -8,6 +9,8 @@ export interface ChatThemeStateFields {
   /** The theme's `contactMessageColor`: the fill of the user's own bubbles. */
   selectedChatContactDialogColor: number;
   contactModel: ContactModel;
+  /** The phone status bar above the header; kept with the project, not part of the theme. */
+  statusBar: StatusBarSettings;
 }
 
 /** What the theme editor has chosen so far; every field is always set. */
@@ -16,12 +19,14 @@ export class ChatThemeState {
   readonly selectedChatDialogColor: number;
   readonly selectedChatContactDialogColor: number;
   readonly contactModel: ContactModel;
+  readonly statusBar: StatusBarSettings;
 
   constructor(fields: ChatThemeStateFields) {
     this.selectedChatBackgroundImage = fields.selectedChatBackgroundImage;
     this.selectedChatDialogColor = fields.selectedChatDialogColor >>> 0;
     this.selectedChatContactDialogColor = fields.selectedChatContactDialogColor >>> 0;
     this.contactModel = fields.contactModel;
+    this.statusBar = fields.statusBar;
   }
 
   equals(other: ChatThemeState | undefined): boolean {
@@ -30,7 +35,8 @@ export class ChatThemeState {
       this.contactModel.equals(other.contactModel) &&
       this.selectedChatBackgroundImage.equals(other.selectedChatBackgroundImage) &&
       this.selectedChatDialogColor === other.selectedChatDialogColor &&
-      this.selectedChatContactDialogColor === other.selectedChatContactDialogColor
+      this.selectedChatContactDialogColor === other.selectedChatContactDialogColor &&
+      this.statusBar.equals(other.statusBar)
     );
   }
 
@@ -42,6 +48,7 @@ export class ChatThemeState {
       selectedChatContactDialogColor:
         fields.selectedChatContactDialogColor ?? this.selectedChatContactDialogColor,
       contactModel: fields.contactModel ?? this.contactModel,
+      statusBar: fields.statusBar ?? this.statusBar,
     });
   }
 }
@@ -99,6 +106,18 @@ export class ChangeContactInformationEvent extends ChatThemeEvent {
   }
 }
 
+export class ChangeStatusBarEvent extends ChatThemeEvent {
+  constructor(readonly statusBar: StatusBarSettings) {
+    super();
+  }
+  apply(state: ChatThemeState) {
+    return state.copyWith({ statusBar: this.statusBar });
+  }
+  equals(other: ChatThemeEvent) {
+    return other instanceof ChangeStatusBarEvent && other.statusBar.equals(this.statusBar);
+  }
+}
+
 type Listener = () => void;
 
 /** The theme editor's state machine: one event at a time, and only states that differ are announced. */
@@ -107,12 +126,17 @@ export class ChatThemeBloc {
   private readonly listeners = new Set<Listener>();
   private closed = false;
 
-  constructor(theme: ChatThemeModel, contact: ContactModel) {
+  constructor(
+    theme: ChatThemeModel,
+    contact: ContactModel,
+    statusBar: StatusBarSettings = StatusBarSettings.defaults,
+  ) {
     this.current = new ChatThemeState({
       selectedChatBackgroundImage: theme.backgroundImage,
       selectedChatDialogColor: theme.messageColor,
       selectedChatContactDialogColor: theme.contactMessageColor,
       contactModel: contact,
+      statusBar,
     });
   }
 

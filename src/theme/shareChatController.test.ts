@@ -1,4 +1,5 @@
 import { AppImage, ChatThemeModel, ImageType, PlatformModel, PlatformType } from "../skins/catalogue";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ProjectModel } from "../store/records";
 import { ShareChatController, type ShareChatInputs, type ShareChatServices } from "./shareChatController";
 
@@ -24,15 +25,15 @@ function fakes(options: { stored?: boolean; rated?: boolean; bytes?: Uint8Array 
   const services = {
     projects: {
       existInHistory: jest.fn(async () => !!options.stored),
-      insertProject: jest.fn(async (project: ProjectModel) => {
-        projects.push(project.copyWith({ id: 7 }));
-        return 7;
-      }),
-      updateProject: jest.fn(async (project: ProjectModel) => {
-        projects[projects.findIndex((p) => p.id === project.id)] = project;
-        return project.id!;
-      }),
+      insertProject: jest.fn(
+        async (project: ProjectModel, complete?: (withId: ProjectModel) => Promise<ProjectModel>) => {
+          const withId = project.copyWith({ id: 7 });
+          projects.push(complete ? await complete(withId) : withId);
+          return 7;
+        },
+      ),
     },
+    statusBars: { save: jest.fn(async () => true) },
     rate: { getRate: jest.fn(async () => !!options.rated), setRate: jest.fn(async () => true) },
     images: {
       getDirectory: jest.fn(async () => "opfs:/images"),
@@ -42,7 +43,7 @@ function fakes(options: { stored?: boolean; rated?: boolean; bytes?: Uint8Array 
       })),
     },
     readBytes: jest.fn(async () => options.bytes ?? PNG),
-    requestStoragePermission: jest.fn(async () => undefined),
+    requestStoragePermission: jest.fn(async (): Promise<boolean> => true),
     saveToGallery: jest.fn(() => (gallery ? gallery() : Promise.resolve())),
     shareFile: jest.fn(async () => undefined),
     showToast: jest.fn(),
@@ -113,6 +114,25 @@ describe("the history step", () => {
     });
   });
 
+  it("keeps the status bar under the new project's id, the defaults when none came along, the record unchanged", async () => {
+    const statusBar = StatusBarSettings.defaults.copyWith({ time: "09:41", battery: 20 });
+    for (const [given, kept] of [
+      [statusBar, statusBar],
+      [undefined, StatusBarSettings.defaults],
+    ] as const) {
+      const { services, projects } = fakes();
+      await screen(services, { statusBar: given }).save();
+      expect(services.statusBars.save).toHaveBeenCalledWith(7, kept);
+      expect(Object.keys(projects[0].toMap())).toHaveLength(8);
+    }
+  });
+
+  it("writes no status bar when no project is written", async () => {
+    const { services } = fakes({ stored: true });
+    await screen(services, { isThemeChanged: false }).save();
+    expect(services.statusBars.save).not.toHaveBeenCalled();
+  });
+
   it("points a gallery background at the project's own copy once the copy is made", async () => {
     const { services, projects } = fakes();
     await screen(services, { theme: picked, isThemeChanged: true }).save();
@@ -124,12 +144,43 @@ describe("the history step", () => {
     expect(projects[0].imagePath).toBe("opfs:/images/project_7.png");
   });
 
-  it("leaves the record on the picker's file when the copy fails", async () => {
+  it("copies a gallery background before the record is stored, so the record never names the picker's file", async () => {
     const { services, projects } = fakes();
-    services.images.saveImageToDocumentDirectory.mockRejectedValueOnce(new Error("disk full"));
+    services.images.saveImageToDocumentDirectory.mockImplementationOnce(async (_file, name) => {
+      expect(projects).toEqual([]);
+      return { path: `opfs:/images/${name}.png`, uri: "blob:copy" };
+    });
     await screen(services, { theme: picked, isThemeChanged: true }).save();
-    expect(services.projects.updateProject).not.toHaveBeenCalled();
-    expect(projects[0].imagePath).toBe("blob:picked");
+    expect(projects.map((p) => p.imagePath)).toEqual(["opfs:/images/project_7.png"]);
+  });
+
+  it.each([
+    [
+      "the background cannot be copied",
+      { theme: picked, isThemeChanged: true },
+      "saveImageToDocumentDirectory",
+    ],
+    ["the store refuses the record", {}, "insertProject"],
+  ] as const)("says so when %s, files nothing, and files it on the next tap", async (_, inputs, failing) => {
+    const { services, projects } = fakes({ rated: true });
+    const step =
+      failing === "insertProject"
+        ? services.projects.insertProject
+        : services.images.saveImageToDocumentDirectory;
+    step.mockRejectedValueOnce(new Error("refused"));
+    const controller = screen(services, inputs);
+    await controller.save();
+    expect(projects).toEqual([]);
+    // The picture is in the gallery all the same; the notice about the history comes last.
+    expect(services.showToast.mock.calls).toEqual([["picture savedInGallery"], ["historyNotSaved"]]);
+    expect(controller.isSaved).toBe(true);
+
+    await controller.save();
+    expect(projects).toHaveLength(1);
+    expect(services.saveToGallery).toHaveBeenCalledTimes(1);
+    await controller.save();
+    expect(services.showToast).toHaveBeenLastCalledWith("picture alreadySavedInGalley");
+    expect(projects).toHaveLength(1);
   });
 
   it("adds one project for a double tap before the first save completes", async () => {
@@ -207,6 +258,28 @@ describe("saving", () => {
     await screen(services).save();
     expect(services.showToast).toHaveBeenCalledWith("picture savedInGallery");
     expect(services.openRateDialog).not.toHaveBeenCalled();
+  });
+
+  it("waits for the gallery permission before saving; a refusal says so and a later tap can still save", async () => {
+    const { services } = fakes({ rated: true });
+    let answer: (granted: boolean) => void = () => undefined;
+    services.requestStoragePermission.mockImplementation(
+      () => new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    const controller = screen(services);
+    const refused = controller.save();
+    await Promise.resolve();
+    expect(services.saveToGallery).not.toHaveBeenCalled();
+    answer(false);
+    await refused;
+    expect(services.saveToGallery).not.toHaveBeenCalled();
+    expect(services.showToast.mock.calls).toEqual([["galleryPermissionRefused"]]);
+    expect(controller.isSaved).toBe(false);
+
+    services.requestStoragePermission.mockResolvedValue(true);
+    await controller.save();
+    expect(services.saveToGallery).toHaveBeenCalledTimes(1);
+    expect(controller.isSaved).toBe(true);
   });
 
   it("does not ask once rated", async () => {

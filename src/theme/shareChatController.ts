@@ -1,5 +1,6 @@
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import { ImageType } from "../skins/catalogue";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { appFileFromUri, type AppFile } from "../store/imageFiles";
 import type { ProjectModel } from "../store/records";
 import { projectBackgroundName, projectRecordOf, shouldWriteHistory } from "./projectRecord";
@@ -10,6 +11,8 @@ export interface ShareChatInputs {
   theme: ChatThemeModel;
   platform: PlatformModel;
   isThemeChanged: boolean;
+  /** Stored with the project; the defaults when none came along. */
+  statusBar?: StatusBarSettings;
   isPicture: boolean;
   picturePath: string;
   videoPath?: string;
@@ -19,16 +22,22 @@ export interface ShareChatInputs {
 export interface ShareChatServices {
   projects: {
     existInHistory(platformType: PlatformModel["platformType"]): Promise<boolean>;
-    insertProject(project: ProjectModel): Promise<number>;
-    updateProject(project: ProjectModel): Promise<number>;
+    /** `complete` makes the record to store from the one with its id, before anything is written. */
+    insertProject(
+      project: ProjectModel,
+      complete?: (withId: ProjectModel) => Promise<ProjectModel>,
+    ): Promise<number>;
   };
+  /** Each project's phone status bar, under its own key. */
+  statusBars: { save(projectId: number, settings: StatusBarSettings): Promise<boolean> };
   rate: { getRate(): Promise<boolean>; setRate(): Promise<boolean> };
   images: {
     getDirectory(): Promise<string | undefined>;
     saveImageToDocumentDirectory(file: AppFile, name: string): Promise<AppFile>;
   };
   readBytes(path: string): Promise<Uint8Array | undefined>;
-  requestStoragePermission(): Promise<void>;
+  /** Whether the gallery may be written; the saver refuses without it. */
+  requestStoragePermission(): Promise<boolean>;
   saveToGallery(item: {
     kind: "image" | "video";
     path: string;
@@ -65,6 +74,7 @@ export class ShareChatController {
   private saving: Promise<void> | undefined;
   // The history step runs once per result screen, however often save is tapped or retried.
   private history: Promise<void> | undefined;
+  private historyMissing = false;
   private readonly listeners = new Set<Listener>();
 
   constructor(
@@ -93,20 +103,31 @@ export class ShareChatController {
     return this.inputs.isPicture ? this.inputs.picturePath : (this.inputs.videoPath ?? "");
   }
 
-  /** A tap on "save": resolves when the gallery save and the history step have both ended. */
+  /**
+   * A tap on "save": resolves when the gallery save and the history step have both ended. A history step
+   * that failed says so, and the next tap tries it again (only it, once the result is in the gallery).
+   */
   save(): Promise<void> {
-    if (this.saved) {
+    // A second tap while the first save runs would file the result twice.
+    if (this.saving) return this.saving;
+    if (this.saved && !this.historyMissing) {
       this.services.showToast(this.kindText + " " + this.services.tr("alreadySavedInGalley"));
       return Promise.resolve();
     }
-    // A second tap while the first save runs would file the result twice.
-    if (this.saving) return this.saving;
-    void this.services.requestStoragePermission().catch(() => undefined);
-    this.history ??= this.writeHistory().catch((error) => {
-      this.services.log("history not written: " + String(error));
-      this.history = undefined;
+    this.history ??= this.writeHistory().then(
+      () => {
+        this.historyMissing = false;
+      },
+      (error) => {
+        this.services.log("history not written: " + String(error));
+        this.history = undefined;
+        this.historyMissing = true;
+      },
+    );
+    const gallery = this.saved ? Promise.resolve() : this.saveToGallery();
+    const saving = Promise.all([gallery, this.history]).then(() => {
+      if (this.historyMissing) this.services.showToast(this.services.tr("historyNotSaved"));
     });
-    const saving = Promise.all([this.saveToGallery(), this.history]).then(() => undefined);
     this.saving = saving;
     void saving.finally(() => {
       if (this.saving === saving) this.saving = undefined;
@@ -116,6 +137,11 @@ export class ShareChatController {
 
   private async saveToGallery(): Promise<void> {
     const { isPicture } = this.inputs;
+    // The saver refuses without the permission: the first save on a phone would do nothing, unannounced.
+    if (!(await this.services.requestStoragePermission().catch(() => false))) {
+      this.services.showToast(this.services.tr("galleryPermissionRefused"));
+      return;
+    }
     const bytes = await this.services.readBytes(this.resultPath);
     if (!bytes) return;
     try {
@@ -154,27 +180,31 @@ export class ShareChatController {
     void this.services.rate.setRate();
   }
 
+  /**
+   * Files the project. A gallery background is copied first, whole, under the project's id; only then is the
+   * record stored, already pointing at the copy, so no record ever names the picker's passing file or a copy
+   * that a reload cut short. A failed copy files nothing.
+   */
   private async writeHistory(): Promise<void> {
     const { contact, theme, platform, isThemeChanged } = this.inputs;
     const exists = await this.services.projects.existInHistory(platform.platformType);
     if (!shouldWriteHistory(exists, isThemeChanged)) return;
     const record = projectRecordOf(contact.id, theme, platform, this.services.now());
-    const id = await this.services.projects.insertProject(record);
-    if (theme.backgroundImage.imageType !== ImageType.FILE) return;
-    // The record moves to the copy only once the copy is there; until then it keeps the picker's file.
-    try {
-      await this.services.images.saveImageToDocumentDirectory(
-        appFileFromUri(theme.backgroundImage.path),
-        projectBackgroundName(id),
-      );
+    const background = theme.backgroundImage;
+    const copyBackground = async (withId: ProjectModel) => {
+      const name = projectBackgroundName(withId.id as number);
+      await this.services.images.saveImageToDocumentDirectory(appFileFromUri(background.path), name);
       const directory = await this.services.images.getDirectory();
-      if (directory === undefined) return;
-      await this.services.projects.updateProject(
-        record.copyWith({ id, imagePath: `${directory}/${projectBackgroundName(id)}.png` }),
-      );
-    } catch (error) {
-      this.services.log("project background not copied: " + String(error));
-    }
+      if (directory === undefined) throw new Error("No image directory");
+      return withId.copyWith({ imagePath: `${directory}/${name}.png` });
+    };
+    const id = await this.services.projects.insertProject(
+      record,
+      background.imageType === ImageType.FILE ? copyBackground : undefined,
+    );
+    void this.services.statusBars
+      .save(id, this.inputs.statusBar ?? StatusBarSettings.defaults)
+      .catch((error) => this.services.log("status bar not stored: " + String(error)));
   }
 
   /** A tap on "share"; any number of times, touching neither `isSaved` nor the history. */

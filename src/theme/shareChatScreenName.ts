@@ -1,4 +1,5 @@
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
+import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ContactModel } from "../store/records";
 
 /** The name the result screen is pushed under; the recording screen pushes it too. */
@@ -9,6 +10,8 @@ export interface ShareChatScreenInputs {
   theme: ChatThemeModel;
   platform: PlatformModel;
   isThemeChanged: boolean;
+  /** Kept with the project the history step writes. */
+  statusBar?: StatusBarSettings;
   isPicture: boolean;
   /** The captured PNG; "" for a video. */
   picturePath: string;

@@ -3,6 +3,7 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from "react-
 
 import { AppStyles } from "../appStyles";
 import { dialogs, type DialogEntry } from "./dialogStore";
+import { ToastHost } from "../ToastHost";
 import { Palette } from "../palette";
 import { toCssColor } from "../colors";
 
@@ -11,14 +12,14 @@ export function DialogHost() {
   const entries = useSyncExternalStore(dialogs.subscribe, dialogs.getSnapshot, dialogs.getSnapshot);
   return (
     <>
-      {entries.map((entry) => (
-        <DialogFrame key={entry.id} entry={entry} />
+      {entries.map((entry, index) => (
+        <DialogFrame key={entry.id} entry={entry} isTop={index === entries.length - 1} />
       ))}
     </>
   );
 }
 
-function DialogFrame({ entry }: { entry: DialogEntry }) {
+function DialogFrame({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const close = () => dialogs.close(entry.id);
   // A modal is drawn outside the app's laid-out column, so it takes the app's direction itself.
   const direction = AppStyles.isFarsi ? "rtl" : "ltr";
@@ -71,6 +72,7 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
           </View>
         )}
       </View>
+      {isTop && <ToastHost inDialog />}
     </Modal>
   );
 }

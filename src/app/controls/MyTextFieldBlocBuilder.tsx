@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useState, useSyncExternalStore } from "react";
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from "react-native";
 
 import { derive } from "../appStyles";
@@ -6,18 +6,24 @@ import { Palette } from "../palette";
 import type { TextFieldBloc } from "./fieldBloc";
 import { UnderlinedTextInput } from "./UnderlinedTextInput";
 
-/** A single-line field bound to one form field: shows its value, writes every edit back, shows its error. */
+/**
+ * A field bound to one form field: shows its value, writes every edit back, shows its error. A multi-line
+ * one grows with its text up to a limit and scrolls past it.
+ */
 export function MyTextFieldBlocBuilder({
   textFieldBloc,
   hintText,
   keyboardType = "default",
+  multiline = false,
   testID,
 }: {
   textFieldBloc: TextFieldBloc;
   hintText: string;
   keyboardType?: KeyboardTypeOptions;
+  multiline?: boolean;
   testID?: string;
 }) {
+  const [contentHeight, setContentHeight] = useState(0);
   const state = useSyncExternalStore(
     textFieldBloc.subscribe,
     textFieldBloc.getSnapshot,
@@ -26,7 +32,11 @@ export function MyTextFieldBlocBuilder({
   return (
     <View style={styles.box}>
       <UnderlinedTextInput
-        height={48}
+        height={multiline ? Math.min(MAX_MULTILINE_HEIGHT, Math.max(48, contentHeight + UNDERLINE)) : 48}
+        multiline={multiline}
+        onContentSizeChange={
+          multiline ? (event) => setContentHeight(event.nativeEvent.contentSize.height) : undefined
+        }
         testID={testID}
         value={state.value ?? ""}
         onChangeText={(next) => textFieldBloc.updateValue(next)}
@@ -39,6 +49,10 @@ export function MyTextFieldBlocBuilder({
     </View>
   );
 }
+
+const MAX_MULTILINE_HEIGHT = 320;
+// The field's underline: its content size leaves it out, its height takes it in.
+const UNDERLINE = 3;
 
 const styles = StyleSheet.create({
   box: { minHeight: 70 },

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Modal } from "react-native";
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { Modal, Text } from "react-native";
 
 import { AppAlertDialog } from "./AppAlertDialog";
 import { baseContainerStyle } from "./BaseContainer";
@@ -7,9 +7,13 @@ import { DialogHost } from "./DialogHost";
 import { dialogs } from "./dialogStore";
 import { EmptyListOfContactWidget } from "./EmptyListOfContactWidget";
 import { EmptyListOfHistoryWidget } from "./EmptyListOfHistoryWidget";
+import { ErrorBoundary } from "./ErrorBoundary";
+import { FileImage } from "./FileImage";
 import { TextFieldBloc } from "./fieldBloc";
 import { MyTextFieldBlocBuilder } from "./MyTextFieldBlocBuilder";
 import { TopBarWidget } from "./TopBarWidget";
+import { ToastHost } from "../ToastHost";
+import { toastStore } from "../toastStore";
 
 jest.mock("../navigation", () => ({ Navigation: { pop: jest.fn() } }));
 
@@ -136,4 +140,73 @@ it.each([
   render(<Widget />);
   expect(screen.getByText("List is Empty ...")).toBeTruthy();
   expect(screen.getByText(new RegExp(hint.replace(/[[\]+]/g, "\\$&")))).toBeTruthy();
+});
+
+describe("FileImage", () => {
+  const placeholder = 1;
+  it("draws the placeholder for a file that does not decode, and a new file again", () => {
+    const view = render(
+      <FileImage uri="blob:empty" placeholder={placeholder} testID="file" placeholderTestID="none" />,
+    );
+    expect(screen.getByTestId("file").props.source).toEqual({ uri: "blob:empty" });
+    fireEvent(screen.getByTestId("file"), "error");
+    expect(screen.getByTestId("none").props.source).toBe(placeholder);
+    view.rerender(
+      <FileImage uri="blob:whole" placeholder={placeholder} testID="file" placeholderTestID="none" />,
+    );
+    expect(screen.getByTestId("file").props.source).toEqual({ uri: "blob:whole" });
+  });
+});
+
+describe("ErrorBoundary", () => {
+  function Broken(): never {
+    throw new Error("cannot draw");
+  }
+
+  it("shows its message and its way on in place of a part that throws, and reports the error", () => {
+    const onPress = jest.fn();
+    const onError = jest.fn();
+    jest.spyOn(console, "error").mockImplementation(() => undefined);
+    jest.spyOn(console, "log").mockImplementation(() => undefined);
+    render(
+      <>
+        <ErrorBoundary
+          messageKey="cellFailed"
+          action={{ labelKey: "delete", onPress }}
+          onError={onError}
+          compact
+        >
+          <Broken />
+        </ErrorBoundary>
+        <Text>Next cell</Text>
+      </>,
+    );
+    expect(screen.getByText("This project cannot be shown.")).toBeTruthy();
+    expect(screen.getByText("Next cell")).toBeTruthy();
+    fireEvent.press(screen.getByText("Delete"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: "cannot draw" }));
+  });
+});
+
+describe("the notice bar over an open sheet", () => {
+  it("is drawn once, by the topmost dialog, and by the app again once the dialogs are closed", () => {
+    render(
+      <>
+        <DialogHost />
+        <ToastHost />
+      </>,
+    );
+    act(() => void dialogs.open({ kind: "sheet", height: 200, render: () => <Text>Sheet</Text> }));
+    act(() => void dialogs.open({ kind: "dialog", render: () => <Text>Dialog</Text> }));
+    act(() => toastStore.show("Stored nothing"));
+    // Once, inside the top modal, not under both modals' scrims.
+    expect(screen.getAllByText("Stored nothing")).toHaveLength(1);
+    const [sheet, dialog] = screen.UNSAFE_getAllByType(Modal);
+    expect(within(dialog).getByText("Stored nothing")).toBeTruthy();
+    expect(within(sheet).queryByText("Stored nothing")).toBeNull();
+    act(() => dialogs.closeAll());
+    act(() => toastStore.show("Back on the screen"));
+    expect(screen.getAllByText("Back on the screen")).toHaveLength(1);
+  });
 });

@@ -67,3 +67,44 @@ describe("InstagramMessageBubble avatar", () => {
     expect(screen.getByTestId("instagram-avatar-placeholder")).toBeTruthy();
   });
 });
+
+describe("emoji-only messages", () => {
+  it.each(platformTypeValues)("%s: one to three emoji are drawn large without a bubble", (platformType) => {
+    bubble(platformType, { chatModel: message({ text: "😍🎉", isSeen: true }) });
+    expect(screen.getByTestId("emoji-only")).toBeTruthy();
+    expect(screen.queryByTestId("bubble-box")).toBeNull();
+    const size = screen.getByTestId("emoji-only-text").props.style.fontSize;
+    // Larger than any look's message text.
+    expect(size).toBeGreaterThanOrEqual(36);
+  });
+
+  it.each(platformTypeValues)("%s: four emoji, or an emoji with a word, stay in a bubble", (platformType) => {
+    for (const text of ["😍🎉😍🎉", "yes 😍"]) {
+      const { view } = bubble(platformType, { chatModel: message({ text, isLastInGroup: false }) });
+      expect(screen.queryByTestId("emoji-only")).toBeNull();
+      expect(screen.getByText(text)).toBeTruthy();
+      view.unmount();
+    }
+  });
+
+  it.each([
+    [PlatformType.TELEGRAM, true],
+    [PlatformType.WHATS_APP, true],
+    [PlatformType.WHATS_APP_DARK, true],
+    [PlatformType.I_MESSAGE, false],
+    [PlatformType.I_MESSAGE_DARK, false],
+    [PlatformType.INSTAGRAM, false],
+  ])("%s: the time and the mark under large emoji: %s", (platformType, timed) => {
+    bubble(platformType, { chatModel: message({ text: "👍🏽", isSeen: true }) });
+    expect(screen.queryByText("09:41") !== null).toBe(timed);
+    expect(screen.queryByTestId("delivery-mark") !== null).toBe(timed);
+  });
+
+  it("halves the emoji in the small preview", () => {
+    const normal = bubble(PlatformType.TELEGRAM, { chatModel: message({ text: "🇮🇷" }) });
+    const big = screen.getByTestId("emoji-only-text").props.style.fontSize;
+    normal.view.unmount();
+    bubble(PlatformType.TELEGRAM, { chatModel: message({ text: "🇮🇷" }), smallWidget: true });
+    expect(screen.getByTestId("emoji-only-text").props.style.fontSize).toBe(big / 2);
+  });
+});

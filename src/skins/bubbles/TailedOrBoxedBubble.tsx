@@ -16,6 +16,8 @@ interface Props {
   smallWidget: boolean;
   /** Gap between a tailless box and its edge of the row, so it lines up with the tailed bubbles. */
   edgeGap: number;
+  /** Drawn instead of the bubble: a message of emoji only. */
+  emojiOnly?: ReactNode;
   children: ReactNode;
 }
 
@@ -29,11 +31,23 @@ export function TailedOrBoxedBubble({
   shadowColor,
   smallWidget,
   edgeGap,
+  emojiOnly,
   children,
 }: Props) {
   return (
     <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
-      {tail ? (
+      {emojiOnly ? (
+        <View
+          style={[
+            styles.row,
+            side === "user"
+              ? { justifyContent: "flex-end", paddingRight: edgeGap }
+              : { justifyContent: "flex-start", paddingLeft: edgeGap },
+          ]}
+        >
+          {emojiOnly}
+        </View>
+      ) : tail ? (
         <SpeechBubble outline={outline} side={side} color={fill} shadowColor={shadowColor}>
           <View style={smallWidget ? styles.tailContentSmall : styles.tailContent}>{children}</View>
         </SpeechBubble>
@@ -53,7 +67,7 @@ function BoxedRow({
   smallWidget,
   edgeGap,
   children,
-}: Omit<Props, "onTap" | "tail" | "outline" | "shadowColor">) {
+}: Omit<Props, "onTap" | "tail" | "outline" | "shadowColor" | "emojiOnly">) {
   return (
     <View style={[styles.row, { justifyContent: side === "user" ? "flex-end" : "flex-start" }]}>
       <View

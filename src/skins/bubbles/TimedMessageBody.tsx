@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View, type TextStyle } from "react-native";
+import { StyleSheet, Text, View, type TextStyle } from "react-native";
 
-import { DeliveryMarkImages } from "../skinImages";
 import type { DeliveryMark } from "./bubbleRules";
+import { DeliveryMarkImage } from "./DeliveryMarkImage";
 
 interface Props {
   text: string;
@@ -22,15 +22,7 @@ export function TimedMessageBody({ text, textStyle, time, timeStyle, timeRowWidt
         <Text style={timeStyle} numberOfLines={1}>
           {time}
         </Text>
-        {mark ? (
-          <Image
-            source={DeliveryMarkImages[mark.asset]}
-            accessibilityLabel={mark.asset}
-            testID="delivery-mark"
-            resizeMode="contain"
-            style={{ width: mark.width, height: 11, marginLeft: 2 }}
-          />
-        ) : null}
+        {mark ? <DeliveryMarkImage mark={mark} /> : null}
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { AppTranslation } from "../../app/translations";
 import type { ContactFace } from "../contactFace";
 import { initialsOf, telegramStatusLine, whatsAppStatusLine } from "./headerStatus";
 
@@ -30,6 +31,24 @@ describe("status lines", () => {
     ],
     ["last seen recently", true, { kind: "typing" }, { kind: "text", text: "typing..." }],
     [undefined, true, { kind: "typing" }, { kind: "text", text: "typing..." }],
+  ])("status %j, typing %j: Telegram %j, WhatsApp %j", (status, typing, telegram, whatsApp) => {
+    expect(telegramStatusLine(contact(status), typing)).toEqual(telegram);
+    expect(whatsAppStatusLine(contact(status), typing)).toEqual(whatsApp);
+  });
+});
+
+describe("status lines in Persian", () => {
+  beforeEach(() => AppTranslation.setLanguage("fa"));
+  afterEach(() => AppTranslation.setLanguage("en"));
+  const contact = (status?: string): ContactFace => ({ name: "سارا", status });
+
+  it.each([
+    [undefined, false, { kind: "text", text: "آنلاین" }, { kind: "text", text: "آنلاین" }],
+    ["online", false, { kind: "text", text: "آنلاین" }, { kind: "text", text: "آنلاین" }],
+    ["last seen recently", false, { kind: "text", text: "اخیراً دیده شده" }, { kind: "none" }],
+    // A status the user wrote is theirs: shown as written.
+    ["در جلسه", false, { kind: "text", text: "در جلسه" }, { kind: "text", text: "در جلسه" }],
+    [undefined, true, { kind: "typing" }, { kind: "text", text: "در حال نوشتن..." }],
   ])("status %j, typing %j: Telegram %j, WhatsApp %j", (status, typing, telegram, whatsApp) => {
     expect(telegramStatusLine(contact(status), typing)).toEqual(telegram);
     expect(whatsAppStatusLine(contact(status), typing)).toEqual(whatsApp);

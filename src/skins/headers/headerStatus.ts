@@ -1,10 +1,23 @@
+import { tr, type TranslationKey } from "../../app/translations";
 import type { ContactFace } from "../contactFace";
 
 /** What a header's status line shows: the typing indication, a text, or nothing at all. */
 export type StatusLine = { kind: "typing" } | { kind: "text"; text: string } | { kind: "none" };
 
-/** The contact's status, or "online" for a contact that never had one. */
-export const statusOf = (contact: ContactFace): string => contact.status ?? "online";
+/** The stored statuses the messengers themselves word; any other status is the user's own text. */
+const statusWords: Record<string, TranslationKey> = {
+  online: "skinOnline",
+  "last seen recently": "skinLastSeenRecently",
+};
+
+/**
+ * The contact's status as the messenger shows it in the app's language, or "online" for a contact that never
+ * had one. The stored status stays as it is.
+ */
+export function statusOf(contact: ContactFace): string {
+  const status = contact.status ?? "online";
+  return Object.prototype.hasOwnProperty.call(statusWords, status) ? tr(statusWords[status]) : status;
+}
 
 /** Telegram always says something under the name, "last seen recently" included. */
 export function telegramStatusLine(contact: ContactFace, isTyping: boolean): StatusLine {
@@ -13,7 +26,7 @@ export function telegramStatusLine(contact: ContactFace, isTyping: boolean): Sta
 
 /** WhatsApp hides "last seen recently" and shows the name alone, as the real app does for hidden last seen. */
 export function whatsAppStatusLine(contact: ContactFace, isTyping: boolean): StatusLine {
-  if (isTyping) return { kind: "text", text: "typing..." };
+  if (isTyping) return { kind: "text", text: tr("skinTypingDots") };
   if (contact.status === "last seen recently") return { kind: "none" };
   return { kind: "text", text: statusOf(contact) };
 }

@@ -6,7 +6,8 @@ import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, WHITE, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { SpeechBubble } from "../bubbles/SpeechBubble";
-import { I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
+import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
+import { I_MESSAGE_EMOJI_ONLY, I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
 
 export function IMessageBubble(props: MessageBubbleProps) {
   return <IMessageBubbleView {...props} dark={false} />;
@@ -27,6 +28,7 @@ function IMessageBubbleView({
 }: MessageBubbleProps & { dark: boolean }) {
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, messageColor, contactMessageColor);
+  const emojiOnly = emojiOnlyView(chatModel, I_MESSAGE_EMOJI_ONLY, smallWidget);
   const textColor = dark || chatModel.isFromUser ? WHITE : BLACK87;
   const text = (
     <Text
@@ -45,20 +47,21 @@ function IMessageBubbleView({
   return (
     <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
       <View style={[styles.row, { alignItems: side === "user" ? "flex-end" : "flex-start" }]}>
-        {iMessageHasTail(chatModel) ? (
-          <SpeechBubble
-            outline={I_MESSAGE_OUTLINE}
-            side={side}
-            color={fill}
-            shadowColor={dark ? BLACK87 : 0xffeeeeee}
-          >
-            <View style={side === "user" ? styles.userBody : styles.contactBody}>{text}</View>
-          </SpeechBubble>
-        ) : (
-          <View testID="bubble-box" style={[styles.plain, { backgroundColor: toCssColor(fill) }]}>
-            {text}
-          </View>
-        )}
+        {emojiOnly ??
+          (iMessageHasTail(chatModel) ? (
+            <SpeechBubble
+              outline={I_MESSAGE_OUTLINE}
+              side={side}
+              color={fill}
+              shadowColor={dark ? BLACK87 : 0xffeeeeee}
+            >
+              <View style={side === "user" ? styles.userBody : styles.contactBody}>{text}</View>
+            </SpeechBubble>
+          ) : (
+            <View testID="bubble-box" style={[styles.plain, { backgroundColor: toCssColor(fill) }]}>
+              {text}
+            </View>
+          ))}
       </View>
     </BubbleTapTarget>
   );

@@ -1,3 +1,4 @@
+import { tr } from "../../app/translations";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
@@ -33,7 +34,7 @@ function IMessageKeyboardHeaderBody(props: ComposerProps & { palette: IMessagePa
   const { text, palette, onSend, smallWidget } = props;
   const size = sizer(smallWidget);
   const decoration = messageFieldDecoration(
-    "Text Message",
+    tr("skinTextMessage"),
     { color: palette.hint, fontSize: smallWidget ? 12 : 16, fontWeight: 400 },
     // Small: the 12-point line centred in the 27-high capsule, clear of its border.
     smallWidget ? { left: 8, top: 5, right: 8, bottom: 5 } : { left: 10, top: 16, right: 8, bottom: 8 },

@@ -2,7 +2,7 @@ import type { MessengerLook } from "../look";
 import { IMessageBubble, IMessageBubbleDark } from "./IMessageBubble";
 import { IMessageHeader, IMessageHeaderDark } from "./IMessageHeader";
 import { IMessageDarkKeyboardHeader, IMessageKeyboardHeader } from "./IMessageKeyboardHeader";
-import { I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
+import { I_MESSAGE_EMOJI_ONLY, I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
 
 /** What the light and the dark iMessage share: no delivery marks, typing shown as an entry. */
 const iMessageBase = {
@@ -11,6 +11,7 @@ const iMessageBase = {
   outline: I_MESSAGE_OUTLINE,
   hasTail: iMessageHasTail,
   deliveryMark: () => undefined,
+  emojiOnly: I_MESSAGE_EMOJI_ONLY,
 } as const satisfies Partial<MessengerLook>;
 
 export const iMessageLook: MessengerLook = {
@@ -24,6 +25,7 @@ export const iMessageLook: MessengerLook = {
     contactMessageColor: 0xff327bef,
   },
   preview: "assets/images/i_message_back_platform.jpg",
+  statusBar: { background: 0xfff2f2f4, content: "dark", phones: ["iPhone"] },
   typingAnimation: {
     name: "typingLight",
     source: require("../../../assets/images/12966-typing-indicator.json"),
@@ -41,6 +43,7 @@ export const iMessageDarkLook: MessengerLook = {
     contactMessageColor: 0xff161718,
   },
   preview: "assets/images/i_message_back_platform_dark.png",
+  statusBar: { background: 0xff161718, content: "light", phones: ["iPhone"] },
   typingAnimation: {
     name: "typingDark",
     source: require("../../../assets/images/typing-indicator-dark.json"),

@@ -1,6 +1,10 @@
 import type { RunMessage } from "../bubbles/bubbleRules";
+import type { EmojiOnlyLook } from "../look";
 
 export const I_MESSAGE_OUTLINE = "iMessage" as const;
 
 /** iMessage marks the bottom message of a run. */
 export const iMessageHasTail = (message: RunMessage): boolean => message.isLastInGroup;
+
+/** Large emoji without a bubble, and as everywhere in this look, no time. */
+export const I_MESSAGE_EMOJI_ONLY: EmojiOnlyLook = { sizes: [64, 52, 44] };

@@ -1,3 +1,4 @@
+import { tr } from "../../app/translations";
 import { MaterialIcons } from "@expo/vector-icons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 import Svg, { Circle, Defs, LinearGradient, Stop } from "react-native-svg";
@@ -17,7 +18,7 @@ export function InstagramKeyboardHeader(props: ComposerProps) {
   const { text, onSend, onDismiss, smallWidget } = props;
   const size = sizer(smallWidget);
   const decoration = messageFieldDecoration(
-    "Message...",
+    tr("skinMessageDots"),
     { fontSize: smallWidget ? 9 : 16, fontWeight: 500 },
     { left: 8, right: 8, top: smallWidget ? 16 : 12, bottom: 0 },
   );
@@ -58,7 +59,7 @@ export function InstagramKeyboardHeader(props: ComposerProps) {
             testID="composer-send"
             style={styles.send}
           >
-            <Text style={styles.sendText}>Send</Text>
+            <Text style={styles.sendText}>{tr("skinSend")}</Text>
           </Pressable>
         ) : (
           <View style={styles.idle} testID="composer-mic">

@@ -1,3 +1,5 @@
+import { tr } from "../../app/translations";
+import { ChatType } from "../../conversation/chatModel";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
@@ -6,7 +8,8 @@ import { SkinImages } from "../skinImages";
 import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
-import { showsInstagramAvatar, showsInstagramSeen } from "./instagramRules";
+import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
+import { INSTAGRAM_EMOJI_ONLY, showsInstagramAvatar, showsInstagramSeen } from "./instagramRules";
 
 export function InstagramMessageBubble({
   chatModel,
@@ -17,6 +20,7 @@ export function InstagramMessageBubble({
   avatarImage,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
+  const emojiOnly = emojiOnlyView(chatModel, INSTAGRAM_EMOJI_ONLY, smallWidget);
   const withAvatar = showsInstagramAvatar(chatModel);
   const avatarUri = avatarImage?.uri;
   const size = smallWidget ? 20 : 30;
@@ -52,22 +56,24 @@ export function InstagramMessageBubble({
         ]}
       >
         {slot}
-        <View
-          testID="bubble-box"
-          style={[
-            styles.bubble,
-            { maxWidth: smallWidget ? 135 : 300 },
-            { backgroundColor: toCssColor(bubbleFill(chatModel, messageColor, contactMessageColor)) },
-          ]}
-        >
-          <Text
-            style={[styles.text, { fontSize: smallWidget ? 10 : 15, fontFamily: fontFamilyFor("Poppins") }]}
+        {emojiOnly ?? (
+          <View
+            testID="bubble-box"
+            style={[
+              styles.bubble,
+              { maxWidth: smallWidget ? 135 : 300 },
+              { backgroundColor: toCssColor(bubbleFill(chatModel, messageColor, contactMessageColor)) },
+            ]}
           >
-            {chatModel.text}
-          </Text>
-        </View>
+            <Text
+              style={[styles.text, { fontSize: smallWidget ? 10 : 15, fontFamily: fontFamilyFor("Poppins") }]}
+            >
+              {chatModel.chatType === ChatType.TYPING ? tr("skinTypingEntry") : chatModel.text}
+            </Text>
+          </View>
+        )}
       </View>
-      {showsInstagramSeen(chatModel) ? <Text style={styles.seen}>Seen</Text> : null}
+      {showsInstagramSeen(chatModel) ? <Text style={styles.seen}>{tr("skinSeen")}</Text> : null}
     </BubbleTapTarget>
   );
 }

@@ -2,6 +2,7 @@ import type { MessengerLook } from "../look";
 import { InstagramHeader } from "./InstagramHeader";
 import { InstagramKeyboardHeader } from "./InstagramKeyboardHeader";
 import { InstagramMessageBubble } from "./InstagramMessageBubble";
+import { INSTAGRAM_EMOJI_ONLY } from "./instagramRules";
 
 /** Instagram draws no tails and no marks, plays no send sound and shows typing as an entry. */
 export const instagramLook: MessengerLook = {
@@ -17,4 +18,6 @@ export const instagramLook: MessengerLook = {
   typing: "typingEntry",
   hasTail: () => false,
   deliveryMark: () => undefined,
+  statusBar: { background: 0xfffafafa, content: "dark", phones: ["android", "iPhone"] },
+  emojiOnly: INSTAGRAM_EMOJI_ONLY,
 };

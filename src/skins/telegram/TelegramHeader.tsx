@@ -1,6 +1,7 @@
 import { MaterialIcons } from "@expo/vector-icons";
 import { StyleSheet, Text, View } from "react-native";
 
+import { tr } from "../../app/translations";
 import { fontFamilyFor } from "../../platform/fonts";
 import { TypingDots } from "../headers/TypingDots";
 import { HeaderContact } from "../headers/HeaderContact";
@@ -38,7 +39,7 @@ export function TelegramHeader(props: HeaderProps) {
             <View style={styles.dots}>
               <TypingDots />
             </View>
-            <Text style={styles.typingText}>typing</Text>
+            <Text style={styles.typingText}>{tr("skinTyping")}</Text>
           </View>
         ) : status.kind === "text" ? (
           <Text style={[styles.status, { fontSize: size(15, 10) }]} numberOfLines={1} testID="header-status">

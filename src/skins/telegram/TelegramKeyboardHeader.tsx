@@ -1,3 +1,4 @@
+import { tr } from "../../app/translations";
 import { MaterialIcons } from "@expo/vector-icons";
 import { Pressable, StyleSheet, View } from "react-native";
 
@@ -11,7 +12,7 @@ export function TelegramKeyboardHeader(props: ComposerProps) {
   const { text, onSend, onDismiss, smallWidget } = props;
   const size = sizer(smallWidget);
   const decoration = messageFieldDecoration(
-    "Message",
+    tr("skinMessage"),
     { fontSize: smallWidget ? 9 : 16, fontWeight: 500 },
     { left: 8, right: 8, top: smallWidget ? 24 : 4, bottom: smallWidget ? 8 : 4 },
   );

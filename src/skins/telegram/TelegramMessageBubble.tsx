@@ -3,7 +3,14 @@ import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, bubbleFill, bubbleSide, MESSAGE_WEIGHT, timeRowWidth } from "../bubbles/bubbleRules";
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
-import { TELEGRAM_OUTLINE, telegramDeliveryMark, telegramHasTail, telegramTimeColor } from "./telegramRules";
+import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
+import {
+  TELEGRAM_EMOJI_ONLY,
+  TELEGRAM_OUTLINE,
+  telegramDeliveryMark,
+  telegramHasTail,
+  telegramTimeColor,
+} from "./telegramRules";
 
 export function TelegramMessageBubble({
   chatModel,
@@ -35,6 +42,7 @@ export function TelegramMessageBubble({
   );
   return (
     <TailedOrBoxedBubble
+      emojiOnly={emojiOnlyView(chatModel, TELEGRAM_EMOJI_ONLY, smallWidget, telegramDeliveryMark(chatModel))}
       onTap={onTap}
       tail={telegramHasTail(chatModel)}
       outline={TELEGRAM_OUTLINE}

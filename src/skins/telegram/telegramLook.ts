@@ -2,7 +2,12 @@ import type { MessengerLook } from "../look";
 import { TelegramHeader } from "./TelegramHeader";
 import { TelegramKeyboardHeader } from "./TelegramKeyboardHeader";
 import { TelegramMessageBubble } from "./TelegramMessageBubble";
-import { TELEGRAM_OUTLINE, telegramDeliveryMark, telegramHasTail } from "./telegramRules";
+import {
+  TELEGRAM_EMOJI_ONLY,
+  TELEGRAM_OUTLINE,
+  telegramDeliveryMark,
+  telegramHasTail,
+} from "./telegramRules";
 
 export const telegramLook: MessengerLook = {
   Bubble: TelegramMessageBubble,
@@ -18,5 +23,7 @@ export const telegramLook: MessengerLook = {
   typing: "headerLine",
   outline: TELEGRAM_OUTLINE,
   hasTail: telegramHasTail,
+  statusBar: { background: 0xff607c9f, content: "light", phones: ["android", "iPhone"] },
+  emojiOnly: TELEGRAM_EMOJI_ONLY,
   deliveryMark: telegramDeliveryMark,
 };

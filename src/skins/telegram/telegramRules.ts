@@ -1,4 +1,11 @@
 import { tickMarks, type RunMessage } from "../bubbles/bubbleRules";
+import type { EmojiOnlyLook } from "../look";
+
+/** Large emoji without a bubble; the time and the ticks in a dark pill under them. */
+export const TELEGRAM_EMOJI_ONLY: EmojiOnlyLook = {
+  sizes: [72, 52, 42],
+  time: { background: 0x59000000, color: 0xffffffff, tintMark: 0xffffffff },
+};
 
 export const TELEGRAM_OUTLINE = "bottomCorner" as const;
 

@@ -1,3 +1,4 @@
+import { tr } from "../../app/translations";
 import { MaterialIcons } from "@expo/vector-icons";
 import { Pressable, StyleSheet, View } from "react-native";
 
@@ -32,7 +33,7 @@ function WhatsAppKeyboardHeaderBody(props: ComposerProps & { palette: WhatsAppPa
   const { text, palette, onSend, smallWidget } = props;
   const size = sizer(smallWidget);
   const decoration = messageFieldDecoration(
-    "Message",
+    tr("skinMessage"),
     { color: palette.hint, fontSize: smallWidget ? 10 : 16, fontWeight: 400 },
     { left: 8, right: 8, top: smallWidget ? 4 : 10, bottom: smallWidget ? 0 : 4 },
   );

@@ -5,7 +5,8 @@ import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, MESSAGE_WEIGHT, bubbleFill, bubbleSide, timeRowWidth } from "../bubbles/bubbleRules";
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
-import { WHATS_APP_OUTLINE, whatsAppDeliveryMark, whatsAppHasTail } from "./whatsAppRules";
+import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
+import { WHATS_APP_OUTLINE, whatsAppDeliveryMark, whatsAppEmojiOnly, whatsAppHasTail } from "./whatsAppRules";
 
 export function WhatsAppMessageBubble(props: MessageBubbleProps) {
   return <WhatsAppBubbleView {...props} dark={false} />;
@@ -48,6 +49,12 @@ function WhatsAppBubbleView({
   );
   return (
     <TailedOrBoxedBubble
+      emojiOnly={emojiOnlyView(
+        chatModel,
+        whatsAppEmojiOnly(dark),
+        smallWidget,
+        whatsAppDeliveryMark(chatModel),
+      )}
       onTap={onTap}
       tail={whatsAppHasTail(chatModel)}
       outline={WHATS_APP_OUTLINE}

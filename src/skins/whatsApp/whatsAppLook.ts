@@ -2,7 +2,7 @@ import type { MessengerLook } from "../look";
 import { WhatsAppHeader, WhatsAppHeaderDark } from "./WhatsAppHeader";
 import { WhatsAppKeyboardHeader, WhatsAppKeyboardHeaderDark } from "./WhatsAppKeyboardHeader";
 import { WhatsAppMessageBubble, WhatsAppMessageBubbleDark } from "./WhatsAppMessageBubble";
-import { WHATS_APP_OUTLINE, whatsAppDeliveryMark, whatsAppHasTail } from "./whatsAppRules";
+import { WHATS_APP_OUTLINE, whatsAppEmojiOnly, whatsAppDeliveryMark, whatsAppHasTail } from "./whatsAppRules";
 
 /** What the light and the dark WhatsApp share. */
 const whatsAppBase = {
@@ -24,6 +24,8 @@ export const whatsAppLook: MessengerLook = {
     contactMessageColor: 0xfff3ffdf,
   },
   preview: "assets/images/whats_app_background_platform.png",
+  statusBar: { background: 0xff00897b, content: "light", phones: ["android", "iPhone"] },
+  emojiOnly: whatsAppEmojiOnly(false),
 };
 
 export const whatsAppDarkLook: MessengerLook = {
@@ -37,4 +39,6 @@ export const whatsAppDarkLook: MessengerLook = {
     contactMessageColor: 0xff0a4b3c,
   },
   preview: "assets/images/whats_app_dark_background_platform.png",
+  statusBar: { background: 0xff182127, content: "light", phones: ["android", "iPhone"] },
+  emojiOnly: whatsAppEmojiOnly(true),
 };

@@ -1,4 +1,5 @@
 import { tickMarks, type RunMessage } from "../bubbles/bubbleRules";
+import type { EmojiOnlyLook } from "../look";
 
 export const WHATS_APP_OUTLINE = "topCorner" as const;
 
@@ -6,3 +7,9 @@ export const WHATS_APP_OUTLINE = "topCorner" as const;
 export const whatsAppHasTail = (message: RunMessage): boolean => message.isFirstInGroup;
 
 export const whatsAppDeliveryMark = tickMarks("assets/images/seen.png", "assets/images/nseen.png");
+
+/** Large emoji without a bubble; the time and the ticks in a small pill of the chat's own shade. */
+export const whatsAppEmojiOnly = (dark: boolean): EmojiOnlyLook => ({
+  sizes: [60, 48, 40],
+  time: dark ? { background: 0xe6182127, color: 0xffa4a4a4 } : { background: 0xe6ffffff, color: 0xff8c8c8c },
+});

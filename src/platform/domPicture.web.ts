@@ -1,0 +1,327 @@
+import { dataUrlOf, faceKey, fontCss } from "./pictureFonts.web";
+import { flowingText, wrapOffsets } from "./textLines.web";
+
+/**
+ * A picture of an element as the browser draws it: the element is written out as XHTML with the computed
+ * styles our views use, inside an SVG image, which the browser draws onto a canvas at the device pixel ratio.
+ * Only what lies in the element's box is written in full (a long conversation scrolled to its end draws its
+ * last screenful, not every message), and every text keeps the page's own line breaks.
+ */
+
+// Properties that pass from parent to child: written only where they differ from the parent's value.
+const INHERITED = [
+  ...["color", "font-family", "font-size", "font-weight", "font-style", "font-variant", "font-stretch"],
+  ...["font-feature-settings", "line-height", "letter-spacing", "word-spacing", "text-align", "text-indent"],
+  ...["text-transform", "text-shadow", "white-space", "word-break", "overflow-wrap", "direction"],
+  ...["writing-mode", "visibility", "pointer-events"],
+  ...["fill", "fill-opacity", "fill-rule", "clip-rule", "stroke", "stroke-width", "stroke-opacity"],
+  ...["stroke-dasharray", "stroke-linecap", "stroke-linejoin"],
+];
+
+// Properties of the box itself: written only where they differ from a bare element of the same tag.
+const OWN = [
+  ...["display", "position", "top", "right", "bottom", "left", "z-index", "box-sizing"],
+  ...["width", "height", "min-width", "min-height", "max-width", "max-height", "aspect-ratio"],
+  ...["margin", "padding"].flatMap((box) =>
+    ["top", "right", "bottom", "left"].map((side) => `${box}-${side}`),
+  ),
+  ...["flex-direction", "flex-wrap", "flex-grow", "flex-shrink", "flex-basis", "order"],
+  ...["align-items", "align-self", "align-content", "justify-content", "row-gap", "column-gap"],
+  ...["overflow-x", "overflow-y", "opacity", "transform", "transform-origin", "box-shadow", "filter"],
+  "clip-path",
+  ...["top", "right", "bottom", "left"].flatMap((side) =>
+    ["width", "style", "color"].map((part) => `border-${side}-${part}`),
+  ),
+  ...["top-left", "top-right", "bottom-left", "bottom-right"].map((corner) => `border-${corner}-radius`),
+  ...["background-color", "background-image", "background-size", "background-position", "background-repeat"],
+  ...["background-clip", "background-origin", "object-fit", "object-position"],
+  ...["text-decoration-line", "text-decoration-color", "text-decoration-style", "text-overflow"],
+  ...["unicode-bidi", "vertical-align", "-webkit-line-clamp", "-webkit-box-orient"],
+];
+
+const XHTML = "http://www.w3.org/1999/xhtml";
+const SVG = "http://www.w3.org/2000/svg";
+// Elements further than this outside the picture are kept as empty boxes; a bubble's tail and shadow reach
+// a little beyond their box.
+const CULL_MARGIN = 48;
+
+type Values = Map<string, string>;
+
+const bareValues = new Map<string, Values>();
+
+/** The values of a bare element of this tag in this page, read once per tag. */
+function bareValuesOf(tag: string): Values {
+  let values = bareValues.get(tag);
+  if (!values) {
+    const probe = document.createElement(tag);
+    probe.style.setProperty("visibility", "hidden");
+    document.body.appendChild(probe);
+    const style = getComputedStyle(probe);
+    values = new Map(OWN.map((name) => [name, style.getPropertyValue(name)]));
+    probe.remove();
+    bareValues.set(tag, values);
+  }
+  return values;
+}
+
+const escapeText = (text: string) =>
+  text
+    // Characters XML does not allow.
+    .replace(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\ufffe\uffff]/g, "")
+    .replace(/&/g, "&amp;")
+    .replace(/</g, "&lt;")
+    .replace(/>/g, "&gt;");
+const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, "&quot;");
+
+const URL_PATTERN = /url\(\s*["']?([^"')]+)["']?\s*\)/g;
+
+interface Pass {
+  box: DOMRect;
+  images: Map<string, string>;
+  faces: Set<string>;
+  out: string[];
+}
+
+/** The tag the copy uses: inline text stays a span, pictures stay pictures, every other box is a div. */
+const tagOf = (element: Element) => {
+  const tag = element.localName;
+  return tag === "span" || tag === "img" ? tag : "div";
+};
+
+function outside(element: Element, box: DOMRect): boolean {
+  const rect = element.getBoundingClientRect();
+  if (rect.width === 0 && rect.height === 0) return false;
+  return (
+    rect.bottom < box.top - CULL_MARGIN ||
+    rect.top > box.bottom + CULL_MARGIN ||
+    rect.right < box.left - CULL_MARGIN ||
+    rect.left > box.right + CULL_MARGIN
+  );
+}
+
+const NOWRAP: Record<string, string> = { "pre-wrap": "pre", "break-spaces": "pre", normal: "nowrap" };
+
+const INSETS = new Set(["top", "right", "bottom", "left"]);
+
+/**
+ * A box's size is always written, and a placed box's offsets: a bare element's are only where it happened
+ * to land. A border's width
+ * reads 0 while its style is none, and must be written with any other style.
+ */
+function alwaysWritten(name: string, style: CSSStyleDeclaration): boolean {
+  if (name === "width" || name === "height") return true;
+  if (INSETS.has(name)) return style.position !== "static";
+  const border = /^border-(top|right|bottom|left)-width$/.exec(name);
+  return border !== null && style.getPropertyValue(`border-${border[1]}-style`) !== "none";
+}
+
+function styleOf(
+  style: CSSStyleDeclaration,
+  parent: CSSStyleDeclaration | undefined,
+  tag: string,
+  images: Map<string, string>,
+  extra: Record<string, string>,
+): string {
+  const bare = bareValuesOf(tag);
+  let css = "";
+  for (const name of INHERITED) {
+    const value = extra[name] ?? style.getPropertyValue(name);
+    if (!parent || value !== parent.getPropertyValue(name) || name in extra) css += `${name}:${value};`;
+  }
+  for (const name of OWN) {
+    let value = extra[name] ?? style.getPropertyValue(name);
+    if (value === bare.get(name) && !(name in extra) && !alwaysWritten(name, style)) continue;
+    if (name === "background-image" && value.includes("url(")) {
+      value = value.replace(URL_PATTERN, (whole, url: string) =>
+        images.has(url) ? `url("${images.get(url)}")` : whole,
+      );
+    }
+    css += `${name}:${value};`;
+  }
+  return css;
+}
+
+function writeSvg(element: SVGSVGElement, style: string, pass: Pass): void {
+  const copy = element.cloneNode(true) as SVGSVGElement;
+  copy.setAttribute("style", style);
+  copy.removeAttribute("class");
+  pass.out.push(new XMLSerializer().serializeToString(copy));
+}
+
+function writeText(text: Text, breaks: number[] | undefined, out: string[]): void {
+  if (!breaks) {
+    out.push(escapeText(text.data));
+    return;
+  }
+  let from = 0;
+  for (const at of breaks) {
+    // The space the line ended on hangs out of sight in the page; kept, it would push the line aside.
+    out.push(escapeText(text.data.slice(from, at).replace(/[ \t]+$/, "")), "<br/>");
+    from = at;
+  }
+  out.push(escapeText(text.data.slice(from)));
+}
+
+function writeElement(
+  element: Element,
+  parentStyle: CSSStyleDeclaration | undefined,
+  pass: Pass,
+  extra: Record<string, string> = {},
+): void {
+  const style = getComputedStyle(element);
+  if (style.display === "none") return;
+  if (element instanceof SVGSVGElement) {
+    writeSvg(element, styleOf(style, parentStyle, "div", pass.images, extra), pass);
+    return;
+  }
+  if (!(element instanceof HTMLElement)) return;
+  const tag = tagOf(element);
+  const culled = parentStyle !== undefined && outside(element, pass.box);
+  const own: Record<string, string> = { ...extra };
+  if (culled) own.visibility = "hidden";
+
+  // A scrolled box shows its content moved by its offsets, and no scroll bars.
+  const scrolled = element.scrollTop !== 0 || element.scrollLeft !== 0;
+  if (/auto|scroll/.test(style.overflowX + style.overflowY)) {
+    own["overflow-x"] = "hidden";
+    own["overflow-y"] = "hidden";
+  }
+
+  if (tag === "img") {
+    const source = (element as HTMLImageElement).currentSrc || (element as HTMLImageElement).src;
+    const hidden = culled || style.opacity === "0" || !pass.images.has(source);
+    if (hidden) {
+      // React Native's pictures draw as a background; the element's own image is invisible.
+      pass.out.push(
+        `<div style="${escapeAttribute(styleOf(style, parentStyle, "div", pass.images, own))}"></div>`,
+      );
+    } else {
+      const css = styleOf(style, parentStyle, "img", pass.images, own);
+      pass.out.push(
+        `<img src="${escapeAttribute(pass.images.get(source)!)}" style="${escapeAttribute(css)}"/>`,
+      );
+    }
+    return;
+  }
+  if (element instanceof HTMLCanvasElement) {
+    let source = "";
+    try {
+      source = culled ? "" : element.toDataURL();
+    } catch {
+      source = "";
+    }
+    const css = styleOf(style, parentStyle, "img", pass.images, own);
+    pass.out.push(
+      source
+        ? `<img src="${source}" style="${escapeAttribute(css)}"/>`
+        : `<div style="${escapeAttribute(css)}"></div>`,
+    );
+    return;
+  }
+
+  let breaks = new Map<Text, number[]>();
+  if (!culled && style.display !== "inline") {
+    const texts = flowingText(element).filter((text) => text.data.trim() !== "");
+    if (texts.length > 0) {
+      pass.faces.add(faceKey(style));
+      const lineClamp = style.getPropertyValue("-webkit-line-clamp");
+      if (lineClamp === "none" || lineClamp === "") {
+        breaks = wrapOffsets(element, texts);
+        const nowrap = NOWRAP[style.whiteSpace];
+        if (nowrap) own["white-space"] = nowrap;
+      }
+    }
+  } else if (!culled) pass.faces.add(faceKey(style));
+
+  pass.out.push(`<${tag} style="${escapeAttribute(styleOf(style, parentStyle, tag, pass.images, own))}">`);
+  if (!culled) {
+    for (const child of Array.from(element.childNodes)) {
+      if (child.nodeType === Node.TEXT_NODE) writeText(child as Text, breaks.get(child as Text), pass.out);
+      else if (child instanceof Element) {
+        const childStyle = getComputedStyle(child);
+        const moved: Record<string, string> = {};
+        if (scrolled) {
+          const transform = childStyle.transform === "none" ? "" : " " + childStyle.transform;
+          moved.transform = `translate(${-element.scrollLeft}px, ${-element.scrollTop}px)${transform}`;
+        }
+        writeElement(child, style, pass, moved);
+      }
+    }
+  }
+  pass.out.push(`</${tag}>`);
+}
+
+/** Every picture address the element's visible part draws, as a data URL. */
+async function inlineImages(root: HTMLElement, box: DOMRect): Promise<Map<string, string>> {
+  const urls = new Set<string>();
+  for (const element of [root, ...Array.from(root.querySelectorAll("*"))]) {
+    if (element !== root && outside(element, box)) continue;
+    if (element instanceof HTMLImageElement) {
+      const source = element.currentSrc || element.src;
+      if (source && getComputedStyle(element).opacity !== "0") urls.add(source);
+    }
+    const background = getComputedStyle(element).backgroundImage;
+    if (background.includes("url(")) for (const match of background.matchAll(URL_PATTERN)) urls.add(match[1]);
+  }
+  const images = new Map<string, string>();
+  await Promise.all(
+    Array.from(urls, (url) =>
+      url.startsWith("data:")
+        ? images.set(url, url)
+        : dataUrlOf(url).then(
+            (data) => images.set(url, data),
+            () => undefined,
+          ),
+    ),
+  );
+  return images;
+}
+
+/** The element's markup for the picture, and the font faces its text uses. */
+async function describe(root: HTMLElement): Promise<{ markup: string; faces: Set<string> }> {
+  const box = root.getBoundingClientRect();
+  const images = await inlineImages(root, box);
+  const pass: Pass = { box, images, faces: new Set(), out: [] };
+  const placed = { position: "relative", top: "auto", left: "auto", right: "auto", bottom: "auto" };
+  writeElement(root, undefined, pass, { ...placed, "margin-top": "0px", "margin-left": "0px" });
+  return { markup: pass.out.join(""), faces: pass.faces };
+}
+
+/** Reads and encodes what every picture of the element needs (its fonts and pictures), ahead of the first. */
+export async function warmUp(root: HTMLElement): Promise<void> {
+  const { faces } = await describe(root);
+  await fontCss(faces);
+}
+
+function loadImage(url: string): Promise<HTMLImageElement> {
+  const image = new Image();
+  image.decoding = "sync";
+  image.src = url;
+  return image.decode().then(() => image);
+}
+
+/** The element's present pixels as a PNG at `ratio` physical pixels per CSS pixel. */
+export async function renderToPng(root: HTMLElement, ratio: number): Promise<Blob | undefined> {
+  const { markup, faces } = await describe(root);
+  const fonts = await fontCss(faces);
+  const width = root.getBoundingClientRect().width;
+  const height = root.getBoundingClientRect().height;
+  // Zoomed, the copy is laid out in device pixels as the page is: boxes and glyphs snap to the same grid.
+  const [w, h] = [width * ratio, height * ratio];
+  const svg =
+    `<svg xmlns="${SVG}" width="${w}" height="${h}">` +
+    `<foreignObject x="0" y="0" width="${w}" height="${h}">` +
+    `<div xmlns="${XHTML}" style="zoom:${ratio};width:${width}px;height:${height}px;overflow:hidden">` +
+    `<style>${fonts}</style>${markup}</div></foreignObject></svg>`;
+  // A blob: address would taint the canvas; a data: address does not.
+  const image = await loadImage("data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg));
+  const canvas = document.createElement("canvas");
+  canvas.width = Math.round(width * ratio);
+  canvas.height = Math.round(height * ratio);
+  const context = canvas.getContext("2d");
+  if (!context) return undefined;
+  context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  return new Promise<Blob | undefined>((resolve) =>
+    canvas.toBlob((blob) => resolve(blob ?? undefined), "image/png"),
+  );
+}
