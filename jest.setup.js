@@ -37,3 +37,6 @@ jest.mock("react-native-image-crop-picker", () => ({
   __esModule: true,
   default: { openCropper: jest.fn() },
 }));
+
+// Kept conversations live in our in-memory text files, which tests can inspect and make refuse writes.
+jest.mock("./src/platform/textFiles", () => jest.requireActual("./src/platform/fakeTextFiles"));

@@ -213,3 +213,44 @@ test("a file that is not a picture is refused, as an avatar and as a chat backgr
     page.getByTestId("background-cell").first().getByTestId("background-cell-selected"),
   ).toHaveCount(1);
 });
+
+test("of two stored contacts with one id, the one edited or deleted is the one changed", async ({ page }) => {
+  await page.goto("/welcome");
+  await page.evaluate(() =>
+    localStorage.setItem(
+      "contactList",
+      JSON.stringify([
+        { id: 5, username: "", name: "Alice", number: "", softDelete: false, status: "online" },
+        { id: 5, username: "", name: "Bob", number: "", softDelete: false, status: "online" },
+        { id: 5, username: "", name: "Carol", number: "", softDelete: false, status: "online" },
+      ]),
+    ),
+  );
+  await page.goto("/contact/TELEGRAM");
+  const card = (name: string) => page.getByRole("button", { name, exact: true });
+  const longPress = async (name: string) => {
+    const box = (await card(name).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(900);
+    await page.mouse.up();
+  };
+  await expect(card("Carol")).toBeVisible();
+
+  await longPress("Bob");
+  await page.getByRole("button", { name: "Edit", exact: true }).click();
+  await page.getByTestId("contact-name").fill("Bobby");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await expect(card("Bobby")).toBeVisible();
+
+  await longPress("Carol");
+  await page.getByRole("button", { name: "Delete", exact: true }).click();
+  await page.getByRole("button", { name: "Delete", exact: true }).click();
+  await expect(card("Carol")).toHaveCount(0);
+
+  const names = (await stored(page, "contactList"))
+    .filter((contact: { softDelete: boolean }) => !contact.softDelete)
+    .map((contact: { name: string }) => contact.name);
+  expect(names).toEqual(["Alice", "Bobby"]);
+  await expect(card("Alice")).toBeVisible();
+});

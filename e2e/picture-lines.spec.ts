@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import sharp from "sharp";
 
 import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium";
+import { matchShare } from "./pixelMatch";
 
 // The picture is drawn by a second layout of the view, in an SVG image. At a real device pixel ratio (an
 // emulated one never shows it) a Persian line that just fits in the view could wrap in the picture. Each look
@@ -9,7 +10,6 @@ import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium";
 // its number of lines; the picture must match the view's own pixels too.
 
 const looks = ["TELEGRAM", "INSTAGRAM", "WHATS_APP", "WHATS_APP_DARK", "I_MESSAGE", "I_MESSAGE_DARK"];
-const TOLERANCE = 16;
 const MIN_SHARE = 0.995;
 
 // Word pools for the sweep: Persian letters, words with a zero-width non-joiner, Persian digits, English
@@ -149,20 +149,6 @@ async function viewShot(page: Page): Promise<Buffer> {
 async function pixels(png: Buffer) {
   const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   return { data, width: info.width, height: info.height };
-}
-
-async function matchShare(reference: Buffer, candidate: Buffer): Promise<number> {
-  const a = await pixels(reference);
-  const b = await pixels(candidate);
-  let matching = 0;
-  for (let y = 0; y < Math.min(a.height, b.height); y++) {
-    for (let x = 0; x < Math.min(a.width, b.width); x++) {
-      const i = (y * a.width + x) * 4;
-      const j = (y * b.width + x) * 4;
-      if ([0, 1, 2].every((c) => Math.abs(a.data[i + c] - b.data[j + c]) <= TOLERANCE)) matching++;
-    }
-  }
-  return matching / (a.width * a.height);
 }
 
 /**

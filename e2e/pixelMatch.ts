@@ -19,24 +19,43 @@ export async function matchShare(reference: Buffer, candidate: Buffer): Promise<
   return matching / (width * height);
 }
 
+/** Where a picture's strong marks (text, icons) lie on its commonest colour, and how many pixels they take. */
+export interface Ink {
+  pixels: number;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+const STRONG = 64;
+
 /**
- * Of the pixels of `reference` that are not its background (its top left pixel's colour): the share that
- * `candidate` has alike. The status bar shares the header's colour, so only its text and icons tell it apart.
+ * The ink of the top left `width` × `height` of a picture: its pixels far from the region's commonest colour.
+ * Two drawings of one text agree on it even where their anti-aliasing differs.
  */
-export async function inkShare(reference: Buffer, candidate: Buffer): Promise<number> {
-  const a = await sharp(reference).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  const b = await sharp(candidate).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  const near = (i: number, j: number, other: Buffer) =>
-    [0, 1, 2].every((c) => Math.abs(a.data[i + c] - other[j + c]) <= TOLERANCE);
-  let ink = 0;
-  let matching = 0;
-  for (let y = 0; y < a.info.height; y++) {
-    for (let x = 0; x < a.info.width; x++) {
-      const i = (y * a.info.width + x) * 4;
-      if (near(i, 0, a.data)) continue;
-      ink++;
-      if (near(i, (y * b.info.width + x) * 4, b.data)) matching++;
+export async function inkOf(picture: Buffer, width: number, height: number): Promise<Ink> {
+  const { data, info } = await sharp(picture).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  const counts = new Map<number, number>();
+  const at = (x: number, y: number) => (y * info.width + x) * 4;
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const i = at(x, y);
+      const key = (data[i] << 16) | (data[i + 1] << 8) | data[i + 2];
+      counts.set(key, (counts.get(key) ?? 0) + 1);
     }
-  }
-  return ink === 0 ? 0 : matching / ink;
+  const key = [...counts.entries()].reduce((best, entry) => (entry[1] > best[1] ? entry : best))[0];
+  const background = [(key >> 16) & 0xff, (key >> 8) & 0xff, key & 0xff];
+  const ink: Ink = { pixels: 0, left: width, top: height, right: -1, bottom: -1 };
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++) {
+      const i = at(x, y);
+      if (![0, 1, 2].some((c) => Math.abs(data[i + c] - background[c]) > STRONG)) continue;
+      ink.pixels++;
+      ink.left = Math.min(ink.left, x);
+      ink.top = Math.min(ink.top, y);
+      ink.right = Math.max(ink.right, x);
+      ink.bottom = Math.max(ink.bottom, y);
+    }
+  return ink;
 }

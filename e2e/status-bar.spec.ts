@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { readFile } from "node:fs/promises";
 import sharp from "sharp";
 
-import { inkShare, matchShare } from "./pixelMatch";
+import { inkOf, matchShare } from "./pixelMatch";
 
 const RATIO = 2;
 
@@ -15,11 +15,15 @@ async function write(page: Page, side: "contact" | "user", text: string) {
 
 const top = (page: Page, testId: string) => page.getByTestId(testId).last();
 
-/** Chromium's own picture of a part of the hidden capture view, with the layer over it hidden meanwhile. */
+/**
+ * Chromium's own picture of a part of the hidden capture view, with the layer over it and the top bar above
+ * it (whose shadow falls on it) hidden meanwhile.
+ */
 async function shotOf(page: Page, part: Locator): Promise<Buffer> {
   const cover = async (visibility: string) =>
     page.getByTestId("capture-view").evaluate((node, value) => {
       (node.nextElementSibling as HTMLElement).style.visibility = value;
+      (node.parentElement!.previousElementSibling as HTMLElement).style.visibility = value;
     }, visibility);
   await cover("hidden");
   const shot = await part.screenshot({ animations: "disabled" });
@@ -101,9 +105,17 @@ for (const language of [
       const meta = await sharp(png).metadata();
       expect(Math.abs(meta.width! - box.width * RATIO)).toBeLessThanOrEqual(1);
       expect(Math.abs(meta.height! - box.height * RATIO)).toBeLessThanOrEqual(1);
-      // The picture's top rows are the status bar as the browser draws it: its time readable there.
-      const barShare = await inkShare(barShot, png);
-      expect(barShare, `status bar: ${(barShare * 100).toFixed(2)} % alike`).toBeGreaterThanOrEqual(0.9);
+      // The picture's top rows are the status bar as the browser draws it: its time and icons in the same
+      // places, as much of them, so the time reads there.
+      const { width, height } = (await sharp(barShot).metadata()) as { width: number; height: number };
+      const drawn = await inkOf(barShot, width, height);
+      const captured = await inkOf(png, width, height);
+      expect(drawn.pixels, "the status bar draws its time and icons").toBeGreaterThan(300);
+      expect(Math.abs(captured.pixels - drawn.pixels) / drawn.pixels).toBeLessThan(0.2);
+      for (const edge of ["left", "top", "right", "bottom"] as const)
+        expect(Math.abs(captured[edge] - drawn[edge]), `the ink's ${edge} edge`).toBeLessThanOrEqual(
+          2 * RATIO,
+        );
       // The whole picture, the edited time and the large emoji included.
       const share = await matchShare(viewShot, png);
       expect(share, `picture: ${(share * 100).toFixed(2)} % alike`).toBeGreaterThanOrEqual(0.99);

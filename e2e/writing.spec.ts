@@ -97,6 +97,7 @@ test("a pasted conversation is previewed, added on both sides, reordered by drag
   await shot(page, "edit-with-insert");
   await page.getByText("Insert Message Before").click();
   await page.getByTestId("insert-message-text").fill("See you there?");
+  await shot(page, "insert-sheet");
   await page.getByText("Insert", { exact: true }).click();
   await expect(page.getByText("New Message")).toHaveCount(0);
   expect(await streamOrder(page, [...texts, "See you there?"])).toEqual([

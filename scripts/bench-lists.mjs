@@ -1,7 +1,8 @@
-// History and contacts when full: the production web build with 300 stored projects and 300 contacts (each
-// with an avatar file), in headless Chromium. Measures from the tap that enters "/history" (the welcome
-// screen's start button) and "/contact" (a platform cell) to the first screenful of cells painted, their
-// pictures decoded. `--no-build` reuses dist/.
+// History and contacts when full: the production web build with 300 stored projects (each with a kept
+// 50-message conversation) and 300 contacts (each with an avatar file), in headless Chromium. Measures from
+// the tap that enters "/history" (the welcome screen's start button) and "/contact" (a platform cell) to the
+// first screenful of cells painted, their pictures decoded; and from the tap on a history cell whose project
+// keeps 1,000 messages to its chat painted with the newest one. `--no-build` reuses dist/.
 import { chromium } from "@playwright/test";
 import { spawnSync } from "node:child_process";
 import sharp from "sharp";
@@ -12,6 +13,9 @@ import { serve } from "./serve.mjs";
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const COUNT = 300;
 const GOAL_MS = 300;
+const OPEN_GOAL_MS = 500;
+const MESSAGES = 50;
+const LONG = 1000;
 
 if (!process.argv.includes("--no-build")) {
   const built = spawnSync("node", ["scripts/export-web.mjs"], { stdio: "inherit" });
@@ -37,6 +41,23 @@ const projects = Array.from({ length: COUNT }, (_, id) => ({
   platformType: "PlatformType." + platforms[id % platforms.length],
   createdAt: Date.UTC(2024, 0, 1) + id * 3_600_000,
 }));
+/** A kept conversation of `count` messages, both sides in turn, as the app stores it. */
+const conversation = (projectId, count) =>
+  JSON.stringify({
+    messages: Array.from({ length: count }, (_, i) => ({
+      text: `Message ${i} of project ${projectId}: a line of an ordinary length`,
+      senderName: i % 2 ? "USER" : "Contact",
+      isFromUser: i % 2 === 1,
+      time: "10:" + String(i % 60).padStart(2, "0"),
+      isSeen: true,
+      chatType: "ChatType.TEXT",
+      isLastInGroup: true,
+      isFirstInGroup: true,
+    })),
+    contactStatus: null,
+    settings: {},
+  });
+const conversations = projects.map((p) => [p.id, conversation(p.id, p.id === 0 ? LONG : MESSAGES)]);
 const avatar = [
   ...(await sharp({ create: { width: 96, height: 96, channels: 3, background: "#5b8def" } })
     .jpeg({ quality: 80 })
@@ -70,7 +91,7 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
 });
-const times = { history: [], contacts: [], cells: { history: 0, contacts: 0 } };
+const times = { history: [], contacts: [], open: [], cells: { history: 0, contacts: 0 } };
 try {
   for (let i = 0; i < RUNS; i++) {
     const context = await browser.newContext({
@@ -80,7 +101,7 @@ try {
     const page = await context.newPage();
     await page.goto(`${url}/welcome`);
     await page.evaluate(
-      async ({ contacts, projects, avatar }) => {
+      async ({ contacts, projects, avatar, conversations }) => {
         localStorage.setItem("username", "Ali");
         localStorage.setItem("contactList", JSON.stringify(contacts));
         localStorage.setItem("projectList", JSON.stringify(projects));
@@ -94,8 +115,16 @@ try {
           await writable.write(bytes);
           await writable.close();
         }
+        const folder = await root.getDirectoryHandle("conversations", { create: true });
+        for (const [id, text] of conversations) {
+          const writable = await (
+            await folder.getFileHandle(`project_${id}.json`, { create: true })
+          ).createWritable();
+          await writable.write(text);
+          await writable.close();
+        }
       },
-      { contacts, projects, avatar },
+      { contacts, projects, avatar, conversations },
     );
     await page.reload();
     // The full app has taken over once the start button is the only one.
@@ -121,6 +150,34 @@ try {
       () => page.getByRole("button", { name: "Start" }).click(),
       '[data-testid^="history-cell-"]',
     );
+    // The project that keeps 1,000 messages, opened from its cell, then back to the history.
+    await page.waitForTimeout(500);
+    await page.evaluate(() =>
+      addEventListener("pointerdown", () => (window.__tapAt = performance.now()), {
+        capture: true,
+        once: true,
+      }),
+    );
+    const newest = `Message ${LONG - 1} of project 0: a line of an ordinary length`;
+    const opened = page.evaluate(
+      (newest) =>
+        new Promise((resolve) => {
+          const check = () => {
+            const found = [...document.querySelectorAll('[data-testid="chat-stream"] *')].find(
+              (node) => node.childElementCount === 0 && node.textContent === newest,
+            );
+            const box = found?.getBoundingClientRect();
+            if (!box || box.bottom <= 0 || box.top >= innerHeight) return requestAnimationFrame(check);
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+          };
+          check();
+        }),
+      newest,
+    );
+    await page.getByTestId("history-cell-0").click();
+    const openEnd = await opened;
+    times.open.push(openEnd - (await page.evaluate(() => window.__tapAt)));
+    await page.getByTestId("top-bar-back").last().click();
     await page.getByRole("button", { name: "+ New" }).click();
     await page.getByTestId("platform-cell-TELEGRAM").waitFor();
     await page.waitForTimeout(500);
@@ -139,12 +196,15 @@ try {
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const line = (label, values) =>
-  `${label}: median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)}; goal under ${GOAL_MS})`;
-console.log(`runs: ${RUNS}, ${COUNT} projects and ${COUNT} contacts with avatars`);
+const line = (label, values, goal = GOAL_MS) =>
+  `${label}: median ${median(values).toFixed(0)} ms (min ${Math.min(...values).toFixed(0)}, max ${Math.max(...values).toFixed(0)}; goal under ${goal})`;
+console.log(
+  `runs: ${RUNS}, ${COUNT} projects with ${MESSAGES}-message conversations kept and ${COUNT} contacts with avatars`,
+);
 console.log(
   line(`entering /history, first screenful painted (${times.cells.history} cells drawn)`, times.history),
 );
 console.log(
   line(`entering /contact, first screenful painted (${times.cells.contacts} cells drawn)`, times.contacts),
 );
+console.log(line(`opening a ${LONG}-message project, its newest message painted`, times.open, OPEN_GOAL_MS));

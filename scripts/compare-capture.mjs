@@ -5,7 +5,7 @@ import { chromium } from "@playwright/test";
 import { join } from "node:path";
 import sharp from "sharp";
 
-import { chromiumPath } from "./chromium-path.mjs";
+import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium-path.mjs";
 import { serve } from "./serve.mjs";
 
 // A file of a package, whatever its "exports" allow.
@@ -18,10 +18,20 @@ const dist = arg("--dist", "dist-gallery");
 const ratio = Number(arg("--ratio", "2"));
 const TOLERANCE = 16;
 const RUNS = 3;
-const slugs = ["telegram", "whatsapp", "whatsapp-dark", "instagram", "imessage", "imessage-dark"];
+const slugs = (process.env.SLUGS ?? "telegram,whatsapp,whatsapp-dark,instagram,imessage,imessage-dark").split(
+  ",",
+);
 
 // Each candidate: its browser build and the call that turns an element into a PNG data URL.
 const candidates = [
+  {
+    // The app's own capture, from the gallery build's test hook; it draws at the page's device pixel ratio.
+    name: "parlomat",
+    capture:
+      "async (node) => { const blob = await (await fetch(await window.__parlomatCapture.capture(node))).blob();" +
+      " return await new Promise((resolve) => { const reader = new FileReader();" +
+      " reader.onload = () => resolve(reader.result); reader.readAsDataURL(blob); }); }",
+  },
   {
     name: "html-to-image",
     script: packageFile("html-to-image", "dist/html-to-image.js"),
@@ -69,22 +79,32 @@ export function matchShare(reference, candidate, tolerance = TOLERANCE) {
 }
 
 const { server, url } = await serve(dist, 0);
+// The browser's own device pixel ratio: an emulated one lays text out differently from a phone's.
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-component-update"],
+  args: [...TEST_BROWSER_ARGS, `--force-device-scale-factor=${ratio}`],
 });
 const results = {};
 try {
   for (const slug of slugs) {
     for (const candidate of candidates) {
-      const page = await browser.newPage({ viewport: { width: 412, height: 892 }, deviceScaleFactor: ratio });
+      const context = await browser.newContext({ viewport: null });
+      const page = await context.newPage();
+      await (
+        await context.newCDPSession(page)
+      ).send("Emulation.setDeviceMetricsOverride", {
+        width: 412,
+        height: 892,
+        deviceScaleFactor: 0,
+        mobile: false,
+      });
       await page.goto(`${url}/gallery/conversation-${slug}`);
       await page.getByText("See you soon 😂👍", { exact: true }).waitFor();
       await page.evaluate(() => document.fonts.ready);
       await page.waitForTimeout(900); // the scroll to the end
       const element = page.getByTestId(`conversation-${slug}`);
       const reference = await raw(await element.screenshot());
-      await page.addScriptTag({ path: candidate.script });
+      if (candidate.script) await page.addScriptTag({ path: candidate.script });
       const times = [];
       let dataUrl = "";
       for (let run = 0; run < RUNS; run++) {
@@ -117,7 +137,7 @@ try {
         );
         await sharp(await element.screenshot()).toFile(`${process.env.SAVE_CAPTURES}/${slug}-reference.png`);
       }
-      await page.close();
+      await context.close();
     }
   }
 } finally {

@@ -21,8 +21,13 @@ const outputDir =
         ? updateCheckBuild.dist
         : "dist";
 const env = { ...process.env, EXPO_OFFLINE: "1", EXPO_NO_TELEMETRY: "1" };
-if (gallery) env.EXPO_PUBLIC_GALLERY = "1";
-else delete env.EXPO_PUBLIC_GALLERY;
+if (gallery) {
+  env.EXPO_PUBLIC_GALLERY = "1";
+  // The test build has both links, so the rate request and the menu's last two items show; the store page
+  // is on this machine (the discard port), so following it sends nothing out.
+  env.PARLOMAT_STORE_PAGE_URL = "http://127.0.0.1:9/store/parlomat";
+  env.PARLOMAT_SUPPORT_EMAIL = "support@parlomat.invalid";
+} else delete env.EXPO_PUBLIC_GALLERY;
 if (updateCheck) {
   env.PARLOMAT_UPDATE_SERVICE_BASE_URL = updateCheckBuild.serviceUrl;
   env.PARLOMAT_STORE_PAGE_URL = updateCheckBuild.storePageUrl;

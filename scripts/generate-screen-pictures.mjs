@@ -75,6 +75,10 @@ const icons = {
   "menu_rate.png": lineIcon(
     `<path d="M12 3 l2.7 5.6 l6.1 .9 l-4.4 4.3 l1 6.1 l-5.4 -2.9 l-5.4 2.9 l1 -6.1 l-4.4 -4.3 l6.1 -.9 z"/>`,
   ),
+  // An arrow into a tray: bringing a project file in.
+  "menu_import.png": lineIcon(
+    `<path d="M12 3 v11"/><path d="M7.5 9.5 l4.5 4.5 l4.5 -4.5"/><path d="M4 15 v4 a2 2 0 0 0 2 2 h12 a2 2 0 0 0 2 -2 v-4"/>`,
+  ),
   // Three bars narrowing downwards: the sort button of the history.
   "filter_ic.png": lineIcon(`<path d="M3 6 h18 M6 12 h12 M10 18 h4" stroke-width="2.4"/>`, 60),
 };

@@ -84,8 +84,3 @@ export function derive(
 ): TextStyle {
   return appTextStyle(specs[name], AppStyles.isFarsi, overrides);
 }
-
-/** Tests only: forget the computed styles so another language can be tried. */
-export function resetAppStylesForTests(): void {
-  cache = undefined;
-}

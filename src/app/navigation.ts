@@ -106,6 +106,11 @@ export const Navigation = {
     if (lastPush && front?.name !== lastPush.name) lastPush = undefined;
   },
 
+  /** The name of the screen in front, or undefined before the navigator is there. */
+  currentScreen(): string | undefined {
+    return navigator()?.getCurrentRoute()?.name;
+  },
+
   /** Clears the stack and opens one named route. */
   resetTo<R extends RouteName>(route: R, argument?: RouteParams[R]): void {
     const now = ready();

@@ -53,6 +53,8 @@ export const Palette = {
   transparent: 0x00000000,
   /** Over a message's old place while it is dragged to a new one. */
   liftedMessagePlace: 0x99ffffff,
+  /** Under the white texts of a history cell that shows the chat's own picture. */
+  shadeOnPicture: 0x73000000,
 
   /** Errors and the confirming button of a delete. */
   error: 0xfff44336,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { Navigation } from "../app/navigation";
@@ -7,13 +7,17 @@ import { ChatRepository, IChatRepository } from "../conversation/chatRepository"
 import { ChatThemeModel, Constants } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
 import { DialogHost } from "../app/controls/DialogHost";
+import { ChatModel } from "../conversation/chatModel";
+import { fakeTextFiles } from "../platform/fakeTextFiles";
+import { ConversationRecord } from "../store/conversationRecord";
+import { ConversationKeys, ConversationStore } from "../store/conversationStore";
 import { ChatScreen, ChatScreenRoute, EDIT_THEME_CHAT_SCREEN } from "./ChatScreen";
 
 jest.mock("../store/contactDao", () => ({
   ContactDao: jest.fn(() => ({ updateContact: jest.fn(async () => undefined) })),
 }));
 jest.mock("../app/navigation", () => ({
-  Navigation: { push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() },
+  Navigation: { push: jest.fn(), pop: jest.fn(), resetTo: jest.fn(), currentScreen: jest.fn() },
 }));
 
 const contact = new ContactModel({ id: 7, name: "Sara", status: "online", softDelete: false });
@@ -22,12 +26,13 @@ const theme = ChatThemeModel.getDefault(platform.platformType);
 let repository: IChatRepository;
 
 beforeEach(() => {
+  fakeTextFiles.reset();
   repository = new IChatRepository();
   registry.put(ChatRepository, repository);
   jest.mocked(Navigation.push).mockClear();
 });
 
-async function renderScreen() {
+async function renderScreen(projectId?: number) {
   const view = render(
     <SafeAreaProvider
       initialMetrics={{
@@ -35,7 +40,7 @@ async function renderScreen() {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <ChatScreen contact={contact} theme={theme} platform={platform} />
+      <ChatScreen contact={contact} theme={theme} platform={platform} projectId={projectId} />
       <DialogHost />
     </SafeAreaProvider>,
   );
@@ -81,8 +86,48 @@ describe("ChatScreen", () => {
     expect(pushed.contact.equals(contact)).toBe(true);
   });
 
-  it("a pushed route without its inputs (a reloaded page) goes back to the history", () => {
+  it("a pushed route without its inputs or an address it can open (a reloaded page) goes back to the history", async () => {
     render(<ChatScreenRoute route={{ params: { contact: JSON.parse(JSON.stringify(contact)) } }} />);
-    expect(Navigation.resetTo).toHaveBeenCalledWith("/history");
+    await waitFor(() => expect(Navigation.resetTo).toHaveBeenCalledWith("/history"));
+  });
+
+  const kept = (...texts: string[]) =>
+    new ConversationRecord({
+      messages: texts.map(
+        (text) => new ChatModel({ text, senderName: "USER", isFromUser: true, time: "08:15" }),
+      ),
+      contactStatus: "last seen recently",
+    });
+  const draftKey = ConversationKeys.draft(platform.platformType, contact.id);
+
+  it("a reopened project shows its kept conversation and contact status", async () => {
+    await ConversationStore.write(ConversationKeys.project(5), kept("first", "second"));
+    await renderScreen(5);
+    await waitFor(() => expect(screen.getByText("second")).toBeTruthy());
+    expect(screen.getByText("first")).toBeTruthy();
+    expect(screen.getByText("last seen recently")).toBeTruthy();
+    expect(repository.queue.map((m) => m.text)).toEqual(["first", "second"]);
+  });
+
+  it.each([
+    ["Continue", ["draft one"], "found"],
+    ["Start fresh", [], "missing"],
+  ])("offers the draft of this platform and contact: %s", async (button, shown, file) => {
+    await ConversationStore.write(draftKey, kept("draft one"));
+    await renderScreen();
+    await waitFor(() => expect(screen.getByText("Draft")).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByText(button)));
+    expect(repository.conversation().map((m) => m.text)).toEqual(shown);
+    expect((await ConversationStore.read(draftKey)).kind).toBe(file);
+  });
+
+  it("keeps what is written as a draft, so leaving loses nothing", async () => {
+    const view = await renderScreen();
+    write("send-as-user", "not lost");
+    view.unmount();
+    await waitFor(async () => {
+      const read = await ConversationStore.read(draftKey);
+      expect(read.kind === "found" && read.record.messages.map((m) => m.text)).toEqual(["not lost"]);
+    });
   });
 });

@@ -10,37 +10,69 @@ import { ChatRepository } from "../conversation/chatRepository";
 import type { ScreenProps } from "../app/routes";
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import { ConversationKeys } from "../store/conversationStore";
 import type { ContactModel } from "../store/records";
+import { chatInputsFromAddress, type ChatAddressTexts } from "./chatAddress";
 import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, hasChatScreenInputs, type ChatScreenInputs } from "./chatRoute";
 import { ChatWidget } from "./ChatWidget";
 import { PasteConversationDialog } from "./PasteConversationDialog";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
+import { useKeptConversation } from "./useKeptConversation";
 
 export { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, type ChatScreenInputs } from "./chatRoute";
 
-/** Opens the chat screen for a new conversation or a reopened project. */
+/** Opens the chat screen for a new conversation, or for a reopened project with its id and status bar. */
 export function openChatScreen(
   contact: ContactModel,
   theme: ChatThemeModel,
   platform: PlatformModel,
   statusBar?: StatusBarSettings,
+  projectId?: number,
 ): void {
-  Navigation.push(CHAT_SCREEN, { contact, theme, platform, statusBar });
+  Navigation.push(CHAT_SCREEN, { contact, theme, platform, statusBar, projectId });
 }
 
-/** Where the user writes a conversation from both sides. */
-export function ChatScreen({ contact, theme, platform, statusBar }: ChatScreenInputs) {
+/** Where the user writes a conversation from both sides; what is written is kept as it is written. */
+export function ChatScreen({
+  contact,
+  theme,
+  platform,
+  statusBar,
+  projectId,
+  reopened = false,
+}: ChatScreenInputs & { reopened?: boolean }) {
   const [chatRepository] = useState(() => registry.find(ChatRepository));
-  // The screen is removed however the user leaves it (arrow, system back, a reset of the stack):
-  // the next conversation starts empty and no earlier message reaches a later video.
-  useEffect(() => () => chatRepository.clearMessages(true), [chatRepository]);
 
   // The status chosen in the chat view goes on with the conversation: the preview, picture and video show it.
   const [changed, setChangedContact] = useState<{ base: ContactModel; contact: ContactModel }>();
   const shownContact = changed?.base === contact ? changed.contact : contact;
-  const onTapNextButton = () =>
-    Navigation.push(EDIT_THEME_CHAT_SCREEN, { contact: shownContact, platform, theme, statusBar });
+
+  // A reopened project keeps its conversation beside it; a new one is a draft of this platform and contact.
+  const key =
+    projectId !== undefined
+      ? ConversationKeys.project(projectId)
+      : ConversationKeys.draft(platform.platformType, contact.id);
+  const keeper = useKeptConversation(
+    chatRepository,
+    key,
+    (record) => {
+      if (record.contactStatus !== undefined)
+        setChangedContact({ base: contact, contact: contact.copyWith({ status: record.contactStatus }) });
+    },
+    reopened,
+  );
+
+  const onTapNextButton = () => {
+    void keeper.current?.flush();
+    Navigation.push(EDIT_THEME_CHAT_SCREEN, {
+      contact: shownContact,
+      platform,
+      theme,
+      statusBar,
+      projectId,
+    });
+  };
 
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
@@ -49,7 +81,7 @@ export function ChatScreen({ contact, theme, platform, statusBar }: ChatScreenIn
         <View style={styles.chat}>
           <ChatWidget
             theme={theme}
-            contact={contact}
+            contact={shownContact}
             isRounded={false}
             platform={platform}
             showBackButton
@@ -57,7 +89,10 @@ export function ChatScreen({ contact, theme, platform, statusBar }: ChatScreenIn
             isComposerVisible={false}
             worksWithVirtualKeyboard={false}
             statusBar={statusBar}
-            onContactChanged={(updated) => setChangedContact({ base: contact, contact: updated })}
+            onContactChanged={(updated) => {
+              setChangedContact({ base: contact, contact: updated });
+              keeper.current?.setContactStatus(updated.status);
+            }}
             onPasteConversation={() => PasteConversationDialog.show(shownContact.name)}
           />
         </View>
@@ -66,18 +101,39 @@ export function ChatScreen({ contact, theme, platform, statusBar }: ChatScreenIn
   );
 }
 
-/** The chat screen as a pushed route; a reload of the page has lost its inputs and goes back to the history. */
+/**
+ * The chat screen as a pushed route. A page reload leaves only the address's texts: the chat is opened again
+ * from them (with what was kept of it); an address that names nothing stored goes to the history.
+ */
 export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
   const params = route.params;
   const complete = hasChatScreenInputs(params);
-  useHistoryIfInputsLost(complete);
-  if (!complete) return <View style={styles.screen} />;
+  const [restored, setRestored] = useState<ChatScreenInputs | null>();
+  const texts = complete ? undefined : (params as ChatAddressTexts | undefined);
+  const { platform, contact, project } = texts ?? {};
+  useEffect(() => {
+    if (complete) return;
+    let live = true;
+    chatInputsFromAddress({ platform, contact, project })
+      .catch(() => undefined)
+      .then((inputs) => {
+        if (live) setRestored(inputs ?? null);
+      });
+    return () => {
+      live = false;
+    };
+  }, [complete, platform, contact, project]);
+  useHistoryIfInputsLost(complete || restored !== null);
+  const inputs = complete ? params : restored;
+  if (!inputs) return <View style={styles.screen} />;
   return (
     <ChatScreen
-      contact={params.contact}
-      theme={params.theme}
-      platform={params.platform}
-      statusBar={params.statusBar}
+      contact={inputs.contact}
+      theme={inputs.theme}
+      platform={inputs.platform}
+      statusBar={inputs.statusBar}
+      projectId={inputs.projectId}
+      reopened={!complete}
     />
   );
 }

@@ -36,6 +36,7 @@ import { SendButtonsRow } from "./SendButtonsRow";
 import { useComposerText } from "./useComposerText";
 import { useContactAvatar } from "./useContactAvatar";
 import { useScrollToEnd } from "./useScrollToEnd";
+import { log } from "../platform/log";
 
 export type { ChatWidgetHandle } from "./chatWidgetHandle";
 
@@ -54,7 +55,7 @@ export interface ChatWidgetProps {
   onContactChanged?: (contact: ContactModel) => void;
   /** The phone's status bar above the header; the defaults when none is given. */
   statusBar?: StatusBarSettings;
-  /** The recorded view: the status bar's clock goes on from the time set. */
+  /** While the replay runs: the status bar's clock goes on from the time set. */
   statusBarClockRuns?: boolean;
   /** Offers the paste button between the send buttons, for the screen where the user writes. */
   onPasteConversation?: () => void;
@@ -176,7 +177,7 @@ function ChatWidgetBody({
         await new ContactDao().updateContact(updated, current);
       } catch (error) {
         // A contact that is not stored (or a store that cannot be read) keeps the status for this chat only.
-        console.log("contact status not stored: " + String(error));
+        log.warn("contact status not stored: " + String(error));
       }
       dialog.close();
       if (mounted.current) setStatusOverride({ base, status });

@@ -1,44 +1,18 @@
-import { useState, useSyncExternalStore } from "react";
-import { StyleSheet, Switch, Text, View } from "react-native";
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
 
 import { derive, PERRY } from "../app/appStyles";
-import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
-import type { BooleanFieldBloc } from "../app/controls/fieldBloc";
 import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
-import { tr, type TranslationKey } from "../app/translations";
+import { tr } from "../app/translations";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatModelFormBloc } from "./chatModelFormBloc";
 import { DeleteDialog } from "./DeleteDialog";
+import { FormSwitchRow } from "./FormSwitchRow";
 import { InsertMessageDialog } from "./InsertMessageDialog";
 import { Palette } from "../app/palette";
-
-function SwitchRow({
-  labelKey,
-  field,
-  testID,
-}: {
-  labelKey: TranslationKey;
-  field: BooleanFieldBloc;
-  testID: string;
-}) {
-  const state = useSyncExternalStore(field.subscribe, field.getSnapshot, field.getSnapshot);
-  return (
-    <View style={styles.switchRow}>
-      <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle })}>{tr(labelKey)}</Text>
-      <Switch
-        testID={testID}
-        accessibilityLabel={tr(labelKey)}
-        value={!!state.value}
-        onValueChange={(on) => field.updateValue(on)}
-        trackColor={{ true: toCssColor(Palette.accentTrack), false: toCssColor(Palette.switchTrackOff) }}
-        thumbColor={state.value ? toCssColor(PERRY) : toCssColor(Palette.switchThumbOff)}
-        {...{ activeThumbColor: toCssColor(PERRY) }}
-      />
-    </View>
-  );
-}
+import { SheetTitle, outlinedButton } from "./SheetTitle";
 
 function EditChatForm({
   bloc,
@@ -56,12 +30,7 @@ function EditChatForm({
     }, tr("deleteItem"));
   return (
     <View style={styles.body} testID="edit-chat-form">
-      <View style={styles.titleRow}>
-        <View style={styles.dot} />
-        <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle })}>
-          {tr("editMessage")}
-        </Text>
-      </View>
+      <SheetTitle titleKey="editMessage" />
       <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
         {tr("editText") + ":"}
       </Text>
@@ -75,8 +44,8 @@ function EditChatForm({
         keyboardType="numbers-and-punctuation"
         testID="edit-chat-time"
       />
-      <SwitchRow labelKey="deliver" field={bloc.deliverField} testID="edit-chat-deliver" />
-      <SwitchRow labelKey="seenByContact" field={bloc.seenField} testID="edit-chat-seen" />
+      <FormSwitchRow labelKey="deliver" field={bloc.deliverField} testID="edit-chat-deliver" />
+      <FormSwitchRow labelKey="seenByContact" field={bloc.seenField} testID="edit-chat-seen" />
       <View style={styles.beforeButtons} />
       <AppRaisedButton action={() => bloc.submit() && close()} labelKey="saveChanges" />
       <View style={styles.buttonGap} />
@@ -86,10 +55,7 @@ function EditChatForm({
           InsertMessageDialog.show(bloc.message, bloc.position, contactName);
         }}
         labelKey="insertMessageBefore"
-        color={Palette.surface}
-        labelColor={PERRY}
-        borderColor={PERRY}
-        borderWidth={1.5}
+        {...outlinedButton}
         testID="edit-chat-insert-before"
       />
       <View style={styles.buttonGap} />
@@ -122,7 +88,7 @@ function EditChatSheet({
 }
 
 /**
- * The message dialog: edit the text, side and seen flag, delete the message, or insert a new one before it
+ * The message dialog: edit the text, time, side and seen flag, delete the message, or insert a new one before it
  * (written as `contactName` when on the contact's side).
  */
 export const EditChatFormDialog = {
@@ -138,10 +104,7 @@ export const EditChatFormDialog = {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
-  titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textTitle) },
   label: { marginTop: 20, marginBottom: 4 },
-  switchRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginTop: 16 },
   beforeButtons: { height: 120 },
   buttonGap: { height: 12 },
 });

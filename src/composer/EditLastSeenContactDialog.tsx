@@ -9,6 +9,7 @@ import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { tr } from "../app/translations";
 import { fontFamilyFor } from "../platform/fonts";
 import { Palette } from "../app/palette";
+import { SheetTitle } from "./SheetTitle";
 
 /** The status lines a contact can show; these texts are stored and shown as they are. */
 export const LAST_SEEN_CHOICES = ["online", "last seen recently"] as const;
@@ -20,10 +21,7 @@ function LastSeenForm({ onSave }: { onSave: (status: string) => void }) {
   const shown = chosen ?? LAST_SEEN_CHOICES[0];
   return (
     <View style={styles.body}>
-      <View style={styles.titleRow}>
-        <View style={styles.dot} />
-        <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle })}>{tr("contact")}</Text>
-      </View>
+      <SheetTitle titleKey="contact" />
       <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
         {tr("contactLastSeen") + ":"}
       </Text>
@@ -78,8 +76,6 @@ export const EditLastSeenContactDialog = {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingVertical: 40 },
-  titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textTitle) },
   label: { marginTop: 30 },
   dropdownSlot: { marginTop: 16, zIndex: 2 },
   box: {

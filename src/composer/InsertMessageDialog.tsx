@@ -2,15 +2,14 @@ import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { derive, PERRY } from "../app/appStyles";
-import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
-import { Palette } from "../app/palette";
 import { tr } from "../app/translations";
 import type { ChatModel } from "../conversation/chatModel";
 import { FormSwitchRow } from "./FormSwitchRow";
 import { InsertMessageFormBloc } from "./insertMessageFormBloc";
+import { SheetTitle } from "./SheetTitle";
 
 function InsertMessageSheet({
   before,
@@ -26,14 +25,16 @@ function InsertMessageSheet({
   const [bloc] = useState(() => new InsertMessageFormBloc(before, position, contactName));
   return (
     <View style={styles.body} testID="insert-message-form">
-      <View style={styles.titleRow}>
-        <View style={styles.dot} />
-        <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle })}>{tr("newMessage")}</Text>
-      </View>
+      <SheetTitle titleKey="newMessage" />
       <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
         {tr("editText") + ":"}
       </Text>
-      <MyTextFieldBlocBuilder textFieldBloc={bloc.textField} hintText="" testID="insert-message-text" />
+      <MyTextFieldBlocBuilder
+        textFieldBloc={bloc.textField}
+        hintText=""
+        multiline
+        testID="insert-message-text"
+      />
       <FormSwitchRow labelKey="deliver" field={bloc.deliverField} testID="insert-message-deliver" />
       <View style={styles.beforeButton} />
       <AppRaisedButton
@@ -59,8 +60,6 @@ export const InsertMessageDialog = {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
-  titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textTitle) },
   label: { marginTop: 20, marginBottom: 4 },
   beforeButton: { height: 40 },
 });

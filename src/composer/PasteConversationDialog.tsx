@@ -12,6 +12,7 @@ import { ChatRepository } from "../conversation/chatRepository";
 import { readPastedConversation, type PastedMessage } from "../conversation/pastedConversation";
 import { PrefManager } from "../store/prefManager";
 import { addPastedMessages, pasteProblemKey } from "./pastedMessages";
+import { SheetTitle, outlinedButton } from "./SheetTitle";
 
 const EXAMPLE = "Sara: Hi!\nMe: Hello, how are you?";
 const EXAMPLE_FA = "سارا: سلام!\nمن: سلام، خوبی؟";
@@ -38,12 +39,7 @@ function PasteSheet({ contactName, close }: { contactName?: string; close: () =>
 
   return (
     <View style={styles.body} testID="paste-conversation">
-      <View style={styles.titleRow}>
-        <View style={styles.dot} />
-        <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle })}>
-          {tr("pasteConversation")}
-        </Text>
-      </View>
+      <SheetTitle titleKey="pasteConversation" />
       {preview ? (
         <>
           <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
@@ -55,10 +51,7 @@ function PasteSheet({ contactName, close }: { contactName?: string; close: () =>
           <AppRaisedButton
             action={() => setPreview(undefined)}
             labelKey="edit"
-            color={Palette.surface}
-            labelColor={PERRY}
-            borderColor={PERRY}
-            borderWidth={1.5}
+            {...outlinedButton}
             testID="paste-edit"
           />
         </>
@@ -157,8 +150,6 @@ export const PasteConversationDialog = {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
-  titleRow: { flexDirection: "row", alignItems: "center", gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textTitle) },
   label: { marginTop: 16, marginBottom: 8 },
   input: {
     height: 200,

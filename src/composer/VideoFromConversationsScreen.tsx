@@ -21,7 +21,7 @@ import { requestMediaPermissions } from "../platform/recordingPermissions";
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import { preloadSound } from "../platform/soundPlayer";
-import { lookOf, PlatformType } from "../skins/catalogue";
+import { lookOf } from "../skins/catalogue";
 import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
 import { hasChatScreenInputs } from "./chatRoute";
 import { ChatWidget, type ChatWidgetHandle } from "./ChatWidget";
@@ -38,12 +38,6 @@ const noticeKeys: Record<RecordingNotice, TranslationKey> = {
   recorderRefused: "recorderNotStarted",
   noFile: "videoNotRecorded",
 };
-
-/** The contact types as an entry in the list on these skins; the others show it in the header. */
-const typingInList = (platformType: PlatformType) =>
-  platformType === PlatformType.INSTAGRAM ||
-  platformType === PlatformType.I_MESSAGE ||
-  platformType === PlatformType.I_MESSAGE_DARK;
 
 declare global {
   /** Tests and benchmarks read the replay's events here, with the wall-clock time of each. */
@@ -78,7 +72,7 @@ export function VideoFromConversationsScreen({
       repository: chatRepository,
       view: () => chatWidget.current ?? undefined,
       recorder: recorder ?? createScreenRecorder({ element: () => chatArea.current }),
-      typingInList: typingInList(platform.platformType),
+      typingInList: lookOf(platform.platformType).typing === "typingEntry",
       onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
       hooks: {
         showCountdown: (onFinish) => {
@@ -142,7 +136,7 @@ export function VideoFromConversationsScreen({
           worksWithVirtualKeyboard={false}
           moreButtonPressed={controller.moreButtonPressed}
           statusBar={statusBar}
-          statusBarClockRuns
+          statusBarClockRuns={!state.showTopBar}
         />
       </View>
       {state.showStartButton ? (

@@ -12,6 +12,8 @@ export interface ChatScreenInputs {
   platform: PlatformModel;
   /** The phone status bar of a reopened project; the defaults for a new conversation. */
   statusBar?: StatusBarSettings;
+  /** The stored project the conversation belongs to, when it was reopened from the history. */
+  projectId?: number;
 }
 
 declare module "../app/routes" {

@@ -36,7 +36,8 @@ export function ContactListViewWidget({
       onLayout={onLayout}
       data={contacts}
       numColumns={columns}
-      keyExtractor={(contact, index) => String(contact.id ?? "i" + index)}
+      // A list edited elsewhere may hold two contacts of one id; each card still needs its own key.
+      keyExtractor={(contact, index) => `${contact.id ?? "none"}-${index}`}
       contentContainerStyle={styles.content}
       columnWrapperStyle={styles.row}
       // A screenful of rows first; the rest follows as the list scrolls, so the first cards' avatars come first.

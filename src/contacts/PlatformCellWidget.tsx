@@ -1,16 +1,6 @@
 import { Image, Pressable, StyleSheet } from "react-native";
 
-import type { PlatformModel } from "../skins/catalogue";
-
-/** Readable names of the platforms, for screen readers; the picture is what a user sees. */
-const platformNames: Record<string, string> = {
-  "PlatformType.TELEGRAM": "Telegram",
-  "PlatformType.INSTAGRAM": "Instagram",
-  "PlatformType.WHATS_APP": "WhatsApp",
-  "PlatformType.WHATS_APP_DARK": "WhatsApp dark",
-  "PlatformType.I_MESSAGE": "iMessage",
-  "PlatformType.I_MESSAGE_DARK": "iMessage dark",
-};
+import { lookOf, type PlatformModel } from "../skins/catalogue";
 
 /** One platform's preview picture in a rounded box; a tap chooses it. */
 export function PlatformCellWidget({
@@ -24,7 +14,7 @@ export function PlatformCellWidget({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={platformNames[platformModel.platformType] ?? slug}
+      accessibilityLabel={lookOf(platformModel.platformType).displayName}
       testID={`platform-cell-${slug}`}
       onPress={() => onTap(platformModel)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}

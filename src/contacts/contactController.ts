@@ -8,6 +8,7 @@ import { ContactModel } from "../store/records";
 import { openChatScreen } from "../composer/ChatScreen";
 import { ContactDialog } from "./ContactDialog";
 import { EditContactDialog } from "./EditContactDialog";
+import { log } from "../platform/log";
 
 type Listener = () => void;
 
@@ -108,7 +109,7 @@ export class ContactController {
       try {
         await this.contactDao.updateContact(contact.copyWith({ softDelete: true }), contact);
       } catch (error) {
-        console.log("contact not deleted: " + String(error));
+        log.warn("contact not deleted: " + String(error));
         this.screens.showToast(tr("deleteNotDone"));
         deleting = false;
         return;

@@ -5,6 +5,7 @@ import { Validators } from "../app/validators";
 import { ContactDao } from "../store/contactDao";
 import { ImageFiles, type AppFile } from "../store/imageFiles";
 import { ContactModel } from "../store/records";
+import { log } from "../platform/log";
 
 export interface ContactFormState {
   /** The avatar to store on save: the contact's present one once loaded, or a newly picked one. */
@@ -121,7 +122,7 @@ export class ContactModelFormBloc {
       close();
       return true;
     } catch (error) {
-      console.log("contact not stored: " + String(error));
+      log.warn("contact not stored: " + String(error));
       this.deps.showToast(tr(error instanceof AvatarNotStored ? "avatarNotSaved" : "contactNotSaved"));
       return false;
     } finally {

@@ -23,6 +23,13 @@ export abstract class ChatRepository {
   abstract insertItemBefore(index: number, message: ChatModel): void;
   /** The number of entries in the display list, typing entries included. */
   abstract get chatCount(): number;
+  /** The display list oldest first, typing entries included: what a kept conversation stores. */
+  abstract conversation(): ChatModel[];
+  /**
+   * Replaces the conversation by a kept one (oldest first), flags as they were kept, and broadcasts it. The
+   * queue gets its real messages in replay order; typing entries stay in the display list only.
+   */
+  abstract loadConversation(messages: readonly ChatModel[]): void;
 }
 
 export class IChatRepository extends ChatRepository {
@@ -44,6 +51,20 @@ export class IChatRepository extends ChatRepository {
 
   get chatCount(): number {
     return this.chats.length;
+  }
+
+  conversation(): ChatModel[] {
+    return this.chats.slice().reverse();
+  }
+
+  loadConversation(messages: readonly ChatModel[]): void {
+    this.chats.length = 0;
+    this.queue.length = 0;
+    for (const message of messages) {
+      this.chats.unshift(message);
+      if (!message.isTyping) this.queue.push(message);
+    }
+    this._broadcast();
   }
 
   getFirstItem(): ChatModel | undefined {

@@ -5,6 +5,7 @@ import { ChatModel, ChatSetting, ChatType } from "./chatModel";
 import type { IChatRepository } from "./chatRepository";
 import { ReplayTimeline } from "./replayTimeline";
 import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "./virtualKeyboardLayout";
+import { log } from "../platform/log";
 
 /** The chat view's control operations the replay drives. */
 export interface ReplayChatView {
@@ -362,7 +363,7 @@ export class ReplayRun {
   }
 
   private log(line: string): void {
-    (this.options.log ?? console.log)(line);
+    (this.options.log ?? log.info)(line);
   }
 }
 

@@ -1,4 +1,5 @@
 import { clock as appClock, type Clock } from "../platform/clock";
+import { log } from "../platform/log";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import type { IChatRepository } from "./chatRepository";
 import { ReplayRun, type ReplayChatView, type ReplayEvent } from "./replayRun";
@@ -95,7 +96,7 @@ export class VideoRecordingController {
     try {
       ready = await recorder.prepare();
     } catch (error) {
-      console.log("recording not prepared: " + String(error));
+      log.warn("recording not prepared: " + String(error));
     }
     if (this.disposed) return recorder.release();
     if (!ready) {

@@ -15,6 +15,7 @@ import type { GallerySection } from "./sections";
 import { platformSlugs } from "./skinFixtures";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
+import { log } from "../platform/log";
 
 // A contact that is not in the store: a status change shows in the chat but is not kept.
 const fixtureContact = new ContactModel({
@@ -108,7 +109,7 @@ function KeyboardDrivenChat() {
     else if (action === "retype") {
       // As a manual recording does: the system keyboard, and a callback after each of the user's messages.
       view?.setWorksWithVirtualKeyboard(false);
-      view?.setOnUserMessageSent(() => console.log("user message sent"));
+      view?.setOnUserMessageSent(() => log.info("user message sent"));
       view?.showOsKeyboard();
     } else view?.hideVirtualKeyboard();
   };

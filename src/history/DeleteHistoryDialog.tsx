@@ -5,15 +5,43 @@ import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
-import { tr } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
 import type { ProjectModel } from "../store/records";
 
-function DeleteSheet({ onDelete }: { onDelete: () => void }) {
+/** Something else the project's sheet offers above its delete button. */
+export interface ProjectSheetAction {
+  labelKey: TranslationKey;
+  testID: string;
+  run: (project: ProjectModel) => Promise<void>;
+}
+
+const ACTION_HEIGHT = 70;
+
+function DeleteSheet({
+  onDelete,
+  actions,
+}: {
+  onDelete: () => void;
+  actions: { labelKey: TranslationKey; testID: string; run: () => void }[];
+}) {
   return (
     <View style={styles.body} testID="delete-history-sheet">
       <Text style={derive("brownGrey_font16_style", { color: Palette.textSheetTitle })}>
         {tr("deleteItem") + ":"}
       </Text>
+      {actions.map((action) => (
+        <Pressable
+          key={action.testID}
+          accessibilityRole="button"
+          onPress={action.run}
+          testID={action.testID}
+          style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
+        >
+          <Text style={derive("brownGrey_font16_style", { color: Palette.accent, size: 16, weight: 400 })}>
+            {tr(action.labelKey)}
+          </Text>
+        </Pressable>
+      ))}
       <Pressable
         accessibilityRole="button"
         onPress={onDelete}
@@ -31,13 +59,25 @@ export const DeleteHistoryDialog = {
   /**
    * Long press on a project: the sheet's button closes it and asks for confirmation; confirming runs
    * `onDelete`, which closes the confirmation once the project is gone. A second tap meanwhile does nothing.
+   * The `actions` (export as a file, duplicate) are offered above it; each closes the sheet as it starts.
    */
-  show(onDelete: (project: ProjectModel) => Promise<void>, project: ProjectModel): OpenDialog {
+  show(
+    onDelete: (project: ProjectModel) => Promise<void>,
+    project: ProjectModel,
+    actions: ProjectSheetAction[] = [],
+  ): OpenDialog {
     return dialogs.open({
       kind: "sheet",
-      height: 150,
+      height: 150 + ACTION_HEIGHT * actions.length,
       render: (close) => (
         <DeleteSheet
+          actions={actions.map((action) => ({
+            ...action,
+            run: () => {
+              close();
+              void action.run(project);
+            },
+          }))}
           onDelete={() => {
             close();
             let deleting = false;
@@ -73,6 +113,11 @@ const styles = StyleSheet.create({
     backgroundColor: toCssColor(Palette.error),
     alignItems: "center",
     justifyContent: "center",
+  },
+  outlined: {
+    backgroundColor: "transparent",
+    borderWidth: 1.5,
+    borderColor: toCssColor(Palette.accent),
   },
   pressed: { opacity: 0.85 },
 });

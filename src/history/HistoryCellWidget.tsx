@@ -10,6 +10,7 @@ import type { ContactModel, ProjectModel } from "../store/records";
 import { createdAtText } from "./createdAtText";
 import { contactNameOf } from "./historySort";
 import { cellPictureOf } from "./projectLook";
+import { useProjectPicture } from "./useProjectPicture";
 
 /** One saved project: its platform's picture with whom it was made and when. */
 export const HistoryCellWidget = memo(function HistoryCellWidget({
@@ -25,6 +26,7 @@ export const HistoryCellWidget = memo(function HistoryCellWidget({
 }) {
   const text = derive("brownGrey_font16_style", { color: Palette.textOnAccent, size: 11 });
   const name = contactNameOf(project, contacts);
+  const picture = useProjectPicture(project.id);
   return (
     <Pressable
       accessibilityRole="button"
@@ -34,7 +36,20 @@ export const HistoryCellWidget = memo(function HistoryCellWidget({
       onLongPress={() => onLongPress(project)}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >
-      <Image source={assetImage(cellPictureOf(project))} style={styles.picture} resizeMode="contain" />
+      {picture ? (
+        <>
+          <Image
+            source={{ uri: picture }}
+            style={styles.picture}
+            resizeMode="cover"
+            testID="history-cell-picture"
+          />
+          {/* The texts are white; a chat's own picture may be white too. */}
+          <View style={styles.shade} />
+        </>
+      ) : (
+        <Image source={assetImage(cellPictureOf(project))} style={styles.picture} resizeMode="contain" />
+      )}
       <View style={styles.texts}>
         <Text style={text}>{tr("to") + ":"}</Text>
         <View style={styles.gap10} />
@@ -56,6 +71,14 @@ const styles = StyleSheet.create({
   cell: { flex: 1, borderRadius: 5, overflow: "hidden", backgroundColor: toCssColor(Palette.page) },
   pressed: { opacity: 0.85 },
   picture: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
+  shade: {
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 100,
+    backgroundColor: toCssColor(Palette.shadeOnPicture),
+  },
   texts: { position: "absolute", top: 34, left: 12, right: 12, alignItems: "flex-start" },
   gap10: { height: 10 },
   gap3: { height: 3 },

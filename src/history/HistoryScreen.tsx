@@ -11,6 +11,7 @@ import { ErrorBoundary } from "../app/controls/ErrorBoundary";
 import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidget";
 import { registry } from "../app/registry";
 import { tr } from "../app/translations";
+import { Utils } from "../app/utils";
 import { openChatScreen } from "../composer/ChatScreen";
 import { ProjectStatusBars } from "../store/projectStatusBars";
 import type { ProjectModel } from "../store/records";
@@ -19,6 +20,8 @@ import { HistoryCellWidget } from "./HistoryCellWidget";
 import { HistoryController } from "./historyController";
 import { PopupMenuHistoryWidget } from "./PopupMenuHistoryWidget";
 import { getContactModel, getPlatformModel, themeOf } from "./projectLook";
+import { exportProjectFile } from "./projectFileActions";
+import { ProjectFileNoticeDialog } from "./ProjectFileNoticeDialog";
 import { SortHistoryDialog } from "./SortHistoryDialog";
 
 const filterIcon = require("../../assets/images/filter_ic.png");
@@ -49,10 +52,26 @@ export function HistoryScreen() {
       themeOf(project),
       getPlatformModel(project),
       statusBar,
+      project.id,
     );
   };
+  const exportProject = async (project: ProjectModel) => {
+    if (!(await exportProjectFile(project))) Utils.showToast(tr("projectExportFailed"));
+  };
   const askDelete = (project: ProjectModel) =>
-    DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project);
+    DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project, [
+      { labelKey: "exportProject", testID: "history-export", run: exportProject },
+      {
+        labelKey: "duplicate",
+        testID: "history-duplicate",
+        run: (chosen) => controller.onTapDuplicate(chosen),
+      },
+    ]);
+  const importProject = async () => {
+    const report = await controller.onTapImportProject();
+    if (report.kind === "imported") Utils.showToast(tr("projectImported"));
+    else if (report.kind === "notImported") ProjectFileNoticeDialog.show(report.messageKey);
+  };
   const askDeleteAll = () => {
     let deleting = false;
     const dialog = AppAlertDialog.showDeleteAll(() => {
@@ -74,7 +93,7 @@ export function HistoryScreen() {
         >
           {tr("makeConversation")}
         </Text>
-        <PopupMenuHistoryWidget onDeleteAll={askDeleteAll} />
+        <PopupMenuHistoryWidget onDeleteAll={askDeleteAll} onImport={() => void importProject()} />
       </View>
       <View style={styles.recentRow}>
         <Text style={derive("brownGrey_font16_style", { color: PERRY })}>{tr("recent") + ":"}</Text>

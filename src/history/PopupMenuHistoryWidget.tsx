@@ -10,10 +10,12 @@ import { configuredLinks } from "../app/configuredLinks";
 import { launchUrlOrNotify } from "../app/urlLaunch";
 import { openEditProfile } from "../contacts/CompleteInformationPage";
 
-export type HistoryMenuItem = "Edit Profile" | "Delete All History" | "Contact Us" | "Rate Us";
+export type HistoryMenuItem =
+  "Edit Profile" | "Import Project" | "Delete All History" | "Contact Us" | "Rate Us";
 
 const menuIcons: Record<HistoryMenuItem, number> = {
   "Edit Profile": require("../../assets/images/menu_person.png"),
+  "Import Project": require("../../assets/images/menu_import.png"),
   "Delete All History": require("../../assets/images/menu_delete.png"),
   "Contact Us": require("../../assets/images/menu_contact.png"),
   "Rate Us": require("../../assets/images/menu_rate.png"),
@@ -40,8 +42,14 @@ interface Anchor {
   width: number;
 }
 
-/** The history's menu: profile, delete all, a mail to the makers, the store page. */
-export function PopupMenuHistoryWidget({ onDeleteAll }: { onDeleteAll: () => void }) {
+/** The history's menu: profile, importing a project file, delete all, a mail to the makers, the store page. */
+export function PopupMenuHistoryWidget({
+  onDeleteAll,
+  onImport,
+}: {
+  onDeleteAll: () => void;
+  onImport: () => void;
+}) {
   const button = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor>();
   const open = () => button.current?.measureInWindow((left, top, width) => setAnchor({ left, top, width }));
@@ -49,6 +57,7 @@ export function PopupMenuHistoryWidget({ onDeleteAll }: { onDeleteAll: () => voi
   const choose = (item: HistoryMenuItem) => {
     close();
     if (item === "Edit Profile") openEditProfile();
+    else if (item === "Import Project") onImport();
     else if (item === "Delete All History") onDeleteAll();
     else launchUrlOrNotify(itemLinks[item]?.());
   };

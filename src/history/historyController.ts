@@ -7,8 +7,11 @@ import { analytics, type AnalyticsHandle } from "../services/analytics";
 import { ContactDao } from "../store/contactDao";
 import { PrefManager } from "../store/prefManager";
 import { ProjectDao } from "../store/projectDao";
+import { deleteProjectKeep, duplicateProject } from "../store/projectKeep";
 import type { ContactModel, ProjectModel } from "../store/records";
 import { sortProjects } from "./historySort";
+import { log } from "../platform/log";
+import { importProjectFile, type ImportReport } from "./projectFileActions";
 
 export interface HistoryState {
   readonly projects: readonly ProjectModel[];
@@ -88,15 +91,55 @@ export class HistoryController {
     Navigation.pushNamed(Routes.platform);
   }
 
-  /** Removes one project, then reads the list again; the caller closes its dialog after this. */
+  /**
+   * Removes one project and what is kept for it, then reads the list again; the caller closes its dialog
+   * after this.
+   */
   async onTaDeleteItemHistory(project: ProjectModel): Promise<void> {
     await this.reportingFailure(() => this.deps.projectDao.deleteItemHistory(project));
+    if (project.id !== undefined) await this.deleteKeptOfGone([project.id]);
     void this._getHistoryListFromDB();
   }
 
   async onTapDeleteHistories(): Promise<void> {
+    const ids = await this.deps.projectDao.getProjects().then(
+      (projects) => projects.flatMap((project) => project.id ?? []),
+      () => [],
+    );
     await this.reportingFailure(() => this.deps.projectDao.deleteAllProject());
+    await this.deleteKeptOfGone(ids);
     void this._getHistoryListFromDB();
+  }
+
+  /**
+   * Deletes what is kept for the given ids once the stored list no longer holds them (the read waits for the
+   * list's write): a write the store refused leaves each project whole, conversation and picture included.
+   */
+  private async deleteKeptOfGone(ids: number[]): Promise<void> {
+    try {
+      const left = new Set((await this.deps.projectDao.getProjects()).map((project) => project.id));
+      await Promise.all(ids.filter((id) => !left.has(id)).map(deleteProjectKeep));
+    } catch (error) {
+      log.warn("kept files not deleted: " + String(error));
+    }
+  }
+
+  /** A new project with the look, conversation and picture of `project`, made now; then the list again. */
+  async onTapDuplicate(project: ProjectModel): Promise<void> {
+    try {
+      await duplicateProject(this.deps.projectDao, project, Date.now());
+    } catch (error) {
+      log.warn("project not duplicated: " + String(error));
+      this.deps.showToast(tr("duplicateNotDone"));
+    }
+    void this._getHistoryListFromDB();
+  }
+
+  /** Lets the user choose a project file; an imported project joins the list, which is read again. */
+  async onTapImportProject(importer: () => Promise<ImportReport> = importProjectFile): Promise<ImportReport> {
+    const report = await importer();
+    if (report.kind === "imported") void this._getHistoryListFromDB();
+    return report;
   }
 
   /**
@@ -121,7 +164,7 @@ export class HistoryController {
     try {
       await operation();
     } catch (error) {
-      console.log("history not changed: " + String(error));
+      log.warn("history not changed: " + String(error));
       this.deps.showToast(tr("deleteNotDone"));
     }
   }

@@ -2,7 +2,7 @@ import { PlatformType } from "../skins/catalogue";
 import { ContactModel, ProjectModel } from "../store/records";
 import { createdAtText } from "./createdAtText";
 import { sortProjects } from "./historySort";
-import { getContactModel } from "./projectLook";
+import { cellPictureOf, getContactModel } from "./projectLook";
 
 const contacts = [
   new ContactModel({ id: 1, name: "Bob", softDelete: false }),
@@ -58,6 +58,16 @@ describe("sorting the history", () => {
     expect(getContactModel(project(1, { contactId: 2 }), contacts).name).toBe("alice");
   });
 });
+
+it.each([
+  [PlatformType.WHATS_APP_DARK, "assets/images/whats_app_dark_background_platform.png"],
+  ["PlatformType.FAX", "assets/images/telegram_back_platform.jpg"],
+])(
+  "a project of %s shows its look's preview, Telegram's for a platform the app does not know",
+  (type, picture) => {
+    expect(cellPictureOf(project(1, { platformType: type as PlatformType }))).toBe(picture);
+  },
+);
 
 describe("a history cell's date", () => {
   // Local noon, so the calendar day is the same in any time zone the tests run in.

@@ -2,7 +2,6 @@ import type { ContactModel, ProjectModel } from "../store/records";
 
 /** "1" by date, "2" by contact name, "3" by platform. */
 export type SortCode = "1" | "2" | "3";
-export const SORT_CODES: readonly SortCode[] = ["1", "2", "3"];
 
 /** The contact's name as the history shows it: empty when the contact was deleted or has no name. */
 export function contactNameOf(project: ProjectModel, contacts: readonly ContactModel[]): string {

@@ -5,18 +5,10 @@ import {
   PlatformModel,
   PlatformType,
   imageTypeValues,
+  lookOf,
   platformTypeValues,
 } from "../skins/catalogue";
 import { ContactModel, type ProjectModel } from "../store/records";
-
-const cellPictures: Record<PlatformType, string> = {
-  [PlatformType.TELEGRAM]: "assets/images/telegram_back_platform.jpg",
-  [PlatformType.WHATS_APP]: "assets/images/whats_app_background_platform.png",
-  [PlatformType.WHATS_APP_DARK]: "assets/images/whats_app_dark_background_platform.png",
-  [PlatformType.I_MESSAGE]: "assets/images/i_message_back_platform.jpg",
-  [PlatformType.I_MESSAGE_DARK]: "assets/images/i_message_back_platform_dark.png",
-  [PlatformType.INSTAGRAM]: "assets/images/instagram_back_platform.jpg",
-};
 
 /** The first platform, in declared order, whose text form is the stored one. */
 export function getPlatformType(project: ProjectModel): PlatformType | undefined {
@@ -25,7 +17,7 @@ export function getPlatformType(project: ProjectModel): PlatformType | undefined
 
 /** A history cell's picture; Telegram's for a text that names no platform. */
 export function cellPictureOf(project: ProjectModel): string {
-  return cellPictures[getPlatformType(project) ?? PlatformType.TELEGRAM];
+  return lookOf(getPlatformType(project) ?? PlatformType.TELEGRAM).preview;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Analytics } from "firebase/analytics";
 
 import { analyticsEventName } from "./analyticsNames";
 import type { CloudServices, FirebaseSetting } from "./cloudServicesTypes";
+import { log } from "./log";
 
 const nothing = async () => {};
 
@@ -25,7 +26,7 @@ export async function connectCloudServices(setting: FirebaseSetting): Promise<Cl
   });
   let analytics: Analytics | undefined;
   if (await isSupported()) analytics = getAnalytics(app);
-  else console.info("Analytics is not supported in this browser; events are dropped.");
+  else log.info("Analytics is not supported in this browser; events are dropped.");
   return {
     kind: "firebase",
     setCrashCollectionEnabled: nothing,

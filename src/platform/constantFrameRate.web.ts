@@ -1,3 +1,5 @@
+import { log } from "./log";
+
 export interface Rewrite {
   extension: "mp4" | "webm";
   frameRate: number;
@@ -14,7 +16,7 @@ export async function rewriteRecording(recording: Blob, rewrite: Rewrite): Promi
   try {
     return await convert(recording, rewrite, true);
   } catch (error) {
-    console.log("recording kept at its own frame rate: " + String(error));
+    log.warn("recording kept at its own frame rate: " + String(error));
     return convert(recording, rewrite, false);
   }
 }

@@ -1,3 +1,4 @@
+import { drawable, drawLines, intersect, linesOf, type TextFrame, type TextLine } from "./canvasText.web";
 import { dataUrlOf, faceKey, fontCss } from "./pictureFonts.web";
 import { flowingText, wrapOffsets } from "./textLines.web";
 
@@ -78,7 +79,10 @@ const URL_PATTERN = /url\(\s*["']?([^"')]+)["']?\s*\)/g;
 interface Pass {
   box: DOMRect;
   images: Map<string, string>;
+  /** Faces of the text the image draws itself. */
   faces: Set<string>;
+  /** Text the canvas draws over the image. */
+  lines: TextLine[];
   out: string[];
 }
 
@@ -162,14 +166,39 @@ function writeText(text: Text, breaks: number[] | undefined, out: string[]): voi
   out.push(escapeText(text.data.slice(from)));
 }
 
+function frameInside(
+  element: Element,
+  style: CSSStyleDeclaration,
+  outer: TextFrame,
+  box: DOMRect,
+): TextFrame {
+  const frame: TextFrame = {
+    clip: outer.clip,
+    alpha: outer.alpha * (parseFloat(style.opacity) || 0),
+    transformed: outer.transformed || style.transform !== "none",
+  };
+  if (style.overflowX !== "visible" || style.overflowY !== "visible") {
+    const rect = element.getBoundingClientRect();
+    frame.clip = intersect(frame.clip, {
+      left: rect.left - box.left,
+      top: rect.top - box.top,
+      right: rect.right - box.left,
+      bottom: rect.bottom - box.top,
+    });
+  }
+  return frame;
+}
+
 function writeElement(
   element: Element,
   parentStyle: CSSStyleDeclaration | undefined,
   pass: Pass,
+  outer: TextFrame,
   extra: Record<string, string> = {},
 ): void {
   const style = getComputedStyle(element);
   if (style.display === "none") return;
+  const frame = frameInside(element, style, outer, pass.box);
   if (element instanceof SVGSVGElement) {
     writeSvg(element, styleOf(style, parentStyle, "div", pass.images, extra), pass);
     return;
@@ -220,31 +249,39 @@ function writeElement(
   }
 
   let breaks = new Map<Text, number[]>();
+  // Text the canvas draws, or that is not seen, is left out of the image.
+  let textLeftOut = false;
   if (!culled && style.display !== "inline") {
     const texts = flowingText(element).filter((text) => text.data.trim() !== "");
     if (texts.length > 0) {
-      pass.faces.add(faceKey(style));
       const lineClamp = style.getPropertyValue("-webkit-line-clamp");
       if (lineClamp === "none" || lineClamp === "") {
         breaks = wrapOffsets(element, texts);
         const nowrap = NOWRAP[style.whiteSpace];
         if (nowrap) own["white-space"] = nowrap;
       }
+      const direct = texts.every((text) => text.parentNode === element);
+      if (direct && style.visibility !== "visible") textLeftOut = true;
+      else if (drawable(style, frame, direct)) {
+        pass.lines.push(...linesOf(texts, breaks, style, frame, pass.box));
+        textLeftOut = true;
+      } else pass.faces.add(faceKey(style));
     }
   } else if (!culled) pass.faces.add(faceKey(style));
 
   pass.out.push(`<${tag} style="${escapeAttribute(styleOf(style, parentStyle, tag, pass.images, own))}">`);
   if (!culled) {
     for (const child of Array.from(element.childNodes)) {
-      if (child.nodeType === Node.TEXT_NODE) writeText(child as Text, breaks.get(child as Text), pass.out);
-      else if (child instanceof Element) {
+      if (child.nodeType === Node.TEXT_NODE) {
+        if (!textLeftOut) writeText(child as Text, breaks.get(child as Text), pass.out);
+      } else if (child instanceof Element) {
         const childStyle = getComputedStyle(child);
         const moved: Record<string, string> = {};
         if (scrolled) {
           const transform = childStyle.transform === "none" ? "" : " " + childStyle.transform;
           moved.transform = `translate(${-element.scrollLeft}px, ${-element.scrollTop}px)${transform}`;
         }
-        writeElement(child, style, pass, moved);
+        writeElement(child, style, pass, frame, moved);
       }
     }
   }
@@ -278,16 +315,21 @@ async function inlineImages(root: HTMLElement, box: DOMRect): Promise<Map<string
 }
 
 /** The element's markup for the picture, and the font faces its text uses. */
-async function describe(root: HTMLElement): Promise<{ markup: string; faces: Set<string> }> {
+async function describe(root: HTMLElement): Promise<Pass> {
   const box = root.getBoundingClientRect();
   const images = await inlineImages(root, box);
-  const pass: Pass = { box, images, faces: new Set(), out: [] };
+  const pass: Pass = { box, images, faces: new Set(), lines: [], out: [] };
   const placed = { position: "relative", top: "auto", left: "auto", right: "auto", bottom: "auto" };
-  writeElement(root, undefined, pass, { ...placed, "margin-top": "0px", "margin-left": "0px" });
-  return { markup: pass.out.join(""), faces: pass.faces };
+  const frame: TextFrame = {
+    alpha: 1,
+    transformed: false,
+    clip: { left: 0, top: 0, right: box.width, bottom: box.height },
+  };
+  writeElement(root, undefined, pass, frame, { ...placed, "margin-top": "0px", "margin-left": "0px" });
+  return pass;
 }
 
-/** Reads and encodes what every picture of the element needs (its fonts and pictures), ahead of the first. */
+/** Reads and encodes what every picture of the element needs (its pictures and fonts), ahead of the first. */
 export async function warmUp(root: HTMLElement): Promise<void> {
   const { faces } = await describe(root);
   await fontCss(faces);
@@ -302,7 +344,8 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 
 /** The element's present pixels as a PNG at `ratio` physical pixels per CSS pixel. */
 export async function renderToPng(root: HTMLElement, ratio: number): Promise<Blob | undefined> {
-  const { markup, faces } = await describe(root);
+  const { out, faces, lines } = await describe(root);
+  const markup = out.join("");
   const fonts = await fontCss(faces);
   const width = root.getBoundingClientRect().width;
   const height = root.getBoundingClientRect().height;
@@ -321,6 +364,7 @@ export async function renderToPng(root: HTMLElement, ratio: number): Promise<Blo
   const context = canvas.getContext("2d");
   if (!context) return undefined;
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  drawLines(context, lines, ratio);
   return new Promise<Blob | undefined>((resolve) =>
     canvas.toBlob((blob) => resolve(blob ?? undefined), "image/png"),
   );

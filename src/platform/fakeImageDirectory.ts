@@ -68,6 +68,14 @@ export async function readImageBytes(fileName: string): Promise<Uint8Array | und
   return isWhole(fileName) ? fakeImages.files.get(fileName) : undefined;
 }
 
+export async function writeImageBytes(fileName: string, bytes: Uint8Array): Promise<DirectoryFile> {
+  requireDirectory();
+  assertSafeFileName(fileName);
+  fakeImages.files.set(fileName, bytes.slice());
+  fakeImages.versions.set(fileName, (fakeImages.versions.get(fileName) ?? 0) + 1);
+  return describe(fileName);
+}
+
 export async function removeFromImageDirectory(fileName: string): Promise<void> {
   requireDirectory();
   fakeImages.files.delete(fileName);

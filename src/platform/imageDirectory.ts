@@ -105,6 +105,22 @@ export async function readImageBytes(fileName: string): Promise<Uint8Array | und
   return isWhole(file) ? file.bytes() : undefined;
 }
 
+export async function writeImageBytes(fileName: string, bytes: Uint8Array): Promise<DirectoryFile> {
+  assertSafeFileName(fileName);
+  const directory = documents();
+  if (!directory) throw new Error("No image directory on this device");
+  const target = new File(directory, fileName);
+  // Written beside the target first, so a failed write leaves the old picture whole.
+  const partial = new File(directory, fileName + ".partial");
+  if (partial.exists) partial.delete();
+  partial.create();
+  partial.write(bytes);
+  if (target.exists) target.delete();
+  await partial.move(target);
+  writeCounts.set(target.uri, (writeCounts.get(target.uri) ?? 0) + 1);
+  return describe(new File(directory, fileName));
+}
+
 export async function removeFromImageDirectory(fileName: string): Promise<void> {
   assertSafeFileName(fileName);
   const directory = documents();

@@ -99,7 +99,19 @@ export async function copyToImageDirectory(sourceUri: string, fileName: string):
     if (!file) throw new Error("No such file: " + sourceUri);
     return describe(fileName, file);
   }
-  const content = await contentOf(directory, sourceUri);
+  return storeContent(directory, fileName, await contentOf(directory, sourceUri));
+}
+
+export async function writeImageBytes(fileName: string, bytes: Uint8Array): Promise<DirectoryFile> {
+  assertSafeFileName(fileName);
+  return storeContent(await requireFolder(), fileName, new Blob([bytes as BlobPart]));
+}
+
+async function storeContent(
+  directory: FileSystemDirectoryHandle,
+  fileName: string,
+  content: Blob,
+): Promise<DirectoryFile> {
   await writeWhole(directory, fileName, content);
   writeCounts.set(fileName, (writeCounts.get(fileName) ?? 0) + 1);
   const file = await existing(directory, fileName);
@@ -129,7 +141,7 @@ async function writeWhole(directory: FileSystemDirectoryHandle, fileName: string
     await temporary.move(fileName);
     return;
   }
-  // Without rename, the writable stream still swaps the content in only on close.
+  // Without rename: the stream swaps the content in on close, and an empty file left meanwhile counts as none.
   const handle = await directory.getFileHandle(fileName, { create: true });
   const target = await handle.createWritable();
   await target.write(await temporary.getFile());

@@ -41,6 +41,8 @@ export interface ImageDirectoryFacility {
   /** The same, once the file has been looked up. */
   drawableUri(path: string): Promise<string | undefined>;
   readImageBytes(fileName: string): Promise<Uint8Array | undefined>;
+  /** Writes `bytes` over `fileName`; a write that fails leaves the old file whole. */
+  writeImageBytes(fileName: string, bytes: Uint8Array): Promise<DirectoryFile>;
   removeFromImageDirectory(fileName: string): Promise<void>;
 }
 

@@ -1,4 +1,5 @@
 import type * as MediaLibrary from "expo-media-library";
+import { log } from "./log";
 
 // Loaded when asked: the native modules are only touched on the recording screen.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -9,7 +10,7 @@ export async function requestMediaPermissions(): Promise<boolean> {
   try {
     return (await mediaLibrary().requestPermissionsAsync()).granted;
   } catch (error) {
-    console.log("media permission not asked: " + String(error));
+    log.warn("media permission not asked: " + String(error));
     return false;
   }
 }

@@ -132,7 +132,6 @@ async function timed<T>(promise: Promise<T>): Promise<{ answer: T; ms: number }>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

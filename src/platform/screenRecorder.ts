@@ -3,6 +3,7 @@ import type * as Recorder from "react-native-nitro-screen-recorder";
 
 import { copyToImageDirectory, removeFromImageDirectory } from "./imageDirectory";
 import type { RecordingTarget, ScreenRecorder } from "./screenRecorderTypes";
+import { log } from "./log";
 
 // Loaded on the first recording: its native module exists only in a development or store build.
 let recorderModule: typeof Recorder | undefined;
@@ -22,7 +23,7 @@ async function askForMicrophone(): Promise<void> {
   try {
     await recorder().requestMicrophonePermission();
   } catch (error) {
-    console.log("microphone permission not asked: " + String(error));
+    log.warn("microphone permission not asked: " + String(error));
   }
 }
 
@@ -46,7 +47,7 @@ function startAndAwaitBegin(
       resolve(started);
     };
     const fail = (error: unknown) => {
-      console.log("screen recording failed: " + (error instanceof Error ? error.message : String(error)));
+      log.warn("screen recording failed: " + (error instanceof Error ? error.message : String(error)));
       settle(false);
     };
     const removeListener = recorder().addScreenRecordingListener({
@@ -116,17 +117,17 @@ export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecor
       try {
         return await recorder().requestScreenRecordingConsent();
       } catch (error) {
-        console.log("screen recording consent not asked: " + String(error));
+        log.warn("screen recording consent not asked: " + String(error));
         return false;
       }
     },
 
     async startRecording(name: string): Promise<boolean> {
-      console.log("recording " + name);
+      log.info("recording " + name);
       try {
         return await (Platform.OS === "ios" ? startOnIos() : startOnAndroid());
       } catch (error) {
-        console.log("screen recording not started: " + String(error));
+        log.warn("screen recording not started: " + String(error));
         return false;
       }
     },
@@ -141,7 +142,7 @@ export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecor
         const source = file.path.startsWith("/") ? "file://" + file.path : file.path;
         return (await copyToImageDirectory(source, VIDEO_FILE)).path;
       } catch (error) {
-        console.log("screen recording not kept: " + String(error));
+        log.warn("screen recording not kept: " + String(error));
         return undefined;
       }
     },
@@ -152,7 +153,7 @@ export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecor
       try {
         recorder().releaseScreenRecordingConsent();
       } catch (error) {
-        console.log("screen recording consent not released: " + String(error));
+        log.warn("screen recording consent not released: " + String(error));
       }
     },
 

@@ -3,6 +3,7 @@ import { rewriteRecording } from "./constantFrameRate.web";
 import { copyToImageDirectory, removeFromImageDirectory } from "./imageDirectory";
 import { tapSounds, wakeSounds, type SoundTap } from "./soundMix.web";
 import type { RecordingTarget, ScreenRecorder } from "./screenRecorderTypes";
+import { log } from "./log";
 
 const FRAME_RATE = 30;
 const VIDEO_BITS_PER_SECOND = 8_000_000;
@@ -65,7 +66,7 @@ async function restrictToElement(track: RestrictableTrack, element: HTMLElement)
   } else if (scope.CropTarget && track.cropTo) {
     await track.cropTo(await scope.CropTarget.fromElement(element));
   } else {
-    console.log("this browser records the whole tab");
+    log.info("this browser records the whole tab");
   }
 }
 
@@ -101,7 +102,7 @@ export function createScreenRecorder(target: RecordingTarget = {}): ScreenRecord
         surfaceSwitching: "exclude",
       } as DisplayMediaStreamOptions);
     } catch (error) {
-      console.log("tab capture not asked: " + String(error));
+      log.warn("tab capture not asked: " + String(error));
       return Promise.resolve(undefined);
     }
     return request.then(
@@ -114,13 +115,13 @@ export function createScreenRecorder(target: RecordingTarget = {}): ScreenRecord
           return stream;
         } catch (error) {
           stopTracks(stream);
-          console.log("tab capture not usable: " + String(error));
+          log.warn("tab capture not usable: " + String(error));
           return undefined;
         }
       },
       (error: unknown) => {
         // A refused or dismissed prompt.
-        console.log("tab capture refused: " + String(error));
+        log.warn("tab capture refused: " + String(error));
         return undefined;
       },
     );
@@ -161,12 +162,12 @@ export function createScreenRecorder(target: RecordingTarget = {}): ScreenRecord
         const found = target.element?.();
         const stopHeartbeat = found instanceof HTMLElement ? keepFramesComing(found) : () => {};
         session = { capture, sounds, recorder, container, chunks, stopped, stopHeartbeat };
-        console.log(`recording ${name} as ${container.mimeType}`);
+        log.info(`recording ${name} as ${container.mimeType}`);
         return true;
       } catch (error) {
         stopTracks(capture);
         sounds?.stop();
-        console.log("recording not started: " + String(error));
+        log.warn("recording not started: " + String(error));
         return false;
       }
     },
@@ -192,13 +193,13 @@ export function createScreenRecorder(target: RecordingTarget = {}): ScreenRecord
         });
       } catch (error) {
         // The browser's own file still plays; only seeking suffers.
-        console.log("recording kept as recorded: " + String(error));
+        log.warn("recording kept as recorded: " + String(error));
       }
       const url = URL.createObjectURL(file);
       try {
         return (await copyToImageDirectory(url, "chat_video." + container.extension)).path;
       } catch (error) {
-        console.log("recording not kept: " + String(error));
+        log.warn("recording not kept: " + String(error));
         return undefined;
       } finally {
         URL.revokeObjectURL(url);

@@ -1,4 +1,5 @@
 import type * as ExpoAudio from "expo-audio";
+import { log } from "./log";
 
 // Loaded on the first sound: the native audio module is only touched when something plays
 // (test runners and screens that never play a sound do without it).
@@ -33,6 +34,6 @@ export function playSound(source: number): void {
     const timer = setTimeout(release, RELEASE_AFTER_MS);
     player.play();
   } catch (error) {
-    console.log("sound not played: " + String(error));
+    log.warn("sound not played: " + String(error));
   }
 }

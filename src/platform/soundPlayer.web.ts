@@ -1,6 +1,7 @@
 import { Asset } from "expo-asset";
 
 import { soundGraph, wakeSounds } from "./soundMix.web";
+import { log } from "./log";
 
 /** Each sound asset fetched and decoded once; a sound that cannot be had stays undefined. */
 const decoded = new Map<number, Promise<AudioBuffer | undefined>>();
@@ -15,7 +16,7 @@ function load(source: number): Promise<AudioBuffer | undefined> {
       if (!response.ok) throw new Error("sound asset answered " + response.status);
       return graph.context.decodeAudioData(await response.arrayBuffer());
     })().catch((error: unknown) => {
-      console.log("sound not loaded: " + String(error));
+      log.warn("sound not loaded: " + String(error));
       return undefined;
     });
     decoded.set(source, buffer);

@@ -1,6 +1,7 @@
 import { PixelRatio } from "react-native";
 import { captureRef } from "react-native-view-shot";
 import type { CaptureTarget } from "./viewCaptureTypes";
+import { log } from "./log";
 
 export type { CaptureTarget };
 
@@ -26,7 +27,7 @@ export async function capturePng(target: CaptureTarget): Promise<string | undefi
     // Without a width or height the capture keeps the view's own size in physical pixels.
     return await captureRef(target as never, { format: "png", quality: 1, result: "tmpfile" });
   } catch (error) {
-    console.log("capture failed: " + String(error));
+    log.warn("capture failed: " + String(error));
     return undefined;
   }
 }

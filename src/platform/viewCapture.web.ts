@@ -1,5 +1,6 @@
 import { renderToPng, warmUp } from "./domPicture.web";
 import type { CaptureTarget } from "./viewCaptureTypes";
+import { log } from "./log";
 
 export type { CaptureTarget };
 
@@ -15,7 +16,7 @@ async function render(target: HTMLElement): Promise<Blob | undefined> {
     const blob = await renderToPng(target, devicePixelRatio());
     return blob && blob.size > 0 ? blob : undefined;
   } catch (error) {
-    console.log("capture failed: " + String(error));
+    log.warn("capture failed: " + String(error));
     return undefined;
   }
 }

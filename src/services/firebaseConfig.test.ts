@@ -1,3 +1,4 @@
+import { log } from "../platform/log";
 import type { CloudServices, PushMessage } from "../platform/cloudServicesTypes";
 import { FirebaseSetup } from "./firebaseConfig";
 import { foregroundNotification } from "./foregroundMessage";
@@ -54,8 +55,8 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe("choosing the services backend at start-up", () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
-    warn = jest.spyOn(console, "warn").mockImplementation(() => {});
-    jest.spyOn(console, "info").mockImplementation(() => {});
+    warn = jest.spyOn(log, "warn").mockImplementation(() => {});
+    jest.spyOn(log, "info").mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -184,7 +185,7 @@ describe("FirebaseConfig.init", () => {
   it("connects on its own when a background message arrives with no screen", async () => {
     const connect = jest.fn(async () => new FakeProject() as CloudServices);
     const { setup } = setupWith(SETTING, connect);
-    const debug = jest.spyOn(console, "debug").mockImplementation(() => {});
+    const debug = jest.spyOn(log, "debug").mockImplementation(() => {});
     await setup.onFirebaseMessagingBackgroundHandler({ messageId: "m-7" });
     expect(connect).toHaveBeenCalledTimes(1);
     expect(debug).toHaveBeenCalledWith("Handling a background message: m-7");
@@ -193,8 +194,8 @@ describe("FirebaseConfig.init", () => {
 
 describe("a project that answers after start-up stopped waiting", () => {
   beforeEach(() => {
-    jest.spyOn(console, "warn").mockImplementation(() => {});
-    jest.spyOn(console, "info").mockImplementation(() => {});
+    jest.spyOn(log, "warn").mockImplementation(() => {});
+    jest.spyOn(log, "info").mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -216,6 +217,15 @@ describe("a project that answers after start-up stopped waiting", () => {
     await flush();
     expect(setup.backend).toBe(project);
     expect(project.calls.map((call) => call.name)).toEqual(SET_UP_IN_ORDER);
+  });
+
+  it("gets the background handler registered at load, however late it answers", async () => {
+    const { project, connect, answer } = lateProject();
+    const { setup } = setupWith(SETTING, connect);
+    setup.registerBackgroundHandler();
+    await new Promise((resolve) => setTimeout(resolve, 60)); // past the start-up wait
+    await answer();
+    expect(project.calls.map((call) => call.name)).toEqual(["setBackgroundMessageHandler"]);
   });
 
   it("receives the events logged while it was still connecting", async () => {

@@ -11,6 +11,7 @@ import {
   readFirebaseSetting,
   type Connect,
 } from "./servicesBackend";
+import { log } from "../platform/log";
 
 /** The longest start-up waits for the whole set-up; a slower set-up goes on behind the first screen. */
 export const INIT_CEILING_MS = 4000;
@@ -77,7 +78,7 @@ export class FirebaseSetup {
   private backendChosen(): Promise<CloudServices> {
     this.chosen ??= new Promise<CloudServices>((resolve) => {
       const timer = setTimeout(() => {
-        console.warn(
+        log.warn(
           `Push, crash reports and analytics did not answer within ${this.connectTimeoutMs} ms; ` +
             "their calls are only logged until they do.",
         );
@@ -110,7 +111,7 @@ export class FirebaseSetup {
   init(): Promise<void> {
     this.initialised ??= new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
-        console.warn("Push and crash-report set-up is slow; the app starts without waiting for it.");
+        log.warn("Push and crash-report set-up is slow; the app starts without waiting for it.");
         resolve();
       }, this.ceilingMs);
       void this.runSetUp().finally(() => {
@@ -126,7 +127,7 @@ export class FirebaseSetup {
     try {
       this.hookErrors((error, fatal) => this.current.recordError(error, fatal));
     } catch (error) {
-      console.warn(`Error reporting failed: ${describe(error)}`);
+      log.warn(`Error reporting failed: ${describe(error)}`);
     }
     await this.setUpBackend(backend);
     // A project that answers after start-up stopped waiting takes over, and is set up in its turn.
@@ -138,7 +139,7 @@ export class FirebaseSetup {
       try {
         await run();
       } catch (error) {
-        console.warn(`${name} failed: ${describe(error)}`);
+        log.warn(`${name} failed: ${describe(error)}`);
       }
     };
     await step("Crash-report collection", () => backend.setCrashCollectionEnabled(true));
@@ -148,7 +149,7 @@ export class FirebaseSetup {
     await step("Notification channel", () => backend.createNotificationChannel(HIGH_IMPORTANCE_CHANNEL));
     await step("Foreground presentation", () => backend.setForegroundPresentation(FOREGROUND_PRESENTATION));
     void this.onFirebaseReceivingMessage(backend).catch((error) =>
-      console.warn(`Listening for push messages failed: ${describe(error)}`),
+      log.warn(`Listening for push messages failed: ${describe(error)}`),
     );
   }
 
@@ -156,15 +157,15 @@ export class FirebaseSetup {
   async onFirebaseReceivingMessage(on?: CloudServices): Promise<void> {
     const backend = on ?? (await this.backendChosen());
     const initial = await backend.getInitialMessage();
-    if (initial) console.debug("message");
+    if (initial) log.debug("message");
     backend.onMessage((message) => {
       const notification = foregroundNotification(message);
       if (!notification) return;
       void backend.showNotification(notification).catch((error) => {
-        console.warn(`Showing a notification failed: ${describe(error)}`);
+        log.warn(`Showing a notification failed: ${describe(error)}`);
       });
     });
-    backend.onMessageOpenedApp(() => console.debug("A new onMessageOpenedApp event was published!"));
+    backend.onMessageOpenedApp(() => log.debug("A new onMessageOpenedApp event was published!"));
     // Without the permission, Android 13+ and iOS show no notification at all; the answer is not waited for.
     void backend.requestNotificationPermission().catch(() => {});
   }
@@ -172,7 +173,7 @@ export class FirebaseSetup {
   /** Runs for a message received while the app is in the background or closed, possibly with no screen. */
   readonly onFirebaseMessagingBackgroundHandler = async (message: PushMessage): Promise<void> => {
     await this.backendChosen();
-    console.debug("Handling a background message: " + (message.messageId ?? ""));
+    log.debug("Handling a background message: " + (message.messageId ?? ""));
   };
 
   /**
@@ -180,7 +181,8 @@ export class FirebaseSetup {
    * no screen (a headless start) finds it; the start-up set-up registers the same handler again.
    */
   registerBackgroundHandler(): void {
-    void this.backendChosen().then((backend) =>
+    // On the backend that serves the run, however long the project takes to answer.
+    void this.connected().then((backend) =>
       backend.setBackgroundMessageHandler(this.onFirebaseMessagingBackgroundHandler),
     );
   }

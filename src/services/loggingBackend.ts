@@ -5,14 +5,13 @@ import type {
   NotificationChannelSpec,
   PushMessage,
 } from "../platform/cloudServicesTypes";
+import { log } from "../platform/log";
 
 export interface LoggedCall {
   service: "analytics" | "crash" | "push";
   name: string;
   detail?: Record<string, unknown>;
 }
-
-const quietInTests = typeof process !== "undefined" && process.env?.NODE_ENV === "test";
 
 /**
  * Stands in for the push, crash and analytics services when no project is configured or it could not be
@@ -24,7 +23,7 @@ export class LoggingBackend implements CloudServices {
 
   record(service: LoggedCall["service"], name: string, detail?: Record<string, unknown>): void {
     this.calls.push({ service, name, detail });
-    if (!quietInTests) console.info(`[${service}] ${name}${detail ? " " + JSON.stringify(detail) : ""}`);
+    log.info(`[${service}] ${name}${detail ? " " + JSON.stringify(detail) : ""}`);
   }
 
   async setCrashCollectionEnabled(enabled: boolean) {

@@ -9,6 +9,7 @@ import { runningBuildNumber } from "../platform/buildInfo";
 import { MainRepository } from "./mainRepository";
 import type { UpdateResponse } from "./updateResponse";
 import { UpdateDialog, type UpdateDialogActions } from "./UpdateDialog";
+import { log } from "../platform/log";
 
 export interface MainControllerOptions {
   createRepository?: () => MainRepository;
@@ -68,7 +69,7 @@ export class MainController extends Observable<number> {
       this.updateResponse = await this.mainRepository!.updateInfo();
       if (this.updateResponse) this.showDialogUpdate();
     } catch (error) {
-      console.info(`Update check failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.info(`Update check failed: ${error instanceof Error ? error.message : String(error)}`);
     }
     this.setSnapshot(this.getSnapshot() + 1);
   }
@@ -97,7 +98,7 @@ export class MainController extends Observable<number> {
       return;
     }
     void this.options.launchUrl(url).catch((error) => {
-      console.info(error instanceof Error ? error.message : String(error));
+      log.info(error instanceof Error ? error.message : String(error));
       this.options.showToast(tr("cannotOpenLink"));
     });
   }

@@ -1,3 +1,4 @@
+import { log } from "../platform/log";
 import { MainRepository } from "./mainRepository";
 import { MainController } from "./mainController";
 import { UpdateResponse } from "./updateResponse";
@@ -87,7 +88,7 @@ describe("the update check against build 11", () => {
     { name: "no answer within the time-out", answer: { hang: true }, dialog: false, response: false },
   ];
 
-  beforeEach(() => jest.spyOn(console, "info").mockImplementation(() => {}));
+  beforeEach(() => jest.spyOn(log, "info").mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it.each(cases)("$name", async ({ answer, dialog, response = true }) => {

@@ -1,4 +1,5 @@
 import { UpdateResponse } from "./updateResponse";
+import { log } from "../platform/log";
 
 /** The product identifier appended to the service's base address. */
 export const PRODUCT_ID = "parlomat";
@@ -45,7 +46,7 @@ export class MainRepository {
       if (response.status !== 200) return undefined;
       return UpdateResponse.fromJson(JSON.parse(await response.text()));
     } catch (error) {
-      console.info(`Update check failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.info(`Update check failed: ${error instanceof Error ? error.message : String(error)}`);
       return undefined;
     } finally {
       clearTimeout(timer);

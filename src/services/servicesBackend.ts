@@ -1,5 +1,6 @@
 import type { CloudServices, FirebaseSetting } from "../platform/cloudServicesTypes";
 import { loggingBackend } from "./loggingBackend";
+import { log } from "../platform/log";
 
 export type Connect = (setting: FirebaseSetting) => Promise<CloudServices>;
 
@@ -28,7 +29,7 @@ export function readFirebaseSetting(settingText: string): FirebaseSetting | unde
   try {
     const setting = parseFirebaseSetting(settingText);
     if (!setting) {
-      console.info("Push, crash reports and analytics are not configured; their calls are only logged.");
+      log.info("Push, crash reports and analytics are not configured; their calls are only logged.");
     }
     return setting;
   } catch (error) {
@@ -52,5 +53,5 @@ export async function connectServicesBackend(
 
 function warnOnlyLogged(error: unknown): void {
   const reason = error instanceof Error ? error.message : String(error);
-  console.warn(`Push, crash reports and analytics could not start (${reason}); their calls are only logged.`);
+  log.warn(`Push, crash reports and analytics could not start (${reason}); their calls are only logged.`);
 }

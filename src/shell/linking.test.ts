@@ -37,7 +37,14 @@ describe("addresses in the browser", () => {
     );
   });
 
-  it.each(["/chat/INSTAGRAM?contact=412", "/theme/INSTAGRAM"])(
+  it("a reload of a chat opens it again from its address, over the history", () =>
+    expect(routesOf("/chat/INSTAGRAM?contact=412&project=5")).toEqual([
+      ["/welcome", undefined],
+      ["/history", undefined],
+      ["ChatScreen", { platform: "INSTAGRAM", contact: "412", project: "5" }],
+    ]));
+
+  it.each(["/theme/INSTAGRAM?contact=412", "/result/INSTAGRAM"])(
     "a reload of %s lands on the history, a route of the app",
     (path) =>
       expect(routesOf(path)).toEqual([

@@ -66,6 +66,11 @@ export const linking: LinkingOptions<RouteParamList> = {
     const route = focusedRoute(state as NavState | undefined);
     const address = route && addresses.get(route.name);
     if (!address) return state;
+    if (address.reopensFromAddress) {
+      const below = stateFromPath(Routes.history, options) as NavState;
+      const routes = [...below.routes, { name: route.name, params: route.params }];
+      return { ...below, routes, index: routes.length - 1 } as typeof state;
+    }
     const params = (route.params ?? {}) as Record<string, string | undefined>;
     return stateFromPath(address.reloadTo?.(params) ?? Routes.history, options);
   },

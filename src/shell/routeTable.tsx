@@ -34,15 +34,23 @@ export interface ScreenAddress<Inputs = any> {
   path: string;
   params?: (inputs: Partial<Inputs>) => Record<string, string | undefined>;
   reloadTo?: (params: Record<string, string | undefined>) => string;
+  /** The screen opens again from its address's texts after a reload, over the history. */
+  reopensFromAddress?: boolean;
 }
 
 /** The chat screen and the screens after it: a platform and a contact that a user can read. */
 const conversationAddress = (path: string): ScreenAddress<ChatScreenInputs> => ({
   path: `${path}/:platform`,
-  params: ({ platform, contact }) => ({
-    platform: platform && platformAddress.stringify(platform),
-    contact: contact?.id === undefined ? undefined : String(contact.id),
-  }),
+  params: (inputs) => {
+    // A screen opened again from its address still holds that address's texts until it has its inputs.
+    if (typeof inputs.platform === "string") return inputs as Record<string, string | undefined>;
+    const { platform, contact, projectId } = inputs;
+    return {
+      platform: platform && platformAddress.stringify(platform),
+      contact: contact?.id === undefined ? undefined : String(contact.id),
+      project: projectId === undefined ? undefined : String(projectId),
+    };
+  },
   // The conversation went with the page; the history is where the user picks up again.
   reloadTo: () => Routes.history,
 });
@@ -57,7 +65,12 @@ export const namedRoutes: ScreenEntry[] = [
 
 /** Screens pushed as objects with their inputs (the chat screen, the preview, ...). */
 export const pushedScreens: ScreenEntry[] = [
-  { name: CHAT_SCREEN, component: screens.ChatScreenRoute, address: conversationAddress("chat") },
+  {
+    name: CHAT_SCREEN,
+    component: screens.ChatScreenRoute,
+    // The chat is kept as it is written, so a reload opens it again where the user was.
+    address: { ...conversationAddress("chat"), reopensFromAddress: true },
+  },
   {
     name: EDIT_THEME_CHAT_SCREEN,
     component: screens.EditThemeChatScreenRoute,

@@ -77,10 +77,6 @@ describe("Constants.platformList", () => {
       expect(model.image.getImage()).toBeDefined();
     }
   });
-
-  it("shows Telegram's preview for a platform it does not know", () => {
-    expect(Constants.previewOf(undefined).path).toBe("assets/images/telegram_back_platform.jpg");
-  });
 });
 
 it.each([

@@ -33,7 +33,6 @@ export const platformTypeFromText = (text: unknown): PlatformType | undefined =>
   valueOfText(platformTypeValues, text);
 export const imageTypeFromText = (text: unknown): ImageType | undefined => valueOfText(imageTypeValues, text);
 
-export { assetImage, type AssetSource } from "../app/assetImages";
 export type { MessageTextFieldDecoration } from "./composers/messageFieldDecoration";
 export type { MessengerLook } from "./look";
 
@@ -154,10 +153,4 @@ export const Constants = {
 
   /** The base of every composer's message field; each bar replaces hint, hint style and padding. */
   kMessageTextFieldDecoration,
-
-  /** The preview picture of a stored platform text; Telegram's when the text names no platform. */
-  previewOf(platformType: PlatformType | undefined): AppImage {
-    const entry = Constants.platformList.find((model) => model.platformType === platformType);
-    return (entry ?? Constants.platformList[0]).image;
-  },
 };

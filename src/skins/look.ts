@@ -35,6 +35,8 @@ export interface DefaultTheme {
 
 /** Everything one messenger look is; the catalogue maps each platform to one. */
 export interface MessengerLook {
+  /** The messenger's name as a person says it (screen readers read it on the platform grid). */
+  displayName: string;
   Bubble: ComponentType<MessageBubbleProps>;
   Header: ComponentType<HeaderProps>;
   Composer: ComponentType<ComposerProps>;

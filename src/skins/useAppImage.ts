@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 
-import { AppImage, type AssetSource } from "./catalogue";
+import type { AssetSource } from "../app/assetImages";
+import { AppImage } from "./catalogue";
 
 /**
  * The source that draws `image`: what is known at once, then what the file look-up finds (a browser file after

@@ -5,6 +5,7 @@ import {
   imageDirectoryPath,
   readImageBytes,
   removeFromImageDirectory,
+  writeImageBytes,
 } from "../platform/imageDirectory";
 
 /**
@@ -50,6 +51,11 @@ export const ImageFiles = {
   /** The stored bytes of `name` + ".png", or undefined when there is no such file. */
   readImageBytes(name: string): Promise<Uint8Array | undefined> {
     return readImageBytes(fileNameOf(name));
+  },
+
+  /** Writes picture bytes as `name` + ".png", replacing what was there. */
+  saveImageBytes(name: string, bytes: Uint8Array): Promise<AppFile> {
+    return writeImageBytes(fileNameOf(name), bytes);
   },
 
   /** Drops `name` + ".png"; used only to keep a reused contact id from showing an old avatar. */

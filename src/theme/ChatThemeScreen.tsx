@@ -27,6 +27,7 @@ import { ColorPickerWidget } from "./ColorPickerWidget";
 import { editContact, type OpenContactForm } from "./editContactFlow";
 import { StatusBarEditor } from "./StatusBarEditor";
 import { Palette } from "../app/palette";
+import { log } from "../platform/log";
 
 const LABEL_GREY = Palette.textTitle;
 const DOT_GREY = Palette.textBody;
@@ -100,7 +101,7 @@ export function ChatThemeScreen({
       chooseBackground(new AppImage({ path, imageType: ImageType.FILE }));
     } catch (error) {
       // A failed request leaves the choice as it was.
-      console.log("gallery pick failed: " + String(error));
+      log.warn("gallery pick failed: " + String(error));
     }
   };
 

@@ -16,7 +16,11 @@ import { readFileBytes } from "../platform/fileBytes";
 import { requestStoragePermission, saveToGallery } from "../platform/gallerySaver";
 import { shareFile } from "../platform/shareSheet";
 import { VideoPlayerView } from "../platform/VideoPlayerView";
-import { ImageFiles } from "../store/imageFiles";
+import { registry } from "../app/registry";
+import { ConversationKeeper } from "../store/conversationKeeper";
+import { appFileFromUri, ImageFiles } from "../store/imageFiles";
+import { keepProjectPicture } from "../store/projectKeep";
+import { drawableUriNow } from "../platform/imageDirectory";
 import { PrefManager } from "../store/prefManager";
 import { ProjectDao } from "../store/projectDao";
 import { ProjectStatusBars } from "../store/projectStatusBars";
@@ -24,6 +28,7 @@ import { fitPlayer, type Size } from "./playerFit";
 import { ShareChatController, type ShareChatServices } from "./shareChatController";
 import type { ShareChatScreenInputs } from "./shareChatScreenName";
 import { Palette } from "../app/palette";
+import { log } from "../platform/log";
 
 const BORDER = toCssColor(Palette.surfaceMuted);
 
@@ -45,6 +50,9 @@ export function openRateDialog(): Promise<boolean> {
   });
 }
 
+/** The keeper of the conversation being exported, while its chat screen is on the stack. */
+const openKeeper = () => (registry.has(ConversationKeeper) ? registry.find(ConversationKeeper) : undefined);
+
 export function shareChatServices(): ShareChatServices {
   return {
     projects: new ProjectDao(),
@@ -61,7 +69,14 @@ export function shareChatServices(): ShareChatServices {
     storePageUrl: () => configuredLinks.storePage(),
     openStorePage: Utils.launchUrl,
     now: () => Date.now(),
-    log: (line) => console.log(line),
+    log: (line) => log.info(line),
+    keep: {
+      projectId: () => openKeeper()?.projectId,
+      keepConversation: (id) => openKeeper()?.keepAsProject(id) ?? Promise.resolve(true),
+      keepPicture: async (id, picturePath) => {
+        await keepProjectPicture(id, appFileFromUri(picturePath));
+      },
+    },
   };
 }
 
@@ -75,7 +90,8 @@ export function ShareChatScreen(inputs: ShareChatScreenInputs & { services?: Sha
   // Every picture export writes the same file name: draw the file through an address of its present content.
   // The recorded video is found the same way: in the browser its path names a file no player opens itself.
   const resultPath = inputs.isPicture ? inputs.picturePath : (inputs.videoPath ?? "");
-  const [resultUri, setResultUri] = useState<string>();
+  // A file written in this run is drawn at once; the look-up confirms it (and finds one from an earlier run).
+  const [resultUri, setResultUri] = useState(() => (resultPath ? drawableUriNow(resultPath) : undefined));
   useEffect(() => {
     if (!resultPath) return;
     let live = true;

@@ -3,6 +3,7 @@ import { tr } from "../app/translations";
 import { clock } from "../platform/clock";
 import { capturePng, type CaptureTarget } from "../platform/viewCapture";
 import { appFileFromUri, ImageFiles } from "../store/imageFiles";
+import { log } from "../platform/log";
 
 export const CAPTURE_FILE_NAME = "chat_screen";
 const CAPTURE_DELAY_MS = 20;
@@ -33,7 +34,7 @@ export async function capturePicture(target: CaptureTarget): Promise<string | un
     const file = await ImageFiles.saveImageToDocumentDirectory(appFileFromUri(captured), CAPTURE_FILE_NAME);
     return file.path;
   } catch (error) {
-    console.log("capture not stored: " + String(error));
+    log.warn("capture not stored: " + String(error));
     Utils.showToast(tr("pictureNotCaptured"));
     return undefined;
   }

@@ -1,5 +1,6 @@
 import { toHexText } from "../app/colors";
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
+import { ProjectFileNames } from "../store/projectKeep";
 import { ProjectModel } from "../store/records";
 
 /** The history record of an export, before the store gives it an id. */
@@ -21,7 +22,7 @@ export function projectRecordOf(
 }
 
 /** The image-directory name of a project's own copy of its gallery background (".png" is added). */
-export const projectBackgroundName = (id: number) => "project_" + id;
+export const projectBackgroundName = ProjectFileNames.background;
 
 /** Whether a first save writes a project: none of this platform is stored yet, or the look was changed. */
 export function shouldWriteHistory(existInHistory: boolean, themeChanged: boolean): boolean {

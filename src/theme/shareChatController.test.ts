@@ -319,3 +319,46 @@ describe("sharing", () => {
     expect(services.showToast).not.toHaveBeenCalled();
   });
 });
+
+describe("what is kept with the project", () => {
+  function withKeep(projectId?: number, kept = true) {
+    const made = fakes({ stored: projectId !== undefined, rated: true });
+    const keep = {
+      projectId: () => projectId,
+      keepConversation: jest.fn(async () => kept),
+      keepPicture: jest.fn(async () => undefined),
+    };
+    return { ...made, services: { ...made.services, keep } satisfies ShareChatServices, keep };
+  }
+
+  it.each([
+    // case, reopened project, picture, conversation kept under, picture kept under
+    ["a new picture", undefined, true, [7], [7]],
+    ["a new video", undefined, false, [7], []],
+    ["a reopened project's picture", 5, true, [], [5]],
+    ["a reopened project's video", 5, false, [], []],
+  ])("%s", async (_case, projectId, isPicture, conversationIds, pictureIds) => {
+    const { services, keep } = withKeep(projectId);
+    const inputs = isPicture ? {} : { isPicture: false, picturePath: "", videoPath: "blob:v" };
+    await screen(services, inputs).save();
+    expect(keep.keepConversation.mock.calls).toEqual(conversationIds.map((id) => [id]));
+    expect(keep.keepPicture.mock.calls).toEqual(pictureIds.map((id) => [id, "opfs:/images/chat_screen.png"]));
+  });
+
+  it("says so when the device refuses the conversation; the project and the gallery save stand", async () => {
+    const { services, projects } = withKeep(undefined, false);
+    await screen(services).save();
+    expect(services.showToast).toHaveBeenCalledWith("conversationNotKept");
+    expect(services.showToast).toHaveBeenCalledWith("picture savedInGallery");
+    expect(projects).toHaveLength(1);
+  });
+
+  it("a picture that cannot be kept is logged and changes nothing else", async () => {
+    const { services, keep, log } = withKeep();
+    keep.keepPicture.mockRejectedValueOnce(new Error("no space"));
+    const controller = screen(services);
+    await controller.save();
+    expect(log).toEqual(["project picture not kept: Error: no space"]);
+    expect(controller.isSaved).toBe(true);
+  });
+});

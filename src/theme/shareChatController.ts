@@ -61,6 +61,14 @@ export interface ShareChatServices {
   openStorePage(url: string): Promise<void>;
   now(): number;
   log(line: string): void;
+  /** What is kept beside a project: the open conversation and the exported picture. Absent: nothing is. */
+  keep?: {
+    /** The project the open conversation already belongs to (a reopened one). */
+    projectId(): number | undefined;
+    /** Stores the open conversation with a new project; false when the device refused it. */
+    keepConversation(id: number): Promise<boolean>;
+    keepPicture(id: number, picturePath: string): Promise<void>;
+  };
 }
 
 type Listener = () => void;
@@ -188,7 +196,11 @@ export class ShareChatController {
   private async writeHistory(): Promise<void> {
     const { contact, theme, platform, isThemeChanged } = this.inputs;
     const exists = await this.services.projects.existInHistory(platform.platformType);
-    if (!shouldWriteHistory(exists, isThemeChanged)) return;
+    if (!shouldWriteHistory(exists, isThemeChanged)) {
+      const reopened = this.services.keep?.projectId();
+      if (reopened !== undefined) await this.keepPicture(reopened);
+      return;
+    }
     const record = projectRecordOf(contact.id, theme, platform, this.services.now());
     const background = theme.backgroundImage;
     const copyBackground = async (withId: ProjectModel) => {
@@ -205,6 +217,25 @@ export class ShareChatController {
     void this.services.statusBars
       .save(id, this.inputs.statusBar ?? StatusBarSettings.defaults)
       .catch((error) => this.services.log("status bar not stored: " + String(error)));
+    await this.keepWithProject(id);
+  }
+
+  /** A new project gets the conversation and the picture; a conversation the device refused is said so. */
+  private async keepWithProject(id: number): Promise<void> {
+    const keep = this.services.keep;
+    if (!keep) return;
+    if (!(await keep.keepConversation(id))) this.services.showToast(this.services.tr("conversationNotKept"));
+    await this.keepPicture(id);
+  }
+
+  /** The exported picture becomes the project's own, which its history cell shows. */
+  private async keepPicture(id: number): Promise<void> {
+    if (!this.inputs.isPicture || !this.services.keep) return;
+    try {
+      await this.services.keep.keepPicture(id, this.inputs.picturePath);
+    } catch (error) {
+      this.services.log("project picture not kept: " + String(error));
+    }
   }
 
   /** A tap on "share"; any number of times, touching neither `isSaved` nor the history. */

@@ -46,7 +46,8 @@ function AlertBody({
 export const AppAlertDialog = {
   /**
    * The confirmation dialog. The positive button only runs `action`: the action closes the dialog
-   * (`AppAlertDialog.close()`) when its work is done. Button texts are shown as given.
+   * (`AppAlertDialog.close()`) when its work is done. Button texts are shown as given. The negative button
+   * closes the dialog, or runs `negativeAction` when one is given.
    */
   show(
     contentKey: TranslationKey,
@@ -55,6 +56,7 @@ export const AppAlertDialog = {
     isDismissible: boolean = true,
     titleNegativeButton?: string,
     titlePositiveButton?: string,
+    negativeAction?: () => void,
   ): OpenDialog {
     const negative = titleNegativeButton ?? tr("close");
     const positive = titlePositiveButton ?? tr("delete");
@@ -67,7 +69,7 @@ export const AppAlertDialog = {
           contentKey={contentKey}
           negative={negative}
           positive={positive}
-          onNegative={close}
+          onNegative={negativeAction ?? close}
           onPositive={action}
         />
       ),

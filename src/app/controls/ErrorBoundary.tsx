@@ -5,6 +5,7 @@ import { derive, PERRY } from "../appStyles";
 import { toCssColor } from "../colors";
 import { Palette } from "../palette";
 import { tr, type TranslationKey } from "../translations";
+import { log } from "../../platform/log";
 
 interface Props {
   /** What the user reads in place of the part that failed. */
@@ -30,7 +31,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.log("drawing failed: " + String(error) + (info.componentStack ?? ""));
+    log.warn("drawing failed: " + String(error) + (info.componentStack ?? ""));
     this.props.onError?.(error);
   }
 

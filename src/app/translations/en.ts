@@ -154,4 +154,28 @@ export const en = {
   avatarNotSaved: "The picture could not be stored. Try again or choose another one.",
   nameNotSaved: "Your name could not be stored. What you typed is kept: try again.",
   deleteNotDone: "It could not be deleted. Please try again.",
+  // Projects as files
+  exportProject: "Export",
+  "Import Project": "Import Project",
+  projectImported: "Project imported",
+  projectExportFailed: "The project could not be exported. Please try again.",
+  importNotJson: "This file cannot be read: it is not a project file. Nothing was changed.",
+  importForeign: "This file is not a Parlomat project. Nothing was changed.",
+  importNewerVersion:
+    "This project was made by a newer version of Parlomat. Update the app to open it. Nothing was changed.",
+  importIncomplete: "This project file is incomplete or damaged. Nothing was changed.",
+  importTooLarge: "This file is too large to be a project. Nothing was changed.",
+  importBadPicture: "A picture in this project file is damaged. Nothing was changed.",
+  importFailed: "The project could not be stored on this device. Nothing was changed.",
+  // Kept conversations and drafts
+  draftTitle: "Draft",
+  draftFound: "You have an unfinished conversation with this contact. Continue it, or start a fresh one?",
+  continueDraft: "Continue",
+  startFresh: "Start fresh",
+  conversationNotKept:
+    "The conversation could not be stored: the device storage is full. The last stored version is kept.",
+  conversationMissing: "No conversation was kept for this project; it opens with an empty chat.",
+  conversationUnreadable: "This project's conversation could not be read; it opens with an empty chat.",
+  duplicate: "Duplicate",
+  duplicateNotDone: "The project could not be duplicated. Nothing was changed.",
 } satisfies Record<string, string>;

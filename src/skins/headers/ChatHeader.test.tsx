@@ -36,19 +36,26 @@ describe("ChatHeader", () => {
     expect(screen.queryByText("online")).toBeNull();
   });
 
-  it.each(all)("%s draws the loaded avatar, else its own stand-in", (platformType) => {
-    const { unmount } = renderHeader(platformType, { avatarImage: { uri: "file:///avatars/3.png" } });
-    expect(screen.getByTestId("header-avatar-image").props.source).toEqual({ uri: "file:///avatars/3.png" });
-    unmount();
+  it.each(all)(
+    "%s draws the loaded avatar, else its own stand-in, also for a file that does not decode",
+    (platformType) => {
+      const { unmount } = renderHeader(platformType, { avatarImage: { uri: "file:///avatars/3.png" } });
+      expect(screen.getByTestId("header-avatar-image").props.source).toEqual({
+        uri: "file:///avatars/3.png",
+      });
+      fireEvent(screen.getByTestId("header-avatar-image"), "error");
+      expect(screen.queryByTestId("header-avatar-image")).toBeNull();
+      unmount();
 
-    renderHeader(platformType);
-    const iMessage = platformType === I_MESSAGE || platformType === I_MESSAGE_DARK;
-    const standIn = iMessage ? "header-avatar-initials" : "header-avatar-placeholder";
-    const other = iMessage ? "header-avatar-placeholder" : "header-avatar-initials";
-    expect(screen.getByTestId(standIn)).toBeTruthy();
-    expect(screen.queryByTestId(other)).toBeNull();
-    if (iMessage) expect(screen.getByLabelText("initials").props.children).toBe("AK");
-  });
+      renderHeader(platformType);
+      const iMessage = platformType === I_MESSAGE || platformType === I_MESSAGE_DARK;
+      const standIn = iMessage ? "header-avatar-initials" : "header-avatar-placeholder";
+      const other = iMessage ? "header-avatar-placeholder" : "header-avatar-initials";
+      expect(screen.getByTestId(standIn)).toBeTruthy();
+      expect(screen.queryByTestId(other)).toBeNull();
+      if (iMessage) expect(screen.getByLabelText("initials").props.children).toBe("AK");
+    },
+  );
 
   it.each([[I_MESSAGE], [I_MESSAGE_DARK]])(
     "%s shows exactly the message count it is given",

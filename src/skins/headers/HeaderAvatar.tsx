@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { derive } from "../../app/appStyles";
@@ -14,12 +15,19 @@ interface HeaderAvatarProps {
   smallWidget?: boolean;
 }
 
-/** The contact's picture as a circle, cropped to cover. */
+/** The contact's picture as a circle, cropped to cover; the fallback when the file does not decode. */
 export function HeaderAvatar({ size, image, fallback, name, smallWidget }: HeaderAvatarProps) {
+  const [brokenUri, setBrokenUri] = useState<string>();
   const circle = { width: size, height: size, borderRadius: size / 2 };
-  if (image) {
+  if (image && image.uri !== brokenUri) {
     return (
-      <Image source={{ uri: image.uri }} resizeMode="cover" style={circle} testID="header-avatar-image" />
+      <Image
+        source={{ uri: image.uri }}
+        resizeMode="cover"
+        style={circle}
+        onError={() => setBrokenUri(image.uri)}
+        testID="header-avatar-image"
+      />
     );
   }
   if (fallback === "placeholder") {

@@ -15,6 +15,7 @@ const iMessageBase = {
 } as const satisfies Partial<MessengerLook>;
 
 export const iMessageLook: MessengerLook = {
+  displayName: "iMessage",
   ...iMessageBase,
   Bubble: IMessageBubble,
   Header: IMessageHeader,
@@ -33,6 +34,7 @@ export const iMessageLook: MessengerLook = {
 };
 
 export const iMessageDarkLook: MessengerLook = {
+  displayName: "iMessage dark",
   ...iMessageBase,
   Bubble: IMessageBubbleDark,
   Header: IMessageHeaderDark,

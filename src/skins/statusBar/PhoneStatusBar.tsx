@@ -33,6 +33,8 @@ export function PhoneStatusBar({ look, settings, smallWidget, clockRuns = false,
   const ink = look.content === "dark" ? 0xff000000 : 0xffffffff;
   const colour = toCssColor(ink);
   const scale = size(1, 0.55);
+  // Mirrored, the battery still stands at the bar's outer edge.
+  const mirrored = { flexDirection: AppStyles.isFarsi ? ("row-reverse" as const) : ("row" as const) };
   const time = (
     <Text
       testID="status-bar-time"
@@ -47,12 +49,12 @@ export function PhoneStatusBar({ look, settings, smallWidget, clockRuns = false,
     </Text>
   );
   const icons = iPhone ? (
-    <View style={[styles.icons, { gap: 5 * scale }]}>
+    <View style={[styles.icons, mirrored, { gap: 5 * scale }]}>
       <IPhoneNetwork network={settings.network} colour={ink} scale={scale} />
       <IPhoneBattery level={settings.battery} colour={ink} scale={scale} />
     </View>
   ) : (
-    <View style={[styles.icons, { gap: 3 * scale }]}>
+    <View style={[styles.icons, mirrored, { gap: 3 * scale }]}>
       <AndroidNetwork network={settings.network} colour={colour} scale={scale} />
       <MaterialCommunityIcons name={androidBatteryIcon(settings.battery)} size={17 * scale} color={colour} />
     </View>

@@ -2,15 +2,24 @@ import { useEffect, useState } from "react";
 
 import { clock } from "../../platform/clock";
 import { statusBarClock, untilNextMinute } from "./statusBarClock";
+import { NOW } from "./statusBarSettings";
 
-/** The status bar's "HH:mm", redrawn when its minute changes; a running clock counts from the first draw. */
+/**
+ * The status bar's "HH:mm", redrawn when its minute changes. A running clock counts from the moment it was
+ * set running (the replay's start), so the video opens on the time set.
+ */
 export function useStatusBarClock(time: string, running: boolean): string {
-  const [since] = useState(() => clock.now());
-  const runningSince = running ? since : undefined;
+  const [run, setRun] = useState(() => ({ running, since: clock.now() }));
+  // Derived from the flag during the draw, so the first running frame already counts from now.
+  if (run.running !== running) setRun({ running, since: clock.now() });
+  const runningSince = running ? run.since : undefined;
   const [now, setNow] = useState(() => clock.now());
+  const ticks = running || time === NOW;
   useEffect(() => {
+    // A set time that is not running never changes.
+    if (!ticks) return;
     const timer = setTimeout(() => setNow(clock.now()), untilNextMinute(now, runningSince));
     return () => clearTimeout(timer);
-  }, [now, runningSince]);
-  return statusBarClock(time, now, runningSince);
+  }, [now, runningSince, ticks]);
+  return statusBarClock(time, Math.max(now, runningSince ?? now), runningSince);
 }

@@ -10,6 +10,7 @@ import {
 } from "./telegramRules";
 
 export const telegramLook: MessengerLook = {
+  displayName: "Telegram",
   Bubble: TelegramMessageBubble,
   Header: TelegramHeader,
   Composer: TelegramKeyboardHeader,

@@ -14,6 +14,7 @@ const whatsAppBase = {
 } as const satisfies Partial<MessengerLook>;
 
 export const whatsAppLook: MessengerLook = {
+  displayName: "WhatsApp",
   ...whatsAppBase,
   Bubble: WhatsAppMessageBubble,
   Header: WhatsAppHeader,
@@ -29,6 +30,7 @@ export const whatsAppLook: MessengerLook = {
 };
 
 export const whatsAppDarkLook: MessengerLook = {
+  displayName: "WhatsApp dark",
   ...whatsAppBase,
   Bubble: WhatsAppMessageBubbleDark,
   Header: WhatsAppHeaderDark,

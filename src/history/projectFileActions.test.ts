@@ -1,0 +1,81 @@
+import { fakeImages } from "../platform/fakeImageDirectory";
+import { fakePreferences } from "../platform/fakePreferenceStore";
+import type { ShareFile } from "../platform/shareSheetTypes";
+import { ProjectDao } from "../store/projectDao";
+import { MAX_PROJECT_FILE_LENGTH } from "../store/projectFile";
+import { ProjectModel } from "../store/records";
+import { exportProjectFile, importProjectFile, type ProjectFileDevice } from "./projectFileActions";
+
+jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
+
+const project = new ProjectModel({
+  id: 3,
+  imageType: "ImageType.ASSET",
+  imagePath: "assets/images/telegram_background.png",
+  messageColor: "#ffffffff",
+  contactMessageColor: "#fff3ffdf",
+  platformType: "PlatformType.TELEGRAM",
+  createdAt: 1,
+});
+
+function device(
+  file?: { text: string; size?: number } | Error,
+): ProjectFileDevice & { shared: ShareFile[]; read: number } {
+  const fake = {
+    shared: [] as ShareFile[],
+    read: 0,
+    now: () => 1_800_000_000_000,
+    pickFile: async () => {
+      if (file instanceof Error) throw file;
+      if (!file) return undefined;
+      return {
+        name: "project.json",
+        size: file.size ?? file.text.length,
+        text: async () => {
+          fake.read++;
+          return file.text;
+        },
+      };
+    },
+    shareFile: async (item: ShareFile) => void fake.shared.push(item),
+  };
+  return fake;
+}
+
+beforeEach(() => {
+  fakePreferences.reset();
+  fakeImages.reset();
+});
+
+describe("project files from the history", () => {
+  it("exports a project as a JSON file that imports again as a new project", async () => {
+    const exporting = device();
+    expect(await exportProjectFile(project, exporting)).toBe(true);
+    const [file] = exporting.shared;
+    expect(file).toMatchObject({ mimeType: "application/json", fileName: expect.stringMatching(/\.json$/) });
+
+    const text = new TextDecoder().decode(file.bytes);
+    const report = await importProjectFile(device({ text }));
+    expect(report.kind).toBe("imported");
+    expect((await new ProjectDao().getProjects()).map((p) => p.platformType)).toEqual([
+      "PlatformType.TELEGRAM",
+    ]);
+  });
+
+  it.each<[string, Parameters<typeof device>[0], unknown]>([
+    ["no file chosen", undefined, { kind: "none" }],
+    ["a picker that fails", new Error("no picker"), { kind: "notImported", messageKey: "importNotJson" }],
+    ["a text file", { text: "hello" }, { kind: "notImported", messageKey: "importNotJson" }],
+    ["another app's JSON", { text: '{"items":[]}' }, { kind: "notImported", messageKey: "importForeign" }],
+    [
+      "a file too large, left unread",
+      { text: "{}", size: MAX_PROJECT_FILE_LENGTH + 1 },
+      { kind: "notImported", messageKey: "importTooLarge" },
+    ],
+  ])("%s: says so and stores nothing", async (_case, file, report) => {
+    const picking = device(file);
+    expect(await importProjectFile(picking)).toEqual(report);
+    if (file && !(file instanceof Error) && file.size) expect(picking.read).toBe(0);
+    expect(fakePreferences.stored.size).toBe(0);
+  });
+});

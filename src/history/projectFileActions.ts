@@ -1,0 +1,90 @@
+import type { TranslationKey } from "../app/translations";
+import { clock } from "../platform/clock";
+import { pickFile as pickSystemFile, type PickedFile } from "../platform/filePicker";
+import { shareFile as shareSystemFile, type ShareFile } from "../platform/shareSheet";
+import { MAX_PROJECT_FILE_LENGTH, type ProjectFileProblem } from "../store/projectFile";
+import {
+  exportProject,
+  importProject,
+  PROJECT_FILE_MIME_TYPE,
+  type ProjectStores,
+} from "../store/projectTransfer";
+import type { ProjectModel } from "../store/records";
+import { log } from "../platform/log";
+
+const PROBLEM_TEXTS: Record<ProjectFileProblem, TranslationKey> = {
+  notJson: "importNotJson",
+  foreign: "importForeign",
+  newerVersion: "importNewerVersion",
+  incomplete: "importIncomplete",
+  tooLarge: "importTooLarge",
+  badPicture: "importBadPicture",
+};
+
+export type ImportReport =
+  /** The user chose no file. */
+  | { kind: "none" }
+  | { kind: "imported"; project: ProjectModel }
+  /** Nothing was stored; the text says why. */
+  | { kind: "notImported"; messageKey: TranslationKey };
+
+export interface ProjectFileDevice {
+  pickFile: (mimeTypes: string[]) => Promise<PickedFile | undefined>;
+  shareFile: (item: ShareFile) => Promise<void>;
+  now: () => number;
+  stores?: ProjectStores;
+}
+
+const systemDevice: ProjectFileDevice = {
+  pickFile: pickSystemFile,
+  shareFile: shareSystemFile,
+  now: () => clock.now(),
+};
+
+// Phones label JSON files in many ways; what a file holds is checked after it is read.
+const PICKED_TYPES = [PROJECT_FILE_MIME_TYPE, ".json", "text/plain", "application/octet-stream"];
+
+/** Lets the user choose a project file and imports it as a new project. */
+export async function importProjectFile(device: ProjectFileDevice = systemDevice): Promise<ImportReport> {
+  let picked: PickedFile | undefined;
+  let text: string;
+  try {
+    picked = await device.pickFile(PICKED_TYPES);
+    if (!picked) return { kind: "none" };
+    // A file too large is refused before it is read into memory.
+    if (picked.size !== undefined && picked.size > MAX_PROJECT_FILE_LENGTH) {
+      return { kind: "notImported", messageKey: PROBLEM_TEXTS.tooLarge };
+    }
+    text = await picked.text();
+  } catch (error) {
+    log.warn("project file not read: " + String(error));
+    return { kind: "notImported", messageKey: PROBLEM_TEXTS.notJson };
+  }
+  const outcome = await importProject(text, device.now(), device.stores);
+  if (outcome.kind === "imported") return outcome;
+  return {
+    kind: "notImported",
+    messageKey: outcome.kind === "refused" ? PROBLEM_TEXTS[outcome.problem] : "importFailed",
+  };
+}
+
+/** Offers the project as one file to other apps, or downloads it; false when it could not be made. */
+export async function exportProjectFile(
+  project: ProjectModel,
+  device: ProjectFileDevice = systemDevice,
+): Promise<boolean> {
+  try {
+    const { fileName, text } = await exportProject(project, device.now(), device.stores);
+    await device.shareFile({
+      bytes: new TextEncoder().encode(text),
+      fileName,
+      mimeType: PROJECT_FILE_MIME_TYPE,
+      title: fileName,
+      text: "",
+    });
+    return true;
+  } catch (error) {
+    log.warn("project not exported: " + String(error));
+    return false;
+  }
+}

@@ -1,0 +1,60 @@
+/**
+ * The app's text files in the browser: a folder of the origin-private file system, beside the pictures. A
+ * writable stream writes into a copy and swaps it in on close, so a write that fails (the origin's quota is
+ * full) or is cut off by a closed tab leaves the earlier text whole; of two tabs writing one file, the later
+ * close wins whole.
+ */
+import { assertSafeTextName } from "./textFilesTypes";
+
+const FOLDER = "conversations";
+
+let opened: Promise<FileSystemDirectoryHandle> | undefined;
+
+function folder(): Promise<FileSystemDirectoryHandle> {
+  opened ??= (async () => {
+    if (typeof navigator === "undefined" || !navigator.storage?.getDirectory) {
+      throw new Error("No file storage in this browser");
+    }
+    const root = await navigator.storage.getDirectory();
+    return root.getDirectoryHandle(FOLDER, { create: true });
+  })();
+  // A failure is not kept: storage may become available later.
+  opened.catch(() => (opened = undefined));
+  return opened;
+}
+
+const isMissing = (error: unknown) =>
+  error instanceof DOMException && (error.name === "NotFoundError" || error.name === "TypeMismatchError");
+
+export async function readText(name: string): Promise<string | undefined> {
+  assertSafeTextName(name);
+  const directory = await folder();
+  try {
+    return await (await (await directory.getFileHandle(name)).getFile()).text();
+  } catch (error) {
+    if (isMissing(error)) return undefined;
+    throw error;
+  }
+}
+
+export async function writeText(name: string, text: string): Promise<void> {
+  assertSafeTextName(name);
+  const handle = await (await folder()).getFileHandle(name, { create: true });
+  const writable = await handle.createWritable();
+  try {
+    await writable.write(text);
+    await writable.close();
+  } catch (error) {
+    await writable.abort().catch(() => undefined);
+    throw error;
+  }
+}
+
+export async function removeText(name: string): Promise<void> {
+  assertSafeTextName(name);
+  try {
+    await (await folder()).removeEntry(name);
+  } catch (error) {
+    if (!isMissing(error)) throw error;
+  }
+}

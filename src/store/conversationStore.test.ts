@@ -1,0 +1,257 @@
+import { ChatModel, ChatType } from "../conversation/chatModel";
+import { IChatRepository } from "../conversation/chatRepository";
+import { fakeTextFiles } from "../platform/fakeTextFiles";
+import { useClock } from "../platform/clock";
+import { PlatformType } from "../skins/catalogue";
+import { ConversationKeeper, KEEP_DELAY_MS, openKeptConversation } from "./conversationKeeper";
+import { ConversationRecord } from "./conversationRecord";
+import { ConversationKeys, ConversationStore } from "./conversationStore";
+
+const message = (fields: Partial<ChatModel> & { text: string }) =>
+  new ChatModel({ senderName: "Sara", isFromUser: false, time: "09:05", ...fields });
+
+const everyField = [
+  message({ text: "سلام 👋🏽", isFromUser: true, senderName: "USER", isSeen: true, isLastInGroup: false }),
+  message({ text: "Typing...", chatType: ChatType.TYPING, isFirstInGroup: false, time: "23:59" }),
+  message({ text: "x".repeat(10_000), time: "00:00" }),
+];
+
+const fields = (m: ChatModel) => ({ ...m });
+const project7 = ConversationKeys.project(7);
+const fileOf7 = () => fakeTextFiles.files.get("project_7.json");
+
+beforeEach(() => fakeTextFiles.reset());
+
+describe("a kept conversation's record", () => {
+  it("keeps every message field, typing entries, the contact status and settings as given", () => {
+    const settings = { statusBar: { time: "9:41", battery: 80 }, pacing: "slow", fromANewerBuild: [1, 2] };
+    const record = new ConversationRecord({ messages: everyField, contactStatus: "typing…", settings });
+    const back = ConversationRecord.decode(ConversationRecord.encode(record));
+    expect(back.messages.map(fields)).toEqual(everyField.map(fields));
+    expect(back.contactStatus).toBe("typing…");
+    expect(back.settings).toEqual(settings);
+  });
+
+  it.each([
+    ["not JSON", '{"messages":[', /JSON|Unexpected|Unterminated/],
+    ["no list of messages", '{"messages":{}}', /list of messages/],
+    ["a list at the top", "[]", /list of messages/],
+  ])("fails to read %s", (_case, text, error) => {
+    expect(() => ConversationRecord.decode(text)).toThrow(error);
+  });
+
+  it("reads what it can of a damaged record: bad messages are left out, bad fields take defaults", () => {
+    const text = JSON.stringify({
+      messages: [
+        { text: "kept", isFromUser: true, time: 5, isSeen: "yes", chatType: "ChatType.VOICE" },
+        { text: 3, isFromUser: true },
+        { isFromUser: false },
+        null,
+        "text",
+      ],
+      contactStatus: 12,
+      settings: "loud",
+    });
+    const record = ConversationRecord.decode(text);
+    expect(record.messages.map(fields)).toEqual([
+      fields(
+        new ChatModel({
+          text: "kept",
+          senderName: "USER",
+          isFromUser: true,
+          time: "",
+          chatType: ChatType.TEXT,
+        }),
+      ),
+    ]);
+    expect(record.contactStatus).toBeUndefined();
+    expect(record.settings).toEqual({});
+  });
+});
+
+describe("ConversationStore", () => {
+  it.each([
+    ["missing", "missing", undefined],
+    ["corrupt", "unreadable", "{not json"],
+    ["readable", "found", ConversationRecord.encode(new ConversationRecord({ messages: everyField }))],
+  ])("reads a %s conversation as %s", async (_case, kind, text) => {
+    if (text !== undefined) fakeTextFiles.files.set("project_7.json", text);
+    expect((await ConversationStore.read(project7)).kind).toBe(kind);
+  });
+
+  it("a refused write answers false and leaves the earlier conversation whole", async () => {
+    await ConversationStore.write(project7, new ConversationRecord({ messages: everyField }));
+    const before = fileOf7();
+    fakeTextFiles.refuseWrites = true;
+    await expect(ConversationStore.write(project7, new ConversationRecord({ messages: [] }))).resolves.toBe(
+      false,
+    );
+    expect(fileOf7()).toBe(before);
+  });
+
+  it("keeps drafts apart per platform and contact", async () => {
+    const record = new ConversationRecord({ messages: everyField });
+    await ConversationStore.write(ConversationKeys.draft(PlatformType.TELEGRAM, 4), record);
+    expect([...fakeTextFiles.files.keys()]).toEqual(["draft_TELEGRAM_4.json"]);
+    expect((await ConversationStore.read(ConversationKeys.draft(PlatformType.INSTAGRAM, 4))).kind).toBe(
+      "missing",
+    );
+    expect((await ConversationStore.read(ConversationKeys.draft(PlatformType.TELEGRAM, 5))).kind).toBe(
+      "missing",
+    );
+  });
+});
+
+describe("ConversationKeeper", () => {
+  let restoreClock: () => void;
+  let sleeps: (() => void)[];
+  beforeEach(() => {
+    sleeps = [];
+    restoreClock = useClock({ now: () => 0, sleep: () => new Promise<void>((r) => sleeps.push(r)) });
+  });
+  afterEach(() => restoreClock());
+  /** The keeping delay passes. */
+  const later = async () => {
+    for (const wake of sleeps.splice(0)) wake();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  const send = (repository: IChatRepository, text: string) =>
+    repository.addMessageToChats(true, message({ text, isFromUser: true, senderName: "USER" }));
+  const keptTexts = async (key = project7) => {
+    const read = await ConversationStore.read(key);
+    return read.kind === "found" ? read.record.messages.map((m) => m.text) : read.kind;
+  };
+
+  it("stores each change once the delay has passed, as one whole conversation", async () => {
+    expect(KEEP_DELAY_MS).toBeLessThanOrEqual(500);
+    const repository = new IChatRepository();
+    const keeper = new ConversationKeeper(repository);
+    keeper.open(project7);
+    await send(repository, "one");
+    await send(repository, "two");
+    expect(await keptTexts()).toBe("missing");
+    await later();
+    expect(await keptTexts()).toEqual(["one", "two"]);
+    keeper.setContactStatus("last seen recently");
+    keeper.updateSettings({ keyboard: "fa" });
+    keeper.updateSettings({ pacing: 2 });
+    await later();
+    const read = await ConversationStore.read(project7);
+    expect(read.kind === "found" && [read.record.contactStatus, read.record.settings]).toEqual([
+      "last seen recently",
+      { keyboard: "fa", pacing: 2 },
+    ]);
+  });
+
+  it("takes nothing while another screen has the repository, so a replay never overwrites the conversation", async () => {
+    const repository = new IChatRepository();
+    let active = true;
+    const keeper = new ConversationKeeper(repository, { isActive: () => active });
+    keeper.open(project7);
+    await send(repository, "one");
+    await send(repository, "two");
+    active = false;
+    repository.clearMessages(false);
+    await repository.addMessageToChats(false, repository.queue[0]);
+    await later();
+    expect(await keptTexts()).toEqual(["one", "two"]);
+    await keeper.dispose();
+    expect(await keptTexts()).toEqual(["one", "two"]);
+  });
+
+  it("a refused write tells once, keeps the earlier conversation, and is tried again with the next change", async () => {
+    const repository = new IChatRepository();
+    const onWriteFailed = jest.fn();
+    const keeper = new ConversationKeeper(repository, { onWriteFailed });
+    keeper.open(project7);
+    await send(repository, "one");
+    await later();
+    fakeTextFiles.refuseWrites = true;
+    await send(repository, "two");
+    await later();
+    await send(repository, "three");
+    await later();
+    expect(onWriteFailed).toHaveBeenCalledTimes(1);
+    expect(await keptTexts()).toEqual(["one"]);
+    fakeTextFiles.refuseWrites = false;
+    await send(repository, "four");
+    await later();
+    expect(await keptTexts()).toEqual(["one", "two", "three", "four"]);
+  });
+
+  it("moves a draft to its project: stored there at once, the draft dropped, later changes kept there", async () => {
+    const draft = ConversationKeys.draft(PlatformType.WHATS_APP, 3);
+    const repository = new IChatRepository();
+    const keeper = new ConversationKeeper(repository);
+    keeper.open(draft);
+    await send(repository, "one");
+    await later();
+    await expect(keeper.keepAsProject(7)).resolves.toBe(true);
+    expect(await keptTexts(draft)).toBe("missing");
+    expect(keeper.projectId).toBe(7);
+    await send(repository, "two");
+    await later();
+    expect(await keptTexts()).toEqual(["one", "two"]);
+  });
+
+  it("writes the last change when the chat closes, before the repository is emptied", async () => {
+    const repository = new IChatRepository();
+    const keeper = new ConversationKeeper(repository);
+    keeper.open(project7);
+    await send(repository, "last");
+    await keeper.dispose();
+    repository.clearMessages(true);
+    await later();
+    expect(await keptTexts()).toEqual(["last"]);
+  });
+});
+
+describe("openKeptConversation", () => {
+  const stored = (key: ReturnType<typeof ConversationKeys.project>, texts: string[]) =>
+    ConversationStore.write(
+      key,
+      new ConversationRecord({ messages: texts.map((text) => message({ text })), contactStatus: "online" }),
+    );
+
+  it.each([
+    ["stored", ["a", "b"], [], ["a", "b"]],
+    ["missing", [], ["conversationMissing"], undefined],
+    ["corrupt", [], ["conversationUnreadable"], "corrupt"],
+  ])("a project whose conversation is %s opens with %j and notices %j", async (_c, shown, notices, kept) => {
+    if (Array.isArray(kept)) await stored(project7, kept);
+    if (kept === "corrupt") fakeTextFiles.files.set("project_7.json", '{"messages":');
+    const repository = new IChatRepository();
+    const keeper = new ConversationKeeper(repository);
+    const notify = jest.fn();
+    await openKeptConversation(keeper, project7, { offerDraft: jest.fn(), notify });
+    expect(repository.conversation().map((m) => m.text)).toEqual(shown);
+    expect(repository.queue.map((m) => m.text)).toEqual(shown);
+    expect(notify.mock.calls.flat()).toEqual(notices);
+    expect(keeper.projectId).toBe(7);
+  });
+
+  it.each([
+    [true, ["draft"], "found"],
+    [false, [], "missing"],
+  ])("a draft is offered; resumed: %s → shows %j, the draft file is %s", async (resume, shown, file) => {
+    const draft = ConversationKeys.draft(PlatformType.TELEGRAM, 1);
+    await stored(draft as never, ["draft"]);
+    const repository = new IChatRepository();
+    const offerDraft = jest.fn(async () => resume);
+    await openKeptConversation(new ConversationKeeper(repository), draft, { offerDraft, notify: jest.fn() });
+    expect(offerDraft).toHaveBeenCalledTimes(1);
+    expect(repository.conversation().map((m) => m.text)).toEqual(shown);
+    expect((await ConversationStore.read(draft)).kind).toBe(file);
+  });
+
+  it("an empty draft is not offered", async () => {
+    const draft = ConversationKeys.draft(PlatformType.TELEGRAM, 1);
+    await stored(draft as never, []);
+    const offerDraft = jest.fn(async () => true);
+    await openKeptConversation(new ConversationKeeper(new IChatRepository()), draft, {
+      offerDraft,
+      notify: jest.fn(),
+    });
+    expect(offerDraft).not.toHaveBeenCalled();
+  });
+});

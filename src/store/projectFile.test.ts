@@ -1,0 +1,146 @@
+import {
+  decodeProjectFile,
+  encodeProjectFile,
+  MAX_PICTURE_BYTES,
+  MAX_PROJECT_FILE_LENGTH,
+} from "./projectFile";
+import { ContactModel } from "./contactModel";
+import { ProjectModel } from "./projectModel";
+
+const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 9, 9]);
+
+const project = new ProjectModel({
+  id: 12,
+  contactId: 7,
+  imageType: "ImageType.FILE",
+  imagePath: "file:///documents/project_12.png",
+  messageColor: "#ffffffff",
+  contactMessageColor: "#fff3ffdf",
+  platformType: "PlatformType.TELEGRAM",
+  createdAt: 1_700_000_000_000,
+});
+const message = {
+  text: "سلام 😀",
+  senderName: "Sara",
+  isFromUser: false,
+  time: "09:41",
+  isSeen: false,
+  chatType: "ChatType.TEXT",
+  isLastInGroup: true,
+  isFirstInGroup: true,
+};
+
+/** A whole project file as JSON, to be spoilt one member at a time. */
+function validFile(): Record<string, any> {
+  return JSON.parse(
+    encodeProjectFile(
+      {
+        project,
+        contact: new ContactModel({
+          id: 7,
+          name: "Sara",
+          username: "sara",
+          number: "0912",
+          softDelete: false,
+          status: "online",
+        }),
+        conversation: {
+          messages: [message, { ...message, text: "hi", isFromUser: true, senderName: "USER" }],
+          settings: { pace: 2 },
+        },
+        pictures: { background: PNG, avatar: JPEG, picture: PNG },
+      },
+      1_800_000_000_000,
+    ),
+  );
+}
+
+const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString("base64");
+
+function oversizePicture(): Uint8Array {
+  const bytes = new Uint8Array(MAX_PICTURE_BYTES + 3);
+  bytes.set(PNG);
+  return bytes;
+}
+
+describe("project files", () => {
+  it("read back what was written: the record, contact, conversation and pictures", () => {
+    const reading = decodeProjectFile(JSON.stringify(validFile()));
+    if (reading.kind !== "read") throw new Error(reading.problem);
+    expect(reading.content.project.equals(project)).toBe(true);
+    expect(reading.content.contact?.name).toBe("Sara");
+    expect(reading.content.conversation?.messages.map((m) => m.text)).toEqual(["سلام 😀", "hi"]);
+    expect(reading.content.conversation?.settings).toEqual({ pace: 2 });
+    expect(reading.content.pictures).toEqual({ background: PNG, avatar: JPEG, picture: PNG });
+  });
+
+  it("reads a file without contact, conversation or pictures when its background is built in", () => {
+    const file = validFile();
+    file.project.imageType = "ImageType.ASSET";
+    file.project.imagePath = "assets/images/telegram_background.png";
+    file.contact = null;
+    file.conversation = null;
+    file.pictures = { background: null, avatar: null, picture: null };
+    const reading = decodeProjectFile(JSON.stringify(file));
+    expect(reading.kind === "read" && reading.content.pictures).toEqual({});
+  });
+
+  it.each<[string, (file: Record<string, any>) => unknown, string]>([
+    ["not JSON", () => "{ this is not json", "notJson"],
+    ["an empty text", () => "", "notJson"],
+    ["a JSON list", () => [1, 2], "foreign"],
+    ["another app's JSON", () => ({ name: "Sara", messages: [] }), "foreign"],
+    ["a wrong kind", (f) => ({ ...f, kind: "other-app-project" }), "foreign"],
+    ["a later version", (f) => ({ ...f, version: 2 }), "newerVersion"],
+    ["no version", (f) => ({ ...f, version: undefined }), "incomplete"],
+    ["no project", (f) => ({ ...f, project: undefined }), "incomplete"],
+    ["a project that is a text", (f) => ({ ...f, project: "project" }), "incomplete"],
+    ["no platform", (f) => ((f.project.platformType = null), f), "incomplete"],
+    ["an unknown platform", (f) => ((f.project.platformType = "PlatformType.FAX"), f), "incomplete"],
+    ["a colour that is none", (f) => ((f.project.messageColor = "#zz"), f), "incomplete"],
+    ["a missing colour", (f) => ((f.project.contactMessageColor = null), f), "incomplete"],
+    ["a creation time as text", (f) => ((f.project.createdAt = "yesterday"), f), "incomplete"],
+    ["a gallery background without its picture", (f) => ((f.pictures.background = null), f), "incomplete"],
+    [
+      "a built-in background this build does not have",
+      (f) => ((f.project.imageType = "ImageType.ASSET"), (f.project.imagePath = "../../etc/passwd"), f),
+      "incomplete",
+    ],
+    ["a contact whose name is a number", (f) => ((f.contact.name = 42), f), "incomplete"],
+    ["messages that are no list", (f) => ((f.conversation.messages = "hi"), f), "incomplete"],
+    ["a message without its side", (f) => (delete f.conversation.messages[0].isFromUser, f), "incomplete"],
+    ["a message whose text is a number", (f) => ((f.conversation.messages[1].text = 5), f), "incomplete"],
+    [
+      "a message of an unknown type",
+      (f) => ((f.conversation.messages[0].chatType = "ChatType.VOICE"), f),
+      "incomplete",
+    ],
+    ["a picture that is not base64", (f) => ((f.pictures.avatar.data = "not base64!"), f), "badPicture"],
+    [
+      "a picture that is a text file",
+      (f) => ((f.pictures.picture.data = base64(Buffer.from("hello world"))), f),
+      "badPicture",
+    ],
+    ["a picture without data", (f) => ((f.pictures.background = { type: "image/png" }), f), "badPicture"],
+    [
+      "a picture above the limit",
+      (f) => ((f.pictures.picture.data = base64(oversizePicture())), f),
+      "badPicture",
+    ],
+  ])("refuses %s", (_case, spoil, problem) => {
+    const spoilt = spoil(validFile());
+    const text = typeof spoilt === "string" ? spoilt : JSON.stringify(spoilt);
+    expect(decodeProjectFile(text)).toEqual({ kind: "refused", problem });
+  });
+
+  it("refuses a file longer than any project file without reading it", () => {
+    const parse = jest.spyOn(JSON, "parse");
+    expect(decodeProjectFile(" ".repeat(MAX_PROJECT_FILE_LENGTH + 1))).toEqual({
+      kind: "refused",
+      problem: "tooLarge",
+    });
+    expect(parse).not.toHaveBeenCalled();
+    parse.mockRestore();
+  });
+});

@@ -1,0 +1,78 @@
+import { ConversationKeys, ConversationStore } from "./conversationStore";
+import { log } from "../platform/log";
+import { ImageType } from "../skins/catalogue";
+import { ImageFiles, type AppFile } from "./imageFiles";
+import type { ProjectDao } from "./projectDao";
+import { ProjectStatusBars } from "./projectStatusBars";
+import type { ProjectModel } from "./records";
+
+/** Image-directory names of a project's own files (".png" is added). */
+export const ProjectFileNames = {
+  /** The copy of a gallery background. */
+  background: (id: number) => "project_" + id,
+  /** The last picture exported from the project, which its history cell shows. */
+  picture: (id: number) => `project_${id}_picture`,
+};
+
+/**
+ * Removes the files kept for a project id besides its record: the conversation, the last exported picture
+ * and the background copy (its status bar key goes with the record, in the project store). Each removal is tried
+ * on its own; one that fails leaves a stray file, never a half-deleted record.
+ */
+export async function deleteProjectKeep(id: number): Promise<void> {
+  const removals: Promise<void>[] = [
+    ConversationStore.remove(ConversationKeys.project(id)),
+    ImageFiles.removeImage(ProjectFileNames.picture(id)),
+    ImageFiles.removeImage(ProjectFileNames.background(id)),
+  ];
+  const results = await Promise.allSettled(removals);
+  for (const result of results) {
+    if (result.status === "rejected") log.warn(`project ${id}: ` + String(result.reason));
+  }
+}
+
+/** Keeps `picture` (the exported file) as the project's last picture. */
+export function keepProjectPicture(id: number, picture: AppFile): Promise<AppFile> {
+  return ImageFiles.saveImageToDocumentDirectory(picture, ProjectFileNames.picture(id));
+}
+
+/** The project's last exported picture, when it has one. */
+export function projectPictureOf(id: number): Promise<AppFile | undefined> {
+  return ImageFiles.loadImage(ProjectFileNames.picture(id));
+}
+
+/**
+ * Stores a copy of `project` made at `createdAt`, with copies of its conversation, its status bar, its last
+ * picture and its gallery background, so that either can be changed or deleted without the other. Answers the new id.
+ */
+export async function duplicateProject(
+  dao: ProjectDao,
+  project: ProjectModel,
+  createdAt: number,
+): Promise<number> {
+  const from = project.id;
+  // A gallery background lives in the project's own copy, which the duplicate gets before it is stored; one
+  // still at the picker's file is shared as it is.
+  const ownCopy = from === undefined ? undefined : "/" + ProjectFileNames.background(from) + ".png";
+  const copyBackground = async (withId: ProjectModel) => {
+    const background = await ImageFiles.loadImage(ProjectFileNames.background(from as number));
+    const directory = await ImageFiles.getDirectory();
+    if (!background || directory === undefined) return withId;
+    const name = ProjectFileNames.background(withId.id as number);
+    await ImageFiles.saveImageToDocumentDirectory(background, name);
+    return withId.copyWith({ imagePath: `${directory}/${name}.png` });
+  };
+  const ownBackground =
+    project.imageType === ImageType.FILE && ownCopy !== undefined && !!project.imagePath?.endsWith(ownCopy);
+  const id = await dao.insertProject(
+    project.copyWith({ createdAt }),
+    ownBackground ? copyBackground : undefined,
+  );
+  if (from === undefined) return id;
+  await ConversationStore.copy(ConversationKeys.project(from), ConversationKeys.project(id));
+  const statusBars = new ProjectStatusBars();
+  await statusBars.save(id, await statusBars.load(from));
+  const picture = await projectPictureOf(from).catch(() => undefined);
+  if (picture) await keepProjectPicture(id, picture);
+  return id;
+}

@@ -1,0 +1,158 @@
+import { fakeImages } from "../platform/fakeImageDirectory";
+import { fakePreferences } from "../platform/fakePreferenceStore";
+import { ContactDao } from "./contactDao";
+import { ContactModel } from "./contactModel";
+import { ProjectDao } from "./projectDao";
+import { MAX_PROJECT_FILE_LENGTH } from "./projectFile";
+import { ProjectModel } from "./projectModel";
+import { exportProject, importProject } from "./projectTransfer";
+
+jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
+// Stored paths of the fake directory read back from its files.
+jest.mock("../platform/fileBytes", () => ({
+  readFileBytes: async (path: string) =>
+    jest.requireActual("../platform/fakeImageDirectory").fakeImages.files.get(path.split("/").pop()),
+}));
+
+const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);
+const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1]);
+const NOW = 1_800_000_000_000;
+
+const sara = new ContactModel({
+  id: 7,
+  name: "سارا",
+  username: "sara",
+  number: "0912",
+  softDelete: false,
+  status: "online",
+});
+const project = new ProjectModel({
+  id: 12,
+  contactId: 7,
+  imageType: "ImageType.FILE",
+  imagePath: "file:///documents/project_12.png",
+  messageColor: "#ffffffff",
+  contactMessageColor: "#fff3ffdf",
+  platformType: "PlatformType.WHATS_APP",
+  createdAt: 1_700_000_000_000,
+});
+
+function storeOnePhone() {
+  fakePreferences.stored.set(
+    "statusBar_12",
+    '{"shown":true,"phone":"android","time":"09:41","battery":40,"network":"wifi","bars":null}',
+  );
+  fakePreferences.stored.set("contactList", ContactModel.encode([sara]));
+  fakePreferences.stored.set("projectList", ProjectModel.encode([project]));
+  fakeImages.files.set("7.png", JPEG);
+  fakeImages.files.set("project_12.png", PNG);
+}
+
+/** Everything the stores and the image directory hold, to see that nothing changed. */
+const everything = () => ({
+  preferences: new Map(fakePreferences.stored),
+  files: new Map([...fakeImages.files].map(([name, bytes]) => [name, Array.from(bytes)])),
+});
+
+beforeEach(() => {
+  fakePreferences.reset();
+  fakeImages.reset();
+});
+
+describe("exporting and importing a project", () => {
+  it("imports a copy beside the original: a new id, the same contact, its own background file", async () => {
+    storeOnePhone();
+    const { text, fileName } = await exportProject(project, NOW);
+    expect(fileName).toMatch(/^parlomat-whats_app-\d{4}-\d\d-\d\d-\d{4}\.json$/);
+
+    const outcome = await importProject(text, NOW + 1);
+    if (outcome.kind !== "imported") throw new Error(outcome.kind);
+    const copy = outcome.project;
+    expect(copy.id).not.toBe(12);
+    expect(copy).toMatchObject({
+      contactId: 7,
+      imagePath: `file:///documents/project_${copy.id}.png`,
+      messageColor: "#ffffffff",
+      platformType: "PlatformType.WHATS_APP",
+      createdAt: NOW + 1,
+    });
+    const projects = await new ProjectDao().getProjects();
+    expect(projects.map((p) => p.id)).toEqual([12, copy.id]);
+    expect(projects[0].equals(project)).toBe(true);
+    expect(fakeImages.files.get(`project_${copy.id}.png`)).toEqual(PNG);
+    expect(await new ContactDao().getContacts()).toHaveLength(1);
+    // The project's own status bar comes along.
+    expect(JSON.parse(fakePreferences.stored.get(`statusBar_${copy.id}`)!)).toMatchObject({
+      phone: "android",
+      battery: 40,
+    });
+  });
+
+  it("on another phone, brings the contact and its avatar along under new ids", async () => {
+    storeOnePhone();
+    const { text } = await exportProject(project, NOW);
+    fakePreferences.reset();
+    fakeImages.reset();
+    fakePreferences.stored.set(
+      "contactList",
+      ContactModel.encode([new ContactModel({ id: 7, name: "Reza", softDelete: false })]),
+    );
+
+    const outcome = await importProject(text, NOW);
+    if (outcome.kind !== "imported") throw new Error(outcome.kind);
+    const contacts = await new ContactDao().getContacts();
+    const brought = contacts.find((c) => c.name === "سارا")!;
+    expect(brought).toMatchObject({ username: "sara", number: "0912", softDelete: false });
+    expect(brought.id).not.toBe(7);
+    expect(outcome.project.contactId).toBe(brought.id);
+    expect(fakeImages.files.get(`${brought.id}.png`)).toEqual(JPEG);
+  });
+
+  it("exports a background that is gone as the platform's own, so the file still opens", async () => {
+    storeOnePhone();
+    fakeImages.files.delete("project_12.png");
+    const outcome = await importProject((await exportProject(project, NOW)).text, NOW);
+    expect(outcome.kind === "imported" && outcome.project).toMatchObject({
+      imageType: "ImageType.ASSET",
+      imagePath: "assets/images/whats_app_background.png",
+    });
+  });
+
+  it.each<[string, (text: string) => string, string]>([
+    ["wrong JSON", (text) => text.slice(0, text.length / 2), "notJson"],
+    ["foreign JSON", () => JSON.stringify({ version: 1, project: {} }), "foreign"],
+    ["a missing field", (text) => JSON.stringify({ ...JSON.parse(text), project: { id: 1 } }), "incomplete"],
+    ["an oversize file", (text) => text + " ".repeat(MAX_PROJECT_FILE_LENGTH), "tooLarge"],
+    [
+      "a bad picture",
+      (text) => {
+        const file = JSON.parse(text);
+        file.pictures.avatar.data = Buffer.from("<svg onload=alert(1)>").toString("base64");
+        return JSON.stringify(file);
+      },
+      "badPicture",
+    ],
+  ])("refuses %s and changes nothing", async (_case, spoil, problem) => {
+    storeOnePhone();
+    const { text } = await exportProject(project, NOW);
+    const before = everything();
+    await expect(importProject(spoil(text), NOW)).resolves.toEqual({ kind: "refused", problem });
+    expect(everything()).toEqual(before);
+  });
+
+  it("takes back what it stored when the device refuses a picture halfway", async () => {
+    storeOnePhone();
+    const { text } = await exportProject(project, NOW);
+    fakePreferences.reset();
+    fakeImages.reset();
+    const write = jest.spyOn(jest.requireActual("../platform/fakeImageDirectory"), "writeImageBytes");
+    // The avatar is stored, the background is refused.
+    write.mockImplementationOnce(jest.requireActual("../platform/fakeImageDirectory").writeImageBytes);
+    write.mockRejectedValueOnce(new Error("disk full"));
+    await expect(importProject(text, NOW)).resolves.toEqual({ kind: "failed" });
+    write.mockRestore();
+    expect(await new ProjectDao().getProjects()).toEqual([]);
+    expect(await new ContactDao().getContacts()).toEqual([]);
+    expect([...fakeImages.files.keys()]).toEqual([]);
+  });
+});

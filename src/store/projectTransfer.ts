@@ -1,0 +1,163 @@
+import { readFileBytes } from "../platform/fileBytes";
+import { ChatThemeModel, ImageType, PlatformType } from "../skins/catalogue";
+import { ContactDao } from "./contactDao";
+import { ContactModel } from "./contactModel";
+import { ImageFiles } from "./imageFiles";
+import { ProjectDao } from "./projectDao";
+import {
+  decodeProjectFile,
+  encodeProjectFile,
+  type ProjectFileContent,
+  type ProjectFileProblem,
+} from "./projectFile";
+import { ProjectModel } from "./projectModel";
+import { PrefManager } from "./prefManager";
+import { ProjectStatusBars } from "./projectStatusBars";
+import { log } from "../platform/log";
+
+export const PROJECT_FILE_MIME_TYPE = "application/json";
+
+/** The name an exported project's file goes by: plain letters, so every device and browser keeps it. */
+export function projectFileName(project: ProjectModel, exportedAt: number): string {
+  const date = new Date(exportedAt);
+  const two = (value: number) => String(value).padStart(2, "0");
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const platform = (project.platformType ?? "").replace("PlatformType.", "").toLowerCase() || "project";
+  return `parlomat-${platform}-${day}-${two(date.getHours())}${two(date.getMinutes())}.json`;
+}
+
+/** A project's own copy of its gallery background, named after its id. */
+const backgroundName = (id: number) => "project_" + id;
+
+export interface ProjectStores {
+  projects: ProjectDao;
+  contacts: ContactDao;
+  prefs: PrefManager;
+}
+
+const defaultStores = (): ProjectStores => ({
+  projects: new ProjectDao(),
+  contacts: new ContactDao(),
+  prefs: new PrefManager(),
+});
+
+/** The bytes of a project's gallery background, wherever its stored path leads. */
+async function backgroundBytes(project: ProjectModel): Promise<Uint8Array | undefined> {
+  if (project.imagePath === undefined) return undefined;
+  const file = await ImageFiles.loadImageAtPath(project.imagePath).catch(() => undefined);
+  return readFileBytes(file?.path ?? project.imagePath);
+}
+
+/**
+ * Everything a project shows, gathered into one file's content. A gallery background that can no longer be
+ * read is exported as the platform's own background, so the file still opens.
+ */
+export async function gatherProject(
+  project: ProjectModel,
+  stores: ProjectStores = defaultStores(),
+): Promise<ProjectFileContent> {
+  const contacts = await stores.contacts.getContacts();
+  const contact = contacts.find((c) => c.id !== undefined && c.id === project.contactId);
+  const pictures: ProjectFileContent["pictures"] = {};
+  if (contact?.id !== undefined) {
+    pictures.avatar = await ImageFiles.readImageBytes(String(contact.id)).catch(() => undefined);
+  }
+  let exported = project;
+  if (project.imageTypeValue === ImageType.FILE) {
+    pictures.background = await backgroundBytes(project);
+    if (!pictures.background) {
+      const { backgroundImage } = ChatThemeModel.getDefault(
+        project.platformTypeValue ?? PlatformType.TELEGRAM,
+      );
+      exported = project.copyWith({ imageType: ImageType.ASSET, imagePath: backgroundImage.path });
+    }
+  }
+  const statusBar =
+    project.id !== undefined && (await stores.prefs.getStatusBar(project.id)) !== undefined
+      ? await new ProjectStatusBars(stores.prefs).load(project.id)
+      : undefined;
+  return { project: exported, contact, pictures: dropEmpty(pictures), statusBar };
+}
+
+const dropEmpty = (pictures: ProjectFileContent["pictures"]) =>
+  Object.fromEntries(Object.entries(pictures).filter(([, bytes]) => bytes !== undefined));
+
+/** The project as one file's text, ready to be shared or downloaded. */
+export async function exportProject(
+  project: ProjectModel,
+  exportedAt: number,
+  stores: ProjectStores = defaultStores(),
+): Promise<{ fileName: string; text: string }> {
+  const content = await gatherProject(project, stores);
+  return { fileName: projectFileName(project, exportedAt), text: encodeProjectFile(content, exportedAt) };
+}
+
+export type ImportOutcome =
+  | { kind: "imported"; project: ProjectModel }
+  /** The file was checked and refused; nothing was stored. */
+  | { kind: "refused"; problem: ProjectFileProblem }
+  /** The device would not store it; what was begun has been taken back. */
+  | { kind: "failed" };
+
+/** The contact a project file names: the same one when it is here already, else a new one with its avatar. */
+async function contactFor(
+  content: ProjectFileContent,
+  stores: ProjectStores,
+  undo: (() => Promise<unknown>)[],
+): Promise<number | undefined> {
+  const wanted = content.contact;
+  if (!wanted) return undefined;
+  const same = (c: ContactModel) =>
+    c.name === wanted.name && c.username === wanted.username && c.number === wanted.number;
+  const here = (await stores.contacts.getContacts()).find(same);
+  if (here?.id !== undefined) return here.id;
+  const contact = new ContactModel({ ...wanted, id: undefined, softDelete: false });
+  const id = await stores.contacts.insertContact(contact);
+  undo.push(() => stores.contacts.updateContact(contact.copyWith({ id, softDelete: true })));
+  if (content.pictures.avatar) {
+    await ImageFiles.saveImageBytes(String(id), content.pictures.avatar);
+    undo.push(() => ImageFiles.removeImage(String(id)));
+  }
+  return id;
+}
+
+/**
+ * Checks a project file whole, then stores it as a new project beside the others (a new id, never over
+ * another), with its contact and pictures. A refused file stores nothing; a store that fails halfway takes
+ * back what it had stored.
+ */
+export async function importProject(
+  text: string,
+  importedAt: number,
+  stores: ProjectStores = defaultStores(),
+): Promise<ImportOutcome> {
+  const reading = decodeProjectFile(text);
+  if (reading.kind === "refused") return reading;
+  const { content } = reading;
+  const undo: (() => Promise<unknown>)[] = [];
+  try {
+    const contactId = await contactFor(content, stores, undo);
+    const fields = { ...content.project, contactId, createdAt: importedAt };
+    const id = await stores.projects.insertProject(new ProjectModel({ ...fields, id: undefined }));
+    let project = new ProjectModel({ ...fields, id });
+    undo.push(() => stores.projects.deleteItemHistory(project));
+    if (content.project.imageTypeValue === ImageType.FILE && content.pictures.background) {
+      const directory = await ImageFiles.getDirectory();
+      if (directory === undefined) throw new Error("No image directory for the background");
+      await ImageFiles.saveImageBytes(backgroundName(id), content.pictures.background);
+      undo.push(() => ImageFiles.removeImage(backgroundName(id)));
+      project = project.copyWith({ imagePath: `${directory}/${backgroundName(id)}.png` });
+      await stores.projects.updateProject(project);
+    }
+    if (content.statusBar) {
+      const statusBars = new ProjectStatusBars(stores.prefs);
+      if (!(await statusBars.save(id, content.statusBar))) throw new Error("Status bar not stored");
+      undo.push(() => statusBars.forget(id));
+    }
+    return { kind: "imported", project };
+  } catch (error) {
+    log.warn("project not imported: " + String(error));
+    for (const step of undo.reverse()) await step().catch(() => undefined);
+    return { kind: "failed" };
+  }
+}
