@@ -72,6 +72,16 @@ for (const lang of languages) {
       const cells = page.getByTestId("history-grid").getByText("Sara", { exact: true });
       await expect(cells).toHaveCount(1);
 
+      // The project's conversation, written in its chat, is kept beside it.
+      await cells.first().click();
+      await page.getByTestId("paste-conversation-button").click();
+      await page.getByTestId("paste-text").fill("Sara: Are you coming? 🎉\nMe: On my way");
+      await page.getByTestId("paste-preview").click();
+      await page.getByTestId("paste-add").click();
+      await expect(page.getByTestId("chat-stream").getByText("On my way", { exact: true })).toBeVisible();
+      await page.waitForTimeout(800); // the conversation is kept a moment after its last change
+      await page.getByTestId("top-bar-back").click();
+
       // Export: the cell's long-press sheet hands the file to the browser.
       await cells.first().click({ delay: 900 });
       await shot(page, `${lang.prefix}project-sheet`);
@@ -80,6 +90,10 @@ for (const lang of languages) {
       const exported = testInfo.outputPath("project.json");
       await (await download).saveAs(exported);
       const file = JSON.parse(await readFile(exported, "utf8"));
+      expect(file.conversation.messages.map((m: { text: string }) => m.text)).toEqual([
+        "Are you coming? 🎉",
+        "On my way",
+      ]);
       expect(file).toMatchObject({
         kind: "parlomat-project",
         project: { platformType: "PlatformType.TELEGRAM" },
@@ -102,6 +116,13 @@ for (const lang of languages) {
       await shot(page, `${lang.prefix}imported`);
       await page.reload();
       await expect(cells).toHaveCount(2);
+      // The imported project (the newest, last in date order) opens with the conversation.
+      await cells.last().click();
+      await expect(
+        page.getByTestId("chat-stream").getByText("Are you coming? 🎉", { exact: true }),
+      ).toBeVisible();
+      await expect(page.getByTestId("chat-stream").getByText("On my way", { exact: true })).toBeVisible();
+      await page.getByTestId("top-bar-back").click();
       const ids = await page.evaluate(() =>
         JSON.parse(localStorage.getItem("projectList")!).map((p: { id: number }) => p.id),
       );

@@ -1,7 +1,10 @@
 // Replay benchmark: in headless Chromium at a 390×844 view with a real device pixel ratio of 2, records an
-// automatic replay of a 50-message conversation on the Telegram skin and measures
-//   - the timing error of every event of the run against the course computed from the fixed durations
-//     (from the recorder's start, as the run continues from its answer), at the end and at the 95th percentile;
+// automatic replay of a 50-message conversation on the Telegram skin, once with the fixed durations and once
+// with the natural pacing, and measures
+//   - the timing error of every event of the run against its course (from the recorder's start, as the run
+//     continues from its answer), at the end and at the 95th percentile: with the fixed durations the course
+//     is computed here from them; the natural pacing's course is the one the run planned (its unit tests check
+//     that plan against the pacing's rules);
 //   - when each message is drawn: from its planned moment to the first frame that shows it;
 //   - the saved video's frames: its declared and average rate, its frame count against its length, the
 //     longest gap between frames; how many new pictures a second it shows while the view moves (the
@@ -17,10 +20,13 @@ import { serve } from "./serve.mjs";
 import { changedFrameTimes, recordingTimeline, soundOnsets, videoFacts } from "./video-probe.mjs";
 
 const MESSAGES = 50;
+// Every tenth message is long enough to be read before it is answered, under the natural pacing.
 const lines = Array.from({ length: MESSAGES }, (_, i) =>
-  i % 2 === 0
-    ? { text: `Contact line ${i + 1}`, isFromUser: false }
-    : { text: `Reply ${i + 1} ok`, isFromUser: true },
+  i % 10 === 0
+    ? { text: `Contact line ${i + 1}, a longer one that takes a moment to read`, isFromUser: false }
+    : i % 2 === 0
+      ? { text: `Contact line ${i + 1}`, isFromUser: false }
+      : { text: `Reply ${i + 1} ok`, isFromUser: true },
 );
 
 /** In the page: notes when each message's text is first drawn (one frame after it enters the stream). */
@@ -84,10 +90,14 @@ async function savedVideo(page) {
   return file;
 }
 
+/** A real device pixel ratio of 2, and the browser's consent to capture the app's tab. */
+const CAPTURE_FLAGS = ["--force-device-scale-factor=2", "--auto-select-tab-capture-source-by-title=Parlomat"];
+
 const SENDS = 8;
 
 /** A manual record of eight sends, typed as a user would: each send sound's onset against its send, in ms. */
-async function benchSounds(browser, url) {
+async function benchSounds(url) {
+  const browser = await launchBenchBrowser(CAPTURE_FLAGS);
   const conversation = Array.from({ length: SENDS }, (_, i) => ({ text: `Send ${i + 1}`, isFromUser: true }));
   const page = await recordingPage(browser, url, conversation);
   await page.getByTestId("recording-start").click();
@@ -108,31 +118,43 @@ async function benchSounds(browser, url) {
     .filter((e, i) => e.name === "messageShown" && events[i + 1]?.name === "keyboardClosed")
     .map((e) => (e.at - started.at) / 1000);
   const onsets = soundOnsets(await savedVideo(page));
-  await page.context().close();
+  await browser.close();
   if (onsets.length !== sends.length) throw new Error(`${sends.length} sends, ${onsets.length} sound onsets`);
   return onsets.map((t, i) => Math.round((t - sends[i]) * 1000));
 }
 
-export async function benchReplay({ url }) {
-  const browser = await launchBenchBrowser([
-    "--force-device-scale-factor=2",
-    "--auto-select-tab-capture-source-by-title=Parlomat",
-  ]);
+/** The course the run planned, from the recorder's start, with the contact's typing windows. */
+function plannedCourse(after, recorderStarted, lines) {
+  const events = after.map((e) => ({ name: e.name, at: e.planned - recorderStarted.planned, text: e.text }));
+  const typing = [];
+  for (const [i, e] of events.entries()) if (e.name === "typingShown") typing.push([e.at, events[i + 1].at]);
+  if (typing.length !== lines.filter((line) => !line.isFromUser).length)
+    throw new Error("typing windows missing");
+  return { total: events.at(-1).at, typing, events };
+}
+
+export async function benchReplay({ url, pacing = "Fixed" }) {
+  const browser = await launchBenchBrowser(CAPTURE_FLAGS);
   try {
     const page = await recordingPage(browser, url, lines);
     await page.getByTestId("recording-start").click();
+    await page.getByTestId(`video-pacing-${pacing}`).click();
     await page.getByRole("button", { name: "Automatic Record" }).click();
     await page.getByTestId("recording-start").waitFor({ state: "hidden", timeout: 10_000 });
     await page.evaluate(watchDrawing);
     const area = await page.getByTestId("recording-chat-area").boundingBox();
-    const course = recordingTimeline(lines);
-    await page.getByText("Share Chat Screen", { exact: true }).waitFor({ timeout: course.total + 60_000 });
+    const fixedCourse = recordingTimeline(lines);
+    // The natural pacing takes longer: up to 6 s of typing and slower keys.
+    await page
+      .getByText("Share Chat Screen", { exact: true })
+      .waitFor({ timeout: fixedCourse.total * 3 + 60_000 });
     const resultShownAt = Date.now();
 
     const events = await page.evaluate(() => globalThis.__parlomatReplayEvents);
     const drawn = await page.evaluate(() => window.__drawn);
     const recorderStarted = events.find((e) => e.name === "recorderStarted");
     const after = events.slice(events.indexOf(recorderStarted) + 1);
+    const course = pacing === "Fixed" ? fixedCourse : plannedCourse(after, recorderStarted, lines);
     if (after.length !== course.events.length)
       throw new Error(`expected ${course.events.length} events, got ${after.length}`);
     const errors = after.map((event, i) => {
@@ -169,7 +191,6 @@ export async function benchReplay({ url }) {
       stillSeconds += b - a;
     });
     await page.context().close();
-    const soundErrors = await benchSounds(browser, url);
     return {
       events: errors.length,
       recorderStartMs: recorderStarted.at - 1000,
@@ -188,7 +209,6 @@ export async function benchReplay({ url }) {
       movingFps: moving / movingSeconds,
       stillFps: still / stillSeconds,
       writeMs: resultShownAt - stoppedAt,
-      soundErrors,
     };
   } finally {
     await browser.close();
@@ -198,35 +218,37 @@ export async function benchReplay({ url }) {
 if (process.argv[1]?.endsWith("bench-replay.mjs")) {
   const { server, url } = await serve(galleryBuild("replay"), 0);
   try {
-    const r = await benchReplay({ url });
+    for (const pacing of ["Fixed", "Natural"]) {
+      const r = await benchReplay({ url, pacing });
+      console.log(
+        `${pacing} pacing: ${MESSAGES}-message automatic replay, ${r.events} events, ${r.expectedSeconds} s from the recorder's start`,
+      );
+      console.log(
+        `  recorder answered ${r.recorderStartMs} ms after it was asked (the course continues from there)`,
+      );
+      console.log(
+        `  timing error: at the end ${r.endError} ms, p95 ${r.p95} ms, max ${r.max} ms (goal: under 20 ms)`,
+      );
+      console.log(
+        `  messages drawn after their moment: p95 ${r.drawP95} ms, max ${r.drawMax} ms (${r.drawCount} messages)`,
+      );
+      console.log(
+        `  video: ${r.video.codec} ${r.video.width}×${r.video.height}, ${r.video.duration.toFixed(2)} s ` +
+          `(chat view ${r.area.width}×${r.area.height} at ratio 2)`,
+      );
+      console.log(
+        `  frames: declared ${r.rates[0]}, average ${r.rates[1]}, ${r.frames} frames for ${(r.video.duration * 30).toFixed(1)} ` +
+          `at 30 a second, longest gap ${r.longestGapMs.toFixed(1)} ms`,
+      );
+      console.log(
+        `  new pictures a second: ${r.movingFps.toFixed(1)} while the contact types, ${r.stillFps.toFixed(1)} while the view is still`,
+      );
+      console.log(`  the saved file written ${r.writeMs} ms after the stop`);
+    }
+    const soundErrors = await benchSounds(url);
     console.log(
-      `${MESSAGES}-message automatic replay, ${r.events} events, ${r.expectedSeconds} s from the recorder's start`,
-    );
-    console.log(
-      `  recorder answered ${r.recorderStartMs} ms after it was asked (the course continues from there)`,
-    );
-    console.log(
-      `  timing error: at the end ${r.endError} ms, p95 ${r.p95} ms, max ${r.max} ms (goal: under 20 ms)`,
-    );
-    console.log(
-      `  messages drawn after their moment: p95 ${r.drawP95} ms, max ${r.drawMax} ms (${r.drawCount} messages)`,
-    );
-    console.log(
-      `  video: ${r.video.codec} ${r.video.width}×${r.video.height}, ${r.video.duration.toFixed(2)} s ` +
-        `(chat view ${r.area.width}×${r.area.height} at ratio 2)`,
-    );
-    console.log(
-      `  frames: declared ${r.rates[0]}, average ${r.rates[1]}, ${r.frames} frames for ${(r.video.duration * 30).toFixed(1)} ` +
-        `at 30 a second, longest gap ${r.longestGapMs.toFixed(1)} ms`,
-    );
-    console.log(
-      `  new pictures a second: ${r.movingFps.toFixed(1)} while the contact types, ${r.stillFps.toFixed(1)} while the view is still`,
-    );
-    console.log(`  the saved file written ${r.writeMs} ms after the stop`);
-    const abs = r.soundErrors.map(Math.abs);
-    console.log(
-      `  send sounds of a manual record: onset minus send ${r.soundErrors.join(", ")} ms ` +
-        `(largest ${Math.max(...abs)} ms; goal: under 100 ms)`,
+      `Send sounds of a manual record: onset minus send ${soundErrors.join(", ")} ms ` +
+        `(largest ${Math.max(...soundErrors.map(Math.abs))} ms; goal: under 100 ms)`,
     );
   } finally {
     server.close();

@@ -1,7 +1,12 @@
 import { fakeImages } from "../platform/fakeImageDirectory";
 import { fakePreferences } from "../platform/fakePreferenceStore";
+import { fakeTextFiles } from "../platform/fakeTextFiles";
+import { ChatModel } from "../conversation/chatModel";
+import { ConversationRecord } from "./conversationRecord";
+import { ConversationKeys, ConversationStore } from "./conversationStore";
 import { ContactDao } from "./contactDao";
 import { ContactModel } from "./contactModel";
+import { PrefManager } from "./prefManager";
 import { ProjectDao } from "./projectDao";
 import { MAX_PROJECT_FILE_LENGTH } from "./projectFile";
 import { ProjectModel } from "./projectModel";
@@ -37,7 +42,24 @@ const project = new ProjectModel({
   createdAt: 1_700_000_000_000,
 });
 
-function storeOnePhone() {
+const conversation = new ConversationRecord({
+  messages: [
+    new ChatModel({
+      text: "سلام 😀",
+      senderName: "سارا",
+      isFromUser: false,
+      time: "09:40",
+      isLastInGroup: false,
+    }),
+    new ChatModel({ text: "hi\nthere", senderName: "USER", isFromUser: true, time: "09:41", isSeen: true }),
+  ],
+  contactStatus: "last seen recently",
+  settings: { pace: "slow" },
+});
+
+async function storeOnePhone() {
+  await ConversationStore.write(ConversationKeys.project(12), conversation);
+  fakeImages.files.set("project_12_picture.png", PNG);
   fakePreferences.stored.set(
     "statusBar_12",
     '{"shown":true,"phone":"android","time":"09:41","battery":40,"network":"wifi","bars":null}',
@@ -51,17 +73,26 @@ function storeOnePhone() {
 /** Everything the stores and the image directory hold, to see that nothing changed. */
 const everything = () => ({
   preferences: new Map(fakePreferences.stored),
+  texts: new Map(fakeTextFiles.files),
   files: new Map([...fakeImages.files].map(([name, bytes]) => [name, Array.from(bytes)])),
 });
 
 beforeEach(() => {
   fakePreferences.reset();
   fakeImages.reset();
+  fakeTextFiles.reset();
 });
+
+/** What a kept conversation holds, message fields and all. */
+async function keptAt(id: number) {
+  const kept = await ConversationStore.read(ConversationKeys.project(id));
+  if (kept.kind !== "found") return kept.kind;
+  return { ...kept.record, messages: kept.record.messages.map((m) => ({ ...m })) };
+}
 
 describe("exporting and importing a project", () => {
   it("imports a copy beside the original: a new id, the same contact, its own background file", async () => {
-    storeOnePhone();
+    await storeOnePhone();
     const { text, fileName } = await exportProject(project, NOW);
     expect(fileName).toMatch(/^parlomat-whats_app-\d{4}-\d\d-\d\d-\d{4}\.json$/);
 
@@ -81,7 +112,9 @@ describe("exporting and importing a project", () => {
     expect(projects[0].equals(project)).toBe(true);
     expect(fakeImages.files.get(`project_${copy.id}.png`)).toEqual(PNG);
     expect(await new ContactDao().getContacts()).toHaveLength(1);
-    // The project's own status bar comes along.
+    // Its conversation, last picture and status bar come along.
+    expect(await keptAt(copy.id!)).toEqual(await keptAt(12));
+    expect(fakeImages.files.get(`project_${copy.id}_picture.png`)).toEqual(PNG);
     expect(JSON.parse(fakePreferences.stored.get(`statusBar_${copy.id}`)!)).toMatchObject({
       phone: "android",
       battery: 40,
@@ -89,7 +122,7 @@ describe("exporting and importing a project", () => {
   });
 
   it("on another phone, brings the contact and its avatar along under new ids", async () => {
-    storeOnePhone();
+    await storeOnePhone();
     const { text } = await exportProject(project, NOW);
     fakePreferences.reset();
     fakeImages.reset();
@@ -106,10 +139,33 @@ describe("exporting and importing a project", () => {
     expect(brought.id).not.toBe(7);
     expect(outcome.project.contactId).toBe(brought.id);
     expect(fakeImages.files.get(`${brought.id}.png`)).toEqual(JPEG);
+    const kept = await keptAt(outcome.project.id!);
+    expect(kept).toMatchObject({ contactStatus: "last seen recently", settings: { pace: "slow" } });
+    expect(typeof kept !== "string" && kept.messages.map((m) => [m.text, m.isFromUser, m.isSeen])).toEqual([
+      ["سلام 😀", false, false],
+      ["hi\nthere", true, true],
+    ]);
+  });
+
+  it("a project without a conversation or picture does not wear the files left under its new id", async () => {
+    const plain = project.copyWith({
+      imageType: "ImageType.ASSET",
+      imagePath: "assets/images/telegram_background.png",
+    });
+    const { text } = await exportProject(plain, NOW);
+    // An earlier project 0 left its conversation and picture behind.
+    await ConversationStore.write(ConversationKeys.project(0), conversation);
+    fakeImages.files.set("project_0_picture.png", PNG);
+    const prefs = new PrefManager();
+    const stores = { projects: new ProjectDao(prefs, () => 0.0005), contacts: new ContactDao(prefs), prefs };
+    const outcome = await importProject(text, NOW, stores);
+    expect(outcome.kind === "imported" && outcome.project.id).toBe(0);
+    expect(await keptAt(0)).toBe("missing");
+    expect(fakeImages.files.has("project_0_picture.png")).toBe(false);
   });
 
   it("exports a background that is gone as the platform's own, so the file still opens", async () => {
-    storeOnePhone();
+    await storeOnePhone();
     fakeImages.files.delete("project_12.png");
     const outcome = await importProject((await exportProject(project, NOW)).text, NOW);
     expect(outcome.kind === "imported" && outcome.project).toMatchObject({
@@ -133,26 +189,37 @@ describe("exporting and importing a project", () => {
       "badPicture",
     ],
   ])("refuses %s and changes nothing", async (_case, spoil, problem) => {
-    storeOnePhone();
+    await storeOnePhone();
     const { text } = await exportProject(project, NOW);
     const before = everything();
     await expect(importProject(spoil(text), NOW)).resolves.toEqual({ kind: "refused", problem });
     expect(everything()).toEqual(before);
   });
 
-  it("takes back what it stored when the device refuses a picture halfway", async () => {
-    storeOnePhone();
+  it.each<[string, () => void]>([
+    [
+      "the background picture",
+      () => {
+        const write = jest.spyOn(jest.requireActual("../platform/fakeImageDirectory"), "writeImageBytes");
+        // The avatar is stored, the background is refused.
+        write.mockImplementationOnce(jest.requireActual("../platform/fakeImageDirectory").writeImageBytes);
+        write.mockRejectedValueOnce(new Error("disk full"));
+      },
+    ],
+    ["the conversation", () => (fakeTextFiles.refuseWrites = true)],
+  ])("takes back what it stored when the device refuses %s halfway", async (_case, refuse) => {
+    await storeOnePhone();
     const { text } = await exportProject(project, NOW);
     fakePreferences.reset();
     fakeImages.reset();
-    const write = jest.spyOn(jest.requireActual("../platform/fakeImageDirectory"), "writeImageBytes");
-    // The avatar is stored, the background is refused.
-    write.mockImplementationOnce(jest.requireActual("../platform/fakeImageDirectory").writeImageBytes);
-    write.mockRejectedValueOnce(new Error("disk full"));
+    fakeTextFiles.reset();
+    refuse();
     await expect(importProject(text, NOW)).resolves.toEqual({ kind: "failed" });
-    write.mockRestore();
+    jest.restoreAllMocks();
     expect(await new ProjectDao().getProjects()).toEqual([]);
     expect(await new ContactDao().getContacts()).toEqual([]);
     expect([...fakeImages.files.keys()]).toEqual([]);
+    expect([...fakeTextFiles.files.keys()]).toEqual([]);
+    expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar"))).toEqual([]);
   });
 });

@@ -7,6 +7,7 @@ import { ProjectDao } from "./projectDao";
 import {
   decodeProjectFile,
   encodeProjectFile,
+  type FileConversation,
   type ProjectFileContent,
   type ProjectFileProblem,
 } from "./projectFile";
@@ -14,6 +15,10 @@ import { ProjectModel } from "./projectModel";
 import { PrefManager } from "./prefManager";
 import { ProjectStatusBars } from "./projectStatusBars";
 import { log } from "../platform/log";
+import { ChatModel } from "../conversation/chatModel";
+import { ConversationKeys, ConversationStore } from "./conversationStore";
+import { ConversationRecord } from "./conversationRecord";
+import { deleteProjectKeep, ProjectFileNames } from "./projectKeep";
 
 export const PROJECT_FILE_MIME_TYPE = "application/json";
 
@@ -25,9 +30,6 @@ export function projectFileName(project: ProjectModel, exportedAt: number): stri
   const platform = (project.platformType ?? "").replace("PlatformType.", "").toLowerCase() || "project";
   return `parlomat-${platform}-${day}-${two(date.getHours())}${two(date.getMinutes())}.json`;
 }
-
-/** A project's own copy of its gallery background, named after its id. */
-const backgroundName = (id: number) => "project_" + id;
 
 export interface ProjectStores {
   projects: ProjectDao;
@@ -72,11 +74,42 @@ export async function gatherProject(
       exported = project.copyWith({ imageType: ImageType.ASSET, imagePath: backgroundImage.path });
     }
   }
+  if (project.id === undefined) return { project: exported, contact, pictures: dropEmpty(pictures) };
+  const id = project.id;
+  pictures.picture = await ImageFiles.readImageBytes(ProjectFileNames.picture(id)).catch(() => undefined);
   const statusBar =
-    project.id !== undefined && (await stores.prefs.getStatusBar(project.id)) !== undefined
-      ? await new ProjectStatusBars(stores.prefs).load(project.id)
+    (await stores.prefs.getStatusBar(id)) !== undefined
+      ? await new ProjectStatusBars(stores.prefs).load(id)
       : undefined;
-  return { project: exported, contact, pictures: dropEmpty(pictures), statusBar };
+  return {
+    project: exported,
+    contact,
+    pictures: dropEmpty(pictures),
+    statusBar,
+    conversation: await keptConversation(id),
+  };
+}
+
+/** The conversation kept beside a project; one that cannot be read leaves the file without it. */
+async function keptConversation(id: number): Promise<FileConversation | undefined> {
+  const kept = await ConversationStore.read(ConversationKeys.project(id));
+  if (kept.kind === "unreadable") log.warn(`project ${id}: its conversation is not exported`);
+  if (kept.kind !== "found") return undefined;
+  const { messages, contactStatus, settings } = kept.record;
+  return {
+    messages: messages.map((m) => ({
+      text: m.text,
+      senderName: m.senderName,
+      isFromUser: m.isFromUser,
+      time: m.time,
+      isSeen: m.isSeen,
+      chatType: m.chatType,
+      isLastInGroup: m.isLastInGroup,
+      isFirstInGroup: m.isFirstInGroup,
+    })),
+    contactStatus,
+    settings,
+  };
 }
 
 const dropEmpty = (pictures: ProjectFileContent["pictures"]) =>
@@ -123,7 +156,7 @@ async function contactFor(
 
 /**
  * Checks a project file whole, then stores it as a new project beside the others (a new id, never over
- * another), with its contact and pictures. A refused file stores nothing; a store that fails halfway takes
+ * another), with its contact, pictures, conversation and status bar. A refused file stores nothing; a store that fails halfway takes
  * back what it had stored.
  */
 export async function importProject(
@@ -137,22 +170,32 @@ export async function importProject(
   const undo: (() => Promise<unknown>)[] = [];
   try {
     const contactId = await contactFor(content, stores, undo);
-    const fields = { ...content.project, contactId, createdAt: importedAt };
-    const id = await stores.projects.insertProject(new ProjectModel({ ...fields, id: undefined }));
-    let project = new ProjectModel({ ...fields, id });
-    undo.push(() => stores.projects.deleteItemHistory(project));
-    if (content.project.imageTypeValue === ImageType.FILE && content.pictures.background) {
+    const { background, picture } = content.pictures;
+    const ownBackground = content.project.imageTypeValue === ImageType.FILE && background !== undefined;
+    let project = new ProjectModel({ ...content.project, id: undefined, contactId, createdAt: importedAt });
+    // The background is written under the new id before the record that names it is stored.
+    const storeBackground = async (withId: ProjectModel) => {
+      undo.push(() => deleteProjectKeep(withId.id as number));
       const directory = await ImageFiles.getDirectory();
       if (directory === undefined) throw new Error("No image directory for the background");
-      await ImageFiles.saveImageBytes(backgroundName(id), content.pictures.background);
-      undo.push(() => ImageFiles.removeImage(backgroundName(id)));
-      project = project.copyWith({ imagePath: `${directory}/${backgroundName(id)}.png` });
-      await stores.projects.updateProject(project);
+      const name = ProjectFileNames.background(withId.id as number);
+      await ImageFiles.saveImageBytes(name, background as Uint8Array);
+      return (project = withId.copyWith({ imagePath: `${directory}/${name}.png` }));
+    };
+    const id = await stores.projects.insertProject(project, ownBackground ? storeBackground : undefined);
+    project = project.copyWith({ id });
+    if (!ownBackground) undo.push(() => deleteProjectKeep(id));
+    undo.push(() => stores.projects.deleteItemHistory(project));
+    // A file left under a reused id by an earlier project must not show in this one.
+    if (picture) await ImageFiles.saveImageBytes(ProjectFileNames.picture(id), picture);
+    else await ImageFiles.removeImage(ProjectFileNames.picture(id));
+    const key = ConversationKeys.project(id);
+    if (!content.conversation) await ConversationStore.remove(key);
+    else if (!(await ConversationStore.write(key, recordOf(content.conversation)))) {
+      throw new Error("Conversation not stored");
     }
-    if (content.statusBar) {
-      const statusBars = new ProjectStatusBars(stores.prefs);
-      if (!(await statusBars.save(id, content.statusBar))) throw new Error("Status bar not stored");
-      undo.push(() => statusBars.forget(id));
+    if (content.statusBar && !(await new ProjectStatusBars(stores.prefs).save(id, content.statusBar))) {
+      throw new Error("Status bar not stored");
     }
     return { kind: "imported", project };
   } catch (error) {
@@ -161,3 +204,6 @@ export async function importProject(
     return { kind: "failed" };
   }
 }
+
+const recordOf = ({ messages, contactStatus, settings }: FileConversation) =>
+  new ConversationRecord({ messages: messages.map((m) => new ChatModel(m)), contactStatus, settings });
