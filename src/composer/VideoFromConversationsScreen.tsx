@@ -18,6 +18,7 @@ import { defaultRecordingSettings, type RecordingSettings } from "../conversatio
 import type { ReplayEvent } from "../conversation/replayRun";
 import { VideoRecordingController, type RecordingNotice } from "../conversation/videoRecordingController";
 import { clock } from "../platform/clock";
+import { log } from "../platform/log";
 import { requestMediaPermissions } from "../platform/recordingPermissions";
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
@@ -26,6 +27,7 @@ import { lookOf } from "../skins/catalogue";
 import { PrefManager } from "../store/prefManager";
 import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
 import { hasChatScreenInputs } from "./chatRoute";
+import { keepRecordingSettings, keptRecordingSettings } from "./keptRecordingSettings";
 import { ChatWidget, type ChatWidgetHandle } from "./ChatWidget";
 import { VIDEO_FROM_CONVERSATIONS_SCREEN, type VideoFromConversationsInputs } from "./videoRoute";
 import { CountdownDialog } from "./CountdownDialog";
@@ -112,11 +114,12 @@ export function VideoFromConversationsScreen({
       .getRecordingSettings()
       .then((stored) => {
         if (!live) return;
-        settingsRef.current = stored;
-        setSettings(stored);
+        const chosen = keptRecordingSettings() ?? stored;
+        settingsRef.current = chosen;
+        setSettings(chosen);
       })
       // An unreadable store leaves the defaults.
-      .catch((error) => console.log("recording settings not read: " + String(error)));
+      .catch((error) => log.warn("recording settings not read: " + String(error)));
     void clock.sleep(PERMISSIONS_DELAY_MS).then(() => {
       if (live) void requestMediaPermissions();
     });
@@ -132,6 +135,7 @@ export function VideoFromConversationsScreen({
     const prefs = new PrefManager();
     if (next.keyboard !== settingsRef.current.keyboard) void prefs.setKeyboardChoice(next.keyboard);
     if (next.pacing !== settingsRef.current.pacing) void prefs.setPacingChoice(next.pacing);
+    keepRecordingSettings(next);
     settingsRef.current = next;
     setSettings(next);
   };
