@@ -136,7 +136,6 @@ export function DraggableRows({
 
   return (
     <LongPressDrag
-      enabled
       onTouchDown={() => drag.touchStarted()}
       onLift={onLift}
       onDrag={onDrag}
