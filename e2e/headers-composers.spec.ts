@@ -139,6 +139,45 @@ test.describe("composer bars", () => {
     await expect(bar.getByTestId("composer-field-hint")).toHaveCount(0);
   });
 
+  test("a field grows a whole line at a time with its text, up to its messenger's lines", async ({
+    page,
+  }) => {
+    await openSection(page, "composers");
+    const maxLines = {
+      telegram: 6,
+      whatsapp: 6,
+      "whatsapp-dark": 6,
+      imessage: 5,
+      "imessage-dark": 5,
+      instagram: 4,
+    };
+    for (const [platform, max] of Object.entries(maxLines)) {
+      const bar = page.getByTestId(`composer-${platform}-empty`);
+      const field = bar.getByTestId("composer-field");
+      const window = bar.locator("[data-field-lines]");
+      const lineHeight = await field.evaluate((element) => parseFloat(getComputedStyle(element).lineHeight));
+      const shown: number[] = [];
+      for (let lines = 1; lines <= max + 2; lines++) {
+        await field.fill(Array.from({ length: lines }, (_, i) => `line ${i + 1}`).join("\n"));
+        const [barBox, windowBox, fieldBox] = [
+          (await bar.boundingBox())!,
+          (await window.boundingBox())!,
+          (await field.boundingBox())!,
+        ];
+        shown.push(windowBox.height / lineHeight);
+        // The bar holds the whole window of lines, and the window shows the field's last line.
+        expect(windowBox.y, `${platform}, ${lines} lines`).toBeGreaterThanOrEqual(barBox.y);
+        expect(windowBox.y + windowBox.height).toBeLessThanOrEqual(barBox.y + barBox.height + 0.5);
+        expect(Math.abs(fieldBox.y + fieldBox.height - (windowBox.y + windowBox.height))).toBeLessThan(1);
+      }
+      // Whole lines, one more for each line typed, up to the messenger's number.
+      expect(
+        shown.map((lines) => Math.round(lines * 100) / 100),
+        platform,
+      ).toEqual(Array.from({ length: max + 2 }, (_, i) => Math.min(i + 1, max)));
+    }
+  });
+
   test("a disabled field keeps its text and refuses the system keyboard", async ({ page }) => {
     await openSection(page, "composers");
     for (const platform of platforms) {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
-import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium";
 import {
   mp4Boxes,
+  RECORDING_BROWSER,
   readRecordedFile,
   recordedFileNames,
   recordingTimeline,
@@ -10,19 +10,7 @@ import {
   videoFacts,
 } from "./recordingHelpers";
 
-// A real device pixel ratio of 2 (Playwright's own scale factor halves what the tab capture delivers), and the
-// browser's consent to capture the tab whose title is the app's.
-test.use({
-  viewport: null,
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      ...TEST_BROWSER_ARGS,
-      "--force-device-scale-factor=2",
-      "--auto-select-tab-capture-source-by-title=Parlomat",
-    ],
-  },
-});
+test.use(RECORDING_BROWSER);
 test.setTimeout(120_000);
 
 const platforms = [

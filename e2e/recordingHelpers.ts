@@ -1,6 +1,24 @@
 import type { Page } from "@playwright/test";
 import { readFileSync, writeFileSync } from "node:fs";
 
+import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium";
+
+/**
+ * The browser of a recording test: a real device pixel ratio of 2 (Playwright's own scale factor halves what the
+ * tab capture delivers), and the browser's consent to capture the tab whose title is the app's.
+ */
+export const RECORDING_BROWSER = {
+  viewport: null,
+  launchOptions: {
+    executablePath: chromiumPath(),
+    args: [
+      ...TEST_BROWSER_ARGS,
+      "--force-device-scale-factor=2",
+      "--auto-select-tab-capture-source-by-title=Parlomat",
+    ],
+  },
+};
+
 /** The gallery's conversation for the recording screen: contact, user, contact. */
 export const THREE_MESSAGES = [
   { text: "Are you coming tonight?", isFromUser: false },

@@ -1,7 +1,10 @@
 // Replay benchmark: in headless Chromium at a 390×844 view with a real device pixel ratio of 2, records an
-// automatic replay of a 50-message conversation on the Telegram skin and measures
-//   - the timing error of every event of the run against the course computed from the fixed durations
-//     (from the recorder's start, as the run continues from its answer), at the end and at the 95th percentile;
+// automatic replay of a 50-message conversation on the Telegram skin, once with the fixed durations and once
+// with the natural pacing, and measures
+//   - the timing error of every event of the run against its course (from the recorder's start, as the run
+//     continues from its answer), at the end and at the 95th percentile: with the fixed durations the course
+//     is computed here from them; the natural pacing's course is the one the run planned (its unit tests check
+//     that plan against the pacing's rules);
 //   - when each message is drawn: from its planned moment to the first frame that shows it;
 //   - the recorded video's frame rate while the view moves (the contact's typing), and the longest gap
 //     between frames then.
@@ -15,10 +18,13 @@ import { serve } from "./serve.mjs";
 import { recordingTimeline, videoFacts } from "./video-probe.mjs";
 
 const MESSAGES = 50;
+// Every tenth message is long enough to be read before it is answered, under the natural pacing.
 const lines = Array.from({ length: MESSAGES }, (_, i) =>
-  i % 2 === 0
-    ? { text: `Contact line ${i + 1}`, isFromUser: false }
-    : { text: `Reply ${i + 1} ok`, isFromUser: true },
+  i % 10 === 0
+    ? { text: `Contact line ${i + 1}, a longer one that takes a moment to read`, isFromUser: false }
+    : i % 2 === 0
+      ? { text: `Contact line ${i + 1}`, isFromUser: false }
+      : { text: `Reply ${i + 1} ok`, isFromUser: true },
 );
 
 /** In the page: notes when each message's text is first drawn (one frame after it enters the stream). */
@@ -38,7 +44,17 @@ function watchDrawing() {
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 }
 
-export async function benchReplay({ url }) {
+/** The course the run planned, from the recorder's start, with the contact's typing windows. */
+function plannedCourse(after, recorderStarted, lines) {
+  const events = after.map((e) => ({ name: e.name, at: e.planned - recorderStarted.planned, text: e.text }));
+  const typing = [];
+  for (const [i, e] of events.entries()) if (e.name === "typingShown") typing.push([e.at, events[i + 1].at]);
+  if (typing.length !== lines.filter((line) => !line.isFromUser).length)
+    throw new Error("typing windows missing");
+  return { total: events.at(-1).at, typing, events };
+}
+
+export async function benchReplay({ url, pacing = "Fixed" }) {
   const browser = await launchBenchBrowser([
     "--force-device-scale-factor=2",
     "--auto-select-tab-capture-source-by-title=Parlomat",
@@ -60,17 +76,22 @@ export async function benchReplay({ url }) {
       globalThis.__parlomatRecording.open("PlatformType.TELEGRAM", conversation);
     }, lines);
     await page.getByTestId("recording-start").click();
+    await page.getByTestId(`video-pacing-${pacing}`).click();
     await page.getByRole("button", { name: "Automatic Record" }).click();
     await page.getByTestId("recording-start").waitFor({ state: "hidden", timeout: 10_000 });
     await page.evaluate(watchDrawing);
     const area = await page.getByTestId("recording-chat-area").boundingBox();
-    const course = recordingTimeline(lines);
-    await page.getByText("Share Chat Screen", { exact: true }).waitFor({ timeout: course.total + 60_000 });
+    const fixedCourse = recordingTimeline(lines);
+    // The natural pacing takes longer: up to 6 s of typing and slower keys.
+    await page
+      .getByText("Share Chat Screen", { exact: true })
+      .waitFor({ timeout: fixedCourse.total * 3 + 60_000 });
 
     const events = await page.evaluate(() => globalThis.__parlomatReplayEvents);
     const drawn = await page.evaluate(() => window.__drawn);
     const recorderStarted = events.find((e) => e.name === "recorderStarted");
     const after = events.slice(events.indexOf(recorderStarted) + 1);
+    const course = pacing === "Fixed" ? fixedCourse : plannedCourse(after, recorderStarted, lines);
     if (after.length !== course.events.length)
       throw new Error(`expected ${course.events.length} events, got ${after.length}`);
     const errors = after.map((event, i) => {
@@ -137,26 +158,28 @@ export async function benchReplay({ url }) {
 if (process.argv[1]?.endsWith("bench-replay.mjs")) {
   const { server, url } = await serve(galleryBuild("replay"), 0);
   try {
-    const r = await benchReplay({ url });
-    console.log(
-      `${MESSAGES}-message automatic replay, ${r.events} events, ${r.expectedSeconds} s from the recorder's start`,
-    );
-    console.log(
-      `  recorder answered ${r.recorderStartMs} ms after it was asked (the course continues from there)`,
-    );
-    console.log(
-      `  timing error: at the end ${r.endError} ms, p95 ${r.p95} ms, max ${r.max} ms (goal: under 20 ms)`,
-    );
-    console.log(
-      `  messages drawn after their moment: p95 ${r.drawP95} ms, max ${r.drawMax} ms (${r.drawCount} messages)`,
-    );
-    console.log(
-      `  video: ${r.video.codec} ${r.video.width}×${r.video.height}, ${r.video.duration.toFixed(2)} s ` +
-        `(chat view ${r.area.width}×${r.area.height} at ratio 2)`,
-    );
-    console.log(
-      `  while the view moves: ${r.movingFps.toFixed(1)} frames per second, longest gap ${r.longestGapMs.toFixed(0)} ms`,
-    );
+    for (const pacing of ["Fixed", "Natural"]) {
+      const r = await benchReplay({ url, pacing });
+      console.log(
+        `${pacing} pacing: ${MESSAGES}-message automatic replay, ${r.events} events, ${r.expectedSeconds} s from the recorder's start`,
+      );
+      console.log(
+        `  recorder answered ${r.recorderStartMs} ms after it was asked (the course continues from there)`,
+      );
+      console.log(
+        `  timing error: at the end ${r.endError} ms, p95 ${r.p95} ms, max ${r.max} ms (goal: under 20 ms)`,
+      );
+      console.log(
+        `  messages drawn after their moment: p95 ${r.drawP95} ms, max ${r.drawMax} ms (${r.drawCount} messages)`,
+      );
+      console.log(
+        `  video: ${r.video.codec} ${r.video.width}×${r.video.height}, ${r.video.duration.toFixed(2)} s ` +
+          `(chat view ${r.area.width}×${r.area.height} at ratio 2)`,
+      );
+      console.log(
+        `  while the view moves: ${r.movingFps.toFixed(1)} frames per second, longest gap ${r.longestGapMs.toFixed(0)} ms`,
+      );
+    }
   } finally {
     server.close();
   }

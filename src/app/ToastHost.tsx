@@ -1,5 +1,4 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
-import { useSyncExternalStore } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { AppStyles, derive, PERRY } from "./appStyles";
@@ -8,6 +7,7 @@ import { toCssColor } from "./colors";
 import { toastStore } from "./toastStore";
 import { tr } from "./translations";
 import { Palette } from "./palette";
+import { useObservable } from "./useObservable";
 
 /**
  * The notice bar at the top of the screen that `Utils.showToast` fills for one second. A dialog or sheet is
@@ -15,9 +15,8 @@ import { Palette } from "./palette";
  * the app's own, and a notice about what the user did in a sheet is not hidden under it.
  */
 export function ToastHost({ inDialog = false }: { inDialog?: boolean }) {
-  const toast = useSyncExternalStore(toastStore.subscribe, toastStore.getSnapshot, toastStore.getSnapshot);
-  const dialogsOpen =
-    useSyncExternalStore(dialogs.subscribe, dialogs.getSnapshot, dialogs.getSnapshot).length > 0;
+  const toast = useObservable(toastStore);
+  const dialogsOpen = useObservable(dialogs).length > 0;
   if (!toast || dialogsOpen !== inDialog) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" pointerEvents="none">

@@ -19,11 +19,19 @@ export class ListenerSet<T = void> {
   get size(): number {
     return this.listeners.size;
   }
+
+  clear(): void {
+    this.listeners.clear();
+  }
 }
 
-/** A value that changes over time, read with `useSyncExternalStore(subscribe, getSnapshot)`. */
+/**
+ * A value that changes over time: the one base of the app's controllers, blocs and stores. Components read it
+ * with `useObservable` (`useSyncExternalStore` underneath).
+ */
 export class Observable<T> {
   private readonly listeners = new ListenerSet();
+  private silenced = false;
 
   constructor(private current: T) {}
 
@@ -32,9 +40,20 @@ export class Observable<T> {
   getSnapshot = (): T => this.current;
 
   /** Replaces the value and tells the listeners; the same value again tells nobody. */
-  protected setSnapshot(next: T): void {
+  protected setSnapshot(next: T, { tell = true }: { tell?: boolean } = {}): void {
     if (Object.is(next, this.current)) return;
     this.current = next;
-    this.listeners.notify();
+    if (tell && !this.silenced) this.listeners.notify();
+  }
+
+  /** From now on nobody is told: the source's screen has gone. */
+  protected stopTelling(): void {
+    this.silenced = true;
+    this.listeners.clear();
+  }
+
+  /** True once `stopTelling` was called. */
+  protected get stoppedTelling(): boolean {
+    return this.silenced;
   }
 }

@@ -14,6 +14,8 @@ import { toCssColor } from "../app/colors";
 import { registry } from "../app/registry";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
+import { PhoneKeyboard } from "../conversation/PhoneKeyboard";
+import type { KeyboardChoice } from "../conversation/recordingSettings";
 import { VirtualKeyboard, type VirtualKeyboardHandle } from "../conversation/VirtualKeyboard";
 import { VirtualKeyboardType } from "../conversation/virtualKeyboardLayout";
 import { onEscapeKey } from "../platform/escapeKey";
@@ -51,6 +53,8 @@ export interface ChatWidgetProps {
   moreButtonPressed?: () => void;
   smallWidget?: boolean;
   worksWithVirtualKeyboard?: boolean;
+  /** Which keyboard the replay types on: the app's classic one (the default) or the look's phone keyboard. */
+  keyboardChoice?: KeyboardChoice;
   /** Told of the contact as the view now shows it, after a status was chosen in the status sheet. */
   onContactChanged?: (contact: ContactModel) => void;
   /** The phone's status bar above the header; the defaults when none is given. */
@@ -91,6 +95,7 @@ function ChatWidgetBody({
   moreButtonPressed,
   smallWidget = false,
   worksWithVirtualKeyboard = true,
+  keyboardChoice = "Classic",
   onContactChanged,
   statusBar = StatusBarSettings.defaults,
   statusBarClockRuns = false,
@@ -276,14 +281,23 @@ function ChatWidgetBody({
           onPasteConversation={onPasteConversation}
         />
       ) : null}
-      {area.virtualKeyboard ? (
+      {area.virtualKeyboard && keyboardChoice === "Phone" ? (
+        <View testID="virtual-keyboard-area">
+          {composer}
+          <PhoneKeyboard
+            ref={keyboardRef}
+            look={lookOf(platform.platformType).phoneKeyboard}
+            text={flags.keyboardText}
+          />
+        </View>
+      ) : area.virtualKeyboard ? (
         <View style={styles.virtualArea} testID="virtual-keyboard-area">
           {composer}
           <View style={styles.keyboardBed}>
             <VirtualKeyboard
               ref={keyboardRef}
               type={VirtualKeyboardType.Alphanumeric}
-              height={300}
+              height={KEYBOARD_HEIGHT}
               textColor={0xffffffff}
               fontSize={20}
               alwaysCaps={false}
@@ -298,6 +312,7 @@ function ChatWidgetBody({
 }
 
 const KEYBOARD_AREA_HEIGHT = 380;
+const KEYBOARD_HEIGHT = 300;
 const KEYBOARD_COLOUR = 0xff363b40;
 
 const styles = StyleSheet.create({
@@ -307,6 +322,12 @@ const styles = StyleSheet.create({
   root: { flex: 1, overflow: Platform.OS === "web" ? ("clip" as "hidden") : "hidden", direction: "ltr" },
   body: { flex: 1 },
   conversation: { flex: 1 },
-  virtualArea: { height: KEYBOARD_AREA_HEIGHT, backgroundColor: "transparent" },
-  keyboardBed: { flex: 1, backgroundColor: toCssColor(KEYBOARD_COLOUR), justifyContent: "flex-end" },
+  // A composer that grows with its text takes the space above the keyboard, which keeps its height.
+  virtualArea: { minHeight: KEYBOARD_AREA_HEIGHT, backgroundColor: "transparent" },
+  keyboardBed: {
+    flex: 1,
+    minHeight: KEYBOARD_HEIGHT,
+    backgroundColor: toCssColor(KEYBOARD_COLOUR),
+    justifyContent: "flex-end",
+  },
 });

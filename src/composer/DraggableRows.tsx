@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode, type RefObject } from "react";
+import { useEffect, useRef, type ReactNode, type RefObject } from "react";
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { PERRY } from "../app/appStyles";
@@ -6,6 +6,7 @@ import { toCssColor } from "../app/colors";
 import { Palette } from "../app/palette";
 import { LongPressDrag } from "../platform/LongPressDrag";
 import type { MessageDrag, MessageMove, RowBox } from "./messageDrag";
+import { useObservable } from "../app/useObservable";
 
 /** The host views of the stream's rows and the positions they show, filled in by the rows themselves. */
 export type RowNodes = Map<View, number>;
@@ -151,7 +152,7 @@ export function DraggableRows({
 }
 
 function DragLayer({ drag, renderLifted }: Pick<DraggableRowsProps, "drag" | "renderLifted">) {
-  const state = useSyncExternalStore(drag.subscribe, drag.getSnapshot, drag.getSnapshot);
+  const state = useObservable(drag);
   if (!state) return null;
   const { from, dy, lineY } = state;
   return (

@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from "react";
 import { StyleSheet, Switch, Text, View } from "react-native";
 
 import { derive, PERRY } from "../app/appStyles";
@@ -6,6 +5,7 @@ import { toCssColor } from "../app/colors";
 import type { BooleanFieldBloc } from "../app/controls/fieldBloc";
 import { Palette } from "../app/palette";
 import { tr, type TranslationKey } from "../app/translations";
+import { useObservable } from "../app/useObservable";
 
 /** A labelled switch bound to one on/off field of a message form. */
 export function FormSwitchRow({
@@ -17,7 +17,7 @@ export function FormSwitchRow({
   field: BooleanFieldBloc;
   testID: string;
 }) {
-  const state = useSyncExternalStore(field.subscribe, field.getSnapshot, field.getSnapshot);
+  const state = useObservable(field);
   return (
     <View style={styles.switchRow}>
       <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle })}>{tr(labelKey)}</Text>

@@ -10,9 +10,11 @@ import { ChatModel } from "../conversation/chatModel";
 import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
 import { useClock as installClock } from "../platform/clock";
 import { FakeClock } from "../platform/fakeClock";
+import { fakePreferences } from "../platform/fakePreferenceStore";
 import { requestMediaPermissions } from "../platform/recordingPermissions";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
+import { PrefManager } from "../store/prefManager";
 import { ContactModel } from "../store/records";
 import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
 import { VideoFromConversationsScreen } from "./VideoFromConversationsScreen";
@@ -145,5 +147,40 @@ describe("VideoFromConversationsScreen", () => {
     expect(Navigation.push).not.toHaveBeenCalled();
     expect(repository.queue.map((m) => m.text)).toEqual(["Are you there?", "Yes"]);
     expect(dialogs.count).toBe(0);
+  });
+  it("remembers the keyboard and pacing chosen in the sheet and records with them", async () => {
+    fakePreferences.reset();
+    const first = await renderScreen();
+    fireEvent.press(screen.getByText("Start"));
+    // The sheet's own corners, not the dialog host's default.
+    expect(dialogs.getSnapshot().at(-1)?.topRadius).toBe(30);
+    expect(screen.getByTestId("video-keyboard-Classic")).toHaveProp("accessibilityState", { checked: true });
+    expect(screen.getByTestId("video-pacing-Fixed")).toHaveProp("accessibilityState", { checked: true });
+    fireEvent.press(screen.getByText("Phone"));
+    fireEvent.press(screen.getByText("Natural"));
+    fireEvent.press(screen.getByText("Cancel"));
+    // A read waits for the writes just issued.
+    await act(() => new PrefManager().getRecordingSettings());
+    expect(fakePreferences.stored.get("videoKeyboard")).toBe("Phone");
+    expect(fakePreferences.stored.get("videoPacing")).toBe("Natural");
+    first.unmount();
+
+    await renderScreen();
+    fireEvent.press(screen.getByText("Start"));
+    expect(screen.getByTestId("video-keyboard-Phone")).toHaveProp("accessibilityState", { checked: true });
+    expect(screen.getByTestId("video-pacing-Natural")).toHaveProp("accessibilityState", { checked: true });
+    fireEvent.press(screen.getByText("Automatic Record"));
+    await advance(1000);
+    await advance(3000); // the replay starts
+    await advance(2000); // the recorder started, the queue read: the contact types
+    // "Are you there?" is 14 characters: typed for 1.5 s + 14 × 40 ms, not the fixed 3 s.
+    await advance(2000);
+    expect(screen.queryByText("Are you there?")).toBeNull();
+    await advance(100);
+    expect(screen.getByText("Are you there?")).toBeTruthy();
+    // The user's answer is typed on the look's phone keyboard.
+    await advance(1200);
+    expect(screen.getByTestId("phone-keyboard")).toHaveProp("accessibilityLabel", "android en keyboard");
+    expect(screen.queryByTestId("virtual-keyboard")).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -14,6 +14,7 @@ import { registry } from "../app/registry";
 import { tr, type TranslationKey } from "../app/translations";
 import { Utils } from "../app/utils";
 import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
+import { defaultRecordingSettings, type RecordingSettings } from "../conversation/recordingSettings";
 import type { ReplayEvent } from "../conversation/replayRun";
 import { VideoRecordingController, type RecordingNotice } from "../conversation/videoRecordingController";
 import { clock } from "../platform/clock";
@@ -21,12 +22,14 @@ import { requestMediaPermissions, requestMicrophonePermission } from "../platfor
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import { lookOf } from "../skins/catalogue";
+import { PrefManager } from "../store/prefManager";
 import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
 import { hasChatScreenInputs } from "./chatRoute";
 import { ChatWidget, type ChatWidgetHandle } from "./ChatWidget";
 import { VIDEO_FROM_CONVERSATIONS_SCREEN, type VideoFromConversationsInputs } from "./videoRoute";
 import { CountdownDialog } from "./CountdownDialog";
 import { MakeVideoDialog } from "./MakeVideoDialog";
+import { useObservable } from "../app/useObservable";
 
 export { VIDEO_FROM_CONVERSATIONS_SCREEN, type VideoFromConversationsInputs } from "./videoRoute";
 
@@ -62,6 +65,9 @@ export function VideoFromConversationsScreen({
   const chatArea = useRef<View>(null);
   const countdown = useRef<OpenDialog | undefined>(undefined);
   const [chatRepository] = useState(() => registry.find(ChatRepository));
+  // The start sheet's keyboard and pacing, remembered between recordings.
+  const [settings, setSettings] = useState<RecordingSettings>(defaultRecordingSettings);
+  const settingsRef = useRef(settings);
   // The refs are read when the run drives the view and when the recorder starts, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [controller] = useState(() => {
@@ -72,6 +78,7 @@ export function VideoFromConversationsScreen({
       view: () => chatWidget.current ?? undefined,
       recorder: recorder ?? createScreenRecorder({ element: () => chatArea.current }),
       typingInList: lookOf(platform.platformType).typing === "typingEntry",
+      pacing: () => settingsRef.current.pacing,
       onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
       hooks: {
         showCountdown: (onFinish) => {
@@ -93,11 +100,20 @@ export function VideoFromConversationsScreen({
       },
     });
   });
-  const state = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const state = useObservable(controller);
 
   useEffect(() => {
     let live = true;
     chatRepository.loadMessages();
+    new PrefManager()
+      .getRecordingSettings()
+      .then((stored) => {
+        if (!live) return;
+        settingsRef.current = stored;
+        setSettings(stored);
+      })
+      // An unreadable store leaves the defaults.
+      .catch((error) => console.log("recording settings not read: " + String(error)));
     void clock.sleep(PERMISSIONS_DELAY_MS).then(() => {
       if (live) void requestMediaPermissions();
     });
@@ -109,11 +125,21 @@ export function VideoFromConversationsScreen({
     };
   }, [chatRepository, controller]);
 
+  const rememberSettings = (next: RecordingSettings) => {
+    const prefs = new PrefManager();
+    if (next.keyboard !== settingsRef.current.keyboard) void prefs.setKeyboardChoice(next.keyboard);
+    if (next.pacing !== settingsRef.current.pacing) void prefs.setPacingChoice(next.pacing);
+    settingsRef.current = next;
+    setSettings(next);
+  };
+
   const onTapStart = () => {
     if (controller.isBusy) return;
     MakeVideoDialog.show({
       onAutomatic: () => void controller.onAutomatic(),
       onManual: () => void controller.onManual(),
+      settings: settingsRef.current,
+      onSettingsChange: rememberSettings,
     });
   };
 
@@ -131,6 +157,7 @@ export function VideoFromConversationsScreen({
           hasSendButtons={false}
           isComposerVisible={false}
           worksWithVirtualKeyboard={false}
+          keyboardChoice={settings.keyboard}
           moreButtonPressed={controller.moreButtonPressed}
           statusBar={statusBar}
           statusBarClockRuns={!state.showTopBar}

@@ -7,6 +7,8 @@ export interface ChatViewFlags {
   worksWithVirtualKeyboard: boolean;
   /** Sends go out as the contact (the composer was opened with the left button). */
   isContactComposer: boolean;
+  /** The message the app's keyboard was opened to type; a phone keyboard takes its language from it. */
+  keyboardText: string;
 }
 
 export const initialChatViewFlags = (
@@ -18,10 +20,11 @@ export const initialChatViewFlags = (
   isTyping: false,
   worksWithVirtualKeyboard,
   isContactComposer: false,
+  keyboardText: "",
 });
 
 export type ChatViewOperation =
-  | { type: "showVirtualKeyboard" }
+  | { type: "showVirtualKeyboard"; text?: string }
   | { type: "hideVirtualKeyboard" }
   | { type: "showOsKeyboard" }
   | { type: "hideOsKeyboard" }
@@ -33,7 +36,13 @@ export type ChatViewOperation =
 export function chatViewReducer(flags: ChatViewFlags, operation: ChatViewOperation): ChatViewFlags {
   switch (operation.type) {
     case "showVirtualKeyboard":
-      return { ...flags, isContactComposer: true, isComposerVisible: true, isKeyboardClosed: false };
+      return {
+        ...flags,
+        isContactComposer: true,
+        isComposerVisible: true,
+        isKeyboardClosed: false,
+        keyboardText: operation.text ?? "",
+      };
     case "hideVirtualKeyboard":
     case "hideOsKeyboard":
       return { ...flags, isComposerVisible: false, isKeyboardClosed: true };

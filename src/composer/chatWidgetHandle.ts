@@ -28,7 +28,7 @@ export function useChatWidgetHandle(
   useImperativeHandle(
     ref,
     () => ({
-      showVirtualKeyboard: () => dispatch({ type: "showVirtualKeyboard" }),
+      showVirtualKeyboard: (text) => dispatch({ type: "showVirtualKeyboard", text }),
       hideVirtualKeyboard: () => dispatch({ type: "hideVirtualKeyboard" }),
       showOsKeyboard: () => dispatch({ type: "showOsKeyboard" }),
       hideOsKeyboard: () => dispatch({ type: "hideOsKeyboard" }),

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -14,6 +14,7 @@ import { AppImagePicker } from "./AppImagePicker";
 import { ProfileForm } from "./profileForm";
 
 import { EDIT_PROFILE_SCREEN } from "./screenNames";
+import { useObservable } from "../app/useObservable";
 
 /**
  * The user's name and avatar: the first-run step (then the history replaces it) and, with `isEdit`, the
@@ -21,7 +22,7 @@ import { EDIT_PROFILE_SCREEN } from "./screenNames";
  */
 export function CompleteInformationPage({ isEdit = false }: { isEdit?: boolean }) {
   const [form] = useState(() => new ProfileForm());
-  const avatar = useSyncExternalStore(form.subscribe, form.getSnapshot, form.getSnapshot);
+  const avatar = useObservable(form);
   useEffect(() => {
     void form.load();
   }, [form]);

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useEffect } from "react";
 import { Platform, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from "react-native";
 
 import { AppStyles } from "../app/appStyles";
@@ -12,6 +12,7 @@ import type { ContactModel } from "../store/records";
 import { AppImagePicker } from "./AppImagePicker";
 import type { ContactModelFormBloc } from "./contactModelFormBloc";
 import { signedNumberKeyboard } from "./signedNumberKeyboard";
+import { useObservable } from "../app/useObservable";
 
 function LabelledField({
   labelKey,
@@ -52,7 +53,7 @@ export function ContactModelForm({
   onSuccess: (contact: ContactModel) => void;
   close: () => void;
 }) {
-  const { image } = useSyncExternalStore(bloc.subscribe, bloc.getSnapshot, bloc.getSnapshot);
+  const { image } = useObservable(bloc);
   useEffect(() => {
     void bloc.loadAvatar();
   }, [bloc]);

@@ -1,5 +1,5 @@
 import { MaterialIcons } from "@expo/vector-icons";
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -9,18 +9,17 @@ import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { EmptyListOfContactWidget } from "../app/controls/EmptyListOfContactWidget";
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
 import { tr } from "../app/translations";
 import { ContactController } from "./contactController";
 import { ContactListViewWidget } from "./ContactListViewWidget";
+import { useObservable } from "../app/useObservable";
 
 /** The app keeps a phone's width in a wide browser window. */
 const COLUMN_MAX_WIDTH = 480;
 
 /** The contact grid for the chosen platform: pick who plays the other side, or add, edit, delete one. */
-export function ContactsScreen() {
-  const [controller] = useState(() => registry.find(ContactController));
-  const contacts = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+export function ContactsScreen({ controller }: { controller: ContactController }) {
+  const contacts = useObservable(controller);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(Math.min(window.width, COLUMN_MAX_WIDTH));
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

@@ -1,3 +1,4 @@
+import { Observable } from "../app/observable";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
@@ -9,8 +10,6 @@ import { openChatScreen } from "../composer/ChatScreen";
 import { ContactDialog } from "./ContactDialog";
 import { EditContactDialog } from "./EditContactDialog";
 import { log } from "../platform/log";
-
-type Listener = () => void;
 
 /** The screens this controller opens; tests replace them. */
 export interface ContactScreens {
@@ -30,32 +29,20 @@ const appScreens: ContactScreens = {
 };
 
 /** The contact screen's controller; lives while "/contact" is on the stack, holding the chosen platform. */
-export class ContactController {
-  private contacts: readonly ContactModel[] = [];
-  private readonly listeners = new Set<Listener>();
-  private disposed = false;
-
+export class ContactController extends Observable<readonly ContactModel[]> {
   constructor(
     readonly platformModel: PlatformModel,
     private readonly contactDao: ContactDao = new ContactDao(),
     private readonly screens: ContactScreens = appScreens,
   ) {
+    // The contacts shown; empty until the first load has finished.
+    super([]);
     // The platforms screen has usually opened the image directory already; a grid reached otherwise opens it here.
     void ImageFiles.getDirectory().catch(() => undefined);
   }
 
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /** The contacts shown; empty until the first load has finished. */
-  getSnapshot = () => this.contacts;
-
   get isDisposed(): boolean {
-    return this.disposed;
+    return this.stoppedTelling;
   }
 
   onInit(): void {
@@ -63,19 +50,16 @@ export class ContactController {
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+    this.stopTelling();
   }
 
   /** A list that cannot be read leaves the grid as it was. */
   async _getContacts(): Promise<void> {
     try {
-      this.contacts = await this.contactDao.getContacts();
+      this.setSnapshot(await this.contactDao.getContacts());
     } catch {
       return;
     }
-    if (this.disposed) return;
-    for (const listener of Array.from(this.listeners)) listener();
   }
 
   /** Opens the form on a new contact, or on the given one to edit it; a save reloads the grid. */

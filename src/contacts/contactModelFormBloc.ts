@@ -1,3 +1,4 @@
+import { Observable } from "../app/observable";
 import { TextFieldBloc } from "../app/controls/fieldBloc";
 import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
@@ -19,8 +20,6 @@ export interface ContactFormDependencies {
   showToast: (message: string) => void;
 }
 
-type Listener = () => void;
-
 /** The avatar could not be copied; nothing of the contact was stored. */
 class AvatarNotStored extends Error {}
 
@@ -28,17 +27,16 @@ class AvatarNotStored extends Error {}
  * The contact form's state: three fields, the avatar to store, and the submission. A submission runs once
  * per tap: taps while one is in flight are ignored, so a double tap stores one contact.
  */
-export class ContactModelFormBloc {
+export class ContactModelFormBloc extends Observable<ContactFormState> {
   readonly name: TextFieldBloc;
   readonly number: TextFieldBloc;
   readonly username: TextFieldBloc;
   private contact: ContactModel;
-  private state: ContactFormState = { image: undefined, submitting: false };
   private picked = false;
-  private readonly listeners = new Set<Listener>();
   private readonly deps: ContactFormDependencies;
 
   constructor(contact: ContactModel, deps: Partial<ContactFormDependencies> = {}) {
+    super({ image: undefined, submitting: false });
     this.contact = contact;
     this.deps = {
       contactDao: new ContactDao(),
@@ -50,15 +48,6 @@ export class ContactModelFormBloc {
     this.number = new TextFieldBloc(contact.number ?? "");
     this.username = new TextFieldBloc(contact.username ?? "");
   }
-
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = () => this.state;
 
   /** Shows the contact's stored avatar, unless the user has picked one meanwhile. */
   async loadAvatar(): Promise<void> {
@@ -112,7 +101,7 @@ export class ContactModelFormBloc {
    * succeeded.
    */
   async submit(onSuccess: (contact: ContactModel) => void, close: () => void): Promise<boolean> {
-    if (this.state.submitting) return false;
+    if (this.getSnapshot().submitting) return false;
     const valid = [this.name, this.number, this.username].map((field) => field.validate()).every(Boolean);
     if (!valid) return false;
     this.set({ submitting: true });
@@ -132,16 +121,16 @@ export class ContactModelFormBloc {
 
   // The form holds the contact's present avatar once loaded; copying that onto itself changes nothing.
   private async storeAvatar(id: number): Promise<void> {
-    if (!this.state.image) return;
+    const { image } = this.getSnapshot();
+    if (!image) return;
     try {
-      await this.deps.saveImage(this.state.image, String(id));
+      await this.deps.saveImage(image, String(id));
     } catch (error) {
       throw new AvatarNotStored(String(error));
     }
   }
 
   private set(change: Partial<ContactFormState>): void {
-    this.state = { ...this.state, ...change };
-    for (const listener of Array.from(this.listeners)) listener();
+    this.setSnapshot({ ...this.getSnapshot(), ...change });
   }
 }

@@ -1,3 +1,4 @@
+import { Observable } from "../app/observable";
 import { TextController } from "../app/controls/textController";
 import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
@@ -14,18 +15,16 @@ export interface ProfileDependencies {
   showToast: (message: string) => void;
 }
 
-type Listener = () => void;
-
 /** The profile page's state: the name field and the avatar, read from the store and stored back. */
-export class ProfileForm {
+/** The observable value is the avatar the picker shows. */
+export class ProfileForm extends Observable<AppFile | undefined> {
   readonly name = new TextController();
-  private avatar: AppFile | undefined;
   private picked = false;
   private saving = false;
-  private readonly listeners = new Set<Listener>();
   private readonly deps: ProfileDependencies;
 
   constructor(deps: Partial<ProfileDependencies> = {}) {
+    super(undefined);
     this.deps = {
       prefs: new PrefManager(),
       loadImage: (name) => ImageFiles.loadImage(name),
@@ -34,16 +33,6 @@ export class ProfileForm {
       ...deps,
     };
   }
-
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  /** The avatar the picker shows. */
-  getSnapshot = () => this.avatar;
 
   /** The stored name, then the stored avatar; neither overwrites what the user changed meanwhile. */
   async load(): Promise<void> {
@@ -73,8 +62,9 @@ export class ProfileForm {
     this.saving = true;
     try {
       // The stored avatar onto itself would change nothing, so only a picked one is copied.
-      if (this.picked && this.avatar) {
-        const copied = await this.deps.saveImage(this.avatar, USER_AVATAR_NAME).then(
+      const avatar = this.getSnapshot();
+      if (this.picked && avatar) {
+        const copied = await this.deps.saveImage(avatar, USER_AVATAR_NAME).then(
           () => true,
           () => false,
         );
@@ -94,7 +84,6 @@ export class ProfileForm {
   }
 
   private setAvatar(file: AppFile): void {
-    this.avatar = file;
-    for (const listener of Array.from(this.listeners)) listener();
+    this.setSnapshot(file);
   }
 }

@@ -3,6 +3,7 @@ import { FakeClock } from "../platform/fakeClock";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import { ChatModel, ChatType } from "./chatModel";
 import { IChatRepository } from "./chatRepository";
+import type { PacingChoice } from "./recordingSettings";
 import { ReplayRun, type ReplayChatView, type ReplayEvent } from "./replayRun";
 import { VideoRecordingController, type RecordingNotice } from "./videoRecordingController";
 import { initialKeyboardState, isKeyLit, keyboardReducer, keyRows } from "./virtualKeyboardLayout";
@@ -97,7 +98,10 @@ class FakeRecorder implements ScreenRecorder {
   };
 }
 
-function setUp(messages: ChatModel[], { typingInList = false } = {}) {
+function setUp(
+  messages: ChatModel[],
+  { typingInList = false, pacing = "Fixed" }: { typingInList?: boolean; pacing?: PacingChoice } = {},
+) {
   const clock = new FakeClock();
   const restoreClock = installClock(clock);
   const repository = new IChatRepository();
@@ -116,6 +120,7 @@ function setUp(messages: ChatModel[], { typingInList = false } = {}) {
       recorder,
       playWithVirtualKeyboard,
       typingInList,
+      pacing,
       clock,
       log: () => undefined,
       onEvent: (event) => events.push(event),
@@ -435,33 +440,94 @@ describe("leaving, stopping early and refusing", () => {
 });
 
 describe("the timeline", () => {
-  it("late timers do not add up over a long conversation", async () => {
-    const clock = new FakeClock(7);
-    const restoreClock = installClock(clock);
-    cleanup = restoreClock;
-    const repository = new IChatRepository();
-    for (let i = 0; i < 50; i++)
-      void repository.addMessageToChats(true, i % 2 ? userSays("message " + i) : contactSays("message " + i));
-    const events: ReplayEvent[] = [];
-    const view = new FakeChatView(clock, repository);
-    const replay = new ReplayRun({
-      repository,
-      view: () => view,
-      recorder: new FakeRecorder(clock),
-      playWithVirtualKeyboard: true,
-      typingInList: false,
-      clock,
-      log: () => undefined,
-      onEvent: (event) => events.push(event),
-      onReplayStart: () => undefined,
-    });
-    void replay.run();
-    await clock.advance(1_000_000);
-    const errors = events.map((e) => e.at - e.planned);
-    expect(events.length).toBeGreaterThan(300);
-    // At most the lateness of the wait and of the queue read's own short pause, at the end as at the start.
-    expect(Math.max(...errors)).toBeLessThanOrEqual(14);
-    expect(errors[errors.length - 1]).toBeLessThanOrEqual(7);
-    expect(events[events.length - 1].name).toBe("recorderStopped");
+  it.each<PacingChoice>(["Fixed", "Natural"])(
+    "%s pacing: late timers do not add up over a long conversation",
+    async (pacing) => {
+      const clock = new FakeClock(7);
+      const restoreClock = installClock(clock);
+      cleanup = restoreClock;
+      const repository = new IChatRepository();
+      for (let i = 0; i < 50; i++)
+        void repository.addMessageToChats(
+          true,
+          i % 2 ? userSays("message " + i) : contactSays("message " + i),
+        );
+      const events: ReplayEvent[] = [];
+      const view = new FakeChatView(clock, repository);
+      const replay = new ReplayRun({
+        repository,
+        view: () => view,
+        recorder: new FakeRecorder(clock),
+        playWithVirtualKeyboard: true,
+        typingInList: false,
+        pacing,
+        clock,
+        log: () => undefined,
+        onEvent: (event) => events.push(event),
+        onReplayStart: () => undefined,
+      });
+      void replay.run();
+      await clock.advance(1_000_000);
+      const errors = events.map((e) => e.at - e.planned);
+      expect(events.length).toBeGreaterThan(300);
+      // At most the lateness of the wait and of the queue read's own short pause, at the end as at the start.
+      expect(Math.max(...errors)).toBeLessThanOrEqual(14);
+      expect(errors[errors.length - 1]).toBeLessThanOrEqual(7);
+      expect(events[events.length - 1].name).toBe("recorderStopped");
+    },
+  );
+});
+
+describe("natural pacing", () => {
+  const longQuestion = contactSays(
+    "Did you see the message about the trip next weekend? We need to book the tickets today.",
+  );
+  const conversation = () => [contactSays("Hi!"), userSays("Hey you"), longQuestion, userSays("Yes, booked")];
+
+  async function naturalRun(messages: ChatModel[]) {
+    const setup = setUp(messages, { pacing: "Natural" });
+    const { clock, events, view, run } = setup;
+    const done = run().run();
+    await clock.advance(120_000);
+    await done;
+    setup.restoreClock();
+    return { events, presses: view.presses };
+  }
+
+  it("replays the same conversation on the same timeline, and another one on its own", async () => {
+    const first = await naturalRun(conversation());
+    const second = await naturalRun(conversation());
+    expect(second.events.map((e) => [e.name, e.planned])).toEqual(
+      first.events.map((e) => [e.name, e.planned]),
+    );
+    const other = await naturalRun([
+      contactSays("Hi!"),
+      userSays("Hey yoU"),
+      longQuestion,
+      userSays("Yes, booked"),
+    ]);
+    const keyTimes = (run: { presses: { at: number }[] }) => run.presses.map((p) => p.at);
+    expect(keyTimes(other)).not.toEqual(keyTimes(first));
+  });
+
+  it("follows the pacing's durations, with the waits around them fixed", async () => {
+    const { events, presses } = await naturalRun(conversation());
+    const planned = (name: ReplayEvent["name"]) =>
+      events.filter((e) => e.name === name).map((e) => e.planned);
+    const [recorderStarted] = planned("recorderStarted");
+    const [firstTyping, secondTyping] = planned("typingShown");
+    expect(firstTyping).toBe(recorderStarted + 1000);
+    // "Hi!" is 3 characters: 1.5 s and 3 × 40 ms.
+    expect(planned("typingEnded")[0] - firstTyping).toBe(1620);
+    // The 87-character question: 1.5 s and 87 × 40 ms.
+    expect(planned("typingEnded")[1] - secondTyping).toBe(4980);
+    // Its answer waits 1 s for the queue, then 87 × 25 ms for reading, before the keyboard opens.
+    const [, secondKeyboard] = planned("keyboardOpened");
+    const questionShown = events.find((e) => e.name === "messageShown" && e.text === longQuestion.text)!;
+    expect(secondKeyboard - questionShown.planned).toBe(1000 + 87 * 25);
+    // Keys come at a human rate: never faster than 140 ms apart, never the fixed 100 ms.
+    const gaps = presses.slice(1, 7).map((p, i) => p.at - presses[i].at);
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(140);
+    expect(new Set(gaps).size).toBeGreaterThan(1);
   });
 });

@@ -3,13 +3,16 @@ import { splitGraphemes } from "../platform/graphemes";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import { ChatModel, ChatSetting, ChatType } from "./chatModel";
 import type { IChatRepository } from "./chatRepository";
+import { FixedDurations, pacingFor, type ReplayPacing } from "./replayPacing";
 import { ReplayTimeline } from "./replayTimeline";
+import type { PacingChoice } from "./recordingSettings";
 import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "./virtualKeyboardLayout";
 import { log } from "../platform/log";
 
 /** The chat view's control operations the replay drives. */
 export interface ReplayChatView {
-  showVirtualKeyboard(): void;
+  /** Opens the app's keyboard to type `text` (its language picks the layout of a phone keyboard). */
+  showVirtualKeyboard(text?: string): void;
   hideVirtualKeyboard(): void;
   showOsKeyboard(): void;
   hideOsKeyboard(): void;
@@ -27,8 +30,8 @@ export interface ReplayChatView {
 export const ReplayTimings = {
   recorderStartDelay: 1000,
   queueDelay: 1000,
-  contactTyping: 3000,
-  keyDelay: 100,
+  contactTyping: FixedDurations.contactTyping,
+  keyDelay: FixedDurations.keyDelay,
   stopDelay: 2000,
 } as const;
 
@@ -70,6 +73,8 @@ export interface ReplayRunOptions {
   /** Hides the start button and the top bar. */
   onReplayStart: () => void;
   setting?: ChatSetting;
+  /** The fixed durations unless told otherwise. */
+  pacing?: PacingChoice;
   clock?: Clock;
   log?: (line: string) => void;
   onEvent?: (event: ReplayEvent) => void;
@@ -89,6 +94,9 @@ export class ReplayRun {
   private readonly clock: Clock;
   private readonly setting: ChatSetting;
   private timeline!: ReplayTimeline;
+  private pacing!: ReplayPacing;
+  /** The message shown last, which the next one may answer. */
+  private lastShown: ChatModel | undefined;
   private phase: Phase = "idle";
   /** Taken from the queue and not shown yet. */
   private inFlight: ChatModel | undefined;
@@ -132,6 +140,7 @@ export class ReplayRun {
     view?.makeShowTextFieldContainer();
     this.options.onReplayStart();
     repository.clearMessages(false);
+    this.pacing = pacingFor(this.options.pacing ?? "Fixed", repository.queue);
     this.emit("replayStarted");
 
     if ((await this.wait(ReplayTimings.recorderStartDelay)) === INTERRUPTED)
@@ -170,6 +179,8 @@ export class ReplayRun {
       if (!message) return true;
       this.inFlight = message;
       if (this.interrupted) return false;
+      const pause = this.pacing.readingPause(this.lastShown, message);
+      if (pause > 0 && (await this.wait(pause)) === INTERRUPTED) return false;
       const turn = !message.isFromUser
         ? this.contactTurn(message)
         : this.options.playWithVirtualKeyboard
@@ -202,7 +213,7 @@ export class ReplayRun {
       view?.setTypingStatus(true);
     }
     this.emit("typingShown");
-    if ((await this.wait(ReplayTimings.contactTyping)) === INTERRUPTED) return false;
+    if ((await this.wait(this.pacing.contactTyping(message))) === INTERRUPTED) return false;
     if (typingInList) repository.removeTyping();
     else this.options.view()?.setTypingStatus(false);
     this.emit("typingEnded");
@@ -213,10 +224,12 @@ export class ReplayRun {
   private async typeWithVirtualKeyboard(message: ChatModel): Promise<boolean> {
     const first = this.options.view();
     first?.clearMessageText();
-    first?.showVirtualKeyboard();
+    first?.showVirtualKeyboard(message.text);
     this.emit("keyboardOpened");
-    for (const character of splitGraphemes(message.text)) {
-      if ((await this.wait(ReplayTimings.keyDelay)) === INTERRUPTED) return false;
+    const characters = splitGraphemes(message.text);
+    const delays = this.pacing.keyDelays(characters);
+    for (const [i, character] of characters.entries()) {
+      if ((await this.wait(delays[i])) === INTERRUPTED) return false;
       // Capitals, spaces and line breaks are typed as they are: no Shift, Space or Return is pressed.
       const view = this.options.view();
       view?.virtualKeyboard.virtualPress(character);
@@ -251,7 +264,8 @@ export class ReplayRun {
     if (answer === INTERRUPTED) return false;
     this.inFlight = undefined;
     this.timeline.continueFromNow();
-    this.emit("messageShown", this.options.repository.getFirstItem()?.text);
+    this.lastShown = this.options.repository.getFirstItem();
+    this.emit("messageShown", this.lastShown?.text);
     this.emit("keyboardClosed");
     return true;
   }
@@ -339,6 +353,7 @@ export class ReplayRun {
   private show(message: ChatModel): void {
     void this.options.repository.addMessageToChats(false, message);
     this.inFlight = undefined;
+    this.lastShown = message;
     this.emit("messageShown", message.text);
   }
 

@@ -1,6 +1,7 @@
 import { clock as appClock, type Clock } from "../platform/clock";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import type { IChatRepository } from "./chatRepository";
+import type { PacingChoice } from "./recordingSettings";
 import { ReplayRun, type ReplayChatView, type ReplayEvent } from "./replayRun";
 
 export interface VideoScreenState {
@@ -26,6 +27,8 @@ export interface VideoRecordingOptions {
   recorder: ScreenRecorder;
   typingInList: boolean;
   hooks: VideoRecordingHooks;
+  /** The pacing chosen when the run starts; the fixed durations when not given. */
+  pacing?: () => PacingChoice;
   clock?: Clock;
   onEvent?: (event: ReplayEvent) => void;
 }
@@ -107,6 +110,7 @@ export class VideoRecordingController {
       recorder,
       playWithVirtualKeyboard,
       typingInList,
+      pacing: this.options.pacing?.(),
       clock: this.clock,
       onEvent,
       onReplayStart: () => this.setState({ showStartButton: false, showTopBar: false }),

@@ -5,6 +5,7 @@ import { controlsSections } from "./controlsSection";
 import { conversationSections } from "./conversationSection";
 import { headersSections } from "./headersSection";
 import { keyboardSections } from "./keyboardSection";
+import { phoneKeyboardSections } from "./phoneKeyboardSection";
 import { recordingSections } from "./recordingSection";
 import type { GallerySection } from "./sections";
 import { spineSections } from "./spineSection";
@@ -17,6 +18,7 @@ export const gallerySections: readonly GallerySection[] = [
   ...headersSections,
   ...composersSections,
   ...keyboardSections,
+  ...phoneKeyboardSections,
   ...storeSections,
   ...controlsSections,
   ...chatViewSections,

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -9,7 +9,6 @@ import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { ErrorBoundary } from "../app/controls/ErrorBoundary";
 import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidget";
-import { registry } from "../app/registry";
 import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
 import { openChatScreen } from "../composer/ChatScreen";
@@ -23,6 +22,7 @@ import { getContactModel, getPlatformModel, themeOf } from "./projectLook";
 import { exportProjectFile } from "./projectFileActions";
 import { ProjectFileNoticeDialog } from "./ProjectFileNoticeDialog";
 import { SortHistoryDialog } from "./SortHistoryDialog";
+import { useObservable } from "../app/useObservable";
 
 const filterIcon = require("../../assets/images/filter_ic.png");
 
@@ -32,13 +32,8 @@ const COLUMN_GAP = 16;
 const CELL_RATIO = 3 / 4;
 
 /** The saved projects: reopen, sort, delete, or start a new conversation. */
-export function HistoryScreen() {
-  const [controller] = useState(() => registry.find(HistoryController));
-  const { projects, contacts, sortType, loaded } = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
+export function HistoryScreen({ controller }: { controller: HistoryController }) {
+  const { projects, contacts, sortType, loaded } = useObservable(controller);
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const cellWidth = Math.max(0, (width - SIDE * 2 - COLUMN_GAP) / 2);

@@ -1,4 +1,5 @@
 import { Navigation } from "../app/navigation";
+import { Observable } from "../app/observable";
 import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
 import { Routes } from "../app/routes";
@@ -30,18 +31,14 @@ export interface HistoryDependencies {
   showToast: (message: string) => void;
 }
 
-type Listener = () => void;
-
 let firstOpenChecks: Promise<void> = Promise.resolve();
 
 /** The history screen's controller; lives while "/history" is on the stack, and starts at date order. */
-export class HistoryController {
-  private state: HistoryState = { projects: [], contacts: [], sortType: "1", loaded: false };
-  private readonly listeners = new Set<Listener>();
-  private disposed = false;
+export class HistoryController extends Observable<HistoryState> {
   private readonly deps: HistoryDependencies;
 
   constructor(deps: Partial<HistoryDependencies> = {}) {
+    super({ projects: [], contacts: [], sortType: "1", loaded: false });
     this.deps = {
       projectDao: new ProjectDao(),
       contactDao: new ContactDao(),
@@ -53,22 +50,12 @@ export class HistoryController {
     };
   }
 
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = () => this.state;
-
   get isDisposed(): boolean {
-    return this.disposed;
+    return this.stoppedTelling;
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.listeners.clear();
+    this.stopTelling();
   }
 
   onInit(): void {
@@ -78,12 +65,16 @@ export class HistoryController {
 
   /** Sorts the shown projects by the current code and redraws; an unknown code leaves everything as it is. */
   sortListBy(): void {
-    const sorted = sortProjects(this.state.projects, this.state.contacts, this.state.sortType);
+    const sorted = sortProjects(
+      this.getSnapshot().projects,
+      this.getSnapshot().contacts,
+      this.getSnapshot().sortType,
+    );
     if (sorted) this.set({ projects: sorted });
   }
 
   setSortType(code: string): void {
-    this.state = { ...this.state, sortType: code };
+    this.setSnapshot({ ...this.getSnapshot(), sortType: code }, { tell: false });
     this.sortListBy();
   }
 
@@ -151,11 +142,11 @@ export class HistoryController {
       this.deps.projectDao.getProjects(),
       this.deps.contactDao.getContacts(),
     ]);
-    const shownContacts = contacts.status === "fulfilled" ? contacts.value : this.state.contacts;
+    const shownContacts = contacts.status === "fulfilled" ? contacts.value : this.getSnapshot().contacts;
     const shownProjects =
       projects.status === "fulfilled"
-        ? (sortProjects(projects.value, shownContacts, this.state.sortType) ?? projects.value)
-        : this.state.projects;
+        ? (sortProjects(projects.value, shownContacts, this.getSnapshot().sortType) ?? projects.value)
+        : this.getSnapshot().projects;
     this.set({ projects: shownProjects, contacts: shownContacts, loaded: true });
   }
 
@@ -193,12 +184,6 @@ export class HistoryController {
   }
 
   private set(change: Partial<HistoryState>): void {
-    this.state = { ...this.state, ...change };
-    this.notify();
-  }
-
-  private notify(): void {
-    if (this.disposed) return;
-    for (const listener of Array.from(this.listeners)) listener();
+    this.setSnapshot({ ...this.getSnapshot(), ...change });
   }
 }

@@ -16,38 +16,25 @@ import type { Routes, ScreenProps } from "../app/routes";
 
 // Every screen after the welcome screen, with the bindings of its route.
 
-function HistoryBinding({ children }: { children: React.ReactNode }) {
-  useRouteBinding(HistoryController, () => {
-    const controller = new HistoryController();
-    controller.onInit();
-    return controller;
-  });
-  return children;
-}
-
-function ContactBinding({ children, platform }: { children: React.ReactNode; platform?: PlatformModel }) {
-  useRouteBinding(ContactController, () => {
-    const controller = new ContactController(platform ?? Constants.platformList[0]);
-    controller.onInit();
-    return controller;
-  });
-  return children;
-}
+// Each route's binding makes its controller when the route is entered and hands it to the screen.
 
 function HistoryRoute() {
-  return (
-    <HistoryBinding>
-      <HistoryScreen />
-    </HistoryBinding>
-  );
+  const controller = useRouteBinding(HistoryController, () => {
+    const created = new HistoryController();
+    created.onInit();
+    return created;
+  });
+  return <HistoryScreen controller={controller} />;
 }
 
 function ContactRoute({ route }: ScreenProps<typeof Routes.contact>) {
-  return (
-    <ContactBinding platform={route.params?.platform}>
-      <ContactsScreen />
-    </ContactBinding>
-  );
+  const platform: PlatformModel | undefined = route.params?.platform;
+  const controller = useRouteBinding(ContactController, () => {
+    const created = new ContactController(platform ?? Constants.platformList[0]);
+    created.onInit();
+    return created;
+  });
+  return <ContactsScreen controller={controller} />;
 }
 
 /** The preview, whose contact row opens the contact form on a copy of the contact. */

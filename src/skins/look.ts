@@ -1,5 +1,7 @@
 import type { ComponentType } from "react";
 
+import type { PhoneKeyboardLook } from "../conversation/phoneKeyboards/phoneKeyboardLayout";
+
 import type { OutlineKind } from "./bubbles/bubbleOutlines";
 import type { MessageBubbleProps } from "./bubbles/bubbleProps";
 import type { DeliveryMark, RunMessage } from "./bubbles/bubbleRules";
@@ -53,6 +55,8 @@ export interface MessengerLook {
   outline?: OutlineKind;
   /** Which message of a run carries the tail. */
   hasTail(message: RunMessage): boolean;
+  /** The keyboard of the phone this messenger is seen on, for recordings typed on a phone's keyboard. */
+  phoneKeyboard: PhoneKeyboardLook;
   statusBar: StatusBarLook;
   /** None: emoji-only messages are drawn like any other message. */
   emojiOnly?: EmojiOnlyLook;

@@ -59,4 +59,19 @@ describe("PrefManager", () => {
     await expect(prefs.setUsername("lost")).resolves.toBe(false);
     await expect(prefs.getUsername()).resolves.toBe("kept");
   });
+
+  it("remembers the recording choices and reads anything unknown as Classic and Fixed", async () => {
+    const prefs = new PrefManager();
+    await expect(prefs.getRecordingSettings()).resolves.toEqual({ keyboard: "Classic", pacing: "Fixed" });
+    await Promise.all([prefs.setKeyboardChoice("Phone"), prefs.setPacingChoice("Natural")]);
+    expect(fakePreferences.stored.get("videoKeyboard")).toBe("Phone");
+    expect(fakePreferences.stored.get("videoPacing")).toBe("Natural");
+    await expect(new PrefManager().getRecordingSettings()).resolves.toEqual({
+      keyboard: "Phone",
+      pacing: "Natural",
+    });
+    fakePreferences.stored.set("videoKeyboard", "phone");
+    fakePreferences.stored.set("videoPacing", "");
+    await expect(prefs.getRecordingSettings()).resolves.toEqual({ keyboard: "Classic", pacing: "Fixed" });
+  });
 });

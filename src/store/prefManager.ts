@@ -1,3 +1,10 @@
+import {
+  parseKeyboardChoice,
+  parsePacingChoice,
+  type KeyboardChoice,
+  type PacingChoice,
+  type RecordingSettings,
+} from "../conversation/recordingSettings";
 import { preferenceStore } from "../platform/preferenceStore";
 
 export const PrefKeys = {
@@ -6,6 +13,8 @@ export const PrefKeys = {
   projectList: "projectList",
   firstOpen: "firstOpen",
   rate: "rate",
+  videoKeyboard: "videoKeyboard",
+  videoPacing: "videoPacing",
 } as const;
 
 /** A project's phone status bar, kept beside the project list rather than in its records. */
@@ -36,7 +45,7 @@ async function read(key: string): Promise<string | undefined> {
   return preferenceStore.getString(key);
 }
 
-/** The only door to the preference store: five keys, their types and their defaults, and one key per project. */
+/** The only door to the preference store: its keys, their types and their defaults, and one key per project. */
 export class PrefManager {
   async getUsername(): Promise<string> {
     return (await read(PrefKeys.username)) ?? "";
@@ -76,6 +85,20 @@ export class PrefManager {
 
   setRate(): Promise<boolean> {
     return write(PrefKeys.rate, "true");
+  }
+
+  /** The start sheet's last choices; anything unknown stored under the keys reads as the default. */
+  async getRecordingSettings(): Promise<RecordingSettings> {
+    const [keyboard, pacing] = await Promise.all([read(PrefKeys.videoKeyboard), read(PrefKeys.videoPacing)]);
+    return { keyboard: parseKeyboardChoice(keyboard), pacing: parsePacingChoice(pacing) };
+  }
+
+  setKeyboardChoice(choice: KeyboardChoice): Promise<boolean> {
+    return write(PrefKeys.videoKeyboard, choice);
+  }
+
+  setPacingChoice(choice: PacingChoice): Promise<boolean> {
+    return write(PrefKeys.videoPacing, choice);
   }
 
   /** The stored text of a project's status bar; undefined when it has none. */

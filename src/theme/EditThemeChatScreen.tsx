@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -23,6 +23,7 @@ import { prepareCapture, warmUpCapture } from "../platform/viewCapture";
 import { SHARE_CHAT_SCREEN, type ShareChatScreenInputs } from "./shareChatScreenName";
 import { isThemeChanged, themeOf } from "./themeChange";
 import { Palette } from "../app/palette";
+import { useObservable } from "../app/useObservable";
 
 const WARM_UP_DELAY_MS = 1000;
 // A capture that takes longer than this shows that it is working.
@@ -48,7 +49,7 @@ export function EditThemeChatScreen({
 }: EditThemeChatScreenInputs & { openContactForm?: OpenContactForm }) {
   const [bloc] = useState(() => new ChatThemeBloc(theme, contact, statusBar));
   useEffect(() => () => bloc.close(), [bloc]);
-  const state = useSyncExternalStore(bloc.subscribe, bloc.getSnapshot, bloc.getSnapshot);
+  const state = useObservable(bloc);
   const currentTheme = themeOf(state);
   const captureView = useRef<View | null>(null);
   const exporting = useRef(false);

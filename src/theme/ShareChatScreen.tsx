@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { Dimensions, Image, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -28,6 +28,7 @@ import { ShareChatController, type ShareChatServices } from "./shareChatControll
 import type { ShareChatScreenInputs } from "./shareChatScreenName";
 import { Palette } from "../app/palette";
 import { log } from "../platform/log";
+import { useObservable } from "../app/useObservable";
 
 const BORDER = toCssColor(Palette.surfaceMuted);
 
@@ -84,7 +85,7 @@ export function ShareChatScreen(inputs: ShareChatScreenInputs & { services?: Sha
   const [controller] = useState(
     () => new ShareChatController(inputs, inputs.services ?? shareChatServices()),
   );
-  const isSaved = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const isSaved = useObservable(controller);
 
   // Every picture export writes the same file name: draw the file through an address of its present content.
   // The recorded video is found the same way: in the browser its path names a file no player opens itself.

@@ -1,3 +1,4 @@
+import { Observable } from "../app/observable";
 import type { AppImage, ChatThemeModel } from "../skins/catalogue";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ContactModel } from "../store/records";
@@ -118,51 +119,35 @@ export class ChangeStatusBarEvent extends ChatThemeEvent {
   }
 }
 
-type Listener = () => void;
-
 /** The theme editor's state machine: one event at a time, and only states that differ are announced. */
-export class ChatThemeBloc {
-  private current: ChatThemeState;
-  private readonly listeners = new Set<Listener>();
-  private closed = false;
-
+export class ChatThemeBloc extends Observable<ChatThemeState> {
   constructor(
     theme: ChatThemeModel,
     contact: ContactModel,
     statusBar: StatusBarSettings = StatusBarSettings.defaults,
   ) {
-    this.current = new ChatThemeState({
-      selectedChatBackgroundImage: theme.backgroundImage,
-      selectedChatDialogColor: theme.messageColor,
-      selectedChatContactDialogColor: theme.contactMessageColor,
-      contactModel: contact,
-      statusBar,
-    });
+    super(
+      new ChatThemeState({
+        selectedChatBackgroundImage: theme.backgroundImage,
+        selectedChatDialogColor: theme.messageColor,
+        selectedChatContactDialogColor: theme.contactMessageColor,
+        contactModel: contact,
+        statusBar,
+      }),
+    );
   }
 
   get state(): ChatThemeState {
-    return this.current;
+    return this.getSnapshot();
   }
 
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = () => this.current;
-
   add(event: ChatThemeEvent): void {
-    if (this.closed) return;
-    const next = event.apply(this.current);
-    if (next.equals(this.current)) return;
-    this.current = next;
-    for (const listener of Array.from(this.listeners)) listener();
+    if (this.stoppedTelling) return;
+    const next = event.apply(this.state);
+    if (!next.equals(this.state)) this.setSnapshot(next);
   }
 
   close(): void {
-    this.closed = true;
-    this.listeners.clear();
+    this.stopTelling();
   }
 }

@@ -1,3 +1,4 @@
+import { Observable } from "../app/observable";
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import { ImageType } from "../skins/catalogue";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
@@ -71,36 +72,25 @@ export interface ShareChatServices {
   };
 }
 
-type Listener = () => void;
-
 /**
  * The result screen's work: save (gallery, then the notice and the rate request), the history step, share.
  * `isSaved` is the one observable value.
  */
-export class ShareChatController {
-  private saved = false;
+export class ShareChatController extends Observable<boolean> {
   private saving: Promise<void> | undefined;
   // The history step runs once per result screen, however often save is tapped or retried.
   private history: Promise<void> | undefined;
   private historyMissing = false;
-  private readonly listeners = new Set<Listener>();
 
   constructor(
     private readonly inputs: ShareChatInputs,
     private readonly services: ShareChatServices,
-  ) {}
-
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = () => this.saved;
+  ) {
+    super(false);
+  }
 
   get isSaved(): boolean {
-    return this.saved;
+    return this.getSnapshot();
   }
 
   private get kindText(): string {
@@ -118,7 +108,7 @@ export class ShareChatController {
   save(): Promise<void> {
     // A second tap while the first save runs would file the result twice.
     if (this.saving) return this.saving;
-    if (this.saved && !this.historyMissing) {
+    if (this.isSaved && !this.historyMissing) {
       this.services.showToast(this.kindText + " " + this.services.tr("alreadySavedInGalley"));
       return Promise.resolve();
     }
@@ -132,7 +122,7 @@ export class ShareChatController {
         this.historyMissing = true;
       },
     );
-    const gallery = this.saved ? Promise.resolve() : this.saveToGallery();
+    const gallery = this.isSaved ? Promise.resolve() : this.saveToGallery();
     const saving = Promise.all([gallery, this.history]).then(() => {
       if (this.historyMissing) this.services.showToast(this.services.tr("historyNotSaved"));
     });
@@ -169,8 +159,7 @@ export class ShareChatController {
 
   private async announce(): Promise<void> {
     this.services.showToast(this.kindText + " " + this.services.tr("savedInGallery"));
-    this.saved = true;
-    for (const listener of Array.from(this.listeners)) listener();
+    this.setSnapshot(true);
     let rated = true;
     try {
       rated = await this.services.rate.getRate();

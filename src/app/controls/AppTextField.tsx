@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { AppStyles } from "../appStyles";
@@ -7,6 +6,7 @@ import { Palette } from "../palette";
 import { tr, type TranslationKey } from "../translations";
 import type { TextController } from "./textController";
 import { UnderlinedTextInput } from "./UnderlinedTextInput";
+import { useObservable } from "../useObservable";
 
 /** A labelled single-line field whose text lives in a `TextController`. */
 export function AppTextField({
@@ -18,7 +18,7 @@ export function AppTextField({
   hintKey: TranslationKey;
   controller: TextController;
 }) {
-  const text = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const text = useObservable(controller);
   return (
     <View>
       <View style={styles.labelRow}>

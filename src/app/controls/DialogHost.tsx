@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from "react";
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { AppStyles } from "../appStyles";
@@ -6,10 +5,11 @@ import { dialogs, type DialogEntry } from "./dialogStore";
 import { ToastHost } from "../ToastHost";
 import { Palette } from "../palette";
 import { toCssColor } from "../colors";
+import { useObservable } from "../useObservable";
 
 /** Draws the open dialogs and bottom sheets, newest on top. Mounted once, beside the navigator. */
 export function DialogHost() {
-  const entries = useSyncExternalStore(dialogs.subscribe, dialogs.getSnapshot, dialogs.getSnapshot);
+  const entries = useObservable(dialogs);
   return (
     <>
       {entries.map((entry, index) => (

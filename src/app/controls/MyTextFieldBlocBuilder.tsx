@@ -1,10 +1,11 @@
-import { useState, useSyncExternalStore } from "react";
+import { useState } from "react";
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from "react-native";
 
 import { derive } from "../appStyles";
 import { Palette } from "../palette";
 import type { TextFieldBloc } from "./fieldBloc";
 import { UnderlinedTextInput } from "./UnderlinedTextInput";
+import { useObservable } from "../useObservable";
 
 /**
  * A field bound to one form field: shows its value, writes every edit back, shows its error. A multi-line
@@ -24,11 +25,7 @@ export function MyTextFieldBlocBuilder({
   testID?: string;
 }) {
   const [contentHeight, setContentHeight] = useState(0);
-  const state = useSyncExternalStore(
-    textFieldBloc.subscribe,
-    textFieldBloc.getSnapshot,
-    textFieldBloc.getSnapshot,
-  );
+  const state = useObservable(textFieldBloc);
   return (
     <View style={styles.box}>
       <UnderlinedTextInput

@@ -17,12 +17,14 @@ interface MessageFieldProps {
   onFocus?: () => void;
   /** A shorter text sits in the middle of this height, level with the bar's icons. */
   minHeight?: number;
+  /** The field grows with its text up to this many lines, as its messenger's does, then shows the last ones. */
+  maxLines?: number;
   testID?: string;
 }
 
 /**
- * The bar's message field. It grows with its text inside a clipped box anchored at the bottom, so a long
- * message shows its last lines, as the messengers do, and the user cannot scroll it. The hint is drawn on one
+ * The bar's message field. It grows with its text up to `maxLines`, and the bar with it; past that, a clipped
+ * box anchored at the bottom shows the last lines, as the messengers do, and the user cannot scroll it. The hint is drawn on one
  * line over the empty field: a messenger's hint is cut short, never wrapped onto a second line.
  */
 export function MessageField({
@@ -36,6 +38,7 @@ export function MessageField({
   autoFocus,
   onFocus,
   minHeight = 0,
+  maxLines = 1,
   testID = "composer-field",
 }: MessageFieldProps) {
   const focusNode = useRef<TextInput>(null);
@@ -46,31 +49,34 @@ export function MessageField({
   // One style serves text and hint; while the field is empty only the hint is seen, so it takes the hint's size.
   const weight = empty ? hintStyle.fontWeight : 400;
   const fontSize = empty ? hintStyle.fontSize : textSize;
+  const lineHeight = Math.round(fontSize * 1.2);
   const textStyle: TextStyle = {
     fontSize,
-    lineHeight: Math.round(fontSize * 1.2),
+    lineHeight,
     fontWeight: String(weight) as TextStyle["fontWeight"],
     fontFamily: fontFamilyFor("SF", weight),
     paddingLeft: padding.left,
     paddingRight: padding.right,
-    paddingTop: padding.top,
-    paddingBottom: padding.bottom,
     textAlign,
   };
 
   return (
     <View style={styles.clip}>
-      {/* An unseen copy of the text measures the height the field needs. */}
-      <Text
-        style={[textStyle, styles.measure]}
-        numberOfLines={empty ? 1 : undefined}
-        onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
-        aria-hidden
-      >
-        {(empty ? decoration.hintText : text) + "\u200b"}
-      </Text>
-      <View style={[styles.box, { minHeight }]}>
-        <View>
+      <View style={[styles.box, { minHeight, paddingTop: padding.top, paddingBottom: padding.bottom }]}>
+        {/* Whole lines only: past the last of them the text slides up under the padding. */}
+        <View
+          style={[styles.lines, { maxHeight: lineHeight * maxLines }]}
+          {...{ dataSet: { fieldLines: String(maxLines) } }}
+        >
+          {/* An unseen copy of the text measures the height the field needs. */}
+          <Text
+            style={[textStyle, styles.measure]}
+            numberOfLines={empty ? 1 : undefined}
+            onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}
+            aria-hidden
+          >
+            {(empty ? decoration.hintText : text) + "\u200b"}
+          </Text>
           <TextInput
             ref={focusNode}
             testID={testID}
@@ -108,6 +114,7 @@ export function MessageField({
 const styles = StyleSheet.create({
   clip: { flex: 1, alignSelf: "stretch", overflow: "hidden", justifyContent: "flex-end", minWidth: 0 },
   box: { flexShrink: 0, justifyContent: "center" },
+  lines: { overflow: "hidden", justifyContent: "flex-end" },
   hint: { position: "absolute", left: 0, right: 0, top: 0 },
   measure: { position: "absolute", left: 0, right: 0, top: 0, opacity: 0, pointerEvents: "none" },
   // The field keeps its full height and the clip shows its lower end.

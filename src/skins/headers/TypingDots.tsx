@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { TypingDotsCycle } from "./typingDotsCycle";
+import { useObservable } from "../../app/useObservable";
 
 /** One dot: a white circle 5 across. */
 export function DotWidget() {
@@ -15,7 +16,7 @@ export function TypingDots() {
     cycle.start();
     return () => cycle.dispose();
   }, [cycle]);
-  const scales = useSyncExternalStore(cycle.subscribe, cycle.getSnapshot, cycle.getSnapshot);
+  const scales = useObservable(cycle);
   return (
     <View style={styles.row} testID="typing-dots">
       {scales.map((scale, i) => (

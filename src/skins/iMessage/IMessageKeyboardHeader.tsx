@@ -5,7 +5,7 @@ import { toCssColor } from "../../app/colors";
 
 import { ComposerIcon } from "../composers/ComposerIcon";
 import { fieldPropsOf, showsSendControl, type ComposerProps } from "../composers/composerProps";
-import { sizer } from "../sizer";
+import { growing, sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
 import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 
@@ -17,6 +17,9 @@ interface IMessagePalette {
   /** The dark bar takes the focus as soon as it is shown. */
   autoFocus: boolean;
 }
+
+/** The iMessage field grows to five lines, then scrolls. */
+const IMESSAGE_FIELD_LINES = 5;
 
 const light: IMessagePalette = { background: 0xffffffff, text: 0xff5e5e5e, autoFocus: false };
 const dark: IMessagePalette = { background: 0xdd000000, hint: 0xff878787, text: 0xfff5f5f5, autoFocus: true };
@@ -52,7 +55,7 @@ function IMessageKeyboardHeaderBody(props: ComposerProps & { palette: IMessagePa
         style={[
           styles.box,
           {
-            height: boxHeight,
+            ...growing(smallWidget, boxHeight),
             marginLeft: size(8, 2),
             paddingLeft: size(8, 2),
             alignItems: smallWidget ? "center" : "flex-end",
@@ -73,7 +76,7 @@ function IMessageKeyboardHeaderBody(props: ComposerProps & { palette: IMessagePa
           style={{ marginLeft: size(8, 2), marginBottom: 5 }}
         />
         <View style={styles.gap} />
-        <View style={[styles.capsule, { height: capsuleHeight, marginRight: size(10, 0) }]}>
+        <View style={[styles.capsule, growing(smallWidget, capsuleHeight), { marginRight: size(10, 0) }]}>
           <MessageField
             {...fieldPropsOf(props)}
             decoration={decoration}
@@ -81,6 +84,7 @@ function IMessageKeyboardHeaderBody(props: ComposerProps & { palette: IMessagePa
             textSize={size(16, 12)}
             textAlign="left"
             autoFocus={palette.autoFocus}
+            maxLines={IMESSAGE_FIELD_LINES}
           />
           <Pressable
             onPress={onSend}

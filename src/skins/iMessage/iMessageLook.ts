@@ -16,6 +16,7 @@ const iMessageBase = {
 
 export const iMessageLook: MessengerLook = {
   displayName: "iMessage",
+  phoneKeyboard: { style: "iPhone", theme: "light" },
   ...iMessageBase,
   Bubble: IMessageBubble,
   Header: IMessageHeader,
@@ -35,6 +36,7 @@ export const iMessageLook: MessengerLook = {
 
 export const iMessageDarkLook: MessengerLook = {
   displayName: "iMessage dark",
+  phoneKeyboard: { style: "iPhone", theme: "dark" },
   ...iMessageBase,
   Bubble: IMessageBubbleDark,
   Header: IMessageHeaderDark,

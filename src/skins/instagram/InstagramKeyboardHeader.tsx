@@ -7,12 +7,14 @@ import { fontFamilyFor } from "../../platform/fonts";
 
 import { ComposerIcon } from "../composers/ComposerIcon";
 import { fieldPropsOf, showsSendControl, type ComposerProps } from "../composers/composerProps";
-import { sizer } from "../sizer";
+import { growing, sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
 import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 
 const BLACK87 = 0xdd000000;
 const CAPSULE_PADDING = 8;
+/** Instagram's field grows to four lines, then scrolls. */
+const INSTAGRAM_FIELD_LINES = 4;
 
 export function InstagramKeyboardHeader(props: ComposerProps) {
   const { text, onSend, onDismiss, smallWidget } = props;
@@ -30,7 +32,11 @@ export function InstagramKeyboardHeader(props: ComposerProps) {
   return (
     <View style={styles.bar} testID="instagram-composer">
       <View
-        style={[styles.capsule, { height: capsuleHeight, alignItems: smallWidget ? "center" : "flex-end" }]}
+        style={[
+          styles.capsule,
+          growing(smallWidget, capsuleHeight),
+          { alignItems: smallWidget ? "center" : "flex-end" },
+        ]}
       >
         <View style={{ width: camera, height: camera, alignItems: "center", justifyContent: "center" }}>
           <Svg width={camera} height={camera} style={StyleSheet.absoluteFill}>
@@ -50,6 +56,7 @@ export function InstagramKeyboardHeader(props: ComposerProps) {
           textColor={0xff5e5e5e}
           textSize={size(16, 9)}
           minHeight={size(capsuleHeight - 2 * CAPSULE_PADDING - 2, 0)}
+          maxLines={INSTAGRAM_FIELD_LINES}
         />
         {showsSendControl(text) ? (
           <Pressable

@@ -7,6 +7,7 @@ import { INSTAGRAM_EMOJI_ONLY } from "./instagramRules";
 /** Instagram draws no tails and no marks, plays no send sound and shows typing as an entry. */
 export const instagramLook: MessengerLook = {
   displayName: "Instagram",
+  phoneKeyboard: { style: "android", theme: "light" },
   Bubble: InstagramMessageBubble,
   Header: InstagramHeader,
   Composer: InstagramKeyboardHeader,

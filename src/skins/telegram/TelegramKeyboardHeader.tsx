@@ -4,9 +4,12 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { ComposerIcon } from "../composers/ComposerIcon";
 import { fieldPropsOf, showsSendControl, type ComposerProps } from "../composers/composerProps";
-import { sizer } from "../sizer";
+import { growing, sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
 import { messageFieldDecoration } from "../composers/messageFieldDecoration";
+
+/** Telegram's field grows to six lines, then scrolls. */
+const TELEGRAM_FIELD_LINES = 6;
 
 export function TelegramKeyboardHeader(props: ComposerProps) {
   const { text, onSend, onDismiss, smallWidget } = props;
@@ -19,7 +22,7 @@ export function TelegramKeyboardHeader(props: ComposerProps) {
 
   return (
     <View
-      style={[styles.bar, { height: size(60, 40), paddingHorizontal: size(8, 4) }]}
+      style={[styles.bar, growing(smallWidget, size(60, 40)), { paddingHorizontal: size(8, 4) }]}
       testID="telegram-composer"
     >
       <ComposerIcon
@@ -33,6 +36,7 @@ export function TelegramKeyboardHeader(props: ComposerProps) {
         textColor={0xff5e5e5e}
         textSize={size(16, 9)}
         minHeight={size(48, 0)}
+        maxLines={TELEGRAM_FIELD_LINES}
       />
       {showsSendControl(text) ? (
         <Pressable

@@ -11,6 +11,7 @@ import {
 
 export const telegramLook: MessengerLook = {
   displayName: "Telegram",
+  phoneKeyboard: { style: "android", theme: "light" },
   Bubble: TelegramMessageBubble,
   Header: TelegramHeader,
   Composer: TelegramKeyboardHeader,

@@ -6,7 +6,7 @@ import { toCssColor } from "../../app/colors";
 
 import { ComposerIcon } from "../composers/ComposerIcon";
 import { fieldPropsOf, showsSendControl, type ComposerProps } from "../composers/composerProps";
-import { sizer } from "../sizer";
+import { growing, sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
 import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 
@@ -19,6 +19,9 @@ interface WhatsAppPalette {
 
 const light: WhatsAppPalette = { capsule: 0xfff5f5f5, hint: 0x73000000, text: 0xff5e5e5e, icons: 0x61000000 };
 const dark: WhatsAppPalette = { capsule: 0xff182127, hint: 0xff657179, text: 0xfff5f5f5, icons: 0xff657179 };
+
+/** WhatsApp's field grows to six lines, then scrolls. */
+const WHATSAPP_FIELD_LINES = 6;
 
 export function WhatsAppKeyboardHeader(props: ComposerProps) {
   return <WhatsAppKeyboardHeaderBody {...props} palette={light} />;
@@ -45,7 +48,7 @@ function WhatsAppKeyboardHeaderBody(props: ComposerProps & { palette: WhatsAppPa
         style={[
           styles.capsule,
           {
-            height: size(55, 40),
+            ...growing(smallWidget, size(55, 40)),
             paddingHorizontal: size(12, 4),
             backgroundColor: toCssColor(palette.capsule),
             alignItems: smallWidget ? "center" : "flex-end",
@@ -63,6 +66,7 @@ function WhatsAppKeyboardHeaderBody(props: ComposerProps & { palette: WhatsAppPa
           textColor={palette.text}
           textSize={size(16, 10)}
           minHeight={size(48, 40)}
+          maxLines={WHATSAPP_FIELD_LINES}
         />
         <ComposerIcon
           name="paperClip"

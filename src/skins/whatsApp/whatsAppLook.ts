@@ -15,6 +15,7 @@ const whatsAppBase = {
 
 export const whatsAppLook: MessengerLook = {
   displayName: "WhatsApp",
+  phoneKeyboard: { style: "android", theme: "light" },
   ...whatsAppBase,
   Bubble: WhatsAppMessageBubble,
   Header: WhatsAppHeader,
@@ -31,6 +32,7 @@ export const whatsAppLook: MessengerLook = {
 
 export const whatsAppDarkLook: MessengerLook = {
   displayName: "WhatsApp dark",
+  phoneKeyboard: { style: "android", theme: "dark" },
   ...whatsAppBase,
   Bubble: WhatsAppMessageBubbleDark,
   Header: WhatsAppHeaderDark,
