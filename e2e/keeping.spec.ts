@@ -167,6 +167,14 @@ for (const lang of languages) {
       await page.getByTestId("last-seen-dropdown").click();
       await page.getByText(lang.status, { exact: true }).click();
       await page.getByRole("button", { name: lang.saveChanges }).click();
+      // One message's time and seen mark edited in the message dialog: kept like everything else.
+      const unedited = await streamOf(page).innerText();
+      await streamOf(page).getByText("Message 3", { exact: true }).click();
+      await page.getByTestId("edit-chat-time").fill("07:45");
+      await page.getByTestId("edit-chat-seen").click();
+      await page.getByRole("button", { name: lang.saveChanges }).click();
+      await expect(page.getByTestId("edit-chat-form")).toHaveCount(0);
+      await expect.poll(() => streamOf(page).innerText()).not.toBe(unedited);
       const timesBefore = await streamOf(page).innerText();
       await page.waitForTimeout(600);
       await page.reload();

@@ -50,8 +50,6 @@ async function exportOnce(page, dwell = DWELL_MS) {
   await page.getByRole("button", { name: "Next" }).last().click();
   await page.getByTestId("export-picture").waitFor();
   await page.waitForTimeout(dwell);
-  if (process.env.BENCH_LOG)
-    await page.evaluate(() => console.log("LAP tap " + performance.now().toFixed(0)));
   const ms = await page.evaluate(
     () =>
       new Promise((resolve, reject) => {
@@ -111,8 +109,6 @@ try {
     const browser = await launchBenchBrowser([`--force-device-scale-factor=${ratio}`]);
     try {
       const page = await phonePage(browser);
-      if (process.env.BENCH_LOG)
-        page.on("console", (m) => /LAP/.test(m.text()) && console.log("  " + m.text()));
       await page.goto(`${url}/gallery/chat-screen`);
       await page.getByText("Open TELEGRAM").click();
       await writeConversation(page);

@@ -78,5 +78,3 @@ export const Palette = {
   /** The shadow of a dialog. */
   shadowDialog: 0x33000000,
 } as const;
-
-export type PaletteColor = keyof typeof Palette;

@@ -2,8 +2,7 @@ import { en } from "./translations/en";
 import { fa } from "./translations/fa";
 import type { KeyShownAsItself, TranslationKey, TranslationTable } from "./translations/translationKey";
 
-export type { KeyShownAsItself, TranslationKey, TranslationTable } from "./translations/translationKey";
-export { keysShownAsThemselves } from "./translations/translationKey";
+export type { KeyShownAsItself, TranslationKey } from "./translations/translationKey";
 
 export type Language = "en" | "fa";
 

@@ -18,6 +18,7 @@ import { defaultRecordingSettings, type RecordingSettings } from "../conversatio
 import type { ReplayEvent } from "../conversation/replayRun";
 import { VideoRecordingController, type RecordingNotice } from "../conversation/videoRecordingController";
 import { clock } from "../platform/clock";
+import { log } from "../platform/log";
 import { requestMediaPermissions, requestMicrophonePermission } from "../platform/recordingPermissions";
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
@@ -113,7 +114,7 @@ export function VideoFromConversationsScreen({
         setSettings(stored);
       })
       // An unreadable store leaves the defaults.
-      .catch((error) => console.log("recording settings not read: " + String(error)));
+      .catch((error) => log.warn("recording settings not read: " + String(error)));
     void clock.sleep(PERMISSIONS_DELAY_MS).then(() => {
       if (live) void requestMediaPermissions();
     });

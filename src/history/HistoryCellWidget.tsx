@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, useState } from "react";
 import { Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { assetImage } from "../app/assetImages";
@@ -12,7 +12,27 @@ import { contactNameOf } from "./historySort";
 import { cellPictureOf } from "./projectLook";
 import { useProjectPicture } from "./useProjectPicture";
 
-/** One saved project: its platform's picture with whom it was made and when. */
+/**
+ * The project's last exported picture at the cell's width, from its top: the chat's header and its first
+ * messages show, however tall the picture is.
+ */
+function ChatPicture({ uri }: { uri: string }) {
+  const [ratio, setRatio] = useState<number>();
+  return (
+    <Image
+      source={{ uri }}
+      style={ratio ? [styles.topAligned, { aspectRatio: ratio }] : styles.picture}
+      resizeMode="cover"
+      onLoad={(event) => {
+        const { width, height } = event.nativeEvent.source ?? {};
+        if (width > 0 && height > 0) setRatio(width / height);
+      }}
+      testID="history-cell-picture"
+    />
+  );
+}
+
+/** One saved project: its picture (the last exported one, or its platform's) with whom it was made and when. */
 export const HistoryCellWidget = memo(function HistoryCellWidget({
   contacts,
   project,
@@ -38,12 +58,7 @@ export const HistoryCellWidget = memo(function HistoryCellWidget({
     >
       {picture ? (
         <>
-          <Image
-            source={{ uri: picture }}
-            style={styles.picture}
-            resizeMode="cover"
-            testID="history-cell-picture"
-          />
+          <ChatPicture uri={picture} />
           {/* The texts are white; a chat's own picture may be white too. */}
           <View style={styles.shade} />
         </>
@@ -71,6 +86,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1, borderRadius: 5, overflow: "hidden", backgroundColor: toCssColor(Palette.page) },
   pressed: { opacity: 0.85 },
   picture: { position: "absolute", top: 0, left: 0, width: "100%", height: "100%" },
+  topAligned: { position: "absolute", top: 0, left: 0, width: "100%" },
   shade: {
     position: "absolute",
     top: 0,

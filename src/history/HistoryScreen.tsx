@@ -12,6 +12,7 @@ import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidg
 import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
 import { openChatScreen } from "../composer/ChatScreen";
+import { ConversationKeys, ConversationStore } from "../store/conversationStore";
 import { ProjectStatusBars } from "../store/projectStatusBars";
 import type { ProjectModel } from "../store/records";
 import { DeleteHistoryDialog } from "./DeleteHistoryDialog";
@@ -41,6 +42,7 @@ export function HistoryScreen({ controller }: { controller: HistoryController })
   const showDialogSort = () => SortHistoryDialog.show(sortType, (code) => controller.setSortType(code));
   // The status bar is kept beside the project; a missing or unreadable one gives the defaults.
   const openProject = async (project: ProjectModel) => {
+    if (project.id !== undefined) ConversationStore.prefetch(ConversationKeys.project(project.id));
     const statusBar = await new ProjectStatusBars().load(project.id);
     openChatScreen(
       getContactModel(project, contacts),

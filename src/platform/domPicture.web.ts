@@ -6,7 +6,8 @@ import { flowingText, wrapOffsets } from "./textLines.web";
  * A picture of an element as the browser draws it: the element is written out as XHTML with the computed
  * styles our views use, inside an SVG image, which the browser draws onto a canvas at the device pixel ratio.
  * Only what lies in the element's box is written in full (a long conversation scrolled to its end draws its
- * last screenful, not every message), and every text keeps the page's own line breaks.
+ * last screenful, not every message). Text is drawn onto the canvas afterwards, line by line where the page
+ * laid it out; what the canvas cannot draw as the page does stays in the image, with the page's line breaks.
  */
 
 // Properties that pass from parent to child: written only where they differ from the parent's value.

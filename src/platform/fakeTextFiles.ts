@@ -1,14 +1,12 @@
 import { assertSafeTextName } from "./textFilesTypes";
 
-/** In-memory text files for tests; `refuseWrites` plays a full disk, `writeDelayMs` a slow one. */
+/** In-memory text files for tests; `refuseWrites` plays a full disk. */
 export const fakeTextFiles = {
   files: new Map<string, string>(),
   refuseWrites: false,
-  writeDelayMs: 0,
   reset(): void {
     this.files.clear();
     this.refuseWrites = false;
-    this.writeDelayMs = 0;
   },
 };
 
@@ -19,7 +17,6 @@ export async function readText(name: string): Promise<string | undefined> {
 
 export async function writeText(name: string, text: string): Promise<void> {
   assertSafeTextName(name);
-  if (fakeTextFiles.writeDelayMs > 0) await new Promise((r) => setTimeout(r, fakeTextFiles.writeDelayMs));
   if (fakeTextFiles.refuseWrites)
     throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
   fakeTextFiles.files.set(name, text);

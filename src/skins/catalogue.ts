@@ -33,7 +33,6 @@ export const platformTypeFromText = (text: unknown): PlatformType | undefined =>
   valueOfText(platformTypeValues, text);
 export const imageTypeFromText = (text: unknown): ImageType | undefined => valueOfText(imageTypeValues, text);
 
-export type { MessageTextFieldDecoration } from "./composers/messageFieldDecoration";
 export type { MessengerLook } from "./look";
 
 /** A picture that is either one of the app's assets or a file on the device. */

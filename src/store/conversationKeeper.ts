@@ -45,11 +45,6 @@ export class ConversationKeeper {
     });
   }
 
-  /** The key the conversation is kept under; undefined while nothing is kept yet (a draft not yet answered). */
-  get keptUnder(): ConversationKey | undefined {
-    return this.key;
-  }
-
   /** The project the conversation belongs to, if any. */
   get projectId(): number | undefined {
     return this.key?.kind === "project" ? this.key.id : undefined;

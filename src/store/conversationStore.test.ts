@@ -89,6 +89,14 @@ describe("ConversationStore", () => {
     expect(fileOf7()).toBe(before);
   });
 
+  it("a read started early (the tap on a project) never answers what a later write replaced", async () => {
+    await ConversationStore.write(project7, new ConversationRecord({ messages: everyField.slice(0, 1) }));
+    ConversationStore.prefetch(project7);
+    await ConversationStore.write(project7, new ConversationRecord({ messages: everyField }));
+    const read = await ConversationStore.read(project7);
+    expect(read.kind === "found" && read.record.messages).toHaveLength(3);
+  });
+
   it("keeps drafts apart per platform and contact", async () => {
     const record = new ConversationRecord({ messages: everyField });
     await ConversationStore.write(ConversationKeys.draft(PlatformType.TELEGRAM, 4), record);

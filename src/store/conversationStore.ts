@@ -14,12 +14,24 @@ export const ConversationKeys = {
     kind: "draft",
     name: `${platformType.replace("PlatformType.", "")}_${contactId ?? "none"}`,
   }),
-  same: (a: ConversationKey, b: ConversationKey) => fileNameOf(a) === fileNameOf(b),
 };
 
 function fileNameOf(key: ConversationKey): string {
   return key.kind === "project" ? `project_${key.id}.json` : `draft_${key.name}.json`;
 }
+
+async function readNow(name: string): Promise<ConversationRead> {
+  try {
+    const text = await runInTurn("conversation:" + name, () => readText(name));
+    if (text === undefined) return { kind: "missing" };
+    return { kind: "found", record: ConversationRecord.decode(text) };
+  } catch (error) {
+    return { kind: "unreadable", error };
+  }
+}
+
+const PREFETCH_KEPT_MS = 3000;
+const prefetched = new Map<string, Promise<ConversationRead>>();
 
 export type ConversationRead =
   | { kind: "found"; record: ConversationRecord }
@@ -32,20 +44,28 @@ export type ConversationRead =
  * its exact form. A write replaces a file whole; writes of one file land in the order they were issued.
  */
 export const ConversationStore = {
+  /**
+   * Starts reading a conversation that is about to be opened (the tap on a history cell), so the read runs
+   * while the chat screen slides in; the next `read` of it takes this one, unless a write came in between.
+   */
+  prefetch(key: ConversationKey): void {
+    const name = fileNameOf(key);
+    if (prefetched.has(name)) return;
+    prefetched.set(name, readNow(name));
+    setTimeout(() => prefetched.delete(name), PREFETCH_KEPT_MS);
+  },
+
   async read(key: ConversationKey): Promise<ConversationRead> {
     const name = fileNameOf(key);
-    try {
-      const text = await runInTurn("conversation:" + name, () => readText(name));
-      if (text === undefined) return { kind: "missing" };
-      return { kind: "found", record: ConversationRecord.decode(text) };
-    } catch (error) {
-      return { kind: "unreadable", error };
-    }
+    const early = prefetched.get(name);
+    prefetched.delete(name);
+    return early ?? readNow(name);
   },
 
   /** True once the whole conversation is stored; false when the device refused it (the earlier one stays). */
   async write(key: ConversationKey, record: ConversationRecord): Promise<boolean> {
     const name = fileNameOf(key);
+    prefetched.delete(name);
     const text = ConversationRecord.encode(record);
     try {
       await runInTurn("conversation:" + name, () => writeText(name, text));
@@ -58,6 +78,7 @@ export const ConversationStore = {
 
   async remove(key: ConversationKey): Promise<void> {
     const name = fileNameOf(key);
+    prefetched.delete(name);
     await runInTurn("conversation:" + name, () => removeText(name));
   },
 
