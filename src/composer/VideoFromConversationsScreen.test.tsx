@@ -14,6 +14,9 @@ import { fakePreferences } from "../platform/fakePreferenceStore";
 import { requestMediaPermissions } from "../platform/recordingPermissions";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
+import { ConversationKeeper } from "../store/conversationKeeper";
+import { ConversationRecord } from "../store/conversationRecord";
+import { ConversationKeys } from "../store/conversationStore";
 import { PrefManager } from "../store/prefManager";
 import { ContactModel } from "../store/records";
 import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
@@ -182,5 +185,28 @@ describe("VideoFromConversationsScreen", () => {
     await advance(1200);
     expect(screen.getByTestId("phone-keyboard")).toHaveProp("accessibilityLabel", "android en keyboard");
     expect(screen.queryByTestId("virtual-keyboard")).toBeNull();
+  });
+
+  it("offers the keyboard and pacing the open conversation was kept with, and keeps a new choice with it", async () => {
+    fakePreferences.reset();
+    const keeper = new ConversationKeeper(new IChatRepository());
+    keeper.open(
+      ConversationKeys.project(3),
+      new ConversationRecord({
+        messages: [],
+        settings: { keyboard: "Phone", pacing: "Natural", statusBar: 1 },
+      }),
+    );
+    registry.put(ConversationKeeper, keeper);
+    try {
+      await renderScreen();
+      fireEvent.press(screen.getByText("Start"));
+      expect(screen.getByTestId("video-keyboard-Phone")).toHaveProp("accessibilityState", { checked: true });
+      expect(screen.getByTestId("video-pacing-Natural")).toHaveProp("accessibilityState", { checked: true });
+      fireEvent.press(screen.getByText("Classic"));
+      expect(keeper.settings).toEqual({ keyboard: "Classic", pacing: "Natural", statusBar: 1 });
+    } finally {
+      registry.delete(ConversationKeeper, keeper);
+    }
   });
 });

@@ -26,6 +26,7 @@ import { lookOf } from "../skins/catalogue";
 import { PrefManager } from "../store/prefManager";
 import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
 import { hasChatScreenInputs } from "./chatRoute";
+import { keepRecordingSettings, keptRecordingSettings } from "./keptRecordingSettings";
 import { ChatWidget, type ChatWidgetHandle } from "./ChatWidget";
 import { VIDEO_FROM_CONVERSATIONS_SCREEN, type VideoFromConversationsInputs } from "./videoRoute";
 import { CountdownDialog } from "./CountdownDialog";
@@ -110,8 +111,9 @@ export function VideoFromConversationsScreen({
       .getRecordingSettings()
       .then((stored) => {
         if (!live) return;
-        settingsRef.current = stored;
-        setSettings(stored);
+        const chosen = keptRecordingSettings() ?? stored;
+        settingsRef.current = chosen;
+        setSettings(chosen);
       })
       // An unreadable store leaves the defaults.
       .catch((error) => log.warn("recording settings not read: " + String(error)));
@@ -130,6 +132,7 @@ export function VideoFromConversationsScreen({
     const prefs = new PrefManager();
     if (next.keyboard !== settingsRef.current.keyboard) void prefs.setKeyboardChoice(next.keyboard);
     if (next.pacing !== settingsRef.current.pacing) void prefs.setPacingChoice(next.pacing);
+    keepRecordingSettings(next);
     settingsRef.current = next;
     setSettings(next);
   };
