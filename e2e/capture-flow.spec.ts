@@ -17,9 +17,9 @@ test("a slow capture shows that it is working, and leaving the preview meanwhile
   page,
 }) => {
   await openPreview(page, 40);
-  // A phone six times slower than this machine: the capture takes well over a second.
+  // A phone many times slower than this machine: the capture takes seconds.
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 20 });
   await page.evaluate(() =>
     (window as { __parlomatCapture?: { setHeadStart(on: boolean): void } }).__parlomatCapture?.setHeadStart(
       false,
@@ -27,7 +27,8 @@ test("a slow capture shows that it is working, and leaving the preview meanwhile
   );
   await page.getByRole("button", { name: "Next" }).last().click();
   await page.getByTestId("export-picture").click();
-  await expect(page.getByTestId("capture-progress")).toBeVisible({ timeout: 2000 });
+  await expect(page.getByTestId("export-sheet")).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId("capture-progress")).toBeVisible();
   await page.getByTestId("top-bar-back").last().click();
   await expect(page.getByTestId("theme-preview")).toHaveCount(0);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });

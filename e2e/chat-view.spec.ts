@@ -213,13 +213,29 @@ test("the pushed chat screen is emptied when left by its arrow or by the browser
 });
 
 test("a message retyped during a manual recording plays the platform's send sound", async ({ page }) => {
+  // The app's sounds play through Web Audio (so that a recording hears them): each sound started is noted
+  // with the address its bytes came from.
   await page.addInitScript(() => {
-    const played: string[] = [];
-    (window as unknown as { __played: string[] }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      played.push(this.currentSrc || this.src);
-      return play.call(this).catch(() => undefined);
+    const played: (string | undefined)[] = [];
+    (window as unknown as { __played: (string | undefined)[] }).__played = played;
+    const source = new WeakMap<object, string>();
+    const arrayBuffer = Response.prototype.arrayBuffer;
+    Response.prototype.arrayBuffer = async function () {
+      const bytes = await arrayBuffer.call(this);
+      source.set(bytes, this.url);
+      return bytes;
+    };
+    const decode = BaseAudioContext.prototype.decodeAudioData;
+    BaseAudioContext.prototype.decodeAudioData = async function (bytes: ArrayBuffer) {
+      const url = source.get(bytes);
+      const buffer = await decode.call(this, bytes);
+      if (url) source.set(buffer, url);
+      return buffer;
+    };
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+      played.push(this.buffer ? source.get(this.buffer) : undefined);
+      return start.apply(this, args);
     };
   });
   const sent: string[] = [];

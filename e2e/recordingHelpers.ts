@@ -26,17 +26,22 @@ export const THREE_MESSAGES = [
   { text: "Great, see you 🎉", isFromUser: false },
 ];
 
-export { recordingTimeline, videoFacts } from "../scripts/video-probe.mjs";
+export { changedFrameTimes, recordingTimeline, soundOnsets, videoFacts } from "../scripts/video-probe.mjs";
 
-/** Opens the recording screen on the gallery's conversation in a 390×844 view at the browser's own ratio. */
-export async function startRecordingPage(page: Page, platformType: string, lines: unknown = undefined) {
+/** A phone-sized view at the browser's own (real) device pixel ratio, while the page lives. */
+export async function emulatePhone(page: Page, width: number, height: number) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Emulation.setDeviceMetricsOverride", {
-    width: 390,
-    height: 844,
+    width,
+    height,
     deviceScaleFactor: 0,
     mobile: false,
   });
+}
+
+/** Opens the recording screen on the gallery's conversation in a 390×844 view at the browser's own ratio. */
+export async function startRecordingPage(page: Page, platformType: string, lines: unknown = undefined) {
+  await emulatePhone(page, 390, 844);
   await page.goto("/gallery/recording");
   await page.waitForFunction(() => globalThis.__parlomatRecording !== undefined, null, { timeout: 30_000 });
   await page.evaluate(

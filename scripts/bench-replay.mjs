@@ -6,8 +6,10 @@
 //     is computed here from them; the natural pacing's course is the one the run planned (its unit tests check
 //     that plan against the pacing's rules);
 //   - when each message is drawn: from its planned moment to the first frame that shows it;
-//   - the recorded video's frame rate while the view moves (the contact's typing), and the longest gap
-//     between frames then.
+//   - the saved video's frames: its declared and average rate, its frame count against its length, the
+//     longest gap between frames; how many new pictures a second it shows while the view moves (the
+//     contact's typing) and while it stands still; how long the saved file took to write after the stop;
+//   - then a manual record of eight sends: how far each send sound's onset in the video lies from its send.
 // `--dist <dir>` uses an existing gallery build.
 import { writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -15,7 +17,7 @@ import { join } from "node:path";
 
 import { galleryBuild, launchBenchBrowser, percentile } from "./bench-setup.mjs";
 import { serve } from "./serve.mjs";
-import { recordingTimeline, videoFacts } from "./video-probe.mjs";
+import { changedFrameTimes, recordingTimeline, soundOnsets, videoFacts } from "./video-probe.mjs";
 
 const MESSAGES = 50;
 // Every tenth message is long enough to be read before it is answered, under the natural pacing.
@@ -44,6 +46,83 @@ function watchDrawing() {
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 }
 
+/** A page on the recording screen at 390×844 and a real device pixel ratio of 2, with the conversation. */
+async function recordingPage(browser, url, conversation) {
+  const context = await browser.newContext({ viewport: null });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setDeviceMetricsOverride", {
+    width: 390,
+    height: 844,
+    deviceScaleFactor: 0,
+    mobile: false,
+  });
+  await page.goto(`${url}/gallery/recording`);
+  await page.waitForFunction(() => globalThis.__parlomatRecording !== undefined, null, { timeout: 30_000 });
+  await page.evaluate((lines) => {
+    globalThis.__parlomatReplayEvents = [];
+    globalThis.__parlomatRecording.open("PlatformType.TELEGRAM", lines);
+  }, conversation);
+  return page;
+}
+
+/** The recorded video, out of the page's image directory, into a file. */
+async function savedVideo(page) {
+  const { name, base64 } = await page.evaluate(async () => {
+    const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("images");
+    for (const candidate of ["chat_video.mp4", "chat_video.webm"]) {
+      try {
+        const bytes = new Uint8Array(
+          await (await (await folder.getFileHandle(candidate)).getFile()).arrayBuffer(),
+        );
+        let binary = "";
+        for (let i = 0; i < bytes.length; i += 0x8000)
+          binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+        return { name: candidate, base64: btoa(binary) };
+      } catch {
+        // the other container
+      }
+    }
+    throw new Error("no recorded video");
+  });
+  const file = join(tmpdir(), "parlomat-bench-" + name);
+  writeFileSync(file, Buffer.from(base64, "base64"));
+  return file;
+}
+
+/** A real device pixel ratio of 2, and the browser's consent to capture the app's tab. */
+const CAPTURE_FLAGS = ["--force-device-scale-factor=2", "--auto-select-tab-capture-source-by-title=Parlomat"];
+
+const SENDS = 8;
+
+/** A manual record of eight sends, typed as a user would: each send sound's onset against its send, in ms. */
+async function benchSounds(url) {
+  const browser = await launchBenchBrowser(CAPTURE_FLAGS);
+  const conversation = Array.from({ length: SENDS }, (_, i) => ({ text: `Send ${i + 1}`, isFromUser: true }));
+  const page = await recordingPage(browser, url, conversation);
+  await page.getByTestId("recording-start").click();
+  await page.getByRole("button", { name: "Manual Record" }).click();
+  const field = page.getByTestId("composer-field");
+  for (const line of conversation) {
+    // The field takes typing once it is the user's turn.
+    while (!(await field.isEditable().catch(() => false))) await page.waitForTimeout(50);
+    await field.click();
+    await page.keyboard.type(line.text, { delay: 30 });
+    await page.getByTestId("composer-send").click();
+    await page.waitForTimeout(200);
+  }
+  await page.getByText("Share Chat Screen", { exact: true }).waitFor({ timeout: 60_000 });
+  const events = await page.evaluate(() => globalThis.__parlomatReplayEvents);
+  const started = events.find((e) => e.name === "recorderStarted");
+  const sends = events
+    .filter((e, i) => e.name === "messageShown" && events[i + 1]?.name === "keyboardClosed")
+    .map((e) => (e.at - started.at) / 1000);
+  const onsets = soundOnsets(await savedVideo(page));
+  await browser.close();
+  if (onsets.length !== sends.length) throw new Error(`${sends.length} sends, ${onsets.length} sound onsets`);
+  return onsets.map((t, i) => Math.round((t - sends[i]) * 1000));
+}
+
 /** The course the run planned, from the recorder's start, with the contact's typing windows. */
 function plannedCourse(after, recorderStarted, lines) {
   const events = after.map((e) => ({ name: e.name, at: e.planned - recorderStarted.planned, text: e.text }));
@@ -55,26 +134,9 @@ function plannedCourse(after, recorderStarted, lines) {
 }
 
 export async function benchReplay({ url, pacing = "Fixed" }) {
-  const browser = await launchBenchBrowser([
-    "--force-device-scale-factor=2",
-    "--auto-select-tab-capture-source-by-title=Parlomat",
-  ]);
+  const browser = await launchBenchBrowser(CAPTURE_FLAGS);
   try {
-    const context = await browser.newContext({ viewport: null });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setDeviceMetricsOverride", {
-      width: 390,
-      height: 844,
-      deviceScaleFactor: 0,
-      mobile: false,
-    });
-    await page.goto(`${url}/gallery/recording`);
-    await page.waitForFunction(() => globalThis.__parlomatRecording !== undefined, null, { timeout: 30_000 });
-    await page.evaluate((conversation) => {
-      globalThis.__parlomatReplayEvents = [];
-      globalThis.__parlomatRecording.open("PlatformType.TELEGRAM", conversation);
-    }, lines);
+    const page = await recordingPage(browser, url, lines);
     await page.getByTestId("recording-start").click();
     await page.getByTestId(`video-pacing-${pacing}`).click();
     await page.getByRole("button", { name: "Automatic Record" }).click();
@@ -86,6 +148,7 @@ export async function benchReplay({ url, pacing = "Fixed" }) {
     await page
       .getByText("Share Chat Screen", { exact: true })
       .waitFor({ timeout: fixedCourse.total * 3 + 60_000 });
+    const resultShownAt = Date.now();
 
     const events = await page.evaluate(() => globalThis.__parlomatReplayEvents);
     const drawn = await page.evaluate(() => window.__drawn);
@@ -104,37 +167,30 @@ export async function benchReplay({ url, pacing = "Fixed" }) {
       .filter((e) => e.name === "messageShown" && drawn[e.text] !== undefined)
       .map((e) => drawn[e.text] - (recorderStarted.wallTime + e.at));
 
-    // The video, out of the page's image directory.
-    const { name, base64 } = await page.evaluate(async () => {
-      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("images");
-      for (const candidate of ["chat_video.mp4", "chat_video.webm"]) {
-        try {
-          const bytes = new Uint8Array(
-            await (await (await folder.getFileHandle(candidate)).getFile()).arrayBuffer(),
-          );
-          let binary = "";
-          for (let i = 0; i < bytes.length; i += 0x8000)
-            binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-          return { name: candidate, base64: btoa(binary) };
-        } catch {
-          // the other container
-        }
-      }
-      throw new Error("no recorded video");
-    });
-    const file = join(tmpdir(), "parlomat-bench-" + name);
-    writeFileSync(file, Buffer.from(base64, "base64"));
+    const stoppedAt = events.find((e) => e.name === "recorderStopped").wallTime;
+    const file = await savedVideo(page);
     const facts = videoFacts(file);
-    let frames = 0;
-    let seconds = 0;
-    let longestGap = 0;
+    const changed = changedFrameTimes(file);
+    const newIn = (from, to) => changed.filter((t) => t >= from && t <= to).length;
+    let moving = 0;
+    let movingSeconds = 0;
     for (const [from, to] of course.typing) {
       const a = from / 1000 + 0.3;
       const b = to / 1000 - 0.3;
-      frames += facts.frameTimes.filter((t) => t >= a && t <= b).length;
-      seconds += b - a;
-      longestGap = Math.max(longestGap, facts.longestGapBetween(a, b));
+      moving += newIn(a, b);
+      movingSeconds += b - a;
     }
+    // Still: after each of the contact's messages has scrolled into place, until the keyboard opens for the reply.
+    let still = 0;
+    let stillSeconds = 0;
+    course.events.forEach((event, i) => {
+      if (event.name !== "keyboardOpened" || course.events[i - 1]?.name !== "messageShown") return;
+      const a = course.events[i - 1].at / 1000 + 0.5;
+      const b = event.at / 1000 - 0.05;
+      still += newIn(a, b);
+      stillSeconds += b - a;
+    });
+    await page.context().close();
     return {
       events: errors.length,
       recorderStartMs: recorderStarted.at - 1000,
@@ -147,8 +203,12 @@ export async function benchReplay({ url, pacing = "Fixed" }) {
       expectedSeconds: course.total / 1000,
       video: { file, codec: facts.codec, width: facts.width, height: facts.height, duration: facts.duration },
       area,
-      movingFps: frames / seconds,
-      longestGapMs: longestGap * 1000,
+      rates: [facts.rFrameRate, facts.avgFrameRate],
+      frames: facts.frameTimes.length,
+      longestGapMs: facts.longestGapBetween(0, facts.duration) * 1000,
+      movingFps: moving / movingSeconds,
+      stillFps: still / stillSeconds,
+      writeMs: resultShownAt - stoppedAt,
     };
   } finally {
     await browser.close();
@@ -177,9 +237,19 @@ if (process.argv[1]?.endsWith("bench-replay.mjs")) {
           `(chat view ${r.area.width}×${r.area.height} at ratio 2)`,
       );
       console.log(
-        `  while the view moves: ${r.movingFps.toFixed(1)} frames per second, longest gap ${r.longestGapMs.toFixed(0)} ms`,
+        `  frames: declared ${r.rates[0]}, average ${r.rates[1]}, ${r.frames} frames for ${(r.video.duration * 30).toFixed(1)} ` +
+          `at 30 a second, longest gap ${r.longestGapMs.toFixed(1)} ms`,
       );
+      console.log(
+        `  new pictures a second: ${r.movingFps.toFixed(1)} while the contact types, ${r.stillFps.toFixed(1)} while the view is still`,
+      );
+      console.log(`  the saved file written ${r.writeMs} ms after the stop`);
     }
+    const soundErrors = await benchSounds(url);
+    console.log(
+      `Send sounds of a manual record: onset minus send ${soundErrors.join(", ")} ms ` +
+        `(largest ${Math.max(...soundErrors.map(Math.abs))} ms; goal: under 100 ms)`,
+    );
   } finally {
     server.close();
   }

@@ -1,6 +1,6 @@
 // What ffprobe reads in a recorded video, and the recording's course by the replay's fixed durations.
 // Shared by the Playwright tests and the replay benchmark.
-import { execFileSync } from "node:child_process";
+import { execFileSync, spawnSync } from "node:child_process";
 
 export const ReplayDurations = { queueWait: 1000, typing: 3000, key: 100, stopWait: 2000 };
 
@@ -50,7 +50,7 @@ export function videoFacts(path) {
         "-v",
         "error",
         "-show_entries",
-        "stream=codec_type,codec_name,width,height:format=duration",
+        "stream=codec_type,codec_name,width,height,r_frame_rate,avg_frame_rate:format=duration",
         "-of",
         "json",
         path,
@@ -75,6 +75,9 @@ export function videoFacts(path) {
     height: video.height,
     duration: Number.parseFloat(probe.format.duration),
     audio: probe.streams.some((s) => s.codec_type === "audio"),
+    /** The rate the file declares, and its average over the whole track, as ffprobe writes them ("30/1"). */
+    rFrameRate: video.r_frame_rate,
+    avgFrameRate: video.avg_frame_rate,
     frameTimes,
     /** Frames per second between two moments of the video, in seconds. */
     frameRateBetween: (from, to) => within(from, to).length / (to - from),
@@ -86,4 +89,46 @@ export function videoFacts(path) {
       return gap;
     },
   };
+}
+
+/** ffmpeg's report (it writes it on standard error) of a filter run over one track of the file. */
+function ffmpegReport(path, track, filter) {
+  const result = spawnSync(
+    "ffmpeg",
+    [
+      "-hide_banner",
+      "-nostats",
+      "-i",
+      path,
+      "-map",
+      track,
+      track.includes(":v") ? "-vf" : "-af",
+      filter,
+      "-f",
+      "null",
+      "-",
+    ],
+    { encoding: "utf8", maxBuffer: 64 * 1024 * 1024 },
+  );
+  if (result.status !== 0) throw new Error(`ffmpeg could not read ${path}: ` + result.stderr.slice(-500));
+  return result.stderr;
+}
+
+/** The moments (in seconds) of the frames that show something new: repeated frames are left out. */
+export function changedFrameTimes(path) {
+  const report = ffmpegReport(path, "0:v:0", "mpdecimate,showinfo");
+  return [...report.matchAll(/pts_time:([0-9.]+)/g)].map((m) => Number.parseFloat(m[1]));
+}
+
+/** The moments (in seconds) at which a sound starts after at least 150 ms of silence, in the first sound track. */
+export function soundOnsets(path) {
+  const report = ffmpegReport(path, "0:a:0", "silencedetect=n=-45dB:d=0.15");
+  const starts = [...report.matchAll(/silence_start: ([-0-9.e]+)/g)].map((m) => Number.parseFloat(m[1]));
+  const ends = [...report.matchAll(/silence_end: ([0-9.e]+)/g)].map((m) => Number.parseFloat(m[1]));
+  const [, h, m, sec] = report.match(/Duration: (\d+):(\d+):([0-9.]+)/) ?? [];
+  const length = Number(h) * 3600 + Number(m) * 60 + Number.parseFloat(sec);
+  // A track not silent from its first 100 ms (the encoder's own start may click) begins with a sound; and
+  // ffmpeg ends a silence at the end of the file, which starts nothing.
+  const onsets = starts.length === 0 || starts[0] > 0.1 ? [0, ...ends] : ends;
+  return onsets.filter((t) => !(t > length - 0.05));
 }

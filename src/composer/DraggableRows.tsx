@@ -137,7 +137,6 @@ export function DraggableRows({
 
   return (
     <LongPressDrag
-      enabled
       onTouchDown={() => drag.touchStarted()}
       onLift={onLift}
       onDrag={onDrag}

@@ -23,10 +23,9 @@ import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
 import { VideoFromConversationsScreen } from "./VideoFromConversationsScreen";
 
 jest.mock("../store/contactDao", () => ({ ContactDao: jest.fn() }));
-jest.mock("../platform/soundPlayer", () => ({ playSound: jest.fn() }));
+jest.mock("../platform/soundPlayer", () => ({ playSound: jest.fn(), preloadSound: jest.fn() }));
 jest.mock("../platform/recordingPermissions", () => ({
   requestMediaPermissions: jest.fn(async () => true),
-  requestMicrophonePermission: jest.fn(async () => true),
 }));
 jest.mock("../app/navigation", () => ({
   Navigation: { push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() },
@@ -56,6 +55,8 @@ beforeEach(() => {
     );
   }
   recorder = {
+    prepare: jest.fn(async () => true),
+    release: jest.fn(),
     startRecording: jest.fn(async (_name: string) => true),
     stopRecording: jest.fn(async (): Promise<string | undefined> => "opfs:/images/chat_video.mp4"),
     deleteRecording: jest.fn(async (_path: string) => undefined),

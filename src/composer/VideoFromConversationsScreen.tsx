@@ -19,9 +19,10 @@ import type { ReplayEvent } from "../conversation/replayRun";
 import { VideoRecordingController, type RecordingNotice } from "../conversation/videoRecordingController";
 import { clock } from "../platform/clock";
 import { log } from "../platform/log";
-import { requestMediaPermissions, requestMicrophonePermission } from "../platform/recordingPermissions";
+import { requestMediaPermissions } from "../platform/recordingPermissions";
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
+import { preloadSound } from "../platform/soundPlayer";
 import { lookOf } from "../skins/catalogue";
 import { PrefManager } from "../store/prefManager";
 import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
@@ -86,7 +87,6 @@ export function VideoFromConversationsScreen({
         showCountdown: (onFinish) => {
           countdown.current = CountdownDialog.show(onFinish);
         },
-        requestMicrophonePermission,
         showResult: (videoPath) =>
           Navigation.push(SHARE_CHAT_SCREEN, {
             contact,
@@ -107,6 +107,9 @@ export function VideoFromConversationsScreen({
   useEffect(() => {
     let live = true;
     chatRepository.loadMessages();
+    // A manual record plays the send sound at the very moment of each send, into the recording too.
+    const sound = lookOf(platform.platformType).sendSound;
+    if (sound) preloadSound(sound.asset);
     new PrefManager()
       .getRecordingSettings()
       .then((stored) => {
@@ -126,7 +129,7 @@ export function VideoFromConversationsScreen({
       controller.dispose();
       countdown.current?.close();
     };
-  }, [chatRepository, controller]);
+  }, [chatRepository, controller, platform.platformType]);
 
   const rememberSettings = (next: RecordingSettings) => {
     const prefs = new PrefManager();

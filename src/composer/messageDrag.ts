@@ -20,22 +20,22 @@ export interface DragState {
 }
 
 /** The row under a height, or none in the spacing around the rows. */
-export function rowAt(boxes: readonly RowBox[], y: number): RowBox | undefined {
+function rowAt(boxes: readonly RowBox[], y: number): RowBox | undefined {
   return boxes.find((box) => y >= box.y && y < box.y + box.height);
 }
 
 /** The gap a row dropped at a height falls into: the number of rows whose middle is above it. */
-export function gapAt(boxes: readonly RowBox[], y: number): number {
+function gapAt(boxes: readonly RowBox[], y: number): number {
   return boxes.filter((box) => box.y + box.height / 2 < y).length;
 }
 
 /** The position the lifted message takes when dropped into a gap (its own place left empty). */
-export function positionForGap(from: number, gap: number): number {
+function positionForGap(from: number, gap: number): number {
   return gap > from ? gap - 1 : gap;
 }
 
 /** The height of the line between the rows on either side of a gap. */
-export function lineYOfGap(boxes: readonly RowBox[], gap: number): number {
+function lineYOfGap(boxes: readonly RowBox[], gap: number): number {
   if (boxes.length === 0) return 0;
   if (gap <= 0) return boxes[0].y;
   if (gap >= boxes.length) return boxes[boxes.length - 1].y + boxes[boxes.length - 1].height;

@@ -79,12 +79,22 @@ class FakeChatView implements ReplayChatView {
 }
 
 class FakeRecorder implements ScreenRecorder {
+  prepared: number[] = [];
+  releases: number[] = [];
   starts: { at: number; name: string }[] = [];
   stops: number[] = [];
   deleted: string[] = [];
+  granted = true;
   answer = true;
   file: string | undefined = "opfs:/images/recording.mp4";
   constructor(private readonly clock: FakeClock) {}
+  prepare = async () => {
+    this.prepared.push(this.clock.now());
+    return this.granted;
+  };
+  release = () => {
+    this.releases.push(this.clock.now());
+  };
   startRecording = async (name: string) => {
     this.starts.push({ at: this.clock.now(), name });
     return this.answer;
@@ -160,7 +170,6 @@ describe("the recording screen's course", () => {
           log.push([clock.now(), "countdown"]);
           void clock.sleep(3000).then(onFinish);
         },
-        requestMicrophonePermission: async () => true,
         showResult: (path) => log.push([clock.now(), "result " + path]),
         notify: (notice) => log.push([clock.now(), "notice " + notice]),
       },
@@ -375,7 +384,6 @@ describe("leaving, stopping early and refusing", () => {
       clock,
       hooks: {
         showCountdown: (onFinish) => void clock.sleep(3000).then(onFinish),
-        requestMicrophonePermission: async () => true,
         showResult: (path) => results.push(path),
         notify: (notice) => notices.push(notice),
       },
@@ -418,7 +426,6 @@ describe("leaving, stopping early and refusing", () => {
         clock,
         hooks: {
           showCountdown: (onFinish) => void clock.sleep(3000).then(onFinish),
-          requestMicrophonePermission: async () => true,
           showResult: (path) => results.push(path),
           notify: (n) => notices.push(n),
         },
@@ -437,6 +444,94 @@ describe("leaving, stopping early and refusing", () => {
       expect(texts(repository.chats)).toEqual(["four", "three", "two", "one"]);
     },
   );
+});
+
+describe("the capture asked for at the tap", () => {
+  function controllerFor(setup: ReturnType<typeof setUp>) {
+    const { clock, repository, recorder, view } = setup;
+    const log: [number, string][] = [];
+    const controller = new VideoRecordingController({
+      repository,
+      view: () => view,
+      recorder,
+      typingInList: false,
+      clock,
+      hooks: {
+        showCountdown: (onFinish) => {
+          log.push([clock.now(), "countdown"]);
+          void clock.sleep(3000).then(onFinish);
+        },
+        showResult: (path) => log.push([clock.now(), "result " + path]),
+        notify: (notice) => log.push([clock.now(), "notice " + notice]),
+      },
+    });
+    return { controller, log };
+  }
+
+  it.each(["onAutomatic", "onManual"] as const)(
+    "%s asks within the tap, before any wait, and counts down only once it is granted",
+    async (choice) => {
+      const setup = setUp([contactSays("one")]);
+      cleanup = setup.restoreClock;
+      const { clock, recorder, view } = setup;
+      let grant!: (granted: boolean) => void;
+      recorder.prepare = () => {
+        recorder.prepared.push(clock.now());
+        return new Promise((resolve) => (grant = resolve));
+      };
+      const { controller, log } = controllerFor(setup);
+      void controller[choice]();
+      // Asked synchronously, inside the handler of the tap.
+      expect(recorder.prepared).toEqual([0]);
+      await clock.advance(7000); // the user takes a while to answer the prompt
+      expect(log).toEqual([]);
+      grant(true);
+      view.userTurns = [];
+      await clock.advance(20_000);
+      expect(log.slice(0, 1)).toEqual([[8000, "countdown"]]);
+      expect(recorder.starts.map((s) => s.at)).toEqual([12_000]);
+    },
+  );
+
+  it("a refused prompt gives the notice at once: no countdown, no replay, the screen as it was", async () => {
+    const setup = setUp([contactSays("one"), userSays("two")]);
+    cleanup = setup.restoreClock;
+    const { clock, recorder, repository } = setup;
+    recorder.granted = false;
+    const { controller, log } = controllerFor(setup);
+    void controller.onAutomatic();
+    await clock.advance(20_000);
+    expect(log).toEqual([[0, "notice recorderRefused"]]);
+    expect(recorder.starts).toEqual([]);
+    expect(recorder.releases).toEqual([0]);
+    expect(controller.isBusy).toBe(false);
+    expect(controller.getSnapshot()).toEqual({ showStartButton: true, showTopBar: true });
+    expect(texts(repository.queue)).toEqual(["one", "two"]);
+  });
+
+  it.each<[string, (r: FakeRecorder) => void, number | undefined, number]>([
+    ["a finished run", () => undefined, undefined, 12_000],
+    ["a recorder that does not start", (r) => void (r.answer = false), undefined, 5_000],
+    ["a run that yields no file", (r) => void (r.file = undefined), undefined, 12_000],
+    ["leaving during the countdown", () => undefined, 2_500, 2_500],
+    ["leaving mid-replay", () => undefined, 7_000, 7_000],
+  ])("gives the capture back after %s", async (_label, breakIt, leaveAt, releasedAt) => {
+    const setup = setUp([contactSays("one")]);
+    cleanup = setup.restoreClock;
+    const { clock, recorder } = setup;
+    breakIt(recorder);
+    const { controller } = controllerFor(setup);
+    void controller.onAutomatic();
+    if (leaveAt !== undefined) {
+      await clock.advance(leaveAt);
+      controller.dispose();
+    }
+    await clock.advance(60_000);
+    expect(recorder.releases).toEqual([releasedAt]);
+    // Nothing is recorded after the capture is given back.
+    expect(recorder.starts.every((s) => s.at <= releasedAt)).toBe(true);
+    expect(recorder.stops.every((at) => at <= releasedAt)).toBe(true);
+  });
 });
 
 describe("the timeline", () => {

@@ -1,4 +1,5 @@
 import { clock as appClock, type Clock } from "../platform/clock";
+import { log } from "../platform/log";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import type { IChatRepository } from "./chatRepository";
 import type { PacingChoice } from "./recordingSettings";
@@ -14,7 +15,6 @@ export type RecordingNotice = "recorderRefused" | "noFile";
 export interface VideoRecordingHooks {
   /** Shows the three-two-one countdown; `onFinish` runs when it is over. */
   showCountdown(onFinish: () => void): void;
-  requestMicrophonePermission(): Promise<unknown>;
   /** The video is recorded: the result screen takes it. */
   showResult(videoPath: string): void;
   /** No video came out: the user is told why. */
@@ -66,23 +66,12 @@ export class VideoRecordingController {
     return this.choosing || this.run !== undefined;
   }
 
-  async onAutomatic(): Promise<void> {
-    if (this.isBusy) return;
-    this.choosing = true;
-    await this.clock.sleep(COUNTDOWN_DELAY_MS);
-    this.countdownThenRun(true);
+  onAutomatic(): Promise<void> {
+    return this.choose(true);
   }
 
-  async onManual(): Promise<void> {
-    if (this.isBusy) return;
-    this.choosing = true;
-    try {
-      await this.options.hooks.requestMicrophonePermission();
-    } catch {
-      // The answer is not used: the recording goes ahead either way.
-    }
-    await this.clock.sleep(COUNTDOWN_DELAY_MS);
-    this.countdownThenRun(false);
+  onManual(): Promise<void> {
+    return this.choose(false);
   }
 
   /** The WhatsApp header icons: nothing before the recording has started, and only the first tap counts. */
@@ -92,13 +81,36 @@ export class VideoRecordingController {
 
   dispose(): void {
     this.disposed = true;
-    this.run?.cancel();
+    // A run gives the recorder back when it has wound down; a capture granted for none is given back now.
+    if (this.run) this.run.cancel();
+    else this.options.recorder.release();
     this.listeners.clear();
   }
 
-  private countdownThenRun(playWithVirtualKeyboard: boolean): void {
-    if (this.disposed) return;
-    this.options.hooks.showCountdown(() => void this.startRun(playWithVirtualKeyboard));
+  /**
+   * The recorder is asked for the capture (and the microphone) at the tap on either record, before anything
+   * is awaited: some browsers grant a capture only within a tap. Then the countdown, on what was granted.
+   */
+  private async choose(playWithVirtualKeyboard: boolean): Promise<void> {
+    if (this.isBusy) return;
+    this.choosing = true;
+    const { recorder, hooks } = this.options;
+    let ready = false;
+    try {
+      ready = await recorder.prepare();
+    } catch (error) {
+      log.warn("recording not prepared: " + String(error));
+    }
+    if (this.disposed) return recorder.release();
+    if (!ready) {
+      recorder.release();
+      this.choosing = false;
+      hooks.notify("recorderRefused");
+      return;
+    }
+    await this.clock.sleep(COUNTDOWN_DELAY_MS);
+    if (this.disposed) return recorder.release();
+    hooks.showCountdown(() => void this.startRun(playWithVirtualKeyboard));
   }
 
   private async startRun(playWithVirtualKeyboard: boolean): Promise<void> {
@@ -118,6 +130,7 @@ export class VideoRecordingController {
     this.run = run;
     this.choosing = false;
     const outcome = await run.run();
+    recorder.release();
     if (this.disposed || outcome.kind === "cancelled") return;
     if (outcome.kind === "finished") {
       // The start button stays hidden: a new recording needs the screen opened anew.

@@ -6,7 +6,6 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-g
 export const LIFT_DELAY_MS = 400;
 
 export interface LongPressDragProps {
-  enabled: boolean;
   /** A finger touched the area (it may become a tap, a scroll or a drag). */
   onTouchDown: () => void;
   /** The long press: the finger's height within the area, and on the screen. */
@@ -35,19 +34,13 @@ class CallbackRelay {
  * An area in which a long press lifts something and a drag carries it. A finger that moves before the long
  * press is a scroll, not a drag; taps go through to the area's own buttons.
  */
-export function LongPressDrag({
-  enabled,
-  style = styles.fitContent,
-  children,
-  ...callbacks
-}: LongPressDragProps) {
+export function LongPressDrag({ style = styles.fitContent, children, ...callbacks }: LongPressDragProps) {
   // The gesture is made once; it reaches the newest callbacks through this relay.
   const [relay] = useState(() => new CallbackRelay(callbacks));
   useLayoutEffect(() => relay.update(callbacks));
   const gesture = useMemo(
     () =>
       Gesture.Pan()
-        .enabled(enabled)
         .runOnJS(true)
         .activateAfterLongPress(LIFT_DELAY_MS)
         .shouldCancelWhenOutside(false)
@@ -57,7 +50,7 @@ export function LongPressDrag({
         .onEnd((event, success) =>
           success ? relay.callbacks.onDrop(event.translationY) : relay.callbacks.onCancel(),
         ),
-    [enabled, relay],
+    [relay],
   );
   return (
     <GestureHandlerRootView style={style}>

@@ -1,12 +1,9 @@
-import type * as Audio from "expo-audio";
 import type * as MediaLibrary from "expo-media-library";
 import { log } from "./log";
 
 // Loaded when asked: the native modules are only touched on the recording screen.
-/* eslint-disable @typescript-eslint/no-require-imports */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const mediaLibrary = () => require("expo-media-library") as typeof MediaLibrary;
-const audio = () => require("expo-audio") as typeof Audio;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Storage and the photo library, for saving the video; the answer is not needed to record. */
 export async function requestMediaPermissions(): Promise<boolean> {
@@ -14,16 +11,6 @@ export async function requestMediaPermissions(): Promise<boolean> {
     return (await mediaLibrary().requestPermissionsAsync()).granted;
   } catch (error) {
     log.warn("media permission not asked: " + String(error));
-    return false;
-  }
-}
-
-/** The microphone, for the sound of a manual record. */
-export async function requestMicrophonePermission(): Promise<boolean> {
-  try {
-    return (await audio().requestRecordingPermissionsAsync()).granted;
-  } catch (error) {
-    log.warn("microphone permission not asked: " + String(error));
     return false;
   }
 }

@@ -1,10 +1,6 @@
-// In the browser the video is saved as a download and its sound is the tab's own, which the capture prompt
-// covers: there is nothing else to ask for.
+// In the browser the video is saved as a download: there is nothing to ask for. (The capture is asked for by
+// the screen recorder, and the sound is the app's own.)
 
 export async function requestMediaPermissions(): Promise<boolean> {
-  return true;
-}
-
-export async function requestMicrophonePermission(): Promise<boolean> {
   return true;
 }

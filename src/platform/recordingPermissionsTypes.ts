@@ -8,8 +8,6 @@ import type { Implements } from "./implements";
 export interface RecordingPermissionsFacility {
   /** Storage and the photo library, for saving the video. */
   requestMediaPermissions(): Promise<boolean>;
-  /** The microphone, for the sound of a manual record. */
-  requestMicrophonePermission(): Promise<boolean>;
 }
 
 /** Every side of the facility (the phones, the browser) is held to the one contract here. */

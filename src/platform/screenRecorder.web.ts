@@ -1,5 +1,7 @@
 import { keepFramesComing } from "./captureHeartbeat.web";
+import { rewriteRecording } from "./constantFrameRate.web";
 import { copyToImageDirectory, removeFromImageDirectory } from "./imageDirectory";
+import { tapSounds, wakeSounds, type SoundTap } from "./soundMix.web";
 import type { RecordingTarget, ScreenRecorder } from "./screenRecorderTypes";
 import { log } from "./log";
 
@@ -13,12 +15,13 @@ interface Container {
   mimeType: string;
 }
 
-// H.264 in MP4 where the browser records it, else WebM; with the tab's sound when there is a sound track.
+// H.264 in MP4 where the browser records it, else WebM; with the app's sounds when there is a sound track.
 const candidates = (withAudio: boolean): Container[] => [
   ...(withAudio
     ? [
         { extension: "mp4" as const, mimeType: "video/mp4;codecs=avc1.42E01F,mp4a.40.2" },
         { extension: "mp4" as const, mimeType: "video/mp4;codecs=avc1,mp4a" },
+        { extension: "mp4" as const, mimeType: "video/mp4;codecs=avc1,opus" },
       ]
     : []),
   { extension: "mp4", mimeType: "video/mp4;codecs=avc1.42E01F" },
@@ -34,7 +37,9 @@ function chooseContainer(withAudio: boolean): Container | undefined {
 }
 
 interface Session {
-  stream: MediaStream;
+  /** The granted capture, which the recorder takes its picture from. */
+  capture: MediaStream;
+  sounds: SoundTap | undefined;
   recorder: MediaRecorder;
   container: Container;
   chunks: Blob[];
@@ -65,78 +70,86 @@ async function restrictToElement(track: RestrictableTrack, element: HTMLElement)
   }
 }
 
-/** A file the common players open and seek: the browser's own recording lacks a duration index. */
-async function remux(recording: Blob, container: Container): Promise<Blob> {
-  // Loaded when a recording ends: the media library is large and most visits record nothing.
-  const {
-    ALL_FORMATS,
-    BlobSource,
-    BufferTarget,
-    Conversion,
-    Input,
-    Mp4OutputFormat,
-    Output,
-    WebMOutputFormat,
-  } = await import("mediabunny");
-  const input = new Input({ source: new BlobSource(recording), formats: ALL_FORMATS });
-  const output = new Output({
-    format:
-      container.extension === "mp4"
-        ? new Mp4OutputFormat({ fastStart: "in-memory" })
-        : new WebMOutputFormat(),
-    target: new BufferTarget(),
-  });
-  const conversion = await Conversion.init({ input, output });
-  if (!conversion.isValid) throw new Error("recording cannot be rewritten");
-  await conversion.execute();
-  const buffer = output.target.buffer;
-  if (!buffer) throw new Error("rewritten recording is empty");
-  return new Blob([buffer], { type: recording.type });
-}
+const stopTracks = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
 
 /**
- * The tab's own capture (the current tab preferred), restricted to the chat view's element and recorded at
- * 30 frames a second. The file is kept in the image directory.
+ * The tab's own capture (the current tab preferred), restricted to the chat view's element, with the app's
+ * own sounds as its sound, and saved at 30 frames a second. The file is kept in the image directory.
  */
 export function createScreenRecorder(target: RecordingTarget = {}): ScreenRecorder {
+  /** The capture asked for at the user's tap, until a recording takes it or it is given back. */
+  let granted: Promise<MediaStream | undefined> | undefined;
   let session: Session | undefined;
 
-  const release = (stream: MediaStream) => stream.getTracks().forEach((track) => track.stop());
-
-  return {
-    async startRecording(name: string): Promise<boolean> {
-      if (session) return true;
-      const media = typeof navigator !== "undefined" ? navigator.mediaDevices : undefined;
-      if (!media?.getDisplayMedia || typeof MediaRecorder === "undefined") return false;
-      const found = target.element?.();
-      const element = found instanceof HTMLElement ? found : undefined;
-      const ratio = window.devicePixelRatio || 1;
-      let stream: MediaStream;
-      try {
-        stream = await media.getDisplayMedia({
-          // Without a maximum the frames are held to 800×600; the tab's full size keeps every pixel.
-          video: {
-            frameRate: { ideal: FRAME_RATE, max: FRAME_RATE },
-            width: { max: Math.ceil(window.innerWidth * ratio) },
-            height: { max: Math.ceil(window.innerHeight * ratio) },
-          },
-          audio: true,
-          preferCurrentTab: true,
-          selfBrowserSurface: "include",
-          surfaceSwitching: "exclude",
-        } as DisplayMediaStreamOptions);
-      } catch (error) {
+  /** Asks for the capture. The request itself is made at once, within the tap that led here. */
+  const askForCapture = (): Promise<MediaStream | undefined> => {
+    const media = typeof navigator !== "undefined" ? navigator.mediaDevices : undefined;
+    if (!media?.getDisplayMedia || typeof MediaRecorder === "undefined") return Promise.resolve(undefined);
+    const ratio = window.devicePixelRatio || 1;
+    let request: Promise<MediaStream>;
+    try {
+      request = media.getDisplayMedia({
+        // Without a maximum the frames are held to 800×600; the tab's full size keeps every pixel.
+        video: {
+          frameRate: { ideal: FRAME_RATE, max: FRAME_RATE },
+          width: { max: Math.ceil(window.innerWidth * ratio) },
+          height: { max: Math.ceil(window.innerHeight * ratio) },
+        },
+        // The sound comes from the app's own sound graph, whatever the prompt would have given.
+        audio: false,
+        preferCurrentTab: true,
+        selfBrowserSurface: "include",
+        surfaceSwitching: "exclude",
+      } as DisplayMediaStreamOptions);
+    } catch (error) {
+      log.warn("tab capture not asked: " + String(error));
+      return Promise.resolve(undefined);
+    }
+    return request.then(
+      async (stream) => {
+        try {
+          const [track] = stream.getVideoTracks() as RestrictableTrack[];
+          if (!track) throw new Error("no video track");
+          const found = target.element?.();
+          if (found instanceof HTMLElement) await restrictToElement(track, found);
+          return stream;
+        } catch (error) {
+          stopTracks(stream);
+          log.warn("tab capture not usable: " + String(error));
+          return undefined;
+        }
+      },
+      (error: unknown) => {
         // A refused or dismissed prompt.
         log.warn("tab capture refused: " + String(error));
+        return undefined;
+      },
+    );
+  };
+
+  return {
+    prepare(): Promise<boolean> {
+      wakeSounds();
+      granted ??= askForCapture();
+      return granted.then((stream) => stream !== undefined);
+    },
+
+    async startRecording(name: string): Promise<boolean> {
+      if (session) return true;
+      // Prepared at the tap; a browser that needs no tap for it is asked here otherwise.
+      const capture = await (granted ??= askForCapture());
+      granted = undefined;
+      const picture = capture?.getVideoTracks().filter((track) => track.readyState === "live") ?? [];
+      if (!capture || picture.length === 0) {
+        // Refused, or the user stopped sharing before the recording began.
+        if (capture) stopTracks(capture);
         return false;
       }
+      const sounds = tapSounds();
       try {
-        const [track] = stream.getVideoTracks() as RestrictableTrack[];
-        if (!track) throw new Error("no video track");
-        if (element) await restrictToElement(track, element);
-        const container = chooseContainer(stream.getAudioTracks().length > 0);
+        const container = chooseContainer(sounds !== undefined);
         if (!container) throw new Error("this browser records no video format");
-        const recorder = new MediaRecorder(stream, {
+        const recorder = new MediaRecorder(new MediaStream([...picture, ...(sounds ? [sounds.track] : [])]), {
           mimeType: container.mimeType,
           videoBitsPerSecond: VIDEO_BITS_PER_SECOND,
         });
@@ -146,12 +159,14 @@ export function createScreenRecorder(target: RecordingTarget = {}): ScreenRecord
         };
         const stopped = new Promise<void>((resolve) => recorder.addEventListener("stop", () => resolve()));
         recorder.start(CHUNK_MS);
-        const stopHeartbeat = element ? keepFramesComing(element) : () => {};
-        session = { stream, recorder, container, chunks, stopped, stopHeartbeat };
+        const found = target.element?.();
+        const stopHeartbeat = found instanceof HTMLElement ? keepFramesComing(found) : () => {};
+        session = { capture, sounds, recorder, container, chunks, stopped, stopHeartbeat };
         log.info(`recording ${name} as ${container.mimeType}`);
         return true;
       } catch (error) {
-        release(stream);
+        stopTracks(capture);
+        sounds?.stop();
         log.warn("recording not started: " + String(error));
         return false;
       }
@@ -161,16 +176,21 @@ export function createScreenRecorder(target: RecordingTarget = {}): ScreenRecord
       const current = session;
       session = undefined;
       if (!current) return undefined;
-      const { recorder, stream, container, chunks, stopped, stopHeartbeat } = current;
+      const { recorder, capture, sounds, container, chunks, stopped, stopHeartbeat } = current;
       stopHeartbeat();
       if (recorder.state !== "inactive") recorder.stop();
       await stopped;
-      release(stream);
+      stopTracks(capture);
+      sounds?.stop();
       if (chunks.length === 0) return undefined;
       const recording = new Blob(chunks, { type: container.mimeType.split(";")[0] });
       let file = recording;
       try {
-        file = await remux(recording, container);
+        file = await rewriteRecording(recording, {
+          extension: container.extension,
+          frameRate: FRAME_RATE,
+          videoBitsPerSecond: VIDEO_BITS_PER_SECOND,
+        });
       } catch (error) {
         // The browser's own file still plays; only seeking suffers.
         log.warn("recording kept as recorded: " + String(error));
@@ -184,6 +204,12 @@ export function createScreenRecorder(target: RecordingTarget = {}): ScreenRecord
       } finally {
         URL.revokeObjectURL(url);
       }
+    },
+
+    release(): void {
+      const unused = granted;
+      granted = undefined;
+      void unused?.then((stream) => stream && stopTracks(stream));
     },
 
     async deleteRecording(path: string): Promise<void> {

@@ -6,10 +6,18 @@ import type { Implements } from "./implements";
 
 /** What the app needs of a screen recorder; natively the system's, in the browser the tab's own capture. */
 export interface ScreenRecorder {
-  /** Starts recording; answers whether it started (a refused consent prompt answers false). */
+  /**
+   * Asks for what a recording needs: the capture (the browser's prompt, Android's consent) and, on phones,
+   * the microphone, which is used only when granted. Called at the user's tap before anything is awaited:
+   * some browsers grant a capture only within a tap. Answers whether a recording can start.
+   */
+  prepare(): Promise<boolean>;
+  /** Starts recording; answers whether it really started (a refused prompt answers false). */
   startRecording(name: string): Promise<boolean>;
   /** Stops recording; answers the recorded file's path, or undefined when there is no usable file. */
   stopRecording(): Promise<string | undefined>;
+  /** Gives back a prepared capture: once a run has ended, failed or been left. Harmless when none is held. */
+  release(): void;
   /** Removes a recorded file that will not be used. */
   deleteRecording(path: string): Promise<void>;
 }

@@ -10,6 +10,9 @@ const audioModule = (): typeof ExpoAudio => (audio ??= require("expo-audio") as 
 /** Longest a short sound may take before its player is let go anyway. */
 const RELEASE_AFTER_MS = 5000;
 
+/** The phones read bundled sounds from the app itself, at once: there is nothing to ready. */
+export function preloadSound(_source: number): void {}
+
 /**
  * Plays a bundled sound asset once, on a new player each time, and lets the player go when it is done.
  * A sound that cannot play is skipped quietly: a missing click must not stop a recording.

@@ -12,8 +12,8 @@ jest.mock("../platform/VideoPlayerView", () => {
   const { createElement } = jest.requireActual<typeof import("react")>("react");
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return {
-    VideoPlayerView: ({ uri }: { uri: string }) =>
-      createElement(View, { testID: "video-player", accessibilityLabel: uri }),
+    VideoPlayerView: ({ uri, style }: { uri: string; style: object }) =>
+      createElement(View, { testID: "video-player", accessibilityLabel: uri, style }),
   };
 });
 
@@ -64,10 +64,19 @@ const video = (
 describe("ShareChatScreen", () => {
   afterEach(() => act(() => dialogs.closeAll()));
 
-  it("hands the player the video it was given", async () => {
+  it("hands the player the video it was given, sized to show whole in its frame", async () => {
     render(video);
     await act(async () => {}); // the file is looked up first
-    expect(screen.getByTestId("video-player").props.accessibilityLabel).toBe("file:///cache/recording.mp4");
+    // Sized once the frame is measured.
+    expect(screen.queryByTestId("video-player")).toBeNull();
+    const frame = { x: 0, y: 0, width: 348, height: 664 };
+    fireEvent(screen.getByTestId("result-video-frame"), "layout", { nativeEvent: { layout: frame } });
+    const player = screen.getByTestId("video-player");
+    expect(player.props.accessibilityLabel).toBe("file:///cache/recording.mp4");
+    const { width, height } = player.props.style;
+    expect(width).toBeLessThanOrEqual(frame.width);
+    expect(height).toBeLessThanOrEqual(frame.height);
+    expect(Math.max(width / frame.width, height / frame.height)).toBeCloseTo(1, 5);
   });
 
   it("asks before leaving, in other words once the result is saved", async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Dimensions, Image, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { toCssColor } from "../app/colors";
@@ -24,6 +24,7 @@ import { drawableUriNow } from "../platform/imageDirectory";
 import { PrefManager } from "../store/prefManager";
 import { ProjectDao } from "../store/projectDao";
 import { ProjectStatusBars } from "../store/projectStatusBars";
+import { fitPlayer, type Size } from "./playerFit";
 import { ShareChatController, type ShareChatServices } from "./shareChatController";
 import type { ShareChatScreenInputs } from "./shareChatScreenName";
 import { Palette } from "../app/palette";
@@ -122,7 +123,10 @@ export function ShareChatScreen(inputs: ShareChatScreenInputs & { services?: Sha
       tr("exit"),
     );
 
-  const window = Dimensions.get("window");
+  // The player keeps the screen's proportions and fits its frame whole, its controls included.
+  const window = useWindowDimensions();
+  const [videoFrame, setVideoFrame] = useState<Size>({ width: 0, height: 0 });
+  const playerSize = fitPlayer(videoFrame, window.width / window.height);
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
       <TopBarWidget titleKey="shareChatScreen" showNext nextLabelKey="new" onNext={onExit} />
@@ -140,13 +144,12 @@ export function ShareChatScreen(inputs: ShareChatScreenInputs & { services?: Sha
           </View>
         ) : (
           <View style={styles.videoOuter}>
-            <View style={styles.videoFrame}>
-              {videoUri ? (
-                <VideoPlayerView
-                  uri={videoUri}
-                  style={{ width: "100%", aspectRatio: window.width / window.height }}
-                />
-              ) : null}
+            <View
+              style={styles.videoFrame}
+              testID="result-video-frame"
+              onLayout={(event) => setVideoFrame(event.nativeEvent.layout)}
+            >
+              {videoUri && playerSize ? <VideoPlayerView uri={videoUri} style={playerSize} /> : null}
             </View>
           </View>
         )}
@@ -202,6 +205,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: BORDER,
     overflow: "hidden",
+    alignItems: "center",
     justifyContent: "center",
   },
   panel: {
