@@ -13,7 +13,7 @@ import type { ScreenProps } from "../app/routes";
 import { registry } from "../app/registry";
 import { tr, type TranslationKey } from "../app/translations";
 import { Utils } from "../app/utils";
-import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
+import { ChatRepository } from "../conversation/chatRepository";
 import { defaultRecordingSettings, type RecordingSettings } from "../conversation/recordingSettings";
 import type { ReplayEvent } from "../conversation/replayRun";
 import { VideoRecordingController, type RecordingNotice } from "../conversation/videoRecordingController";
@@ -74,8 +74,6 @@ export function VideoFromConversationsScreen({
   // The refs are read when the run drives the view and when the recorder starts, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [controller] = useState(() => {
-    if (!(chatRepository instanceof IChatRepository))
-      throw new Error("The replay needs the message repository");
     return new VideoRecordingController({
       repository: chatRepository,
       view: () => chatWidget.current ?? undefined,

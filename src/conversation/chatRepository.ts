@@ -30,6 +30,13 @@ export abstract class ChatRepository {
    * queue gets its real messages in replay order; typing entries stay in the display list only.
    */
   abstract loadConversation(messages: readonly ChatModel[]): void;
+  /** The messages still queued, next first; the queue itself stays as it is. */
+  abstract queuedMessages(): readonly ChatModel[];
+  /**
+   * After a replay, the conversation as written again in both lists: the shown messages, then `inFlight`
+   * (taken from the queue and not shown yet), then what was still queued; no typing entry is left over.
+   */
+  abstract restoreConversation(inFlight?: ChatModel): void;
 }
 
 export class IChatRepository extends ChatRepository {
@@ -69,6 +76,18 @@ export class IChatRepository extends ChatRepository {
 
   getFirstItem(): ChatModel | undefined {
     return this.chats[0];
+  }
+
+  queuedMessages(): readonly ChatModel[] {
+    return [...this.queue];
+  }
+
+  restoreConversation(inFlight?: ChatModel): void {
+    const pending = this.queue.splice(0);
+    const shown = this.chats.filter((entry) => entry.chatType !== ChatType.TYPING).reverse();
+    const whole = [...shown, ...(inFlight ? [inFlight] : []), ...pending];
+    this.clearMessages(false);
+    for (const message of whole) void this.addMessageToChats(true, message);
   }
 
   deleteItem(index: number): void {

@@ -2,7 +2,7 @@ import { clock as appClock, type Clock } from "../platform/clock";
 import { splitGraphemes } from "../platform/graphemes";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
 import { ChatModel, ChatSetting, ChatType } from "./chatModel";
-import type { IChatRepository } from "./chatRepository";
+import type { ChatRepository } from "./chatRepository";
 import { FixedDurations, pacingFor, type ReplayPacing } from "./replayPacing";
 import { ReplayTimeline } from "./replayTimeline";
 import type { PacingChoice } from "./recordingSettings";
@@ -62,7 +62,7 @@ export type ReplayOutcome =
   | { kind: "cancelled" };
 
 export interface ReplayRunOptions {
-  repository: IChatRepository;
+  repository: ChatRepository;
   /** The chat view's handle; undefined while the view is not on screen. */
   view: () => ReplayChatView | undefined;
   recorder: ScreenRecorder;
@@ -140,7 +140,7 @@ export class ReplayRun {
     view?.makeShowTextFieldContainer();
     this.options.onReplayStart();
     repository.clearMessages(false);
-    this.pacing = pacingFor(this.options.pacing ?? "Fixed", repository.queue);
+    this.pacing = pacingFor(this.options.pacing ?? "Fixed", repository.queuedMessages());
     this.emit("replayStarted");
 
     if ((await this.wait(ReplayTimings.recorderStartDelay)) === INTERRUPTED)
@@ -340,14 +340,10 @@ export class ReplayRun {
   private restoreWholeConversation(): void {
     if (this.conversationRestored) return;
     this.conversationRestored = true;
-    const { repository } = this.options;
-    const pending = repository.queue.splice(0);
-    const shown = repository.chats.filter((entry) => entry.chatType !== ChatType.TYPING).reverse();
-    const whole = [...shown, ...(this.inFlight ? [this.inFlight] : []), ...pending];
+    const inFlight = this.inFlight;
     this.inFlight = undefined;
     this.options.view()?.setTypingStatus(false);
-    repository.clearMessages(false);
-    for (const message of whole) void repository.addMessageToChats(true, message);
+    this.options.repository.restoreConversation(inFlight);
   }
 
   private show(message: ChatModel): void {

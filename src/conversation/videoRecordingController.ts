@@ -1,7 +1,8 @@
+import { Observable } from "../app/observable";
 import { clock as appClock, type Clock } from "../platform/clock";
 import { log } from "../platform/log";
 import type { ScreenRecorder } from "../platform/screenRecorderTypes";
-import type { IChatRepository } from "./chatRepository";
+import type { ChatRepository } from "./chatRepository";
 import type { PacingChoice } from "./recordingSettings";
 import { ReplayRun, type ReplayChatView, type ReplayEvent } from "./replayRun";
 
@@ -22,7 +23,7 @@ export interface VideoRecordingHooks {
 }
 
 export interface VideoRecordingOptions {
-  repository: IChatRepository;
+  repository: ChatRepository;
   view: () => ReplayChatView | undefined;
   recorder: ScreenRecorder;
   typingInList: boolean;
@@ -40,26 +41,15 @@ export const COUNTDOWN_DELAY_MS = 1000;
  * The recording screen's logic: the start choice, the countdown, one replay run, and what follows it.
  * The screen draws its state and forwards taps; leaving the screen disposes it.
  */
-export class VideoRecordingController {
-  private state: VideoScreenState = { showStartButton: true, showTopBar: true };
-  private readonly listeners = new Set<() => void>();
+export class VideoRecordingController extends Observable<VideoScreenState> {
   private readonly clock: Clock;
   private run: ReplayRun | undefined;
   private choosing = false;
-  private disposed = false;
 
   constructor(private readonly options: VideoRecordingOptions) {
+    super({ showStartButton: true, showTopBar: true });
     this.clock = options.clock ?? appClock;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = (): VideoScreenState => this.state;
 
   /** A run or its lead-in is under way: the start choice is not offered again meanwhile. */
   get isBusy(): boolean {
@@ -80,11 +70,10 @@ export class VideoRecordingController {
   };
 
   dispose(): void {
-    this.disposed = true;
+    this.stopTelling();
     // A run gives the recorder back when it has wound down; a capture granted for none is given back now.
     if (this.run) this.run.cancel();
     else this.options.recorder.release();
-    this.listeners.clear();
   }
 
   /**
@@ -101,7 +90,7 @@ export class VideoRecordingController {
     } catch (error) {
       log.warn("recording not prepared: " + String(error));
     }
-    if (this.disposed) return recorder.release();
+    if (this.stoppedTelling) return recorder.release();
     if (!ready) {
       recorder.release();
       this.choosing = false;
@@ -109,12 +98,12 @@ export class VideoRecordingController {
       return;
     }
     await this.clock.sleep(COUNTDOWN_DELAY_MS);
-    if (this.disposed) return recorder.release();
+    if (this.stoppedTelling) return recorder.release();
     hooks.showCountdown(() => void this.startRun(playWithVirtualKeyboard));
   }
 
   private async startRun(playWithVirtualKeyboard: boolean): Promise<void> {
-    if (this.disposed || this.run) return;
+    if (this.stoppedTelling || this.run) return;
     const { repository, view, recorder, typingInList, onEvent, hooks } = this.options;
     const run = new ReplayRun({
       repository,
@@ -131,7 +120,7 @@ export class VideoRecordingController {
     this.choosing = false;
     const outcome = await run.run();
     recorder.release();
-    if (this.disposed || outcome.kind === "cancelled") return;
+    if (this.stoppedTelling || outcome.kind === "cancelled") return;
     if (outcome.kind === "finished") {
       // The start button stays hidden: a new recording needs the screen opened anew.
       this.setState({ showStartButton: false, showTopBar: true });
@@ -144,7 +133,6 @@ export class VideoRecordingController {
   }
 
   private setState(next: VideoScreenState): void {
-    this.state = next;
-    for (const listener of Array.from(this.listeners)) listener();
+    this.setSnapshot(next);
   }
 }
