@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from "expo/config";
 
-import { firebaseProject } from "./scripts/firebase-project";
-import settingTable from "./src/platform/appSettings.json";
+import { firebaseProject } from "./scripts/config/firebase-project";
+import settingTable from "./src/platform/appConfig/appSettings.json";
 
 // Every setting can be overridden at build time by its environment variable; the table holds both.
 const settings = Object.fromEntries(
@@ -88,7 +88,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         },
       },
     ],
-    "./scripts/with-firebase-pods.js",
+    "./scripts/config/with-firebase-pods.js",
     ...(firebase.plugins as NonNullable<ExpoConfig["plugins"]>),
   ],
   extra: { ...settings },

@@ -14,7 +14,9 @@ jest.mock("@react-native-async-storage/async-storage", () =>
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
 // The app's preferences live in our in-memory fake, which tests can inspect, delay and make refuse writes.
-jest.mock("./src/platform/preferenceStore", () => jest.requireActual("./src/platform/fakePreferenceStore"));
+jest.mock("./src/platform/preferenceStore", () =>
+  jest.requireActual("./src/platform/preferenceStore/fakePreferenceStore"),
+);
 
 // The video player's native view does not exist in Node; a plain view stands in, and the player is a fake
 // that records what it was asked to do.
@@ -39,4 +41,4 @@ jest.mock("react-native-image-crop-picker", () => ({
 }));
 
 // Kept conversations live in our in-memory text files, which tests can inspect and make refuse writes.
-jest.mock("./src/platform/textFiles", () => jest.requireActual("./src/platform/fakeTextFiles"));
+jest.mock("./src/platform/textFiles", () => jest.requireActual("./src/platform/textFiles/fakeTextFiles"));

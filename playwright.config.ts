@@ -27,7 +27,7 @@ export default defineConfig({
     { name: "recording", testMatch: /recording\.spec\.ts/, dependencies: ["app"] },
   ],
   webServer: {
-    command: `node scripts/serve.mjs ${dist} ${port}`,
+    command: `node scripts/web/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     stdout: "ignore",

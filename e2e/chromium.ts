@@ -1,2 +1,2 @@
 // One finder for the browser, shared with the scripts.
-export { chromiumPath, TEST_BROWSER_ARGS } from "../scripts/chromium-path.mjs";
+export { chromiumPath, TEST_BROWSER_ARGS } from "../scripts/test-support/chromium-path.mjs";

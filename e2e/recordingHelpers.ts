@@ -26,7 +26,12 @@ export const THREE_MESSAGES = [
   { text: "Great, see you 🎉", isFromUser: false },
 ];
 
-export { changedFrameTimes, recordingTimeline, soundOnsets, videoFacts } from "../scripts/video-probe.mjs";
+export {
+  changedFrameTimes,
+  recordingTimeline,
+  soundOnsets,
+  videoFacts,
+} from "../scripts/test-support/video-probe.mjs";
 
 /** A phone-sized view at the browser's own (real) device pixel ratio, while the page lives. */
 export async function emulatePhone(page: Page, width: number, height: number) {

@@ -5,7 +5,7 @@ import { join } from "node:path";
 
 import { expect, test } from "@playwright/test";
 
-import updateCheckBuild from "../scripts/update-check-build.js";
+import updateCheckBuild from "../scripts/web/update-check-build.js";
 
 // The update service as the test tells it to answer, on 127.0.0.1 at the address the build was made with.
 type ServiceAnswer = { status: number; body?: unknown };
@@ -36,7 +36,7 @@ function startService(): Promise<Server> {
 
 /** Serves the update-check build on a free port of 127.0.0.1. */
 function startApp(): Promise<string> {
-  app = spawn(process.execPath, ["scripts/serve.mjs", updateCheckBuild.dist, "0"], { stdio: "pipe" });
+  app = spawn(process.execPath, ["scripts/web/serve.mjs", updateCheckBuild.dist, "0"], { stdio: "pipe" });
   return new Promise((resolve, reject) => {
     app.stdout!.on("data", (chunk: Buffer) => {
       const url = /served at (http:\/\/127\.0\.0\.1:\d+)/.exec(chunk.toString())?.[1];
@@ -52,7 +52,7 @@ test.beforeAll(async () => {
   const bundles = join(updateCheckBuild.dist, "_expo", "static", "js", "web");
   if (!existsSync(bundles)) {
     throw new Error(
-      `No update-check build in ${updateCheckBuild.dist}: run node scripts/export-web.mjs --update-check`,
+      `No update-check build in ${updateCheckBuild.dist}: run node scripts/web/export-web.mjs --update-check`,
     );
   }
   const code = readdirSync(bundles).map((name) => readFileSync(join(bundles, name), "utf8"));

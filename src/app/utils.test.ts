@@ -1,4 +1,4 @@
-import { defaultAppSettings } from "../platform/appSettings";
+import { defaultAppSettings } from "../platform/appConfig/appSettings";
 import { configuredLinks } from "./configuredLinks";
 import { isLocaleTimezoneNow } from "./localeTimeZone";
 import { toastStore } from "./toastStore";

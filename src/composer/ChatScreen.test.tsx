@@ -8,7 +8,7 @@ import { ChatThemeModel, Constants } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
 import { DialogHost } from "../app/controls/DialogHost";
 import { ChatModel } from "../conversation/chatModel";
-import { fakeTextFiles } from "../platform/fakeTextFiles";
+import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { ConversationRecord } from "../store/conversationRecord";
 import { ConversationKeys, ConversationStore } from "../store/conversationStore";
 import { ChatScreen, ChatScreenRoute, EDIT_THEME_CHAT_SCREEN } from "./ChatScreen";

@@ -21,7 +21,7 @@ import {
 import { registry } from "../app/registry";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
-import { LottiePlayer } from "../platform/LottiePlayer";
+import { LottiePlayer } from "../platform/lottiePlayer";
 import type { MessengerLook, PlatformModel, PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
 import type { AvatarFile } from "../skins/contactFace";

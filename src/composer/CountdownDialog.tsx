@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { clock } from "../platform/clock";
-import { LottiePlayer } from "../platform/LottiePlayer";
+import { LottiePlayer } from "../platform/lottiePlayer";
 
 export const COUNTDOWN_MS = 3000;
 const threeTwoOne = require("../../assets/images/three-two-one.json");

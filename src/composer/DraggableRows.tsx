@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "re
 import { PERRY } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
 import { Palette } from "../app/palette";
-import { LongPressDrag } from "../platform/LongPressDrag";
+import { LongPressDrag } from "../platform/longPressDrag";
 import type { MessageDrag, MessageMove, RowBox } from "./messageDrag";
 import { useObservable } from "../app/useObservable";
 

@@ -21,7 +21,7 @@ import { clock } from "../platform/clock";
 import { log } from "../platform/log";
 import { requestMediaPermissions } from "../platform/recordingPermissions";
 import { createScreenRecorder } from "../platform/screenRecorder";
-import type { ScreenRecorder } from "../platform/screenRecorderTypes";
+import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { preloadSound } from "../platform/soundPlayer";
 import { lookOf } from "../skins/catalogue";
 import { PrefManager } from "../store/prefManager";

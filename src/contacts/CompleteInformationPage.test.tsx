@@ -3,13 +3,17 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { Navigation } from "../app/navigation";
 import { ToastHost } from "../app/ToastHost";
-import { fakeImages } from "../platform/fakeImageDirectory";
-import { fakePreferences } from "../platform/fakePreferenceStore";
+import { fakeImages } from "../platform/imageDirectory/fakeImageDirectory";
+import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import { PrefManager } from "../store/prefManager";
 import { CompleteInformationPage } from "./CompleteInformationPage";
 
-jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/fakePreferenceStore"));
-jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
+jest.mock("../platform/preferenceStore", () =>
+  jest.requireActual("../platform/preferenceStore/fakePreferenceStore"),
+);
+jest.mock("../platform/imageDirectory", () =>
+  jest.requireActual("../platform/imageDirectory/fakeImageDirectory"),
+);
 jest.mock("../app/navigation", () => ({
   Navigation: { pop: jest.fn(), replaceNamed: jest.fn(), push: jest.fn() },
 }));

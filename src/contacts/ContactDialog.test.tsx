@@ -3,14 +3,18 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
 import { ToastHost } from "../app/ToastHost";
-import { fakeImages } from "../platform/fakeImageDirectory";
-import { fakePreferences } from "../platform/fakePreferenceStore";
+import { fakeImages } from "../platform/imageDirectory/fakeImageDirectory";
+import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import { ContactDao } from "../store/contactDao";
 import { ContactModel } from "../store/records";
 import { ContactDialog } from "./ContactDialog";
 
-jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/fakePreferenceStore"));
-jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
+jest.mock("../platform/preferenceStore", () =>
+  jest.requireActual("../platform/preferenceStore/fakePreferenceStore"),
+);
+jest.mock("../platform/imageDirectory", () =>
+  jest.requireActual("../platform/imageDirectory/fakeImageDirectory"),
+);
 jest.mock("../platform/galleryPicker", () => ({ pickFromGallery: jest.fn() }));
 jest.mock("../platform/pictureCheck", () => ({ isPicture: jest.fn(async () => true) }));
 jest.mock("../platform/cropper", () => ({

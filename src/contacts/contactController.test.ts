@@ -1,11 +1,15 @@
-import { fakePreferences } from "../platform/fakePreferenceStore";
+import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import { Constants } from "../skins/catalogue";
 import { ContactDao } from "../store/contactDao";
 import { ContactModel } from "../store/records";
 import { ContactController, type ContactScreens } from "./contactController";
 
-jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/fakePreferenceStore"));
-jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
+jest.mock("../platform/preferenceStore", () =>
+  jest.requireActual("../platform/preferenceStore/fakePreferenceStore"),
+);
+jest.mock("../platform/imageDirectory", () =>
+  jest.requireActual("../platform/imageDirectory/fakeImageDirectory"),
+);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 

@@ -1,9 +1,11 @@
-import { fakePreferences } from "../platform/fakePreferenceStore";
+import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import type { AppFile } from "../store/imageFiles";
 import { PrefManager } from "../store/prefManager";
 import { ProfileForm } from "./profileForm";
 
-jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/fakePreferenceStore"));
+jest.mock("../platform/preferenceStore", () =>
+  jest.requireActual("../platform/preferenceStore/fakePreferenceStore"),
+);
 
 const file = (name: string): AppFile => ({ path: "file:///" + name, uri: "file:///" + name + "?v=1" });
 

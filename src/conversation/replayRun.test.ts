@@ -1,6 +1,6 @@
 import { useClock as installClock } from "../platform/clock";
-import { FakeClock } from "../platform/fakeClock";
-import type { ScreenRecorder } from "../platform/screenRecorderTypes";
+import { FakeClock } from "../platform/clock/fakeClock";
+import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { ChatModel, ChatType } from "./chatModel";
 import { IChatRepository } from "./chatRepository";
 import type { PacingChoice } from "./recordingSettings";

@@ -1,6 +1,6 @@
 import { clock as appClock, type Clock } from "../platform/clock";
 import { splitGraphemes } from "../platform/graphemes";
-import type { ScreenRecorder } from "../platform/screenRecorderTypes";
+import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { ChatModel, ChatSetting, ChatType } from "./chatModel";
 import type { ChatRepository } from "./chatRepository";
 import { FixedDurations, pacingFor, type ReplayPacing } from "./replayPacing";

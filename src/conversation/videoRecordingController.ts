@@ -1,7 +1,7 @@
 import { Observable } from "../app/observable";
 import { clock as appClock, type Clock } from "../platform/clock";
 import { log } from "../platform/log";
-import type { ScreenRecorder } from "../platform/screenRecorderTypes";
+import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import type { ChatRepository } from "./chatRepository";
 import type { PacingChoice } from "./recordingSettings";
 import { ReplayRun, type ReplayChatView, type ReplayEvent } from "./replayRun";

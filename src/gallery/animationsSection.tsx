@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { LottiePlayer } from "../platform/LottiePlayer";
+import { LottiePlayer } from "../platform/lottiePlayer";
 import type { GallerySection } from "./sections";
 
 const animations = [

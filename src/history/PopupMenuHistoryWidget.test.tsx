@@ -1,4 +1,4 @@
-import { defaultAppSettings } from "../platform/appSettings";
+import { defaultAppSettings } from "../platform/appConfig/appSettings";
 import { historyMenuItems } from "./PopupMenuHistoryWidget";
 
 const mockSettings = { ...defaultAppSettings };

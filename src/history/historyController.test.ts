@@ -1,9 +1,11 @@
-import { fakePreferences } from "../platform/fakePreferenceStore";
+import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import { PlatformType } from "../skins/catalogue";
 import { ContactModel, ProjectModel } from "../store/records";
 import { HistoryController } from "./historyController";
 
-jest.mock("../platform/preferenceStore", () => jest.requireActual("../platform/fakePreferenceStore"));
+jest.mock("../platform/preferenceStore", () =>
+  jest.requireActual("../platform/preferenceStore/fakePreferenceStore"),
+);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 

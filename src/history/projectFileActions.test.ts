@@ -1,12 +1,14 @@
-import { fakeImages } from "../platform/fakeImageDirectory";
-import { fakePreferences } from "../platform/fakePreferenceStore";
-import type { ShareFile } from "../platform/shareSheetTypes";
+import { fakeImages } from "../platform/imageDirectory/fakeImageDirectory";
+import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
+import type { ShareFile } from "../platform/shareSheet/shareSheetTypes";
 import { ProjectDao } from "../store/projectDao";
 import { MAX_PROJECT_FILE_LENGTH } from "../store/projectFile";
 import { ProjectModel } from "../store/records";
 import { exportProjectFile, importProjectFile, type ProjectFileDevice } from "./projectFileActions";
 
-jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
+jest.mock("../platform/imageDirectory", () =>
+  jest.requireActual("../platform/imageDirectory/fakeImageDirectory"),
+);
 
 const project = new ProjectModel({
   id: 3,

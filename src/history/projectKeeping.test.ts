@@ -1,14 +1,16 @@
 import { ChatModel } from "../conversation/chatModel";
-import { fakeImages } from "../platform/fakeImageDirectory";
-import { fakePreferences } from "../platform/fakePreferenceStore";
-import { fakeTextFiles } from "../platform/fakeTextFiles";
+import { fakeImages } from "../platform/imageDirectory/fakeImageDirectory";
+import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
+import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { ImageType, PlatformType } from "../skins/catalogue";
 import { ConversationRecord } from "../store/conversationRecord";
 import { ConversationKeys, ConversationStore } from "../store/conversationStore";
 import { ProjectModel } from "../store/records";
 import { HistoryController } from "./historyController";
 
-jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
+jest.mock("../platform/imageDirectory", () =>
+  jest.requireActual("../platform/imageDirectory/fakeImageDirectory"),
+);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const bytes = (n: number) => new Uint8Array([n, n, n]);

@@ -1,4 +1,4 @@
-import { analyticsEventName } from "../platform/analyticsNames";
+import { analyticsEventName } from "../platform/cloudServices/analyticsNames";
 import { analytics } from "./analytics";
 import { FirebaseConfig } from "./firebaseConfig";
 import { loggingBackend } from "./loggingBackend";

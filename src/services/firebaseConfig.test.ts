@@ -1,5 +1,5 @@
 import { log } from "../platform/log";
-import type { CloudServices, PushMessage } from "../platform/cloudServicesTypes";
+import type { CloudServices, PushMessage } from "../platform/cloudServices/cloudServicesTypes";
 import { FirebaseSetup } from "./firebaseConfig";
 import { foregroundNotification } from "./foregroundMessage";
 import { LoggingBackend, loggingBackend } from "./loggingBackend";

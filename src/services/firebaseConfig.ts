@@ -1,6 +1,6 @@
 import { appSettings } from "../platform/appConfig";
 import { connectCloudServices } from "../platform/cloudServices";
-import type { CloudServices, PushMessage } from "../platform/cloudServicesTypes";
+import type { CloudServices, PushMessage } from "../platform/cloudServices/cloudServicesTypes";
 import { installErrorHooks } from "../platform/errorHooks";
 import { foregroundNotification } from "./foregroundMessage";
 import { loggingBackend } from "./loggingBackend";

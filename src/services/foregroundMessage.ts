@@ -1,4 +1,4 @@
-import type { LocalNotification, PushMessage } from "../platform/cloudServicesTypes";
+import type { LocalNotification, PushMessage } from "../platform/cloudServices/cloudServicesTypes";
 import { HIGH_IMPORTANCE_CHANNEL } from "./notificationChannel";
 
 /** A 32-bit hash of the notification part, so the same notification received twice replaces itself. */

@@ -4,7 +4,7 @@ import type {
   LocalNotification,
   NotificationChannelSpec,
   PushMessage,
-} from "../platform/cloudServicesTypes";
+} from "../platform/cloudServices/cloudServicesTypes";
 import { log } from "../platform/log";
 
 export interface LoggedCall {

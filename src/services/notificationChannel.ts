@@ -1,4 +1,7 @@
-import type { ForegroundPresentation, NotificationChannelSpec } from "../platform/cloudServicesTypes";
+import type {
+  ForegroundPresentation,
+  NotificationChannelSpec,
+} from "../platform/cloudServices/cloudServicesTypes";
 
 export const HIGH_IMPORTANCE_CHANNEL: NotificationChannelSpec = {
   id: "high_importance_channel",

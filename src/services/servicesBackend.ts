@@ -1,4 +1,4 @@
-import type { CloudServices, FirebaseSetting } from "../platform/cloudServicesTypes";
+import type { CloudServices, FirebaseSetting } from "../platform/cloudServices/cloudServicesTypes";
 import { loggingBackend } from "./loggingBackend";
 import { log } from "../platform/log";
 

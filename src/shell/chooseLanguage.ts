@@ -1,6 +1,6 @@
 import { AppTranslation, type Language } from "../app/translations";
 import { isLocaleTimezone, isLocaleTimezoneNow } from "../app/localeTimeZone";
-import { setDefaultTextFont } from "../platform/defaultTextFont";
+import { setDefaultTextFont } from "../platform/fonts/defaultTextFont";
 
 /** The language for this run: Persian only when the device's time zone is the configured one. */
 export async function chooseLanguage(): Promise<Language> {

@@ -1,9 +1,11 @@
-import { fakeImages } from "../platform/fakeImageDirectory";
-import { fakePreferences } from "../platform/fakePreferenceStore";
+import { fakeImages } from "../platform/imageDirectory/fakeImageDirectory";
+import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import { ContactDao } from "./contactDao";
 import { ContactModel } from "./records";
 
-jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
+jest.mock("../platform/imageDirectory", () =>
+  jest.requireActual("../platform/imageDirectory/fakeImageDirectory"),
+);
 
 /** Random numbers that land on the given ids, in turn. */
 const drawing = (...ids: number[]) => {

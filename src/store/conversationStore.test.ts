@@ -1,6 +1,6 @@
 import { ChatModel, ChatType } from "../conversation/chatModel";
 import { IChatRepository } from "../conversation/chatRepository";
-import { fakeTextFiles } from "../platform/fakeTextFiles";
+import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { useClock } from "../platform/clock";
 import { PlatformType } from "../skins/catalogue";
 import { ConversationKeeper, KEEP_DELAY_MS, openKeptConversation } from "./conversationKeeper";

@@ -1,4 +1,4 @@
-import { fakePreferences } from "../platform/fakePreferenceStore";
+import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import { PrefManager } from "./prefManager";
 
 beforeEach(() => fakePreferences.reset());

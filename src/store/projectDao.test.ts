@@ -1,4 +1,4 @@
-import { fakePreferences } from "../platform/fakePreferenceStore";
+import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import { PlatformType } from "../skins/catalogue";
 import { ProjectDao } from "./projectDao";
 import { ProjectModel } from "./records";

@@ -1,6 +1,6 @@
-import { fakeImages } from "../platform/fakeImageDirectory";
-import { fakePreferences } from "../platform/fakePreferenceStore";
-import { fakeTextFiles } from "../platform/fakeTextFiles";
+import { fakeImages } from "../platform/imageDirectory/fakeImageDirectory";
+import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
+import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { ChatModel } from "../conversation/chatModel";
 import { ConversationRecord } from "./conversationRecord";
 import { ConversationKeys, ConversationStore } from "./conversationStore";
@@ -12,11 +12,15 @@ import { MAX_PROJECT_FILE_LENGTH } from "./projectFile";
 import { ProjectModel } from "./projectModel";
 import { exportProject, importProject } from "./projectTransfer";
 
-jest.mock("../platform/imageDirectory", () => jest.requireActual("../platform/fakeImageDirectory"));
+jest.mock("../platform/imageDirectory", () =>
+  jest.requireActual("../platform/imageDirectory/fakeImageDirectory"),
+);
 // Stored paths of the fake directory read back from its files.
 jest.mock("../platform/fileBytes", () => ({
   readFileBytes: async (path: string) =>
-    jest.requireActual("../platform/fakeImageDirectory").fakeImages.files.get(path.split("/").pop()),
+    jest
+      .requireActual("../platform/imageDirectory/fakeImageDirectory")
+      .fakeImages.files.get(path.split("/").pop()),
 }));
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);
@@ -200,9 +204,14 @@ describe("exporting and importing a project", () => {
     [
       "the background picture",
       () => {
-        const write = jest.spyOn(jest.requireActual("../platform/fakeImageDirectory"), "writeImageBytes");
+        const write = jest.spyOn(
+          jest.requireActual("../platform/imageDirectory/fakeImageDirectory"),
+          "writeImageBytes",
+        );
         // The avatar is stored, the background is refused.
-        write.mockImplementationOnce(jest.requireActual("../platform/fakeImageDirectory").writeImageBytes);
+        write.mockImplementationOnce(
+          jest.requireActual("../platform/imageDirectory/fakeImageDirectory").writeImageBytes,
+        );
         write.mockRejectedValueOnce(new Error("disk full"));
       },
     ],

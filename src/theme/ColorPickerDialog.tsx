@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 import { derive } from "../app/appStyles";
 import { dialogs } from "../app/controls/dialogStore";
 import { tr } from "../app/translations";
-import { ColorPickerControl } from "../platform/ColorPickerControl";
+import { ColorPickerControl } from "../platform/colorPicker";
 import { Palette } from "../app/palette";
 
 const TITLE_GREY = Palette.textTitle;

@@ -8,7 +8,7 @@ import type { ShareChatServices } from "./shareChatController";
 import { openRateDialog, ShareChatScreen } from "./ShareChatScreen";
 
 // The player itself is tested beside it; here, only what the screen hands it.
-jest.mock("../platform/VideoPlayerView", () => {
+jest.mock("../platform/videoPlayer", () => {
   const { createElement } = jest.requireActual<typeof import("react")>("react");
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
   return {

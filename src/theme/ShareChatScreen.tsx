@@ -15,7 +15,7 @@ import { configuredLinks } from "../app/configuredLinks";
 import { readFileBytes } from "../platform/fileBytes";
 import { requestStoragePermission, saveToGallery } from "../platform/gallerySaver";
 import { shareFile } from "../platform/shareSheet";
-import { VideoPlayerView } from "../platform/VideoPlayerView";
+import { VideoPlayerView } from "../platform/videoPlayer";
 import { registry } from "../app/registry";
 import { ConversationKeeper } from "../store/conversationKeeper";
 import { appFileFromUri, ImageFiles } from "../store/imageFiles";
