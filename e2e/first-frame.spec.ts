@@ -1,30 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 import sharp from "sharp";
 
+import { matchShare } from "./pixelMatch";
+
 // The page paints the welcome screen from a static frame in index.html before the app's script has run;
 // the app then draws the same screen over it.
 const APP_SCRIPT = /\/_expo\/static\/js\/web\/.*\.js$/;
-
-async function pixels(png: Buffer) {
-  const { data, info } = await sharp(png).raw().toBuffer({ resolveWithObject: true });
-  return { data, info };
-}
-
-/** The share of pixels whose channels all lie within `tolerance` of the other picture's. */
-async function sameShare(a: Buffer, b: Buffer, tolerance = 24): Promise<number> {
-  const [first, second] = await Promise.all([pixels(a), pixels(b)]);
-  expect(second.info.width).toBe(first.info.width);
-  expect(second.info.height).toBe(first.info.height);
-  const channels = first.info.channels;
-  let same = 0;
-  for (let i = 0; i < first.data.length; i += channels) {
-    let close = true;
-    for (let c = 0; c < 3; c++)
-      if (Math.abs(first.data[i + c] - second.data[i + c]) > tolerance) close = false;
-    if (close) same++;
-  }
-  return same / (first.data.length / channels);
-}
 
 const painted = (page: Page) =>
   page.waitForFunction(() => {
@@ -57,7 +38,9 @@ for (const { zone, start } of [
       await live.evaluate(() => document.fonts.ready);
       await live.waitForTimeout(300);
       const app = await live.screenshot({ path: testInfo.outputPath("app.png") });
-      expect(await sameShare(frame, app)).toBeGreaterThan(0.995);
+      const [framed, drawn] = await Promise.all([sharp(frame).metadata(), sharp(app).metadata()]);
+      expect([drawn.width, drawn.height]).toEqual([framed.width, framed.height]);
+      expect(await matchShare(frame, app, 24)).toBeGreaterThan(0.995);
       // The frame's style rules went with it: none of them lingers to restyle the app's later screens.
       expect(await live.evaluate(() => document.querySelectorAll("#root > style").length)).toBe(0);
       await live.close();

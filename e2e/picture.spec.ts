@@ -2,8 +2,9 @@ import { expect, test, type Page } from "@playwright/test";
 import { readFile } from "node:fs/promises";
 import sharp from "sharp";
 
+import { matchShare } from "./pixelMatch";
+
 const platforms = ["TELEGRAM", "INSTAGRAM", "WHATS_APP", "WHATS_APP_DARK", "I_MESSAGE", "I_MESSAGE_DARK"];
-const TOLERANCE = 16;
 
 async function write(page: Page, side: "contact" | "user", text: string) {
   await page.getByTestId(side === "user" ? "send-as-user" : "send-as-contact").click();
@@ -36,21 +37,6 @@ async function referenceShot(page: Page): Promise<Buffer> {
     (node.nextElementSibling as HTMLElement).style.visibility = "";
   });
   return shot;
-}
-
-async function matchShare(reference: Buffer, candidate: Buffer): Promise<number> {
-  const a = await sharp(reference).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  const b = await sharp(candidate).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  let matching = 0;
-  const { width, height } = a.info;
-  for (let y = 0; y < Math.min(height, b.info.height); y++) {
-    for (let x = 0; x < Math.min(width, b.info.width); x++) {
-      const i = (y * width + x) * 4;
-      const j = (y * b.info.width + x) * 4;
-      if ([0, 1, 2].every((c) => Math.abs(a.data[i + c] - b.data[j + c]) <= TOLERANCE)) matching++;
-    }
-  }
-  return matching / (width * height);
 }
 
 /** From the result screen: "New", confirm, and the history; then a reload, and the project reopened. */

@@ -3,8 +3,15 @@ import sharp from "sharp";
 /** How far apart two channel values may be and still count as the same colour. */
 const TOLERANCE = 16;
 
-/** The share of pixels of `reference` that `candidate` has alike, both read from their top left corner. */
-export async function matchShare(reference: Buffer, candidate: Buffer): Promise<number> {
+/**
+ * The share of pixels of `reference` that `candidate` has alike, both read from their top left corner; alike is
+ * every channel within `tolerance`.
+ */
+export async function matchShare(
+  reference: Buffer,
+  candidate: Buffer,
+  tolerance = TOLERANCE,
+): Promise<number> {
   const a = await sharp(reference).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   const b = await sharp(candidate).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
   let matching = 0;
@@ -13,7 +20,7 @@ export async function matchShare(reference: Buffer, candidate: Buffer): Promise<
     for (let x = 0; x < Math.min(width, b.info.width); x++) {
       const i = (y * width + x) * 4;
       const j = (y * b.info.width + x) * 4;
-      if ([0, 1, 2].every((c) => Math.abs(a.data[i + c] - b.data[j + c]) <= TOLERANCE)) matching++;
+      if ([0, 1, 2].every((c) => Math.abs(a.data[i + c] - b.data[j + c]) <= tolerance)) matching++;
     }
   }
   return matching / (width * height);
