@@ -7,6 +7,23 @@ import { ChatModel, ChatType } from "../conversation/chatModel";
  */
 export type ConversationSettings = Record<string, unknown>;
 
+/** One message as it is stored (a kept conversation, a project file): every field of the repository's. */
+export type StoredMessage = Pick<
+  ChatModel,
+  "text" | "senderName" | "isFromUser" | "time" | "isSeen" | "chatType" | "isLastInGroup" | "isFirstInGroup"
+>;
+
+export const storedMessageOf = (m: ChatModel): StoredMessage => ({
+  text: m.text,
+  senderName: m.senderName,
+  isFromUser: m.isFromUser,
+  time: m.time,
+  isSeen: m.isSeen,
+  chatType: m.chatType,
+  isLastInGroup: m.isLastInGroup,
+  isFirstInGroup: m.isFirstInGroup,
+});
+
 export interface ConversationRecordFields {
   /** Oldest first, typing entries included, every field as the repository holds it. */
   messages: ChatModel[];
@@ -29,16 +46,7 @@ export class ConversationRecord {
 
   static encode(record: ConversationRecord): string {
     return JSON.stringify({
-      messages: record.messages.map((m) => ({
-        text: m.text,
-        senderName: m.senderName,
-        isFromUser: m.isFromUser,
-        time: m.time,
-        isSeen: m.isSeen,
-        chatType: m.chatType,
-        isLastInGroup: m.isLastInGroup,
-        isFirstInGroup: m.isFirstInGroup,
-      })),
+      messages: record.messages.map(storedMessageOf),
       contactStatus: record.contactStatus ?? null,
       settings: record.settings,
     });

@@ -1,8 +1,9 @@
 import { assetImage } from "../app/assetImages";
 import { colorFromStoredText } from "../app/colors";
-import { ChatType, type ChatModel } from "../conversation/chatModel";
+import { ChatType } from "../conversation/chatModel";
 import { ImageType, imageTypeFromText, platformTypeFromText } from "../skins/catalogue";
 import { fromBase64, toBase64 } from "./base64";
+import type { StoredMessage } from "./conversationRecord";
 import { ContactModel } from "./contactModel";
 import { ProjectModel } from "./projectModel";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
@@ -17,11 +18,8 @@ export const MAX_PROJECT_FILE_LENGTH = 40 * 1024 * 1024;
 export const MAX_PICTURE_BYTES = 12 * 1024 * 1024;
 export const MAX_FILE_MESSAGES = 10_000;
 
-/** One message as a project file holds it: the fields of the repository's messages. */
-export type FileMessage = Pick<
-  ChatModel,
-  "text" | "senderName" | "isFromUser" | "time" | "isSeen" | "chatType" | "isLastInGroup" | "isFirstInGroup"
->;
+/** One message as a project file holds it: as a kept conversation stores it. */
+export type FileMessage = StoredMessage;
 
 export interface FileConversation {
   /** Oldest first. */

@@ -17,7 +17,7 @@ import { ProjectStatusBars } from "./projectStatusBars";
 import { log } from "../platform/log";
 import { ChatModel } from "../conversation/chatModel";
 import { ConversationKeys, ConversationStore } from "./conversationStore";
-import { ConversationRecord } from "./conversationRecord";
+import { ConversationRecord, storedMessageOf } from "./conversationRecord";
 import { deleteProjectKeep, ProjectFileNames } from "./projectKeep";
 
 export const PROJECT_FILE_MIME_TYPE = "application/json";
@@ -97,16 +97,7 @@ async function keptConversation(id: number): Promise<FileConversation | undefine
   if (kept.kind !== "found") return undefined;
   const { messages, contactStatus, settings } = kept.record;
   return {
-    messages: messages.map((m) => ({
-      text: m.text,
-      senderName: m.senderName,
-      isFromUser: m.isFromUser,
-      time: m.time,
-      isSeen: m.isSeen,
-      chatType: m.chatType,
-      isLastInGroup: m.isLastInGroup,
-      isFirstInGroup: m.isFirstInGroup,
-    })),
+    messages: messages.map(storedMessageOf),
     contactStatus,
     settings,
   };
