@@ -88,7 +88,7 @@ export function buildStreamEntries(list: readonly ChatModel[]): StreamEntry[] {
   return entries;
 }
 
-export const STREAM_CHUNK = 50;
+export const STREAM_CHUNK = 25;
 
 /** Rows in fixed blocks by position, so a new message only redraws the block it lands in. */
 export function chunkEntries(entries: readonly StreamEntry[], size = STREAM_CHUNK): StreamEntry[][] {
@@ -97,8 +97,14 @@ export function chunkEntries(entries: readonly StreamEntry[], size = STREAM_CHUN
   return chunks;
 }
 
-/** Enough blocks that the newest rows always fill a screen, however short the last block is. */
-export const INITIAL_SHOWN_CHUNKS = 2;
+/**
+ * Enough blocks that the newest rows always fill a screen, however short the last block is: more than 50
+ * rows. Small blocks keep what is drawn beyond that, and what a new message redraws, small.
+ */
+export const INITIAL_SHOWN_CHUNKS = 3;
+
+/** Blocks that join at once when the reader nears the oldest drawn row: 50 rows, more than a screen. */
+export const REVEALED_CHUNKS = 2;
 
 /** The oldest block drawn when the newest `shown` blocks of `count` are drawn. */
 export const firstShownChunk = (count: number, shown: number): number =>

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState, type RefObject } from "react";
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from "react-native";
 
-import { firstShownChunk, INITIAL_SHOWN_CHUNKS } from "./streamEntries";
+import { firstShownChunk, INITIAL_SHOWN_CHUNKS, REVEALED_CHUNKS } from "./streamEntries";
 
 // On phones the scroll view itself keeps the visible rows in place when blocks join above them.
 const KEEP_VISIBLE_ROWS = { minIndexForVisible: 0 };
@@ -19,13 +19,20 @@ export function useStreamWindow(chunkCount: number, scrollView: RefObject<Scroll
   const revealing = useRef<{ height: number; offset: number } | undefined>(undefined);
   const shownOnce = useRef(false);
 
+  // In the browser the rows are laid out as soon as they are committed: a conversation that opens with its
+  // messages is at its end in its first frame, not once the list has measured every row.
+  const opensWithRows = Platform.OS === "web" && chunkCount > 0;
+  useLayoutEffect(() => {
+    if (opensWithRows && !shownOnce.current) scrollView.current?.scrollToEnd({ animated: false });
+  }, [opensWithRows, scrollView]);
+
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       if (firstShown === 0 || revealing.current) return;
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       if (contentOffset.y > layoutMeasurement.height) return;
       revealing.current = { height: contentSize.height, offset: contentOffset.y };
-      setShownChunks(chunkCount - firstShown + 1);
+      setShownChunks(chunkCount - firstShown + REVEALED_CHUNKS);
     },
     [chunkCount, firstShown],
   );

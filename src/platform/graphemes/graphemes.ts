@@ -11,3 +11,9 @@ export function splitGraphemes(text: string): string[] {
   splitter ??= new GraphemerClass();
   return splitter.splitGraphemes(text);
 }
+
+/** The same characters one at a time, for a reader that may stop early: a long text is not split whole. */
+export function iterateGraphemes(text: string): Iterable<string> {
+  splitter ??= new GraphemerClass();
+  return splitter.iterateGraphemes(text);
+}

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { useRef, useState, type ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
 import Svg, { G, Path } from "react-native-svg";
 
 import { toCssColor } from "../../app/colors";
+import { useBoxSize } from "../../platform/boxSize";
 import { outlineInsets, outlines, toSvgPath, type BubbleSide, type OutlineKind } from "./bubbleOutlines";
 
 // The iMessage tail and the shadow reach outside the shape's box; the drawing gets this much room around it.
@@ -27,23 +28,16 @@ export function SpeechBubble({ outline, side, color, shadowColor = 0xffeeeeee, c
   const update = (width: number, height: number) => {
     setSize((last) => (last && last.w === width && last.h === height ? last : { w: width, h: height }));
   };
-  const onLayout = (event: LayoutChangeEvent) =>
-    update(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
-  // In the browser the size can be read before the frame is painted, so the shape appears with its text;
+  // In the browser the size is read before the frame is painted, so the shape appears with its text;
   // elsewhere the first layout event brings it.
   const box = useRef<View>(null);
-  useLayoutEffect(() => {
-    const element = box.current as unknown as { offsetWidth?: number; offsetHeight?: number } | null;
-    if (element && typeof element.offsetWidth === "number" && typeof element.offsetHeight === "number") {
-      update(element.offsetWidth, element.offsetHeight);
-    }
-  });
+  const sizeProps = useBoxSize(box, update);
   const d = size ? toSvgPath(outlines[outline](size.w, size.h, side)) : undefined;
   return (
     <View style={[styles.row, { justifyContent: side === "user" ? "flex-end" : "flex-start" }]}>
       <View
         ref={box}
-        onLayout={onLayout}
+        {...sizeProps}
         testID="speech-bubble"
         style={{
           paddingLeft: insets.left,

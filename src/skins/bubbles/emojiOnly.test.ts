@@ -25,6 +25,7 @@ describe("emojiOnlyCount", () => {
     ["four emoji", "😀😂🥲😍"],
     ["four with skin tones and flags", "👍🏽🇮🇷👨‍👩‍👧‍👦1️⃣"],
     ["an emoji with a word", "ok 😀"],
+    ["a word after an emoji", "😀 ok"],
     ["Persian text and an emoji", "سلام 😍"],
     ["a digit alone", "1"],
     ["a hash alone", "#"],

@@ -1,4 +1,4 @@
-import { splitGraphemes } from "../../platform/graphemes";
+import { iterateGraphemes } from "../../platform/graphemes";
 
 /** The most emoji a message may hold and still be drawn large. */
 export const MAX_LARGE_EMOJI = 3;
@@ -48,13 +48,28 @@ function isEmoji(grapheme: string): boolean {
   return true;
 }
 
+const KEYCAP_BASE = /^[0-9#*]$/;
+
+/**
+ * Whether the first character after the spaces can start an emoji. Most messages open with a letter, which
+ * answers at once, without splitting the text into characters.
+ */
+function mayOpenWithEmoji(text: string): boolean {
+  const first = /\S/u.exec(text)?.[0];
+  if (first === undefined) return false;
+  const cp = first.codePointAt(0) as number;
+  return isPictograph(cp) || isRegionalIndicator(cp) || isJoiningPart(cp) || KEYCAP_BASE.test(first);
+}
+
 /**
  * How many emoji a message is, when it is one to three emoji and nothing else (spaces aside); undefined for
  * any other text. Flags, skin tones, keycaps and joined sequences count as one each.
  */
 export function emojiOnlyCount(text: string): number | undefined {
+  if (!mayOpenWithEmoji(text)) return undefined;
   let count = 0;
-  for (const grapheme of splitGraphemes(text)) {
+  // A long text that opens with emoji is read only as far as its fourth one or its first letter.
+  for (const grapheme of iterateGraphemes(text)) {
     if (/^\s+$/.test(grapheme)) continue;
     if (!isEmoji(grapheme)) return undefined;
     count++;
