@@ -103,6 +103,10 @@ export function chunkEntries(entries: readonly StreamEntry[], size = STREAM_CHUN
  */
 export const INITIAL_SHOWN_CHUNKS = 3;
 
+/** The blocks of a conversation's first frame: the newest ones holding a block's worth of rows, a screenful. */
+export const firstFrameChunks = (rowCount: number, size = STREAM_CHUNK): number =>
+  rowCount % size === 0 ? 1 : 2;
+
 /** Blocks that join at once when the reader nears the oldest drawn row: 50 rows, more than a screen. */
 export const REVEALED_CHUNKS = 2;
 

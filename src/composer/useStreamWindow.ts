@@ -1,7 +1,15 @@
-import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type RefObject,
+} from "react";
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from "react-native";
 
-import { firstShownChunk, INITIAL_SHOWN_CHUNKS, REVEALED_CHUNKS } from "./streamEntries";
+import { firstFrameChunks, firstShownChunk, INITIAL_SHOWN_CHUNKS, REVEALED_CHUNKS } from "./streamEntries";
 
 // On phones the scroll view itself keeps the visible rows in place when blocks join above them.
 const KEEP_VISIBLE_ROWS = { minIndexForVisible: 0 };
@@ -12,19 +20,33 @@ const KEEP_VISIBLE_ROWS = { minIndexForVisible: 0 };
  * ends with the newest message in view (at once the first time, gliding later); a block joining above keeps
  * the reader where they were.
  */
-export function useStreamWindow(chunkCount: number, scrollView: RefObject<ScrollView | null>) {
+export function useStreamWindow(
+  chunkCount: number,
+  rowCount: number,
+  scrollView: RefObject<ScrollView | null>,
+) {
   const [shownChunks, setShownChunks] = useState(INITIAL_SHOWN_CHUNKS);
-  const firstShown = firstShownChunk(chunkCount, shownChunks);
+  // In the browser a conversation that opens paints the newest screenful first; the older rows of the first
+  // window are drawn right after, without holding that first frame back.
+  const [opening, setOpening] = useState(Platform.OS === "web");
+  const firstFrame = opening && chunkCount > 0;
+  const firstShown = firstShownChunk(chunkCount, firstFrame ? firstFrameChunks(rowCount) : shownChunks);
+  useEffect(() => {
+    if (firstFrame) startTransition(() => setOpening(false));
+  }, [firstFrame]);
   // Set while an older block joins: the content height and offset just before it did.
   const revealing = useRef<{ height: number; offset: number } | undefined>(undefined);
   const shownOnce = useRef(false);
 
-  // In the browser the rows are laid out as soon as they are committed: a conversation that opens with its
-  // messages is at its end in its first frame, not once the list has measured every row.
-  const opensWithRows = Platform.OS === "web" && chunkCount > 0;
+  // The browser lays the rows out as they are committed: the conversation is at its end in its first frame,
+  // and stays there as the rest of its first window joins above, instead of once the list has measured
+  // every row.
+  const keepsEnd = useRef(Platform.OS === "web");
   useLayoutEffect(() => {
-    if (opensWithRows && !shownOnce.current) scrollView.current?.scrollToEnd({ animated: false });
-  }, [opensWithRows, scrollView]);
+    if (!keepsEnd.current || chunkCount === 0) return;
+    scrollView.current?.scrollToEnd({ animated: false });
+    if (!opening) keepsEnd.current = false;
+  });
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -57,7 +79,8 @@ export function useStreamWindow(chunkCount: number, scrollView: RefObject<Scroll
     firstShown,
     scrollProps: {
       onContentSizeChange,
-      onScroll: firstShown > 0 ? onScroll : undefined,
+      // The first frame's rows are not the window yet: its older rows join by themselves.
+      onScroll: firstShown > 0 && !firstFrame ? onScroll : undefined,
       scrollEventThrottle: 100,
       maintainVisibleContentPosition:
         Platform.OS === "web" || firstShown === 0 ? undefined : KEEP_VISIBLE_ROWS,
