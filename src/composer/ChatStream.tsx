@@ -100,7 +100,7 @@ export function ChatStream({
   const onBuilt = useCallback(() => latest.current.onBubbleBuilt?.(), []);
 
   const chunks = entries === undefined ? [] : chunkEntries(entries);
-  const { firstShown, scrollProps } = useStreamWindow(chunks.length, entries?.length ?? 0, scrollView);
+  const { firstShown, scrollProps } = useStreamWindow(chunks.length, entries?.length, scrollView);
   const windowScroll = scrollProps.onScroll;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
