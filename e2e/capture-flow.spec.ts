@@ -17,16 +17,18 @@ test("a slow capture shows that it is working, and leaving the preview meanwhile
   page,
 }) => {
   await openPreview(page, 40);
-  // A phone many times slower than this machine: the capture takes seconds.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 20 });
   await page.evaluate(() =>
     (window as { __parlomatCapture?: { setHeadStart(on: boolean): void } }).__parlomatCapture?.setHeadStart(
       false,
     ),
   );
   await page.getByRole("button", { name: "Next" }).last().click();
+  await expect(page.getByTestId("export-picture")).toBeVisible();
+  await page.waitForTimeout(600); // the sheet slides in
+  // From the tap on, a phone many times slower than this machine: the capture takes seconds.
+  const cdp = await page.context().newCDPSession(page);
   await page.getByTestId("export-picture").click();
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 30 });
   await expect(page.getByTestId("export-sheet")).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId("capture-progress")).toBeVisible();
   await page.getByTestId("top-bar-back").last().click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
+import { readFile } from "node:fs/promises";
 import sharp from "sharp";
 
 import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium";
@@ -122,19 +123,18 @@ async function messagesInView(page: Page, texts: string[]): Promise<Message[]> {
   }, texts);
 }
 
-/** Exports a picture from the preview and answers its PNG bytes; back on the preview afterwards. */
+/** Exports a picture from the preview and answers the PNG its "Save" downloads; back on the preview afterwards. */
 async function exportPicture(page: Page): Promise<Buffer> {
   await page.getByRole("button", { name: "بعدی" }).last().click();
   await page.getByTestId("export-picture").click();
-  const picture = page.getByTestId("result-picture").last().locator("img");
-  await expect(picture).toHaveCount(1);
-  const bytes = await picture.evaluate(async (img: HTMLImageElement) => {
-    const buffer = await (await fetch(img.src)).arrayBuffer();
-    return Array.from(new Uint8Array(buffer));
-  });
+  await expect(page.getByTestId("result-picture").last()).toBeVisible();
+  const download = page.waitForEvent("download");
+  await page.getByText("ذخیره در گالری").last().click();
+  const bytes = await readFile((await (await download).path())!);
+  await page.getByRole("button", { name: "بعدا به یاد بیاور" }).click();
   await page.getByTestId("top-bar-back").last().click();
   await expect(page.getByTestId("result-picture")).toHaveCount(0);
-  return Buffer.from(bytes);
+  return bytes;
 }
 
 /** The view's own pixels: Chromium's screenshot of the capture view, with the layer over it hidden. */

@@ -1,6 +1,6 @@
 // Picture-export benchmark: in headless Chromium at real device pixel ratios 2 and 3, a 30-message Telegram
 // conversation written on the chat screen, then "Next"; the time from tapping "Picture" in the export sheet to
-// the result screen showing the captured picture (decoded and painted), with the capture started when the sheet
+// the result screen showing the captured picture (drawn or decoded, and painted), with the capture started when the sheet
 // opens (the head start) and without it. Prints the median of RUNS exports. Then a 2,000-message conversation
 // at ratio 3: the time from "Next" to the preview drawn, and from "Picture" to the picture shown.
 // `--dist <dir>` uses an existing gallery build; otherwise one is exported into a temporary folder.
@@ -56,14 +56,18 @@ async function exportOnce(page, dwell = DWELL_MS) {
         const card = document.querySelector('[data-testid="export-picture"]');
         const t0 = performance.now();
         const deadline = t0 + 60_000;
+        const painted = () =>
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - t0)));
         const check = () => {
+          // A capture of this run shows on a canvas, drawn before its first paint; a stored one as a picture.
+          const canvas = document.querySelector('[data-testid="result-picture"] canvas');
+          if (canvas && canvas.width > 0) {
+            painted();
+            return;
+          }
           const img = document.querySelector('[data-testid="result-picture"] img');
           if (img && img.complete && img.naturalWidth > 0) {
-            img
-              .decode()
-              .then(() =>
-                requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - t0))),
-              );
+            img.decode().then(painted);
             return;
           }
           if (performance.now() > deadline) reject(new Error("no result picture"));

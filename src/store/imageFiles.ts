@@ -5,8 +5,11 @@ import {
   imageDirectoryPath,
   readImageBytes,
   removeFromImageDirectory,
+  storeImageLater,
   writeImageBytes,
+  type LaterFile,
 } from "../platform/imageDirectory";
+import type { CapturedView } from "../platform/viewCapture";
 
 /**
  * A picture file. `path` says where it is; `uri` is what an `<Image source={{ uri }}>` draws, and it changes
@@ -36,6 +39,14 @@ export const ImageFiles = {
   /** Copies `file` to `name` + ".png", replacing what was there; completes when the copy is done. */
   async saveImageToDocumentDirectory(file: AppFile, name: string): Promise<AppFile> {
     return copyToImageDirectory(file.path, fileNameOf(name));
+  },
+
+  /**
+   * Starts storing a capture as `name` + ".png" and gives its path at once, while its PNG is still being
+   * made; every use of the file waits until it is stored, and the capture's pixels show it meanwhile.
+   */
+  saveCaptureLater(capture: CapturedView, name: string): LaterFile {
+    return storeImageLater(fileNameOf(name), capture.png, capture.pixels);
   },
 
   /** The file `name` + ".png" if it exists at the moment of the check, else undefined. */

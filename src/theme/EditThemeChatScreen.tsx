@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { toCssColor } from "../app/colors";
@@ -18,6 +18,7 @@ import { ChatThemeBloc } from "./chatThemeBloc";
 import { ChatThemeScreen } from "./ChatThemeScreen";
 import type { OpenContactForm } from "./editContactFlow";
 import { ExportTypeDialog } from "./ExportTypeDialog";
+import { CaptureBusy, CaptureProgress } from "./CaptureProgress";
 import { capturePicture } from "./pictureExport";
 import { prepareCapture, warmUpCapture } from "../platform/viewCapture";
 import { SHARE_CHAT_SCREEN, type ShareChatScreenInputs } from "./shareChatScreenName";
@@ -53,7 +54,7 @@ export function EditThemeChatScreen({
   const currentTheme = themeOf(state);
   const captureView = useRef<View | null>(null);
   const exporting = useRef(false);
-  const [capturing, setCapturing] = useState(false);
+  const [busy] = useState(() => new CaptureBusy());
   // A capture that ends after the screen was left opens nothing.
   const onScreen = useRef(true);
   useEffect(() => {
@@ -86,7 +87,7 @@ export function EditThemeChatScreen({
       async () => {
         if (exporting.current) return;
         exporting.current = true;
-        const progress = setTimeout(() => setCapturing(true), PROGRESS_DELAY_MS);
+        const progress = setTimeout(() => busy.set(true), PROGRESS_DELAY_MS);
         try {
           const picturePath = await capturePicture(captureView.current);
           if (picturePath === undefined || !onScreen.current) return;
@@ -102,7 +103,7 @@ export function EditThemeChatScreen({
         } finally {
           clearTimeout(progress);
           exporting.current = false;
-          if (onScreen.current) setCapturing(false);
+          busy.set(false);
         }
       },
       () =>
@@ -159,11 +160,7 @@ export function EditThemeChatScreen({
             />
           </View>
         </View>
-        {capturing ? (
-          <View style={[StyleSheet.absoluteFill, styles.busy]} testID="capture-progress">
-            <ActivityIndicator size="large" color={toCssColor(Palette.accent)} />
-          </View>
-        ) : null}
+        <CaptureProgress busy={busy} />
       </View>
     </SafeAreaView>
   );
@@ -206,5 +203,4 @@ const styles = StyleSheet.create({
     backgroundColor: "white",
   },
   editorHalf: { flex: 1, backgroundColor: toCssColor(Palette.surfaceMuted) },
-  busy: { alignItems: "center", justifyContent: "center", backgroundColor: "rgba(255, 255, 255, 0.6)" },
 });

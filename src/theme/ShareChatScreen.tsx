@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Image, StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { toCssColor } from "../app/colors";
@@ -21,6 +21,7 @@ import { ConversationKeeper } from "../store/conversationKeeper";
 import { appFileFromUri, ImageFiles } from "../store/imageFiles";
 import { keepProjectPicture } from "../store/projectKeep";
 import { drawableUriNow } from "../platform/imageDirectory";
+import { StoredPicture } from "../platform/storedPicture";
 import { PrefManager } from "../store/prefManager";
 import { ProjectDao } from "../store/projectDao";
 import { ProjectStatusBars } from "../store/projectStatusBars";
@@ -133,14 +134,12 @@ export function ShareChatScreen(inputs: ShareChatScreenInputs & { services?: Sha
       <View style={styles.result}>
         {inputs.isPicture ? (
           <View style={styles.pictureFrame}>
-            {pictureUri ? (
-              <Image
-                source={{ uri: pictureUri }}
-                resizeMode="stretch"
-                style={styles.picture}
-                testID="result-picture"
-              />
-            ) : null}
+            <StoredPicture
+              path={resultPath}
+              uri={pictureUri}
+              style={styles.picture}
+              testID="result-picture"
+            />
           </View>
         ) : (
           <View style={styles.videoOuter}>

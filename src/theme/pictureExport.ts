@@ -1,8 +1,8 @@
 import { Utils } from "../app/utils";
 import { tr } from "../app/translations";
 import { clock } from "../platform/clock";
-import { capturePng, type CaptureTarget } from "../platform/viewCapture";
-import { appFileFromUri, ImageFiles } from "../store/imageFiles";
+import { captureView, type CaptureTarget } from "../platform/viewCapture";
+import { ImageFiles } from "../store/imageFiles";
 import { log } from "../platform/log";
 
 export const CAPTURE_FILE_NAME = "chat_screen";
@@ -10,8 +10,9 @@ const CAPTURE_DELAY_MS = 20;
 
 /**
  * Captures the hidden full-size view into "chat_screen.png" in the image directory, replacing the last one,
- * and gives the file's path. A missing directory or an empty capture ends with a notice, not in silence:
- * the user would otherwise tap "Picture" again and again with nothing happening.
+ * and gives the file's path. The path comes once the view is drawn: the PNG is encoded and written after,
+ * and whatever reads the file waits for that. A missing directory or an empty capture ends with a notice,
+ * not in silence: the user would otherwise tap "Picture" again and again with nothing happening.
  */
 export async function capturePicture(target: CaptureTarget): Promise<string | undefined> {
   let directory: string | undefined;
@@ -25,13 +26,17 @@ export async function capturePicture(target: CaptureTarget): Promise<string | un
     return undefined;
   }
   await clock.sleep(CAPTURE_DELAY_MS);
-  const captured = await capturePng(target);
+  const captured = await captureView(target);
   if (!captured) {
     Utils.showToast(tr("pictureNotCaptured"));
     return undefined;
   }
   try {
-    const file = await ImageFiles.saveImageToDocumentDirectory(appFileFromUri(captured), CAPTURE_FILE_NAME);
+    const file = ImageFiles.saveCaptureLater(captured, CAPTURE_FILE_NAME);
+    file.stored.catch((error) => {
+      log.warn("capture not stored: " + String(error));
+      Utils.showToast(tr("pictureNotCaptured"));
+    });
     return file.path;
   } catch (error) {
     log.warn("capture not stored: " + String(error));

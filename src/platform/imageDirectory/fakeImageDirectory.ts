@@ -1,4 +1,5 @@
-import { assertSafeFileName, type DirectoryFile } from "./imageDirectoryTypes";
+import { assertSafeFileName, type DirectoryFile, type LaterFile } from "./imageDirectoryTypes";
+import { isWriting, settled, writeBehind } from "./pendingWrites";
 
 const DIRECTORY = "file:///documents";
 
@@ -7,9 +8,11 @@ export const fakeImages = {
   files: new Map<string, Uint8Array>(),
   outside: new Map<string, Uint8Array>(),
   versions: new Map<string, number>(),
+  held: new Map<string, CanvasImageSource>(),
   hasDirectory: true,
   reset(): void {
     this.files.clear();
+    this.held.clear();
     this.outside.clear();
     this.versions.clear();
     this.hasDirectory = true;
@@ -29,9 +32,19 @@ export async function imageDirectoryPath(): Promise<string | undefined> {
   return fakeImages.hasDirectory ? DIRECTORY : undefined;
 }
 
+const nameInside = (path: string) =>
+  path.startsWith(DIRECTORY + "/") ? path.slice(DIRECTORY.length + 1) : undefined;
+
 export async function copyToImageDirectory(sourceUri: string, fileName: string): Promise<DirectoryFile> {
+  await settled(fileName);
+  const inside = nameInside(sourceUri);
+  if (inside !== undefined) await settled(inside);
+  return copyNow(sourceUri, fileName);
+}
+
+function copyNow(sourceUri: string, fileName: string): DirectoryFile {
   requireDirectory();
-  const inside = sourceUri.startsWith(DIRECTORY + "/") ? sourceUri.slice(DIRECTORY.length + 1) : undefined;
+  const inside = nameInside(sourceUri);
   const bytes = inside !== undefined ? fakeImages.files.get(inside) : fakeImages.outside.get(sourceUri);
   if (!bytes) throw new Error("No such file: " + sourceUri);
   if (inside === fileName) return describe(fileName);
@@ -43,7 +56,28 @@ export async function copyToImageDirectory(sourceUri: string, fileName: string):
 // Like the real directories, an empty file (a copy that never finished) counts as none.
 const isWhole = (fileName: string) => (fakeImages.files.get(fileName)?.length ?? 0) > 0;
 
+export function storeImageLater(
+  fileName: string,
+  source: Promise<string | undefined>,
+  pixels?: CanvasImageSource,
+): LaterFile {
+  assertSafeFileName(fileName);
+  if (pixels) fakeImages.held.set(fileName, pixels);
+  const stored = writeBehind(fileName, async () => {
+    const uri = await source;
+    if (uri === undefined) throw new Error("No picture to store as " + fileName);
+    return copyNow(uri, fileName);
+  });
+  return { path: `${DIRECTORY}/${fileName}`, stored };
+}
+
+export function drawablePixelsNow(path: string): CanvasImageSource | undefined {
+  const name = nameInside(path);
+  return name === undefined ? undefined : fakeImages.held.get(name);
+}
+
 export async function findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined> {
+  await settled(fileName);
   requireDirectory();
   return isWhole(fileName) ? describe(fileName) : undefined;
 }
@@ -54,9 +88,9 @@ export async function fileAtPath(path: string): Promise<DirectoryFile | undefine
 }
 
 export function drawableUriNow(path: string): string | undefined {
-  const name = path.startsWith(DIRECTORY + "/") ? path.slice(DIRECTORY.length + 1) : undefined;
+  const name = nameInside(path);
   if (name === undefined) return path;
-  return isWhole(name) ? describe(name).uri : undefined;
+  return isWhole(name) && !isWriting(name) ? describe(name).uri : undefined;
 }
 
 export async function drawableUri(path: string): Promise<string | undefined> {
@@ -64,11 +98,13 @@ export async function drawableUri(path: string): Promise<string | undefined> {
 }
 
 export async function readImageBytes(fileName: string): Promise<Uint8Array | undefined> {
+  await settled(fileName);
   requireDirectory();
   return isWhole(fileName) ? fakeImages.files.get(fileName) : undefined;
 }
 
 export async function writeImageBytes(fileName: string, bytes: Uint8Array): Promise<DirectoryFile> {
+  await settled(fileName);
   requireDirectory();
   assertSafeFileName(fileName);
   fakeImages.files.set(fileName, bytes.slice());
@@ -77,8 +113,10 @@ export async function writeImageBytes(fileName: string, bytes: Uint8Array): Prom
 }
 
 export async function removeFromImageDirectory(fileName: string): Promise<void> {
+  await settled(fileName);
   requireDirectory();
   fakeImages.files.delete(fileName);
+  fakeImages.held.delete(fileName);
 }
 
-export { assertSafeFileName, type DirectoryFile };
+export { assertSafeFileName, type DirectoryFile, type LaterFile };

@@ -1,6 +1,12 @@
 import { Directory, File, Paths } from "expo-file-system";
 
-import { assertSafeFileName, isSafeFileName, type DirectoryFile } from "./imageDirectoryTypes";
+import {
+  assertSafeFileName,
+  isSafeFileName,
+  type DirectoryFile,
+  type LaterFile,
+} from "./imageDirectoryTypes";
+import { isWriting, settled, writeBehind } from "./pendingWrites";
 
 // Bumped on every write in this run, so a file replaced within the same clock tick still gets a new uri.
 const writeCounts = new Map<string, number>();
@@ -27,6 +33,13 @@ export async function imageDirectoryPath(): Promise<string | undefined> {
 /** Copies `sourceUri` over `fileName` in the image directory; a file copied onto itself is left alone. */
 export async function copyToImageDirectory(sourceUri: string, fileName: string): Promise<DirectoryFile> {
   assertSafeFileName(fileName);
+  await settled(fileName);
+  const own = ownFile(sourceUri, false);
+  if (own) await settled(lastSegment(own.uri));
+  return copyNow(sourceUri, fileName);
+}
+
+async function copyNow(sourceUri: string, fileName: string): Promise<DirectoryFile> {
   const directory = documents();
   if (!directory) throw new Error("No image directory on this device");
   const target = new File(directory, fileName);
@@ -44,9 +57,31 @@ export async function copyToImageDirectory(sourceUri: string, fileName: string):
   return describe(new File(directory, fileName));
 }
 
+/** Phones draw a stored picture from its file: nothing is held to show it before. */
+export function storeImageLater(
+  fileName: string,
+  source: Promise<string | undefined>,
+  _pixels?: CanvasImageSource,
+): LaterFile {
+  assertSafeFileName(fileName);
+  const directory = documents();
+  const stored = writeBehind(fileName, async () => {
+    const uri = await source;
+    if (uri === undefined) throw new Error("No picture to store as " + fileName);
+    return copyNow(uri, fileName);
+  });
+  const path = directory ? new File(directory, fileName).uri : fileName;
+  return { path, stored };
+}
+
+export function drawablePixelsNow(_path: string): undefined {
+  return undefined;
+}
+
 /** The file if it exists right now, else undefined. */
 export async function findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined> {
   assertSafeFileName(fileName);
+  await settled(fileName);
   const directory = documents();
   if (!directory) throw new Error("No image directory on this device");
   const file = new File(directory, fileName);
@@ -63,7 +98,7 @@ function isWhole(file: File): boolean {
  * container on updates, so a path stored before one names a folder of the same name under another container:
  * its file is looked up by name in today's folder.
  */
-function ownFile(path: string): File | undefined {
+function ownFile(path: string, whole = true): File | undefined {
   const directory = documents();
   if (!directory) return undefined;
   const today = directory.uri.replace(/\/$/, "");
@@ -73,12 +108,14 @@ function ownFile(path: string): File | undefined {
   const sameFolder = "file://" + folder === today || lastSegment(folder) === lastSegment(today);
   if (!sameFolder) return undefined;
   const file = new File(directory, name);
-  return isWhole(file) ? file : undefined;
+  return !whole || isWhole(file) ? file : undefined;
 }
 
 const lastSegment = (path: string) => path.slice(path.lastIndexOf("/") + 1);
 
 export async function fileAtPath(path: string): Promise<DirectoryFile | undefined> {
+  const named = ownFile(path, false);
+  if (named) await settled(lastSegment(named.uri));
   const file = ownFile(path);
   return file ? describe(file) : undefined;
 }
@@ -88,6 +125,9 @@ export async function fileAtPath(path: string): Promise<DirectoryFile | undefine
  * move) under their present uri, any other file as it is.
  */
 export function drawableUriNow(path: string): string | undefined {
+  const named = ownFile(path, false);
+  // While a file is being written, its old content is no picture of it.
+  if (named && isWriting(lastSegment(named.uri))) return undefined;
   const own = ownFile(path);
   if (own) return describe(own).uri;
   return path.startsWith("/") ? "file://" + path : path;
@@ -99,6 +139,7 @@ export async function drawableUri(path: string): Promise<string | undefined> {
 
 export async function readImageBytes(fileName: string): Promise<Uint8Array | undefined> {
   assertSafeFileName(fileName);
+  await settled(fileName);
   const directory = documents();
   if (!directory) throw new Error("No image directory on this device");
   const file = new File(directory, fileName);
@@ -107,6 +148,7 @@ export async function readImageBytes(fileName: string): Promise<Uint8Array | und
 
 export async function writeImageBytes(fileName: string, bytes: Uint8Array): Promise<DirectoryFile> {
   assertSafeFileName(fileName);
+  await settled(fileName);
   const directory = documents();
   if (!directory) throw new Error("No image directory on this device");
   const target = new File(directory, fileName);
@@ -123,6 +165,7 @@ export async function writeImageBytes(fileName: string, bytes: Uint8Array): Prom
 
 export async function removeFromImageDirectory(fileName: string): Promise<void> {
   assertSafeFileName(fileName);
+  await settled(fileName);
   const directory = documents();
   if (!directory) return;
   const file = new File(directory, fileName);
@@ -130,4 +173,4 @@ export async function removeFromImageDirectory(fileName: string): Promise<void> 
   writeCounts.set(file.uri, (writeCounts.get(file.uri) ?? 0) + 1);
 }
 
-export { assertSafeFileName, type DirectoryFile };
+export { assertSafeFileName, type DirectoryFile, type LaterFile };

@@ -2,13 +2,21 @@
  * The image directory in the browser: a folder of the origin-private file system, so stored pictures survive
  * a reload. Files are drawn through object URLs, made again whenever a file's content changed.
  */
-import { assertSafeFileName, isSafeFileName, type DirectoryFile } from "./imageDirectoryTypes";
+import {
+  assertSafeFileName,
+  isSafeFileName,
+  type DirectoryFile,
+  type LaterFile,
+} from "./imageDirectoryTypes";
+import { isWriting, settled, writeBehind } from "./pendingWrites";
 
 const FOLDER = "images";
 const ROOT = "opfs:/" + FOLDER;
 
 const writeCounts = new Map<string, number>();
 const objectUrls = new Map<string, { stamp: string; url: string }>();
+// Pixels that draw a file stored later, from before its content is written: the picture shows at once.
+const heldPixels = new Map<string, CanvasImageSource>();
 
 let openedFolder: Promise<FileSystemDirectoryHandle | undefined> | undefined;
 
@@ -74,6 +82,7 @@ function ownName(path: string): string | undefined {
 async function contentOf(directory: FileSystemDirectoryHandle, sourceUri: string): Promise<Blob> {
   const name = ownName(sourceUri);
   if (name !== undefined) {
+    await settled(name);
     const file = await existing(directory, name);
     if (!file) throw new Error("No such file: " + sourceUri);
     return file;
@@ -93,17 +102,52 @@ export async function imageDirectoryPath(): Promise<string | undefined> {
 /** Copies the picture at `sourceUri` over `fileName`; a file copied onto itself is left alone. */
 export async function copyToImageDirectory(sourceUri: string, fileName: string): Promise<DirectoryFile> {
   assertSafeFileName(fileName);
+  await settled(fileName);
+  return copyNow(sourceUri, fileName);
+}
+
+async function copyNow(sourceUri: string, fileName: string, keeping?: CanvasImageSource) {
   const directory = await requireFolder();
   if (ownName(sourceUri) === fileName) {
     const file = await existing(directory, fileName);
     if (!file) throw new Error("No such file: " + sourceUri);
     return describe(fileName, file);
   }
-  return storeContent(directory, fileName, await contentOf(directory, sourceUri));
+  return storeContent(directory, fileName, await contentOf(directory, sourceUri), keeping);
+}
+
+/**
+ * Starts copying a picture still in the making over `fileName` and answers its path at once; every other
+ * use of the file waits for the copy. `pixels`, where given, draw the picture from now on.
+ */
+export function storeImageLater(
+  fileName: string,
+  source: Promise<string | undefined>,
+  pixels?: CanvasImageSource,
+): LaterFile {
+  assertSafeFileName(fileName);
+  if (pixels) heldPixels.set(fileName, pixels);
+  else heldPixels.delete(fileName);
+  // A blob: address is read the moment it comes: its maker may revoke it once a newer picture exists.
+  const content = source.then<Blob | string>((uri) => {
+    if (uri === undefined) throw new Error("No picture to store as " + fileName);
+    return /^blob:/.test(uri) ? fetch(uri).then((response) => response.blob()) : uri;
+  });
+  content.catch(() => undefined);
+  const stored = writeBehind(fileName, async () => {
+    const made = await content;
+    if (typeof made === "string") return copyNow(made, fileName, pixels);
+    return storeContent(await requireFolder(), fileName, made, pixels);
+  });
+  stored.catch(() => {
+    if (pixels && heldPixels.get(fileName) === pixels) heldPixels.delete(fileName);
+  });
+  return { path: `${ROOT}/${fileName}`, stored };
 }
 
 export async function writeImageBytes(fileName: string, bytes: Uint8Array): Promise<DirectoryFile> {
   assertSafeFileName(fileName);
+  await settled(fileName);
   return storeContent(await requireFolder(), fileName, new Blob([bytes as BlobPart]));
 }
 
@@ -111,9 +155,11 @@ async function storeContent(
   directory: FileSystemDirectoryHandle,
   fileName: string,
   content: Blob,
+  keeping?: CanvasImageSource,
 ): Promise<DirectoryFile> {
   await writeWhole(directory, fileName, content);
   writeCounts.set(fileName, (writeCounts.get(fileName) ?? 0) + 1);
+  if (heldPixels.get(fileName) !== keeping) heldPixels.delete(fileName);
   const file = await existing(directory, fileName);
   if (!file) throw new Error("The copy of " + fileName + " went missing");
   return describe(fileName, file);
@@ -151,6 +197,7 @@ async function writeWhole(directory: FileSystemDirectoryHandle, fileName: string
 
 export async function findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined> {
   assertSafeFileName(fileName);
+  await settled(fileName);
   const file = await existing(await requireFolder(), fileName);
   return file ? describe(fileName, file) : undefined;
 }
@@ -167,8 +214,15 @@ export async function fileAtPath(path: string): Promise<DirectoryFile | undefine
  */
 export function drawableUriNow(path: string): string | undefined {
   const name = ownName(path);
-  if (name !== undefined) return objectUrls.get(name)?.url;
+  // While a file is being written, its old content is no picture of it.
+  if (name !== undefined) return isWriting(name) ? undefined : objectUrls.get(name)?.url;
   return /^(blob|data):/.test(path) ? path : undefined;
+}
+
+/** The pixels a file stored later draws with, when this run still holds them. */
+export function drawablePixelsNow(path: string): CanvasImageSource | undefined {
+  const name = ownName(path);
+  return name === undefined ? undefined : heldPixels.get(name);
 }
 
 export async function drawableUri(path: string): Promise<string | undefined> {
@@ -183,12 +237,15 @@ export async function drawableUri(path: string): Promise<string | undefined> {
 
 export async function readImageBytes(fileName: string): Promise<Uint8Array | undefined> {
   assertSafeFileName(fileName);
+  await settled(fileName);
   const file = await existing(await requireFolder(), fileName);
   return file ? new Uint8Array(await file.arrayBuffer()) : undefined;
 }
 
 export async function removeFromImageDirectory(fileName: string): Promise<void> {
   assertSafeFileName(fileName);
+  await settled(fileName);
+  heldPixels.delete(fileName);
   const directory = await folder();
   if (!directory) return;
   try {
@@ -202,4 +259,4 @@ export async function removeFromImageDirectory(fileName: string): Promise<void> 
   objectUrls.delete(fileName);
 }
 
-export { assertSafeFileName, type DirectoryFile };
+export { assertSafeFileName, type DirectoryFile, type LaterFile };

@@ -11,6 +11,12 @@ export interface DirectoryFile {
   uri: string;
 }
 
+/** A file whose content is still being written: its path at once, the file once it is whole. */
+export interface LaterFile {
+  path: string;
+  stored: Promise<DirectoryFile>;
+}
+
 /**
  * Plain names only ("412.png", "project_7.png", the recorded "chat_video.mp4"); anything else never becomes
  * a path.
@@ -32,12 +38,24 @@ export interface ImageDirectoryFacility {
   imageDirectoryPath(): Promise<string | undefined>;
   /** Copies `sourceUri` over `fileName`; a file copied onto itself is left alone. */
   copyToImageDirectory(sourceUri: string, fileName: string): Promise<DirectoryFile>;
+  /**
+   * Starts copying a picture still in the making (its address, once made) over `fileName` and answers its
+   * path at once; every other use of the file waits for the copy. `pixels`, where the platform can draw
+   * them, show the picture meanwhile.
+   */
+  storeImageLater(
+    fileName: string,
+    source: Promise<string | undefined>,
+    pixels?: CanvasImageSource,
+  ): LaterFile;
   /** The file if it exists right now, else undefined. */
   findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined>;
   /** The file at a path handed out earlier, if it is still in the image directory. */
   fileAtPath(path: string): Promise<DirectoryFile | undefined>;
   /** What an image view draws for a stored or picked picture path, as far as it is known at once. */
   drawableUriNow(path: string): string | undefined;
+  /** The pixels that draw a file stored later, while this run holds them. */
+  drawablePixelsNow(path: string): CanvasImageSource | undefined;
   /** The same, once the file has been looked up. */
   drawableUri(path: string): Promise<string | undefined>;
   readImageBytes(fileName: string): Promise<Uint8Array | undefined>;

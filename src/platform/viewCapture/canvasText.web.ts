@@ -43,8 +43,28 @@ export const intersect = (a: Rect | undefined, b: Rect): Rect =>
       }
     : b;
 
-/** Whether the canvas can draw this block's text as the page does; otherwise the image draws it. */
-export function drawable(style: CSSStyleDeclaration, frame: TextFrame, directTextOnly: boolean): boolean {
+/** Whether the block's text runs past its box, where an ellipsis would cut it. */
+export function overflowsBox(block: Element, style: CSSStyleDeclaration): boolean {
+  const range = document.createRange();
+  range.selectNodeContents(block);
+  const text = range.getBoundingClientRect();
+  const box = block.getBoundingClientRect();
+  const inner = (side: "left" | "right") =>
+    (parseFloat(style.getPropertyValue(`padding-${side}`)) || 0) +
+    (parseFloat(style.getPropertyValue(`border-${side}-width`)) || 0);
+  return text.left < box.left + inner("left") - 0.01 || text.right > box.right - inner("right") + 0.01;
+}
+
+/**
+ * Whether the canvas can draw this block's text as the page does; otherwise the image draws it. An ellipsis
+ * is only drawn by the page, where the text does not fit.
+ */
+export function drawable(
+  block: Element,
+  style: CSSStyleDeclaration,
+  frame: TextFrame,
+  directTextOnly: boolean,
+): boolean {
   return (
     directTextOnly &&
     !frame.transformed &&
@@ -55,7 +75,7 @@ export function drawable(style: CSSStyleDeclaration, frame: TextFrame, directTex
     style.fontVariant === "normal" &&
     style.fontFeatureSettings === "normal" &&
     style.wordSpacing === "0px" &&
-    style.textOverflow !== "ellipsis" &&
+    (style.textOverflow !== "ellipsis" || !overflowsBox(block, style)) &&
     style.writingMode === "horizontal-tb" &&
     ["none", ""].includes(style.getPropertyValue("-webkit-line-clamp"))
   );
@@ -126,6 +146,17 @@ export function drawLines(
   lines: readonly TextLine[],
   ratio: number,
 ): void {
+  // A font's ascent and descent are the same for every text set in it: measured once a picture per font.
+  const metrics = new Map<string, TextMetrics>();
+  const metricsOf = (font: string) => {
+    let measured = metrics.get(font);
+    if (!measured) {
+      context.font = font;
+      measured = context.measureText(" ");
+      metrics.set(font, measured);
+    }
+    return measured;
+  };
   for (const line of lines) {
     context.save();
     if (line.clip) {
@@ -138,10 +169,10 @@ export function drawLines(
     // The page puts the baseline the font's ascent, rounded to a whole pixel, below the top of its text: a
     // device pixel where it lays out in device pixels, a CSS pixel where the ratio is only emulated. The text's
     // height, ascent plus descent rounded alike, tells which.
-    context.font = `${style} ${weight} ${size}px ${family}`;
-    const css = context.measureText(line.text);
-    context.font = `${style} ${weight} ${size * ratio}px ${family}`;
-    const device = context.measureText(line.text);
+    const css = metricsOf(`${style} ${weight} ${size}px ${family}`);
+    const deviceFont = `${style} ${weight} ${size * ratio}px ${family}`;
+    const device = metricsOf(deviceFont);
+    context.font = deviceFont;
     const inDevice = Math.round(device.fontBoundingBoxAscent) + Math.round(device.fontBoundingBoxDescent);
     const inCss = Math.round(css.fontBoundingBoxAscent) + Math.round(css.fontBoundingBoxDescent);
     const height = line.height * ratio;

@@ -41,6 +41,20 @@ const OWN = [
   ...["unicode-bidi", "vertical-align", "-webkit-line-clamp", "-webkit-box-orient"],
 ];
 
+const sides = (pattern: RegExp) => OWN.filter((name) => pattern.test(name));
+// Read first: where one reads as a bare element's, so do all its longhands, which need no reading then.
+// A border of style none draws nothing, whatever its widths and colours.
+const SHORTHANDS: [string, string[]][] = [
+  ["margin", sides(/^margin-/)],
+  ["padding", sides(/^padding-/)],
+  ["border-radius", sides(/^border-.+-radius$/)],
+  ["border-style", sides(/^border-(top|right|bottom|left)-(width|style|color)$/)],
+];
+// What only matters with something else: an image's placement, a line's decoration, a picture's fitting.
+const IMAGE_PLACEMENT = ["background-size", "background-position", "background-repeat", "background-origin"];
+const DECORATION = ["text-decoration-color", "text-decoration-style"];
+const FITTING = ["object-fit", "object-position"];
+
 const XHTML = "http://www.w3.org/1999/xhtml";
 const SVG = "http://www.w3.org/2000/svg";
 // Elements further than this outside the picture are kept as empty boxes; a bubble's tail and shadow reach
@@ -59,7 +73,8 @@ function bareValuesOf(tag: string): Values {
     probe.style.setProperty("visibility", "hidden");
     document.body.appendChild(probe);
     const style = getComputedStyle(probe);
-    values = new Map(OWN.map((name) => [name, style.getPropertyValue(name)]));
+    const names = [...OWN, ...SHORTHANDS.map(([shorthand]) => shorthand)];
+    values = new Map(names.map((name) => [name, style.getPropertyValue(name)]));
     probe.remove();
     bareValues.set(tag, values);
   }
@@ -78,6 +93,8 @@ const escapeAttribute = (text: string) => escapeText(text).replace(/"/g, "&quot;
 const URL_PATTERN = /url\(\s*["']?([^"')]+)["']?\s*\)/g;
 
 interface Pass {
+  /** A pause to await before going on, when it is time to let the page draw. */
+  pace: () => Promise<void> | undefined;
   box: DOMRect;
   images: Map<string, string>;
   /** Faces of the text the image draws itself. */
@@ -120,20 +137,39 @@ function alwaysWritten(name: string, style: CSSStyleDeclaration): boolean {
   return border !== null && style.getPropertyValue(`border-${border[1]}-style`) !== "none";
 }
 
+/** The box's own properties that need not be read: they are a bare element's, or cannot show. */
+function unseen(style: CSSStyleDeclaration, bare: Values, tag: string): Set<string> {
+  const skipped = new Set<string>();
+  for (const [shorthand, longhands] of SHORTHANDS) {
+    if (style.getPropertyValue(shorthand) === bare.get(shorthand))
+      for (const name of longhands) skipped.add(name);
+  }
+  if (style.backgroundImage === "none") for (const name of IMAGE_PLACEMENT) skipped.add(name);
+  if (style.textDecorationLine === "none") for (const name of DECORATION) skipped.add(name);
+  if (tag !== "img") for (const name of FITTING) skipped.add(name);
+  return skipped;
+}
+
+/** The values of the inherited properties, read once per element: its children compare theirs with them. */
+const inheritedOf = (style: CSSStyleDeclaration) => INHERITED.map((name) => style.getPropertyValue(name));
+
 function styleOf(
   style: CSSStyleDeclaration,
-  parent: CSSStyleDeclaration | undefined,
+  inherited: readonly string[],
+  parent: readonly string[] | undefined,
   tag: string,
   images: Map<string, string>,
   extra: Record<string, string>,
 ): string {
   const bare = bareValuesOf(tag);
   let css = "";
-  for (const name of INHERITED) {
-    const value = extra[name] ?? style.getPropertyValue(name);
-    if (!parent || value !== parent.getPropertyValue(name) || name in extra) css += `${name}:${value};`;
-  }
+  INHERITED.forEach((name, index) => {
+    const value = extra[name] ?? inherited[index];
+    if (!parent || value !== parent[index] || name in extra) css += `${name}:${value};`;
+  });
+  const skipped = unseen(style, bare, tag);
   for (const name of OWN) {
+    if (skipped.has(name) && !(name in extra)) continue;
     let value = extra[name] ?? style.getPropertyValue(name);
     if (value === bare.get(name) && !(name in extra) && !alwaysWritten(name, style)) continue;
     if (name === "background-image" && value.includes("url(")) {
@@ -167,6 +203,10 @@ function writeText(text: Text, breaks: number[] | undefined, out: string[]): voi
   out.push(escapeText(text.data.slice(from)));
 }
 
+// A translation moves text with its box, and the page's own text boxes already say where it went.
+const movesOnly = (transform: string) =>
+  transform === "none" || /^matrix\(1, 0, 0, 1, [-\d.e]+, [-\d.e]+\)$/.test(transform);
+
 function frameInside(
   element: Element,
   style: CSSStyleDeclaration,
@@ -176,7 +216,7 @@ function frameInside(
   const frame: TextFrame = {
     clip: outer.clip,
     alpha: outer.alpha * (parseFloat(style.opacity) || 0),
-    transformed: outer.transformed || style.transform !== "none",
+    transformed: outer.transformed || !movesOnly(style.transform),
   };
   if (style.overflowX !== "visible" || style.overflowY !== "visible") {
     const rect = element.getBoundingClientRect();
@@ -190,23 +230,46 @@ function frameInside(
   return frame;
 }
 
-function writeElement(
+// A quick capture runs in one piece. One that has taken this long (a slow phone) lets the page draw between
+// pieces of this length, so that its progress shows.
+const PIECES_AFTER_MS = 120;
+const PIECE_MS = 100;
+
+function pacer(): () => Promise<void> | undefined {
+  const started = performance.now();
+  let pieceStarted = started;
+  return () => {
+    const now = performance.now();
+    if (now - started < PIECES_AFTER_MS || now - pieceStarted < PIECE_MS) return undefined;
+    return new Promise((resolve) =>
+      setTimeout(() => {
+        pieceStarted = performance.now();
+        resolve();
+      }, 0),
+    );
+  };
+}
+
+async function writeElement(
   element: Element,
-  parentStyle: CSSStyleDeclaration | undefined,
+  parent: readonly string[] | undefined,
   pass: Pass,
   outer: TextFrame,
   extra: Record<string, string> = {},
-): void {
+): Promise<void> {
   const style = getComputedStyle(element);
   if (style.display === "none") return;
   const frame = frameInside(element, style, outer, pass.box);
+  const inherited = inheritedOf(style);
+  const css = (tag: string, extra: Record<string, string>) =>
+    styleOf(style, inherited, parent, tag, pass.images, extra);
   if (element instanceof SVGSVGElement) {
-    writeSvg(element, styleOf(style, parentStyle, "div", pass.images, extra), pass);
+    writeSvg(element, css("div", extra), pass);
     return;
   }
   if (!(element instanceof HTMLElement)) return;
   const tag = tagOf(element);
-  const culled = parentStyle !== undefined && outside(element, pass.box);
+  const culled = parent !== undefined && outside(element, pass.box);
   const own: Record<string, string> = { ...extra };
   if (culled) own.visibility = "hidden";
 
@@ -222,13 +285,10 @@ function writeElement(
     const hidden = culled || style.opacity === "0" || !pass.images.has(source);
     if (hidden) {
       // React Native's pictures draw as a background; the element's own image is invisible.
-      pass.out.push(
-        `<div style="${escapeAttribute(styleOf(style, parentStyle, "div", pass.images, own))}"></div>`,
-      );
+      pass.out.push(`<div style="${escapeAttribute(css("div", own))}"></div>`);
     } else {
-      const css = styleOf(style, parentStyle, "img", pass.images, own);
       pass.out.push(
-        `<img src="${escapeAttribute(pass.images.get(source)!)}" style="${escapeAttribute(css)}"/>`,
+        `<img src="${escapeAttribute(pass.images.get(source)!)}" style="${escapeAttribute(css("img", own))}"/>`,
       );
     }
     return;
@@ -240,12 +300,8 @@ function writeElement(
     } catch {
       source = "";
     }
-    const css = styleOf(style, parentStyle, "img", pass.images, own);
-    pass.out.push(
-      source
-        ? `<img src="${source}" style="${escapeAttribute(css)}"/>`
-        : `<div style="${escapeAttribute(css)}"></div>`,
-    );
+    const written = escapeAttribute(css("img", own));
+    pass.out.push(source ? `<img src="${source}" style="${written}"/>` : `<div style="${written}"></div>`);
     return;
   }
 
@@ -263,26 +319,28 @@ function writeElement(
       }
       const direct = texts.every((text) => text.parentNode === element);
       if (direct && style.visibility !== "visible") textLeftOut = true;
-      else if (drawable(style, frame, direct)) {
+      else if (drawable(element, style, frame, direct)) {
         pass.lines.push(...linesOf(texts, breaks, style, frame, pass.box));
         textLeftOut = true;
       } else pass.faces.add(faceKey(style));
     }
   } else if (!culled) pass.faces.add(faceKey(style));
 
-  pass.out.push(`<${tag} style="${escapeAttribute(styleOf(style, parentStyle, tag, pass.images, own))}">`);
+  pass.out.push(`<${tag} style="${escapeAttribute(css(tag, own))}">`);
   if (!culled) {
     for (const child of Array.from(element.childNodes)) {
       if (child.nodeType === Node.TEXT_NODE) {
         if (!textLeftOut) writeText(child as Text, breaks.get(child as Text), pass.out);
       } else if (child instanceof Element) {
-        const childStyle = getComputedStyle(child);
         const moved: Record<string, string> = {};
         if (scrolled) {
-          const transform = childStyle.transform === "none" ? "" : " " + childStyle.transform;
+          const own = getComputedStyle(child).transform;
+          const transform = own === "none" ? "" : " " + own;
           moved.transform = `translate(${-element.scrollLeft}px, ${-element.scrollTop}px)${transform}`;
         }
-        writeElement(child, style, pass, frame, moved);
+        const pause = pass.pace();
+        if (pause) await pause;
+        await writeElement(child, inherited, pass, frame, moved);
       }
     }
   }
@@ -319,14 +377,14 @@ async function inlineImages(root: HTMLElement, box: DOMRect): Promise<Map<string
 async function describe(root: HTMLElement): Promise<Pass> {
   const box = root.getBoundingClientRect();
   const images = await inlineImages(root, box);
-  const pass: Pass = { box, images, faces: new Set(), lines: [], out: [] };
+  const pass: Pass = { pace: pacer(), box, images, faces: new Set(), lines: [], out: [] };
   const placed = { position: "relative", top: "auto", left: "auto", right: "auto", bottom: "auto" };
   const frame: TextFrame = {
     alpha: 1,
     transformed: false,
     clip: { left: 0, top: 0, right: box.width, bottom: box.height },
   };
-  writeElement(root, undefined, pass, frame, { ...placed, "margin-top": "0px", "margin-left": "0px" });
+  await writeElement(root, undefined, pass, frame, { ...placed, "margin-top": "0px", "margin-left": "0px" });
   return pass;
 }
 
@@ -343,8 +401,11 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   return image.decode().then(() => image);
 }
 
-/** The element's present pixels as a PNG at `ratio` physical pixels per CSS pixel. */
-export async function renderToPng(root: HTMLElement, ratio: number): Promise<Blob | undefined> {
+/** The element's present pixels on a canvas of `ratio` physical pixels per CSS pixel. */
+export async function renderToCanvas(
+  root: HTMLElement,
+  ratio: number,
+): Promise<HTMLCanvasElement | undefined> {
   const { out, faces, lines } = await describe(root);
   const markup = out.join("");
   const fonts = await fontCss(faces);
@@ -366,7 +427,9 @@ export async function renderToPng(root: HTMLElement, ratio: number): Promise<Blo
   if (!context) return undefined;
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
   drawLines(context, lines, ratio);
-  return new Promise<Blob | undefined>((resolve) =>
-    canvas.toBlob((blob) => resolve(blob ?? undefined), "image/png"),
-  );
+  return canvas;
+}
+
+export function pngOf(canvas: HTMLCanvasElement): Promise<Blob | undefined> {
+  return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob ?? undefined), "image/png"));
 }

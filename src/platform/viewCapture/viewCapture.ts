@@ -1,9 +1,9 @@
 import { PixelRatio } from "react-native";
 import { captureRef } from "react-native-view-shot";
-import type { CaptureTarget } from "./viewCaptureTypes";
+import type { CapturedView, CaptureTarget } from "./viewCaptureTypes";
 import { log } from "../log";
 
-export type { CaptureTarget };
+export type { CapturedView, CaptureTarget };
 
 /** Physical pixels per logical pixel of the screen the view is on. */
 export function devicePixelRatio(): number {
@@ -30,4 +30,10 @@ export async function capturePng(target: CaptureTarget): Promise<string | undefi
     log.warn("capture failed: " + String(error));
     return undefined;
   }
+}
+
+/** A phone's capture is a PNG file from the start; its image view draws it from there. */
+export async function captureView(target: CaptureTarget): Promise<CapturedView | undefined> {
+  const png = await capturePng(target);
+  return png === undefined ? undefined : { png: Promise.resolve(png) };
 }

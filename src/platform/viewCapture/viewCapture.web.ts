@@ -1,24 +1,52 @@
-import { renderToPng, warmUp } from "./domPicture.web";
-import type { CaptureTarget } from "./viewCaptureTypes";
+import { pngOf, renderToCanvas, warmUp } from "./domPicture.web";
+import type { CapturedView, CaptureTarget } from "./viewCaptureTypes";
 import { log } from "../log";
 
-export type { CaptureTarget };
+export type { CapturedView, CaptureTarget };
 
 export function devicePixelRatio(): number {
   return typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
 }
 
-let lastUrl: string | undefined;
+// Whoever takes a capture reads its PNG at once (the image directory copies it); the address then goes.
+const PNG_ADDRESS_LIFE_MS = 60_000;
+const ENCODE_WAIT_MS = 150;
 
-/** Renders the element to a PNG the way the browser draws it, or undefined when that fails. */
-async function render(target: HTMLElement): Promise<Blob | undefined> {
+/**
+ * Draws the element the way the browser does, or undefined when that fails. The PNG is encoded afterwards,
+ * while the canvas already shows the picture: encoding takes longer than drawing.
+ */
+async function render(target: HTMLElement): Promise<CapturedView | undefined> {
+  let canvas: HTMLCanvasElement | undefined;
   try {
-    const blob = await renderToPng(target, devicePixelRatio());
-    return blob && blob.size > 0 ? blob : undefined;
+    canvas = await renderToCanvas(target, devicePixelRatio());
   } catch (error) {
     log.warn("capture failed: " + String(error));
-    return undefined;
   }
+  if (!canvas) return undefined;
+  const drawn = canvas;
+  const png = afterShowing(() => pngOf(drawn)).then((blob) => {
+    if (!blob || blob.size === 0) {
+      log.warn("capture not encoded");
+      return undefined;
+    }
+    const url = URL.createObjectURL(blob);
+    setTimeout(() => URL.revokeObjectURL(url), PNG_ADDRESS_LIFE_MS);
+    return url;
+  });
+  return { pixels: canvas, png };
+}
+
+/**
+ * Runs `work` once the page is idle, or after a little while at the latest: encoding starts with a copy of
+ * the pixels that would otherwise hold up showing them.
+ */
+function afterShowing<T>(work: () => Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const run = () => work().then(resolve, reject);
+    if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: ENCODE_WAIT_MS });
+    else setTimeout(run, ENCODE_WAIT_MS);
+  });
 }
 
 const laidOut = (target: unknown): target is HTMLElement =>
@@ -44,7 +72,7 @@ interface Prepared {
   key: string;
   changed: boolean;
   observer: MutationObserver;
-  blob: Promise<Blob | undefined>;
+  capture: Promise<CapturedView | undefined>;
 }
 
 let prepared: Prepared | undefined;
@@ -75,21 +103,22 @@ export function prepareCapture(target: CaptureTarget): void {
     observer: new MutationObserver(() => {
       entry.changed = true;
     }),
-    blob: render(target),
+    capture: render(target),
   };
   entry.observer.observe(target, { subtree: true, childList: true, attributes: true, characterData: true });
   prepared = entry;
 }
 
-/** Resolves with a blob: address of the element's present pixels, or undefined when it is not laid out. */
-export async function capturePng(target: CaptureTarget): Promise<string | undefined> {
+/** The element's present pixels, or undefined when it is not laid out or could not be drawn. */
+export async function captureView(target: CaptureTarget): Promise<CapturedView | undefined> {
   if (!laidOut(target)) return undefined;
   const ahead = prepared;
   dropPrepared();
   const valid = ahead && ahead.target === target && !ahead.changed && ahead.key === layoutKey(target);
-  const blob = (valid ? await ahead.blob : undefined) ?? (await render(target));
-  if (!blob) return undefined;
-  if (lastUrl) URL.revokeObjectURL(lastUrl);
-  lastUrl = URL.createObjectURL(blob);
-  return lastUrl;
+  return (valid ? await ahead.capture : undefined) ?? (await render(target));
+}
+
+/** A blob: address of the element's present pixels as a PNG, or undefined when there is none. */
+export async function capturePng(target: CaptureTarget): Promise<string | undefined> {
+  return (await captureView(target))?.png;
 }

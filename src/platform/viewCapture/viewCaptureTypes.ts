@@ -7,6 +7,12 @@ import type { Implements } from "../implements";
 /** What the capture is handed: the view itself as its ref holds it (a DOM element in the browser). */
 export type CaptureTarget = unknown;
 
+/** A capture: its PNG's address once encoded, and where the platform has them, the pixels to show meanwhile. */
+export interface CapturedView {
+  png: Promise<string | undefined>;
+  pixels?: CanvasImageSource;
+}
+
 /** What `viewCapture.ts` and `viewCapture.web.ts` both export. */
 export interface ViewCaptureFacility {
   /** Physical pixels per logical pixel of the screen the view is on. */
@@ -17,8 +23,9 @@ export interface ViewCaptureFacility {
   prepareCapture(target: CaptureTarget): void;
   /** Turns that head start on or off (on at start); benchmarks time the capture without it. */
   setCaptureHeadStart(enabled: boolean): void;
-  /** The view's present pixels as a PNG at the device pixel ratio: an address the image directory copies from,
-   * or undefined when the view is not laid out. */
+  /** The view's present pixels at the device pixel ratio, or undefined when the view is not laid out. */
+  captureView(target: CaptureTarget): Promise<CapturedView | undefined>;
+  /** The same as a PNG: an address the image directory copies from. */
   capturePng(target: CaptureTarget): Promise<string | undefined>;
 }
 
