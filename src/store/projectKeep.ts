@@ -51,28 +51,39 @@ export async function duplicateProject(
   createdAt: number,
 ): Promise<number> {
   const from = project.id;
-  // A gallery background lives in the project's own copy, which the duplicate gets before it is stored; one
-  // still at the picker's file is shared as it is.
+  // A gallery background lives in the project's own copy, which the duplicate gets; one still at the
+  // picker's file is shared as it is.
   const ownCopy = from === undefined ? undefined : "/" + ProjectFileNames.background(from) + ".png";
-  const copyBackground = async (withId: ProjectModel) => {
-    const background = await ImageFiles.loadImage(ProjectFileNames.background(from as number));
+  const ownBackground =
+    project.imageType === ImageType.FILE && ownCopy !== undefined && !!project.imagePath?.endsWith(ownCopy);
+  // Everything is copied under the new id before the record is stored: a reload in between leaves no
+  // duplicate without its conversation, status bar or pictures.
+  const copyKept = async (withId: ProjectModel) => {
+    if (from === undefined) return withId;
+    const id = withId.id as number;
+    try {
+      return await copyUnder(from, withId);
+    } catch (error) {
+      // No record names the id: what was copied under it goes, so that no later project wears it.
+      await deleteProjectKeep(id);
+      await new ProjectStatusBars().forget(id);
+      throw error;
+    }
+  };
+  const copyUnder = async (from: number, withId: ProjectModel) => {
+    const id = withId.id as number;
+    await ConversationStore.copy(ConversationKeys.project(from), ConversationKeys.project(id));
+    const statusBars = new ProjectStatusBars();
+    await statusBars.save(id, await statusBars.load(from));
+    const picture = await projectPictureOf(from).catch(() => undefined);
+    if (picture) await keepProjectPicture(id, picture);
+    if (!ownBackground) return withId;
+    const background = await ImageFiles.loadImage(ProjectFileNames.background(from));
     const directory = await ImageFiles.getDirectory();
     if (!background || directory === undefined) return withId;
-    const name = ProjectFileNames.background(withId.id as number);
+    const name = ProjectFileNames.background(id);
     await ImageFiles.saveImageToDocumentDirectory(background, name);
     return withId.copyWith({ imagePath: `${directory}/${name}.png` });
   };
-  const ownBackground =
-    project.imageType === ImageType.FILE && ownCopy !== undefined && !!project.imagePath?.endsWith(ownCopy);
-  const id = await dao.insertProject(
-    project.copyWith({ createdAt }),
-    ownBackground ? copyBackground : undefined,
-  );
-  if (from === undefined) return id;
-  await ConversationStore.copy(ConversationKeys.project(from), ConversationKeys.project(id));
-  const statusBars = new ProjectStatusBars();
-  await statusBars.save(id, await statusBars.load(from));
-  const picture = await projectPictureOf(from).catch(() => undefined);
-  if (picture) await keepProjectPicture(id, picture);
-  return id;
+  return dao.insertProject(project.copyWith({ createdAt }), copyKept);
 }

@@ -151,6 +151,36 @@ describe("exporting and importing a project", () => {
     ]);
   });
 
+  it("stores each record only once all it names is there, so a reload in between leaves no half project", async () => {
+    await storeOnePhone();
+    const { text } = await exportProject(project, NOW);
+    fakePreferences.reset();
+    fakeImages.reset();
+    fakeTextFiles.reset();
+    // What the stores hold at the moment each list is written.
+    const atWrite = new Map<string, ReturnType<typeof everything>>();
+    const stores = jest.requireActual("../platform/preferenceStore/fakePreferenceStore").preferenceStore;
+    const setString = stores.setString.bind(stores);
+    jest.spyOn(stores, "setString").mockImplementation(async (...args: unknown[]) => {
+      const [key, value] = args as [string, string];
+      atWrite.set(key, everything());
+      return setString(key, value);
+    });
+
+    const outcome = await importProject(text, NOW);
+    jest.restoreAllMocks();
+    if (outcome.kind !== "imported") throw new Error(outcome.kind);
+    const id = outcome.project.id!;
+    const contactId = outcome.project.contactId!;
+    const beforeProjects = atWrite.get("projectList")!;
+    expect([...beforeProjects.files.keys()].sort()).toEqual(
+      [`${contactId}.png`, `project_${id}.png`, `project_${id}_picture.png`].sort(),
+    );
+    expect([...beforeProjects.texts.keys()]).toEqual([`project_${id}.json`]);
+    expect(beforeProjects.preferences.has(`statusBar_${id}`)).toBe(true);
+    expect(atWrite.get("contactList")!.files.has(`${contactId}.png`)).toBe(true);
+  });
+
   it("a project without a conversation or picture does not wear the files left under its new id", async () => {
     const plain = project.copyWith({
       imageType: "ImageType.ASSET",

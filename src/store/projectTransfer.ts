@@ -136,12 +136,14 @@ async function contactFor(
   const here = (await stores.contacts.getContacts()).find(same);
   if (here?.id !== undefined) return here.id;
   const contact = new ContactModel({ ...wanted, id: undefined, softDelete: false });
-  const id = await stores.contacts.insertContact(contact);
-  undo.push(() => stores.contacts.updateContact(contact.copyWith({ id, softDelete: true })));
-  if (content.pictures.avatar) {
-    await ImageFiles.saveImageBytes(String(id), content.pictures.avatar);
+  const { avatar } = content.pictures;
+  // The avatar is stored before the contact that wears it: a reload between the two leaves no contact without it.
+  const storeAvatar = async (id: number) => {
     undo.push(() => ImageFiles.removeImage(String(id)));
-  }
+    await ImageFiles.saveImageBytes(String(id), avatar as Uint8Array);
+  };
+  const id = await stores.contacts.insertContact(contact, avatar ? storeAvatar : undefined);
+  undo.push(() => stores.contacts.updateContact(contact.copyWith({ id, softDelete: true })));
   return id;
 }
 
@@ -164,31 +166,37 @@ export async function importProject(
     const { background, picture } = content.pictures;
     const ownBackground = content.project.imageTypeValue === ImageType.FILE && background !== undefined;
     let project = new ProjectModel({ ...content.project, id: undefined, contactId, createdAt: importedAt });
-    // The background is written under the new id before the record that names it is stored.
-    const storeBackground = async (withId: ProjectModel) => {
-      undo.push(() => deleteProjectKeep(withId.id as number));
-      const directory = await ImageFiles.getDirectory();
-      if (directory === undefined) throw new Error("No image directory for the background");
-      const name = ProjectFileNames.background(withId.id as number);
-      await ImageFiles.saveImageBytes(name, background as Uint8Array);
-      return (project = withId.copyWith({ imagePath: `${directory}/${name}.png` }));
+    // All the project keeps is written under its new id before the record that names it is stored: a reload
+    // in the middle leaves no project without its background, picture, conversation or status bar.
+    const storeKept = async (withId: ProjectModel) => {
+      const id = withId.id as number;
+      const statusBars = new ProjectStatusBars(stores.prefs);
+      undo.push(
+        () => deleteProjectKeep(id),
+        () => statusBars.forget(id),
+      );
+      if (ownBackground) {
+        const directory = await ImageFiles.getDirectory();
+        if (directory === undefined) throw new Error("No image directory for the background");
+        const name = ProjectFileNames.background(id);
+        await ImageFiles.saveImageBytes(name, background as Uint8Array);
+        withId = withId.copyWith({ imagePath: `${directory}/${name}.png` });
+      }
+      // A file left under a reused id by an earlier project must not show in this one.
+      if (picture) await ImageFiles.saveImageBytes(ProjectFileNames.picture(id), picture);
+      else await ImageFiles.removeImage(ProjectFileNames.picture(id));
+      const key = ConversationKeys.project(id);
+      if (!content.conversation) await ConversationStore.remove(key);
+      else if (!(await ConversationStore.write(key, recordOf(content.conversation)))) {
+        throw new Error("Conversation not stored");
+      }
+      if (content.statusBar && !(await statusBars.save(id, content.statusBar))) {
+        throw new Error("Status bar not stored");
+      }
+      return (project = withId);
     };
-    const id = await stores.projects.insertProject(project, ownBackground ? storeBackground : undefined);
-    project = project.copyWith({ id });
-    if (!ownBackground) undo.push(() => deleteProjectKeep(id));
-    undo.push(() => stores.projects.deleteItemHistory(project));
-    // A file left under a reused id by an earlier project must not show in this one.
-    if (picture) await ImageFiles.saveImageBytes(ProjectFileNames.picture(id), picture);
-    else await ImageFiles.removeImage(ProjectFileNames.picture(id));
-    const key = ConversationKeys.project(id);
-    if (!content.conversation) await ConversationStore.remove(key);
-    else if (!(await ConversationStore.write(key, recordOf(content.conversation)))) {
-      throw new Error("Conversation not stored");
-    }
-    if (content.statusBar && !(await new ProjectStatusBars(stores.prefs).save(id, content.statusBar))) {
-      throw new Error("Status bar not stored");
-    }
-    return { kind: "imported", project };
+    const id = await stores.projects.insertProject(project, storeKept);
+    return { kind: "imported", project: project.copyWith({ id }) };
   } catch (error) {
     log.warn("project not imported: " + String(error));
     for (const step of undo.reverse()) await step().catch(() => undefined);
