@@ -25,12 +25,12 @@ test("a slow capture shows that it is working, and leaving the preview meanwhile
   await page.getByRole("button", { name: "Next" }).last().click();
   await expect(page.getByTestId("export-picture")).toBeVisible();
   await page.waitForTimeout(600); // the sheet slides in
-  // From the tap on, a phone many times slower than this machine: the capture takes seconds.
+  // A phone many times slower than this machine: the capture takes seconds.
   const cdp = await page.context().newCDPSession(page);
-  await page.getByTestId("export-picture").click();
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 30 });
-  await expect(page.getByTestId("export-sheet")).toHaveCount(0, { timeout: 10_000 });
+  await page.getByTestId("export-picture").click();
   await expect(page.getByTestId("capture-progress")).toBeVisible();
+  await expect(page.getByTestId("export-sheet")).toHaveCount(0, { timeout: 20_000 });
   await page.getByTestId("top-bar-back").last().click();
   await expect(page.getByTestId("theme-preview")).toHaveCount(0);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
