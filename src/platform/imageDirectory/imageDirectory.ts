@@ -25,6 +25,12 @@ function describe(file: File): DirectoryFile {
   return { path: file.uri, uri: `${file.uri}?v=${version}` };
 }
 
+function requireDocuments(): Directory {
+  const directory = documents();
+  if (!directory) throw new Error("No image directory on this device");
+  return directory;
+}
+
 /** The documents directory's path, or undefined when the device gives none. */
 export async function imageDirectoryPath(): Promise<string | undefined> {
   return documents()?.uri.replace(/\/$/, "");
@@ -40,8 +46,7 @@ export async function copyToImageDirectory(sourceUri: string, fileName: string):
 }
 
 async function copyNow(sourceUri: string, fileName: string): Promise<DirectoryFile> {
-  const directory = documents();
-  if (!directory) throw new Error("No image directory on this device");
+  const directory = requireDocuments();
   const target = new File(directory, fileName);
   const bare = sourceUri.replace(/\?v=[^?]*$/, "");
   // Some pickers hand back plain paths.
@@ -82,8 +87,7 @@ export function drawablePixelsNow(_path: string): undefined {
 export async function findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined> {
   assertSafeFileName(fileName);
   await settled(fileName);
-  const directory = documents();
-  if (!directory) throw new Error("No image directory on this device");
+  const directory = requireDocuments();
   const file = new File(directory, fileName);
   return isWhole(file) ? describe(file) : undefined;
 }
@@ -140,8 +144,7 @@ export async function drawableUri(path: string): Promise<string | undefined> {
 export async function readImageBytes(fileName: string): Promise<Uint8Array | undefined> {
   assertSafeFileName(fileName);
   await settled(fileName);
-  const directory = documents();
-  if (!directory) throw new Error("No image directory on this device");
+  const directory = requireDocuments();
   const file = new File(directory, fileName);
   return isWhole(file) ? file.bytes() : undefined;
 }
@@ -149,8 +152,7 @@ export async function readImageBytes(fileName: string): Promise<Uint8Array | und
 export async function writeImageBytes(fileName: string, bytes: Uint8Array): Promise<DirectoryFile> {
   assertSafeFileName(fileName);
   await settled(fileName);
-  const directory = documents();
-  if (!directory) throw new Error("No image directory on this device");
+  const directory = requireDocuments();
   const target = new File(directory, fileName);
   // Written beside the target first, so a failed write leaves the old picture whole.
   const partial = new File(directory, fileName + ".partial");
