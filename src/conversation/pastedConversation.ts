@@ -48,8 +48,8 @@ function normalName(name: string): string {
     .toLowerCase();
 }
 
-// A name holds a letter of some script (or an emoji), not only digits and signs: "10:30" is no name.
-const hasLetter = (name: string) => /[a-z]/i.test(name) || /[^\u0000-\u007f]/.test(name);
+// A name holds a letter of some script (or an emoji), not only digits and signs: "10:30" and "۱۰:۳۰" are no names.
+const hasLetter = (name: string) => /[\p{L}\p{Extended_Pictographic}]/u.test(name);
 
 interface NamedLine {
   name: string;
