@@ -49,7 +49,8 @@ function normalName(name: string): string {
 }
 
 // A name holds a letter of some script (or an emoji), not only digits and signs: "10:30" and "۱۰:۳۰" are no names.
-const hasLetter = (name: string) => /[\p{L}\p{Extended_Pictographic}]/u.test(name);
+// General categories only: every engine the app runs on knows them.
+const hasLetter = (name: string) => /[\p{L}\p{So}]/u.test(name);
 
 interface NamedLine {
   name: string;
