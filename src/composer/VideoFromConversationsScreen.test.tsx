@@ -12,6 +12,7 @@ import { useClock as installClock } from "../platform/clock";
 import { FakeClock } from "../platform/clock/fakeClock";
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import * as mediaLibrary from "expo-media-library";
+import * as legacyMediaLibrary from "expo-media-library/legacy";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
 import { ConversationKeeper } from "../store/conversationKeeper";
@@ -25,6 +26,9 @@ import { VideoFromConversationsScreen } from "./VideoFromConversationsScreen";
 jest.mock("../store/contactDao", () => ({ ContactDao: jest.fn() }));
 jest.mock("../platform/soundPlayer", () => ({ playSound: jest.fn(), preloadSound: jest.fn() }));
 jest.mock("expo-media-library", () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+jest.mock("expo-media-library/legacy", () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 jest.mock("../app/navigation", () => ({
@@ -100,6 +104,7 @@ describe("VideoFromConversationsScreen", () => {
     await advance(1000);
     // The photo library is asked for (to add only) when the result is saved, not here.
     expect(mediaLibrary.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(legacyMediaLibrary.requestPermissionsAsync).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText("Start"));
     expect(screen.getByText("Make Video")).toBeTruthy();
