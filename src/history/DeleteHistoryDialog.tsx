@@ -27,7 +27,7 @@ function DeleteSheet({
   return (
     <View style={styles.body} testID="delete-history-sheet">
       <Text style={derive("brownGrey_font16_style", { color: Palette.textSheetTitle })}>
-        {tr("deleteItem") + ":"}
+        {tr("projectSheetTitle") + ":"}
       </Text>
       {actions.map((action) => (
         <Pressable

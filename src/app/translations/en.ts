@@ -183,5 +183,7 @@ export const en = {
   conversationMissing: "No conversation was kept for this project; it opens with an empty chat.",
   conversationUnreadable: "This project's conversation could not be read; it opens with an empty chat.",
   duplicate: "Duplicate",
+  // The title of a project's long-press sheet, which offers export, duplicate and delete.
+  projectSheetTitle: "Project",
   duplicateNotDone: "The project could not be duplicated. Nothing was changed.",
 } satisfies Record<string, string>;

@@ -184,5 +184,7 @@ export const fa: TranslationTable = {
   conversationMissing: "گفت و گویی برای این پروژه نگه داشته نشده است؛ با گفت و گوی خالی باز می شود.",
   conversationUnreadable: "گفت و گوی این پروژه خوانده نشد؛ با گفت و گوی خالی باز می شود.",
   duplicate: "تکثیر",
+  // The title of a project's long-press sheet, which offers export, duplicate and delete.
+  projectSheetTitle: "پروژه",
   duplicateNotDone: "از پروژه نسخه ای ساخته نشد. چیزی تغییر نکرد.",
 };
