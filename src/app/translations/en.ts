@@ -97,7 +97,7 @@ export const en = {
   pacingFixed: "Fixed",
   pacingNatural: "Natural",
   makeVideoBody:
-    "● In this section your messages will be hidden and you will have to type them again. The reason for this is that your typing form will also be saved in the video. Note that after sending your message, the contact messages will be sent to you with the amount of delay that you specified in the previous step, and the whole process will eventually be saved as a video.\n\n ● You can choose the type of video recording from the following options \n\n 1- Automatic Recording ( For when you want to quickly reach the desired output) \n\n 2- Manual Recording ( For when you want to save your text details.  )",
+    '● In this section your messages will be hidden and you will have to type them again. The reason for this is that your typing form will also be saved in the video. Note that after sending your message, the contact messages will be sent to you at the pace you choose below under "Pacing", and the whole process will eventually be saved as a video.\n\n ● You can choose the type of video recording from the following options \n\n 1- Automatic Recording ( For when you want to quickly reach the desired output) \n\n 2- Manual Recording ( For when you want to save your text details.  )',
   recorderNotStarted:
     "The screen recording did not start. Your conversation is kept: tap Start to try again.",
   videoNotRecorded: "The recording gave no video. Your conversation is kept: tap Start to try again.",
