@@ -1,9 +1,8 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { TopBarWidget } from "../app/controls/TopBarWidget";
-import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
 import { registry } from "../app/registry";
 import { ChatRepository } from "../conversation/chatRepository";
@@ -12,12 +11,12 @@ import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { ConversationKeys } from "../store/conversationStore";
 import type { ContactModel } from "../store/records";
-import { chatInputsFromAddress, type ChatAddressTexts } from "./chatAddress";
-import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, hasChatScreenInputs, type ChatScreenInputs } from "./chatRoute";
+import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, type ChatScreenInputs } from "./chatRoute";
 import { ChatWidget } from "./ChatWidget";
 import { PasteConversationDialog } from "./PasteConversationDialog";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
+import { useChatRouteInputs } from "./useChatRouteInputs";
 import { useKeptConversation } from "./useKeptConversation";
 
 export { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, type ChatScreenInputs } from "./chatRoute";
@@ -106,25 +105,7 @@ export function ChatScreen({
  * from them (with what was kept of it); an address that names nothing stored goes to the history.
  */
 export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
-  const params = route.params;
-  const complete = hasChatScreenInputs(params);
-  const [restored, setRestored] = useState<ChatScreenInputs | null>();
-  const texts = complete ? undefined : (params as ChatAddressTexts | undefined);
-  const { platform, contact, project } = texts ?? {};
-  useEffect(() => {
-    if (complete) return;
-    let live = true;
-    chatInputsFromAddress({ platform, contact, project })
-      .catch(() => undefined)
-      .then((inputs) => {
-        if (live) setRestored(inputs ?? null);
-      });
-    return () => {
-      live = false;
-    };
-  }, [complete, platform, contact, project]);
-  useHistoryIfInputsLost(complete || restored !== null);
-  const inputs = complete ? params : restored;
+  const { inputs, reopened } = useChatRouteInputs(route.params);
   if (!inputs) return <View style={styles.screen} />;
   return (
     <ChatScreen
@@ -133,7 +114,7 @@ export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
       platform={inputs.platform}
       statusBar={inputs.statusBar}
       projectId={inputs.projectId}
-      reopened={!complete}
+      reopened={reopened}
     />
   );
 }

@@ -36,6 +36,8 @@ export interface ScreenAddress<Inputs = any> {
   reloadTo?: (params: Record<string, string | undefined>) => string;
   /** The screen opens again from its address's texts after a reload, over the history. */
   reopensFromAddress?: boolean;
+  /** The screen that lies under it when it opens again, opened from the same texts. */
+  reopensOver?: keyof RouteParams;
 }
 
 /** The chat screen and the screens after it: a platform and a contact that a user can read. */
@@ -74,7 +76,8 @@ export const pushedScreens: ScreenEntry[] = [
   {
     name: EDIT_THEME_CHAT_SCREEN,
     component: screens.EditThemeChatScreenRoute,
-    address: conversationAddress("theme"),
+    // The editor's choices are kept for a reload, so it opens again over its chat.
+    address: { ...conversationAddress("theme"), reopensFromAddress: true, reopensOver: CHAT_SCREEN },
   },
   {
     name: SHARE_CHAT_SCREEN,

@@ -1,22 +1,23 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { toCssColor } from "../app/colors";
 import { TopBarWidget } from "../app/controls/TopBarWidget";
-import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
 import { registry } from "../app/registry";
-import { hasChatScreenInputs } from "../composer/chatRoute";
+import type { ChatScreenInputs } from "../composer/chatRoute";
 import { ChatWidget } from "../composer/ChatWidget";
+import { useChatRouteInputs } from "../composer/useChatRouteInputs";
 import { VIDEO_FROM_CONVERSATIONS_SCREEN } from "../composer/videoRoute";
 import { ChatRepository } from "../conversation/chatRepository";
 import { lookOf, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ContactModel } from "../store/records";
-import { ChatThemeBloc } from "./chatThemeBloc";
+import { ChatThemeBloc, type ChatThemeState } from "./chatThemeBloc";
 import { ChatThemeScreen } from "./ChatThemeScreen";
 import type { OpenContactForm } from "./editContactFlow";
+import { editorAfterReload, editorConversation, keepEditorAcrossReload } from "./editorAcrossReload";
 import { ExportTypeDialog } from "./ExportTypeDialog";
 import { CaptureBusy, CaptureProgress } from "./CaptureProgress";
 import { capturePicture } from "./pictureExport";
@@ -47,10 +48,19 @@ export function EditThemeChatScreen({
   theme,
   statusBar,
   openContactForm,
-}: EditThemeChatScreenInputs & { openContactForm?: OpenContactForm }) {
-  const [bloc] = useState(() => new ChatThemeBloc(theme, contact, statusBar));
+  resumed,
+  onChoicesChanged,
+}: EditThemeChatScreenInputs & {
+  openContactForm?: OpenContactForm;
+  /** The choices made before a page reload, to go on from. */
+  resumed?: ChatThemeState;
+  /** Told the choices as the editor opens and after every change. */
+  onChoicesChanged?: (state: ChatThemeState) => void;
+}) {
+  const [bloc] = useState(() => new ChatThemeBloc(theme, contact, statusBar, resumed));
   useEffect(() => () => bloc.close(), [bloc]);
   const state = useObservable(bloc);
+  useEffect(() => onChoicesChanged?.(state), [state, onChoicesChanged]);
   const currentTheme = themeOf(state);
   const captureView = useRef<View | null>(null);
   const exporting = useRef(false);
@@ -166,25 +176,39 @@ export function EditThemeChatScreen({
   );
 }
 
-/** The preview as a pushed route; a reload of the page has lost its inputs and goes back to the history. */
+/**
+ * The preview as a pushed route. A page reload leaves only the address's texts: the preview opens again from
+ * them, with the choices made before the reload; an address that names nothing stored goes to the history.
+ */
 export function EditThemeChatScreenRoute({
   route,
   openContactForm,
 }: {
-  route: { params?: Partial<EditThemeChatScreenInputs> };
+  route: { params?: Partial<ChatScreenInputs> };
   openContactForm?: OpenContactForm;
 }) {
-  const params = route.params;
-  const complete = hasChatScreenInputs(params);
-  useHistoryIfInputsLost(complete);
-  if (!complete) return <View style={styles.screen} />;
+  const { inputs, reopened } = useChatRouteInputs(route.params);
+  const conversation =
+    inputs && editorConversation(inputs.platform.platformType, inputs.contact.id, inputs.projectId);
+  // Read once: from then on the editor keeps its own choices there.
+  const resumed = useMemo(
+    () => (reopened && conversation ? editorAfterReload(conversation) : undefined),
+    [reopened, conversation],
+  );
+  const keep = useCallback(
+    (state: ChatThemeState) => conversation && keepEditorAcrossReload(conversation, state),
+    [conversation],
+  );
+  if (!inputs || !conversation) return <View style={styles.screen} />;
   return (
     <EditThemeChatScreen
-      contact={params.contact}
-      theme={params.theme}
-      platform={params.platform}
-      statusBar={params.statusBar}
+      contact={inputs.contact}
+      theme={inputs.theme}
+      platform={inputs.platform}
+      statusBar={inputs.statusBar}
       openContactForm={openContactForm}
+      resumed={resumed}
+      onChoicesChanged={keep}
     />
   );
 }

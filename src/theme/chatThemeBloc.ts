@@ -121,19 +121,22 @@ export class ChangeStatusBarEvent extends ChatThemeEvent {
 
 /** The theme editor's state machine: one event at a time, and only states that differ are announced. */
 export class ChatThemeBloc extends Observable<ChatThemeState> {
+  /** Starts from the theme, contact and status bar given, or from `resumed`, the choices of an earlier run. */
   constructor(
     theme: ChatThemeModel,
     contact: ContactModel,
     statusBar: StatusBarSettings = StatusBarSettings.defaults,
+    resumed?: ChatThemeState,
   ) {
     super(
-      new ChatThemeState({
-        selectedChatBackgroundImage: theme.backgroundImage,
-        selectedChatDialogColor: theme.messageColor,
-        selectedChatContactDialogColor: theme.contactMessageColor,
-        contactModel: contact,
-        statusBar,
-      }),
+      resumed ??
+        new ChatThemeState({
+          selectedChatBackgroundImage: theme.backgroundImage,
+          selectedChatDialogColor: theme.messageColor,
+          selectedChatContactDialogColor: theme.contactMessageColor,
+          contactModel: contact,
+          statusBar,
+        }),
     );
   }
 
