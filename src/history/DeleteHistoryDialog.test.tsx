@@ -4,7 +4,7 @@ import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
 import { AppTranslation, type Language } from "../app/translations";
 import { PlatformType } from "../skins/catalogue";
-import { ProjectModel } from "../store/records";
+import { Project } from "../store/records";
 import { DeleteHistoryDialog } from "./DeleteHistoryDialog";
 
 afterEach(() => {
@@ -12,7 +12,7 @@ afterEach(() => {
   AppTranslation.setLanguage("en");
 });
 
-const project = new ProjectModel({ id: 3, platformType: PlatformType.TELEGRAM, createdAt: 30 });
+const project = new Project({ id: 3, platformType: PlatformType.TELEGRAM, createdAt: 30 });
 
 describe("the project sheet", () => {
   it.each<[Language, string, string[]]>([
