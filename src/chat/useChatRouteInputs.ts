@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 
 import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { chatInputsFromAddress, type ChatAddressTexts } from "./chatAddress";
-import { hasChatScreenInputs, type ChatScreenInputs } from "../routes/chatScreen";
+import { hasChatScreenInputs, type ChatScreenInputs } from "../routes/screens";
 
 /**
  * A conversation route's inputs: as the app pushed them, or, when a page reload left only the address's

@@ -6,10 +6,14 @@ import { toCssColor } from "../app/colors";
 import { TopBar } from "../app/controls/TopBar";
 import { Navigation } from "../app/navigation";
 import { registry } from "../app/registry";
-import type { ChatScreenInputs } from "../routes/chatScreen";
+import {
+  RESULT_SCREEN,
+  VIDEO_SCREEN,
+  type ChatScreenInputs,
+  type ResultScreenInputs,
+} from "../routes/screens";
 import { ChatView } from "../chatView/ChatView";
 import { useChatRouteInputs } from "../chat/useChatRouteInputs";
-import { VIDEO_SCREEN } from "../routes/videoScreen";
 import { ChatRepository } from "../conversation/chatRepository";
 import { lookOf, type ChatTheme, type PlatformEntry } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
@@ -22,7 +26,6 @@ import { ExportSheet } from "./ExportSheet";
 import { CaptureBusy, CaptureProgress } from "./CaptureProgress";
 import { capturePicture } from "./pictureExport";
 import { prepareCapture, warmUpCapture } from "../platform/viewCapture";
-import { RESULT_SCREEN, type ResultScreenInputs } from "../routes/resultScreen";
 import { isThemeChanged, themeOf } from "../themeEditor/themeChange";
 import { Palette } from "../app/palette";
 import { useObservable } from "../app/useObservable";
