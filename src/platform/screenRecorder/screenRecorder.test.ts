@@ -85,11 +85,25 @@ class FakeNative {
       }
     }, 200);
   };
-  stopGlobalRecording = async () => {
+  /** Android: how long the service takes to finish the file after the stop (it rewrites it for playback). */
+  finishMs = 300;
+  /** Android: the last file the service finished, an earlier run's until this one's is done. */
+  lastGlobalFile: string | undefined;
+  private runs = 0;
+  // As the native side does it: the service is told to stop, and after the settle time the call answers the
+  // last finished file, whichever that is by then.
+  stopGlobalRecording = async (settledTimeMs: number) => {
     if (this.session !== "recording") return undefined;
-    this.session = "idle";
-    return { path: "file:///cache/global.mp4" };
+    const file = `file:///cache/global-${++this.runs}.mp4`;
+    setTimeout(() => {
+      this.session = "idle";
+      this.lastGlobalFile = file;
+      this.emit("global", "ended");
+    }, this.finishMs);
+    await new Promise((resolve) => setTimeout(resolve, settledTimeMs));
+    return this.retrieveLastGlobalRecording();
   };
+  retrieveLastGlobalRecording = () => (this.lastGlobalFile ? { path: this.lastGlobalFile } : undefined);
 }
 
 let mockNative: FakeNative;
@@ -198,19 +212,44 @@ describe("the phone's screen recorder", () => {
     expect(ms).toBeLessThan(1000);
   });
 
-  it.each<[string, (recorder: ScreenRecorder) => Promise<unknown>]>([
-    ["a run that ends", async (r) => (await timed(r.startRecording("T"))) && r.stopRecording()],
-    ["a start that fails", async (r) => ((mockNative.globalAnswer = "error"), timed(r.startRecording("T")))],
-    ["a screen left before the recording", async () => undefined],
-  ])("on Android gives the consent back after %s", async (_label, between) => {
+  it.each<[string, (recorder: ScreenRecorder) => Promise<unknown>, FakeNative["session"]]>([
+    [
+      "a run that ends",
+      async (r) => (await timed(r.startRecording("T"))) && timed(r.stopRecording()),
+      "idle",
+    ],
+    [
+      "a start that fails",
+      async (r) => ((mockNative.globalAnswer = "error"), timed(r.startRecording("T"))),
+      "prepared",
+    ],
+    ["a screen left before the recording", async () => undefined, "prepared"],
+  ])("on Android gives the consent back after %s", async (_label, between, left) => {
     const { recorder } = recorderOn("android");
     await timed(recorder.prepare());
     expect(mockNative.session).toBe("prepared");
     await between(recorder);
+    // What the step leaves behind: no recording still running, nothing still listening.
+    expect(mockNative.session).toBe(left);
+    expect(mockNative.listenerCount).toBe(0);
     recorder.release();
     expect(mockNative.session).toBe("idle");
     expect(mockNative.calls).toContain("releaseScreenRecordingConsent");
   });
+
+  it.each([300, 2_500, 20_000])(
+    "on Android keeps this run's file, not an earlier one, when finishing it takes %i ms",
+    async (finishMs) => {
+      const { recorder, copied } = recorderOn("android");
+      mockNative.lastGlobalFile = "file:///cache/earlier-run.mp4";
+      mockNative.finishMs = finishMs;
+      await timed(recorder.prepare());
+      await timed(recorder.startRecording("Title1"));
+      expect((await timed(recorder.stopRecording())).answer).toBe("file:///docs/chat_video.mp4");
+      expect(copied).toHaveBeenCalledWith("file:///cache/global-1.mp4", "chat_video.mp4");
+      expect(mockNative.listenerCount).toBe(0);
+    },
+  );
 
   it("answers no file when the recorder gives none", async () => {
     const { recorder } = recorderOn("android");
