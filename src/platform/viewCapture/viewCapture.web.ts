@@ -111,7 +111,7 @@ export function prepareCapture(target: CaptureTarget): void {
 
 let held: { released: Promise<void>; captures: Promise<unknown>[] } | undefined;
 
-/** Captures from now on wait until the answer is called; it resolves once they have ended. */
+/** Captures from now on are answered only once the answer is called; it resolves once they have ended. */
 export function holdCaptures(): () => Promise<void> {
   let release!: () => void;
   const hold = {
@@ -130,7 +130,11 @@ export function holdCaptures(): () => Promise<void> {
 export function captureView(target: CaptureTarget): Promise<CapturedView | undefined> {
   const hold = held;
   if (!hold) return captureNow(target);
-  const capture = hold.released.then(() => captureNow(target));
+  // Drawn now, as a slow device would have begun; answered only once released.
+  const capture = captureNow(target).then(async (view) => {
+    await hold.released;
+    return view;
+  });
   hold.captures.push(capture);
   return capture;
 }

@@ -24,7 +24,8 @@ export interface ViewCaptureFacility {
   /** Turns that head start on or off (on at start); benchmarks time the capture without it. */
   setCaptureHeadStart(enabled: boolean): void;
   /**
-   * Test builds: captures from now on wait until the answer is called, which resolves once they have ended.
+   * Test builds: captures from now on are answered only once the answer is called, which resolves once they
+   * have ended.
    * A browser test sees the app while a capture is under way without slowing the machine.
    */
   holdCaptures(): () => Promise<void>;
