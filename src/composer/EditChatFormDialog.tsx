@@ -5,6 +5,7 @@ import { derive, PERRY } from "../app/appStyles";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
+import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { tr } from "../app/translations";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatModelFormBloc } from "./chatModelFormBloc";
@@ -34,7 +35,13 @@ function EditChatForm({
       <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
         {tr("editText") + ":"}
       </Text>
-      <MyTextFieldBlocBuilder textFieldBloc={bloc.textField} hintText="" multiline testID="edit-chat-text" />
+      <MyTextFieldBlocBuilder
+        textFieldBloc={bloc.textField}
+        hintText=""
+        multiline
+        maxLength={MAX_MESSAGE_LENGTH}
+        testID="edit-chat-text"
+      />
       <Text style={[derive("brownGrey_font16_style", { color: PERRY }), styles.label]}>
         {tr("time") + ":"}
       </Text>

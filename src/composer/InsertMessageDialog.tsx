@@ -5,6 +5,7 @@ import { derive, PERRY } from "../app/appStyles";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
+import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { tr } from "../app/translations";
 import type { ChatModel } from "../conversation/chatModel";
 import { FormSwitchRow } from "./FormSwitchRow";
@@ -33,6 +34,7 @@ function InsertMessageSheet({
         textFieldBloc={bloc.textField}
         hintText=""
         multiline
+        maxLength={MAX_MESSAGE_LENGTH}
         testID="insert-message-text"
       />
       <FormSwitchRow labelKey="deliver" field={bloc.deliverField} testID="insert-message-deliver" />

@@ -1,5 +1,6 @@
 import { ChatModel } from "../conversation/chatModel";
 import { IChatRepository } from "../conversation/chatRepository";
+import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { ChatModelFormBloc, REQUIRED_FIELD_TEXT } from "./chatModelFormBloc";
 
 async function conversation() {
@@ -53,6 +54,18 @@ describe("ChatModelFormBloc", () => {
     expect(bloc.textField.error).toBe(REQUIRED_FIELD_TEXT);
     expect(message).toMatchObject({ text: "how are you", isSeen: false });
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it("refuses a text longer than a message holds and changes nothing", async () => {
+    const repository = await conversation();
+    const message = repository.chats[0];
+    const bloc = new ChatModelFormBloc(message, 2, repository);
+    bloc.textField.updateValue("a".repeat(MAX_MESSAGE_LENGTH + 1));
+    expect(bloc.submit()).toBe(false);
+    expect(bloc.textField.error).toBe("A message holds at most 10,000 characters.");
+    expect(message.text).toBe("how are you");
+    bloc.textField.updateValue("a".repeat(MAX_MESSAGE_LENGTH));
+    expect(bloc.submit()).toBe(true);
   });
 
   it.each([

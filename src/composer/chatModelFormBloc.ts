@@ -2,9 +2,9 @@ import { BooleanFieldBloc, TextFieldBloc } from "../app/controls/fieldBloc";
 import { registry } from "../app/registry";
 import { normalizeClockTime } from "../app/clockTime";
 import { tr } from "../app/translations";
-import { Validators } from "../app/validators";
 import type { ChatModel } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
+import { messageTextRules } from "./messageTextRules";
 
 export { REQUIRED_FIELD_TEXT } from "../app/validators";
 
@@ -29,7 +29,7 @@ export class ChatModelFormBloc {
     readonly position: number,
     private readonly chatRepository: ChatRepository = registry.find(ChatRepository),
   ) {
-    this.textField = new TextFieldBloc(message.text, [Validators.requiredField]);
+    this.textField = new TextFieldBloc(message.text, messageTextRules);
     this.deliverField = new BooleanFieldBloc(message.isFromUser);
     this.timeField = new TextFieldBloc(message.time, [messageTime]);
     this.seenField = new BooleanFieldBloc(message.isSeen);

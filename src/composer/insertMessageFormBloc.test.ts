@@ -1,3 +1,4 @@
+import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { ChatModel } from "../conversation/chatModel";
 import { IChatRepository } from "../conversation/chatRepository";
 import { REQUIRED_FIELD_TEXT } from "./chatModelFormBloc";
@@ -49,5 +50,14 @@ describe("InsertMessageFormBloc", () => {
     expect(bloc.textField.error).toBe(REQUIRED_FIELD_TEXT);
     expect(repository.chats).toHaveLength(2);
     expect(repository.queue).toHaveLength(2);
+  });
+
+  it("refuses a text longer than a message holds and inserts nothing", async () => {
+    const repository = await conversation();
+    const bloc = new InsertMessageFormBloc(repository.chats[1], 0, "Sara", repository);
+    bloc.textField.updateValue("a".repeat(MAX_MESSAGE_LENGTH + 1));
+    expect(bloc.submit()).toBe(false);
+    expect(bloc.textField.error).toBe("A message holds at most 10,000 characters.");
+    expect(repository.chats).toHaveLength(2);
   });
 });

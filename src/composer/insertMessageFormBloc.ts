@@ -1,16 +1,16 @@
 import { BooleanFieldBloc, TextFieldBloc } from "../app/controls/fieldBloc";
 import { registry } from "../app/registry";
-import { Validators } from "../app/validators";
 import { ChatModel, ChatType } from "../conversation/chatModel";
 import { ChatRepository } from "../conversation/chatRepository";
 import { USER_SENDER } from "./chatSend";
+import { messageTextRules } from "./messageTextRules";
 
 /**
  * The form that writes a new message just before the message at stream `position` (0 = oldest). The new
  * message takes that message's time and side to begin with, so the conversation's times keep their order.
  */
 export class InsertMessageFormBloc {
-  readonly textField = new TextFieldBloc("", [Validators.requiredField]);
+  readonly textField = new TextFieldBloc("", messageTextRules);
   readonly deliverField: BooleanFieldBloc;
 
   constructor(

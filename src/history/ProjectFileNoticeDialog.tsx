@@ -6,17 +6,25 @@ import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { Palette } from "../app/palette";
 import { tr, type TranslationKey } from "../app/translations";
 
-/** Says calmly why a project file was not imported; one button closes it. */
+/** Says calmly why a project file was not imported or exported, or what an export left out; one button closes it. */
 export const ProjectFileNoticeDialog = {
-  show(messageKey: TranslationKey): OpenDialog {
+  show(
+    messageKeys: TranslationKey | TranslationKey[],
+    titleKey: TranslationKey = "Import Project",
+  ): OpenDialog {
+    const keys = typeof messageKeys === "string" ? [messageKeys] : messageKeys;
     return dialogs.open({
       kind: "dialog",
       render: (close) => (
         <View style={styles.card} accessibilityRole="alert" testID="project-file-notice">
           <Text style={[derive("brownGrey_font16_style", { color: Palette.textDialog }), styles.title]}>
-            {tr("Import Project")}
+            {tr(titleKey)}
           </Text>
-          <Text style={[AppStyles.content_dialog_style, styles.content]}>{tr(messageKey)}</Text>
+          {keys.map((key) => (
+            <Text key={key} style={[AppStyles.content_dialog_style, styles.content]}>
+              {tr(key)}
+            </Text>
+          ))}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
               <Text style={derive("brownGrey_font16_style", { color: Palette.accent, size: 15 })}>

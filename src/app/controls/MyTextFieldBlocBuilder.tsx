@@ -16,12 +16,15 @@ export function MyTextFieldBlocBuilder({
   hintText,
   keyboardType = "default",
   multiline = false,
+  maxLength,
   testID,
 }: {
   textFieldBloc: TextFieldBloc;
   hintText: string;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
+  /** The most characters the field takes; a longer paste is cut there, as text fields do. */
+  maxLength?: number;
   testID?: string;
 }) {
   const [contentHeight, setContentHeight] = useState(0);
@@ -39,6 +42,7 @@ export function MyTextFieldBlocBuilder({
         onChangeText={(next) => textFieldBloc.updateValue(next)}
         placeholder={hintText}
         keyboardType={keyboardType}
+        maxLength={maxLength}
       />
       {state.error ? (
         <Text style={derive("perry_font16_style", { color: Palette.error })}>{state.error}</Text>
