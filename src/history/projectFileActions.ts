@@ -10,7 +10,7 @@ import {
   type ExportNote,
   type ProjectStores,
 } from "../store/projectTransfer";
-import type { ProjectModel } from "../store/records";
+import type { Project } from "../store/records";
 import { log } from "../platform/log";
 
 const PROBLEM_TEXTS: Record<ProjectFileProblem, TranslationKey> = {
@@ -39,7 +39,7 @@ export type ExportReport =
 export type ImportReport =
   /** The user chose no file. */
   | { kind: "none" }
-  | { kind: "imported"; project: ProjectModel }
+  | { kind: "imported"; project: Project }
   /** Nothing was stored; the text says why. */
   | { kind: "notImported"; messageKey: TranslationKey };
 
@@ -85,7 +85,7 @@ export async function importProjectFile(device: ProjectFileDevice = systemDevice
 
 /** Offers the project as one file to other apps, or downloads it, and says what it left out or why it could not. */
 export async function exportProjectFile(
-  project: ProjectModel,
+  project: Project,
   device: ProjectFileDevice = systemDevice,
 ): Promise<ExportReport> {
   try {

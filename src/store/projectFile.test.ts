@@ -9,8 +9,8 @@ import {
   projectFileSize,
   type ProjectFileContent,
 } from "./projectFile";
-import { ContactModel } from "./contactModel";
-import { ProjectModel } from "./projectModel";
+import { Contact } from "./contact";
+import { Project } from "./project";
 
 /** A PNG's signature and header chunk, `width` × `height`, then `rest`: all the checks before decoding read. */
 function png(width: number, height: number, rest: number[] = [1, 2, 3]): Uint8Array {
@@ -27,7 +27,7 @@ const PNG = png(2, 3);
 // Start of image, then a frame header of 4 × 2.
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xc0, 0, 11, 8, 0, 2, 0, 4, 1, 1, 0x11, 0]);
 
-const project = new ProjectModel({
+const project = new Project({
   id: 12,
   contactId: 7,
   imageType: "ImageType.FILE",
@@ -57,7 +57,7 @@ function validFile(): Record<string, any> {
       encodeProjectFile(
         {
           project,
-          contact: new ContactModel({
+          contact: new Contact({
             id: 7,
             name: "Sara",
             username: "sara",
