@@ -337,3 +337,71 @@ test("a hostile or damaged project file is refused with a calm notice, and the t
   await expect(page.getByTestId("chat-stream").getByText("Are you coming?", { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test("an export says what it had to leave out, and the file it writes imports again", async ({
+  page,
+}, testInfo) => {
+  test.setTimeout(120_000);
+  // A gallery background of noise, 13 MB as a PNG: more than a project file carries.
+  const background = await sharp({
+    create: {
+      width: 2100,
+      height: 2100,
+      channels: 3,
+      background: "#808080",
+      noise: { type: "gaussian", mean: 128, sigma: 60 },
+    },
+  })
+    .png({ compressionLevel: 0 })
+    .toBuffer();
+  expect(background.length).toBeGreaterThan(13_000_000);
+  await page.goto("/welcome");
+  await page.evaluate(seededHistory);
+  await page.evaluate(async (data) => {
+    const projects = JSON.parse(localStorage.getItem("projectList")!);
+    projects[0] = { ...projects[0], imageType: "ImageType.FILE", imagePath: "opfs:/images/project_5.png" };
+    localStorage.setItem("projectList", JSON.stringify(projects));
+    const root = await navigator.storage.getDirectory();
+    const write = async (folder: string, name: string, content: BlobPart) => {
+      const directory = await root.getDirectoryHandle(folder, { create: true });
+      const writable = await (await directory.getFileHandle(name, { create: true })).createWritable();
+      await writable.write(content);
+      await writable.close();
+    };
+    await write(
+      "images",
+      "project_5.png",
+      Uint8Array.from(atob(data), (c) => c.charCodeAt(0)),
+    );
+    // A kept conversation torn in the middle of a write.
+    await write("conversations", "project_5.json", '{"messages":[{"text":"hal');
+  }, background.toString("base64"));
+  await page.goto("/history");
+  const cells = page.getByTestId("history-grid").getByText("Sara", { exact: true });
+  await expect(cells).toHaveCount(1);
+
+  await cells.first().click({ delay: 900 });
+  const download = page.waitForEvent("download");
+  await page.getByText("Export", { exact: true }).click();
+  const exported = testInfo.outputPath("project.json");
+  await (await download).saveAs(exported);
+  const notice = page.getByTestId("project-file-notice");
+  await expect(notice).toContainText(
+    "The chat background could not go into the file (it is too large or damaged): the file uses the platform's own background.",
+  );
+  await expect(notice).toContainText(
+    "This project's conversation could not be read: the file holds the project's look without its messages.",
+  );
+  await page.screenshot({ path: testInfo.outputPath("export-notice.png") });
+  await notice.getByRole("button").click();
+
+  const file = JSON.parse(await readFile(exported, "utf8"));
+  expect(file.project).toMatchObject({
+    imageType: "ImageType.ASSET",
+    imagePath: "assets/images/telegram_background.png",
+  });
+  expect(file.conversation).toBeNull();
+  await importFile(page, "Import Project", exported);
+  await expect(page.getByText("Project imported")).toBeVisible();
+  await expect(cells).toHaveCount(2);
+});

@@ -209,9 +209,11 @@ describe("project files", () => {
 
   it("refuses a file of nested lists without handing it to the parser, whose stack it would overflow", () => {
     const parse = jest.spyOn(JSON, "parse");
-    expect(decodeProjectFile("[".repeat(5_000_000))).toEqual({ kind: "refused", problem: "notJson" });
-    expect(parse).not.toHaveBeenCalled();
+    const reading = decodeProjectFile("[".repeat(5_000_000));
+    const parsed = parse.mock.calls.length;
     parse.mockRestore();
+    expect(reading).toEqual({ kind: "refused", problem: "notJson" });
+    expect(parsed).toBe(0);
     // Brackets inside texts are no nesting.
     const file = validFile();
     file.conversation.messages[0].text = "[[[[".repeat(100);
