@@ -225,6 +225,16 @@ async function validProjectFile() {
     conversation: {
       messages: [
         {
+          text: "Lorem ipsum dolor sit amet, ".repeat(400).slice(0, 10_000),
+          senderName: "Reza",
+          isFromUser: false,
+          time: "09:59",
+          isSeen: false,
+          chatType: "ChatType.TEXT",
+          isLastInGroup: true,
+          isFirstInGroup: true,
+        },
+        {
           text: "Are you coming?",
           senderName: "Reza",
           isFromUser: false,
@@ -279,7 +289,7 @@ test("a hostile or damaged project file is refused with a calm notice, and the t
     ["36 MB of [", "[".repeat(36 * 1024 * 1024), notJson],
     [
       "a message of 30 MB",
-      spoilt((f) => (f.conversation.messages[0].text = "a".repeat(30 * 1024 * 1024))),
+      spoilt((f) => (f.conversation.messages[1].text = "a".repeat(30 * 1024 * 1024))),
       "A message in this file is longer than 10,000 characters, the most a message holds. Nothing was changed.",
     ],
     [
@@ -327,7 +337,7 @@ test("a hostile or damaged project file is refused with a calm notice, and the t
   const contacts = await page.evaluate(() => JSON.parse(localStorage.getItem("contactList")!));
   expect(contacts.map((c: { name: string }) => c.name)).toEqual(["Sara"]);
 
-  // The file they were spoilt from imports, its pictures drawn.
+  // The file they were spoilt from imports, and opens with its longest message.
   const path = testInfo.outputPath("valid.json");
   await writeFile(path, JSON.stringify(valid));
   await importFile(page, "Import Project", path);
