@@ -38,6 +38,31 @@ async function importFile(page: Page, menuItem: string, path: string) {
   await (await chooser).setFiles(path);
 }
 
+const seededHistory = () => {
+  localStorage.setItem("username", "Ali");
+  localStorage.setItem(
+    "contactList",
+    JSON.stringify([
+      { id: 900, username: "sara", name: "Sara", number: null, softDelete: false, status: "online" },
+    ]),
+  );
+  localStorage.setItem(
+    "projectList",
+    JSON.stringify([
+      {
+        id: 5,
+        contactId: 900,
+        imageType: "ImageType.ASSET",
+        imagePath: "assets/images/telegram_background.png",
+        messageColor: "#ffffffff",
+        contactMessageColor: "#fff3ffdf",
+        platformType: "PlatformType.TELEGRAM",
+        createdAt: 1_700_000_000_000,
+      },
+    ]),
+  );
+};
+
 for (const lang of languages) {
   test.describe(`in ${lang.zone}`, () => {
     test.use({ timezoneId: lang.zone });
@@ -45,31 +70,8 @@ for (const lang of languages) {
     test("a project is exported as one file, a foreign file is refused, and the file imports as a new project", async ({
       page,
     }, testInfo) => {
-      await page.addInitScript(() => {
-        if (localStorage.getItem("projectList")) return;
-        localStorage.setItem("username", "Ali");
-        localStorage.setItem(
-          "contactList",
-          JSON.stringify([
-            { id: 900, username: "sara", name: "Sara", number: null, softDelete: false, status: "online" },
-          ]),
-        );
-        localStorage.setItem(
-          "projectList",
-          JSON.stringify([
-            {
-              id: 5,
-              contactId: 900,
-              imageType: "ImageType.ASSET",
-              imagePath: "assets/images/telegram_background.png",
-              messageColor: "#ffffffff",
-              contactMessageColor: "#fff3ffdf",
-              platformType: "PlatformType.TELEGRAM",
-              createdAt: 1_700_000_000_000,
-            },
-          ]),
-        );
-      });
+      // Seeded once: the reloads below keep what the test stored.
+      await page.addInitScript(`if (!localStorage.getItem("projectList")) (${seededHistory})();`);
       await page.goto("/history");
       const cells = page.getByTestId("history-grid").getByText("Sara", { exact: true });
       await expect(cells).toHaveCount(1);
@@ -173,31 +175,6 @@ function pngBomb(side = 30_000): Buffer {
     pngChunk("IEND", Buffer.alloc(0)),
   ]);
 }
-
-const seededHistory = () => {
-  localStorage.setItem("username", "Ali");
-  localStorage.setItem(
-    "contactList",
-    JSON.stringify([
-      { id: 900, username: "sara", name: "Sara", number: null, softDelete: false, status: "online" },
-    ]),
-  );
-  localStorage.setItem(
-    "projectList",
-    JSON.stringify([
-      {
-        id: 5,
-        contactId: 900,
-        imageType: "ImageType.ASSET",
-        imagePath: "assets/images/telegram_background.png",
-        messageColor: "#ffffffff",
-        contactMessageColor: "#fff3ffdf",
-        platformType: "PlatformType.TELEGRAM",
-        createdAt: 1_700_000_000_000,
-      },
-    ]),
-  );
-};
 
 /** A project file as this app writes one, with a gallery background and the contact's avatar. */
 async function validProjectFile() {

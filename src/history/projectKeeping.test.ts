@@ -99,31 +99,21 @@ describe("what is kept beside a project", () => {
     expect(fakeImages.files.get(`project_${id}.png`)).toEqual(bytes(9));
   });
 
-  it("a duplicate the device refuses halfway is not stored, and nothing is left under its id", async () => {
-    const controller = await twoProjects();
-    const before = keptFiles();
-    // The copy of the last picture is refused.
-    const directory = jest.requireActual("../platform/imageDirectory/fakeImageDirectory");
-    const copy = directory.copyToImageDirectory;
-    jest
-      .spyOn(directory, "copyToImageDirectory")
-      .mockImplementation((source: unknown, name: unknown) =>
-        String(name).endsWith("_picture.png") ? Promise.reject(new Error("disk full")) : copy(source, name),
-      );
-    await controller.onTapDuplicate(projectFor(controller, 1));
-    await settle();
-    jest.restoreAllMocks();
-    expect(
-      controller
-        .getSnapshot()
-        .projects.map((p) => p.id)
-        .sort(),
-    ).toEqual([1, 2]);
-    expect(keptFiles()).toEqual(before);
-    expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar"))).toEqual([]);
-  });
-
   it.each<[string, () => void]>([
+    [
+      "its last picture",
+      () => {
+        const directory = jest.requireActual("../platform/imageDirectory/fakeImageDirectory");
+        const copy = directory.copyToImageDirectory;
+        jest
+          .spyOn(directory, "copyToImageDirectory")
+          .mockImplementation((source: unknown, name: unknown) =>
+            String(name).endsWith("_picture.png")
+              ? Promise.reject(new Error("disk full"))
+              : copy(source, name),
+          );
+      },
+    ],
     ["its conversation", () => (fakeTextFiles.refuseWrites = true)],
     [
       "its status bar",
@@ -138,24 +128,27 @@ describe("what is kept beside a project", () => {
       },
     ],
     ["a conversation that cannot be read", () => void fakeTextFiles.files.set("project_1.json", "{ torn")],
-  ])("a duplicate whose copy of %s fails is not stored, and the user is told", async (_case, refuse) => {
-    const told: string[] = [];
-    const controller = await twoProjects((message) => told.push(message));
-    refuse();
-    const before = keptFiles();
-    await controller.onTapDuplicate(projectFor(controller, 1));
-    await settle();
-    jest.restoreAllMocks();
-    expect(told).toEqual(["The project could not be duplicated. Nothing was changed."]);
-    expect(
-      controller
-        .getSnapshot()
-        .projects.map((p) => p.id)
-        .sort(),
-    ).toEqual([1, 2]);
-    expect(keptFiles()).toEqual(before);
-    expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar"))).toEqual([]);
-  });
+  ])(
+    "a duplicate whose copy of %s fails is not stored, nothing is left under its id, and the user is told",
+    async (_case, refuse) => {
+      const told: string[] = [];
+      const controller = await twoProjects((message) => told.push(message));
+      refuse();
+      const before = keptFiles();
+      await controller.onTapDuplicate(projectFor(controller, 1));
+      await settle();
+      jest.restoreAllMocks();
+      expect(told).toEqual(["The project could not be duplicated. Nothing was changed."]);
+      expect(
+        controller
+          .getSnapshot()
+          .projects.map((p) => p.id)
+          .sort(),
+      ).toEqual([1, 2]);
+      expect(keptFiles()).toEqual(before);
+      expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar"))).toEqual([]);
+    },
+  );
 
   it("a project stored without a conversation or picture (an older build) deletes and duplicates cleanly", async () => {
     fakePreferences.stored.set("projectList", Project.encode([plain]));
