@@ -7,9 +7,10 @@ const picture = async (
   width: number,
   height: number,
   lossless = false,
+  channels: 3 | 4 = 3,
 ) =>
   new Uint8Array(
-    await sharp({ create: { width, height, channels: 3, background: "#336699" } })
+    await sharp({ create: { width, height, channels, background: { r: 51, g: 102, b: 153, alpha: 0.5 } } })
       [format](format === "webp" ? { lossless } : {})
       .toBuffer(),
   );
@@ -23,6 +24,11 @@ describe("picture headers", () => {
     ["a GIF", () => picture("gif", 3, 2), { type: "image/gif", width: 3, height: 2 }],
     ["a lossy WebP", () => picture("webp", 100, 41), { type: "image/webp", width: 100, height: 41 }],
     ["a lossless WebP", () => picture("webp", 99, 5, true), { type: "image/webp", width: 99, height: 5 }],
+    [
+      "a transparent WebP (the extended kind)",
+      () => picture("webp", 70, 9, false, 4),
+      { type: "image/webp", width: 70, height: 9 },
+    ],
   ])("tells %s's kind and size", async (_case, make, header) => {
     expect(pictureHeaderOf(await make())).toEqual(header);
   });
