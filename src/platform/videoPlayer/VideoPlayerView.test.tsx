@@ -31,6 +31,8 @@ jest.mock("expo-video", () => {
         setup?.(player);
         players.push(player);
         return player;
+        // As expo-video does: a new player for a new file only; the set-up runs on each new one.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
       }, [source]),
     VideoView: (props: { player: FakePlayer }) => {
       useEffect(() => {
