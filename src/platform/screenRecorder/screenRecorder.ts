@@ -120,15 +120,16 @@ async function stopOnAndroid(): Promise<Recorder.ScreenRecordingFile | undefined
     },
     ignoreRecordingsInitiatedElsewhere: true,
   });
+  let finished: boolean;
   try {
     // The shortest wait the call takes; what it answers then may not be this run's file yet.
     await recorder().stopGlobalRecording({ settledTimeMs: 1 });
-    await ended;
+    finished = await ended;
   } finally {
     clearTimeout(timer);
     removeListener();
   }
-  if (!(await ended)) {
+  if (!finished) {
     log.warn("screen recording did not say it ended");
     return undefined;
   }
