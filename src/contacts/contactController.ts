@@ -4,6 +4,7 @@ import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
 import { ChatThemeModel, type PlatformModel } from "../skins/catalogue";
 import { ContactDao } from "../store/contactDao";
+import { ConversationStore } from "../store/conversationStore";
 import { ImageFiles } from "../store/imageFiles";
 import { ContactModel } from "../store/records";
 import { openChatScreen } from "../composer/ChatScreen";
@@ -99,7 +100,12 @@ export class ContactController extends Observable<readonly ContactModel[]> {
         return;
       }
       dialog.close();
+      // Its drafts go with it; another contact that still has the id keeps them.
       await this._getContacts();
+      if (contact.id !== undefined && !this.getSnapshot().some((c) => c.id === contact.id))
+        await ConversationStore.removeDraftsOf(contact.id).catch((error) =>
+          log.warn("drafts not removed: " + String(error)),
+        );
     });
   }
 }

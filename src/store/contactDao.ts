@@ -1,3 +1,4 @@
+import { ConversationStore } from "./conversationStore";
 import { ImageFiles } from "./imageFiles";
 import { indexOfChosen } from "./chosenRecord";
 import { drawFreeId, type RandomSource } from "./idDraw";
@@ -45,7 +46,8 @@ export class ContactDao {
 
   /**
    * Appends the contact under a fresh id and returns it. Ids of contacts gone from the list come round again,
-   * so an avatar file left under the new id is removed first: the new contact must not wear an old face.
+   * so an avatar file and drafts left under the new id are removed first: the new contact must not wear an
+   * old face nor be offered an old conversation.
    * `prepare` runs with the new id before the list is written (the avatar file is stored there), so a
    * contact is never stored ahead of its picture; when it or the write fails, nothing is left behind.
    */
@@ -55,6 +57,7 @@ export class ContactDao {
       const id = drawFreeId(new Set(contacts.map((c) => c.id)), this.random, "contact");
       const dropAvatar = () => ImageFiles.removeImage(String(id)).catch(() => undefined);
       await dropAvatar();
+      await ConversationStore.removeDraftsOf(id);
       try {
         await prepare?.(id);
         contacts.push(new ContactModel({ ...contact, id }));

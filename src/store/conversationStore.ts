@@ -1,6 +1,6 @@
 import { readText, removeText, writeText } from "../platform/textFiles";
 import { log } from "../platform/log";
-import type { PlatformType } from "../skins/catalogue";
+import { PlatformType } from "../skins/catalogue";
 import { ConversationRecord } from "./conversationRecord";
 import { runInTurn } from "./listQueue";
 
@@ -80,6 +80,15 @@ export const ConversationStore = {
     const name = fileNameOf(key);
     prefetched.delete(name);
     await runInTurn("conversation:" + name, () => removeText(name));
+  },
+
+  /**
+   * Removes the drafts of a contact id on every platform: a contact deleted (or a new one that gets the id
+   * of one gone) must not be offered someone else's conversation.
+   */
+  async removeDraftsOf(contactId: number): Promise<void> {
+    const drafts = Object.values(PlatformType).map((type) => ConversationKeys.draft(type, contactId));
+    await Promise.all(drafts.map((key) => ConversationStore.remove(key)));
   },
 
   /** Copies one kept conversation to another key; false when there was none or it could not be written. */
