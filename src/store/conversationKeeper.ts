@@ -2,7 +2,12 @@ import type { ChatModel } from "../conversation/chatModel";
 import type { ChatRepository } from "../conversation/chatRepository";
 import { clock } from "../platform/clock";
 import { ConversationRecord, type ConversationSettings } from "./conversationRecord";
-import { ConversationKeys, ConversationStore, type ConversationKey } from "./conversationStore";
+import {
+  ConversationKeys,
+  ConversationStore,
+  type ConversationKey,
+  type ConversationRead,
+} from "./conversationStore";
 
 /** A change is on disk within this long of being made. */
 export const KEEP_DELAY_MS = 300;
@@ -132,12 +137,19 @@ export class ConversationKeeper {
   }
 }
 
-export type KeptConversationNotice = "conversationMissing" | "conversationUnreadable";
+export type KeptConversationNotice =
+  | "conversationMissing"
+  | "conversationUnreadable"
+  | "conversationUnreadableKeptAside"
+  | "draftUnreadable"
+  | "conversationRepaired";
 
 /**
  * Opens what is kept under `key` in the keeper. A project's conversation is loaded; one that is missing or
  * unreadable opens empty with a notice (the project itself is untouched). A draft is offered first: resumed,
- * it is loaded; declined, it is dropped and the chat starts empty. Answers the loaded record, if any.
+ * it is loaded; declined, it is dropped and the chat starts empty. A file that could not be read whole was
+ * kept aside by the store before anything is written over it, and the notice says so. Answers the loaded
+ * record, if any.
  */
 export async function openKeptConversation(
   keeper: ConversationKeeper,
@@ -145,12 +157,13 @@ export async function openKeptConversation(
   hooks: { offerDraft: () => Promise<boolean>; notify: (notice: KeptConversationNotice) => void },
 ): Promise<ConversationRecord | undefined> {
   const read = await ConversationStore.read(key);
+  const notice = noticeOf(key, read);
+  if (notice) hooks.notify(notice);
   if (key.kind === "project") {
     if (read.kind === "found") {
       keeper.open(key, read.record);
       return read.record;
     }
-    hooks.notify(read.kind === "missing" ? "conversationMissing" : "conversationUnreadable");
     keeper.open(key);
     return undefined;
   }
@@ -163,4 +176,13 @@ export async function openKeptConversation(
   }
   keeper.open(key);
   return undefined;
+}
+
+function noticeOf(key: ConversationKey, read: ConversationRead): KeptConversationNotice | undefined {
+  if (read.kind === "found") return read.keptAside ? "conversationRepaired" : undefined;
+  if (read.kind === "unreadable") {
+    if (key.kind === "draft") return read.keptAside ? "draftUnreadable" : undefined;
+    return read.keptAside ? "conversationUnreadableKeptAside" : "conversationUnreadable";
+  }
+  return key.kind === "project" ? "conversationMissing" : undefined;
 }

@@ -52,18 +52,28 @@ export class ConversationRecord {
     });
   }
 
+  static decode(text: string): ConversationRecord {
+    return ConversationRecord.read(text).record;
+  }
+
   /**
    * Reads a kept conversation tolerantly: a message that lacks its text or side is left out, a field of the
-   * wrong type takes its default, settings that are not an object are none. Fails only when the text is not
-   * a JSON object with a list of messages.
+   * wrong type takes its default, settings that are not an object are none. `altered` counts the messages
+   * left out or changed so, which the caller must not let a write make permanent unseen. Fails only when
+   * the text is not a JSON object with a list of messages.
    */
-  static decode(text: string): ConversationRecord {
+  static read(text: string): { record: ConversationRecord; altered: number } {
     const parsed: unknown = JSON.parse(text);
     if (!isObject(parsed) || !Array.isArray(parsed.messages)) {
       throw new TypeError("A kept conversation must be an object with a list of messages");
     }
+    let altered = 0;
     const messages = parsed.messages.flatMap((item): ChatModel[] => {
-      if (!isObject(item) || typeof item.text !== "string" || typeof item.isFromUser !== "boolean") return [];
+      if (!isObject(item) || typeof item.text !== "string" || typeof item.isFromUser !== "boolean") {
+        altered++;
+        return [];
+      }
+      if (!hasItsTypes(item)) altered++;
       return [
         new ChatModel({
           text: item.text,
@@ -77,12 +87,28 @@ export class ConversationRecord {
         }),
       ];
     });
-    return new ConversationRecord({
+    const record = new ConversationRecord({
       messages,
       contactStatus: typeof parsed.contactStatus === "string" ? parsed.contactStatus : undefined,
       settings: isObject(parsed.settings) ? parsed.settings : {},
     });
+    return { record, altered };
   }
+}
+
+/** Absent fields take their defaults quietly; a field present with another type is a change. */
+function hasItsTypes(item: Record<string, unknown>): boolean {
+  const is = (key: string, type: string) => item[key] == null || typeof item[key] === type;
+  const chatTypeKnown =
+    item.chatType == null || item.chatType === ChatType.TYPING || item.chatType === ChatType.TEXT;
+  return (
+    is("senderName", "string") &&
+    is("time", "string") &&
+    is("isSeen", "boolean") &&
+    is("isLastInGroup", "boolean") &&
+    is("isFirstInGroup", "boolean") &&
+    chatTypeKnown
+  );
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

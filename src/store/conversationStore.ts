@@ -21,23 +21,58 @@ function fileNameOf(key: ConversationKey): string {
 }
 
 async function readNow(name: string): Promise<ConversationRead> {
+  let text: string | undefined;
   try {
-    const text = await runInTurn("conversation:" + name, () => readText(name));
-    if (text === undefined) return { kind: "missing" };
-    return { kind: "found", record: ConversationRecord.decode(text) };
+    text = await runInTurn("conversation:" + name, () => readText(name));
   } catch (error) {
     return { kind: "unreadable", error };
   }
+  if (text === undefined) return { kind: "missing" };
+  try {
+    const { record, altered } = ConversationRecord.read(text);
+    if (altered === 0) return { kind: "found", record };
+    return { kind: "found", record, keptAside: await keepAside(name, text) };
+  } catch (error) {
+    return { kind: "unreadable", error, keptAside: await keepAside(name, text) };
+  }
+}
+
+/**
+ * Copies a kept file that cannot be read whole to a name of its own ("damaged_project_7_…"), before the next
+ * write replaces it: what could not be read is not lost. The same text is kept once. Answers the name, or
+ * undefined when the device refused.
+ */
+async function keepAside(name: string, text: string): Promise<string | undefined> {
+  const aside = `damaged_${name.replace(/\.json$/, "")}_${contentHash(text)}.json`;
+  try {
+    await runInTurn("conversation:" + aside, () => writeText(aside, text));
+    log.warn(`conversation ${name} could not be read whole; kept as ${aside}`);
+    return aside;
+  } catch (error) {
+    log.warn(`conversation ${name} could not be kept aside: ` + String(error));
+    return undefined;
+  }
+}
+
+/** A short name for a text (FNV-1a), so one damaged text is kept aside once however often it is read. */
+function contentHash(text: string): string {
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+  return (hash >>> 0).toString(36);
 }
 
 const PREFETCH_KEPT_MS = 3000;
 const prefetched = new Map<string, Promise<ConversationRead>>();
 
 export type ConversationRead =
-  | { kind: "found"; record: ConversationRecord }
+  /** `keptAside` names the copy of a file that read only in part (a message left out or changed). */
+  | { kind: "found"; record: ConversationRecord; keptAside?: string }
   | { kind: "missing" }
-  /** The file is there but cannot be read as a conversation (or the storage failed): nothing else is lost. */
-  | { kind: "unreadable"; error: unknown };
+  /**
+   * The file is there but cannot be read as a conversation (or the storage failed): nothing else is lost.
+   * `keptAside` names the copy of its text, when it could be read and kept.
+   */
+  | { kind: "unreadable"; error: unknown; keptAside?: string };
 
 /**
  * Conversations kept in files of their own, one per project id or draft, so the stored project list keeps
