@@ -86,6 +86,20 @@ export class ContactDao {
     });
   }
 
+  /**
+   * Takes back a contact that an operation inserted and could then not finish (an import the store refused):
+   * it goes from the stored text, not merely marked deleted, so the list is as it was. Its avatar goes too.
+   */
+  takeBack(id: number): Promise<void> {
+    return this.inTurn(async () => {
+      const text = await this.prefs.getContactList();
+      const contacts = text === "" ? [] : ContactModel.decode(text);
+      const left = contacts.filter((c) => c.id !== id);
+      if (left.length < contacts.length) await this.write(left);
+      await ImageFiles.removeImage(String(id)).catch(() => undefined);
+    });
+  }
+
   private write(contacts: readonly ContactModel[]): Promise<void> {
     return checkedWrite(PrefKeys.contactList, this.prefs.setContactList(ContactModel.encode(contacts)));
   }
