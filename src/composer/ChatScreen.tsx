@@ -10,6 +10,7 @@ import { ChatRepository } from "../conversation/chatRepository";
 import type { ScreenProps } from "../app/routes";
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import type { UnsentText } from "../store/conversationRecord";
 import { ConversationKeys } from "../store/conversationStore";
 import type { ContactModel } from "../store/records";
 import { chatInputsFromAddress, type ChatAddressTexts } from "./chatAddress";
@@ -47,6 +48,7 @@ export function ChatScreen({
   // The status chosen in the chat view goes on with the conversation: the preview, picture and video show it.
   const [changed, setChangedContact] = useState<{ base: ContactModel; contact: ContactModel }>();
   const shownContact = changed?.base === contact ? changed.contact : contact;
+  const [restoredUnsent, setRestoredUnsent] = useState<UnsentText>();
 
   // A reopened project keeps its conversation beside it; a new one is a draft of this platform and contact.
   const key =
@@ -57,11 +59,14 @@ export function ChatScreen({
     chatRepository,
     key,
     (record) => {
+      setRestoredUnsent(record.unsent);
       if (record.contactStatus !== undefined)
         setChangedContact({ base: contact, contact: contact.copyWith({ status: record.contactStatus }) });
     },
     reopened,
   );
+
+  const onUnsentChanged = (unsent: UnsentText | undefined) => keeper.current?.setUnsent(unsent);
 
   const onTapNextButton = () => {
     void keeper.current?.flush();
@@ -94,6 +99,8 @@ export function ChatScreen({
               keeper.current?.setContactStatus(updated.status);
             }}
             onPasteConversation={() => PasteConversationDialog.show(shownContact.name)}
+            restoredUnsent={restoredUnsent}
+            onUnsentChanged={onUnsentChanged}
           />
         </View>
       </KeyboardAvoidingView>

@@ -30,6 +30,15 @@ export interface ConversationRecordFields {
   /** The contact status the conversation showed; absent when it was not changed from the contact's own. */
   contactStatus?: string;
   settings?: ConversationSettings;
+  /** Text typed in the composer and not sent yet, and the side it was being typed for. */
+  unsent?: UnsentText;
+  /** Names the write that stored this version; a tab that writes over another's version can tell. */
+  revision?: string;
+}
+
+export interface UnsentText {
+  text: string;
+  asContact: boolean;
 }
 
 /** One conversation kept beside a project or as a draft. */
@@ -37,18 +46,29 @@ export class ConversationRecord {
   readonly messages: ChatModel[];
   readonly contactStatus?: string;
   readonly settings: ConversationSettings;
+  readonly unsent?: UnsentText;
+  readonly revision?: string;
 
   constructor(fields: ConversationRecordFields) {
     this.messages = fields.messages;
     this.contactStatus = fields.contactStatus;
     this.settings = fields.settings ?? {};
+    this.unsent = fields.unsent?.text ? fields.unsent : undefined;
+    this.revision = fields.revision;
   }
 
+  withRevision(revision: string): ConversationRecord {
+    return new ConversationRecord({ ...this, revision });
+  }
+
+  /** The members an earlier build wrote come first and keep their form; the later ones only when set. */
   static encode(record: ConversationRecord): string {
     return JSON.stringify({
       messages: record.messages.map(storedMessageOf),
       contactStatus: record.contactStatus ?? null,
       settings: record.settings,
+      ...(record.unsent ? { unsent: record.unsent } : {}),
+      ...(record.revision !== undefined ? { revision: record.revision } : {}),
     });
   }
 
@@ -87,10 +107,16 @@ export class ConversationRecord {
         }),
       ];
     });
+    const unsent = parsed.unsent;
     const record = new ConversationRecord({
       messages,
       contactStatus: typeof parsed.contactStatus === "string" ? parsed.contactStatus : undefined,
       settings: isObject(parsed.settings) ? parsed.settings : {},
+      unsent:
+        isObject(unsent) && typeof unsent.text === "string"
+          ? { text: unsent.text, asContact: unsent.asContact === true }
+          : undefined,
+      revision: typeof parsed.revision === "string" ? parsed.revision : undefined,
     });
     return { record, altered };
   }

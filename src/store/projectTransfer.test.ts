@@ -87,11 +87,11 @@ beforeEach(() => {
   fakeTextFiles.reset();
 });
 
-/** What a kept conversation holds, message fields and all. */
+/** What a kept conversation holds, message fields and all (its revision names the write, not the content). */
 async function keptAt(id: number) {
   const kept = await ConversationStore.read(ConversationKeys.project(id));
   if (kept.kind !== "found") return kept.kind;
-  return { ...kept.record, messages: kept.record.messages.map((m) => ({ ...m })) };
+  return { ...kept.record, revision: undefined, messages: kept.record.messages.map((m) => ({ ...m })) };
 }
 
 describe("exporting and importing a project", () => {
