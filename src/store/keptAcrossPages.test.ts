@@ -1,4 +1,4 @@
-import { ChatModel } from "../conversation/chatModel";
+import { Message } from "../conversation/message";
 import { IChatRepository } from "../conversation/chatRepository";
 import { useClock } from "../platform/clock";
 import { onLeave } from "../platform/pageLeave";
@@ -10,8 +10,7 @@ import { ConversationRecord } from "./conversationRecord";
 import { ConversationKeys, ConversationStore } from "./conversationStore";
 
 const project7 = ConversationKeys.project(7);
-const message = (text: string) =>
-  new ChatModel({ text, senderName: "USER", isFromUser: true, time: "09:05" });
+const message = (text: string) => new Message({ text, senderName: "USER", isFromUser: true, time: "09:05" });
 const recordOf = (...texts: string[]) => new ConversationRecord({ messages: texts.map(message) });
 const textsOf = (record: ConversationRecord | undefined) => record?.messages.map((m) => m.text);
 const stored = () => textsOf(ConversationRecord.decode(fakeTextFiles.files.get("project_7.json")!));
