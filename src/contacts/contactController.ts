@@ -7,7 +7,7 @@ import { ContactRecords } from "../store/contactRecords";
 import { ConversationStore } from "../store/conversationStore";
 import { ImageFiles } from "../store/imageFiles";
 import { Contact } from "../store/records";
-import { openChatScreen } from "../chat/ChatScreen";
+import { openChatScreen } from "../routes/screens";
 import { ContactDialog } from "./ContactDialog";
 import { EditContactDialog } from "./EditContactDialog";
 import { log } from "../platform/log";
