@@ -1,3 +1,5 @@
+import { writeFile } from "node:fs/promises";
+
 import { expect, test, type Page } from "@playwright/test";
 
 /** The texts a user reads, in each language. */
@@ -44,6 +46,7 @@ const languages = [
 ];
 
 const CONTACT_ID = 412;
+const changedElsewhere = "This conversation was changed in another tab; it now shows that version.";
 
 /** A user with a profile and one contact, stored before the page loads. */
 async function seedUser(page: Page) {
@@ -289,7 +292,9 @@ test("a full store while saving keeps the earlier conversation whole and says so
   await expectMessages(page, ["first"]);
 });
 
-test("two tabs writing the same project: the later write wins whole", async ({ context }) => {
+test("two tabs writing the same project: each shows the other's change with a notice, and nothing is lost", async ({
+  context,
+}) => {
   const first = await context.newPage();
   await seedUser(first);
   await openContactChat(first);
@@ -306,13 +311,146 @@ test("two tabs writing the same project: the later write wins whole", async ({ c
   }
   for (let i = 0; i < 5; i++) await write(first, "user", `from the first tab ${i}`);
   await expect.poll(() => readKept(first, file)).toContain("from the first tab 4");
+  // The second tab shows what the first stored, and says why its chat changed.
+  await expectMessages(second, ["from the first tab 4"]);
+  await expect(second.getByText(changedElsewhere)).toBeVisible();
   for (let i = 0; i < 3; i++) await write(second, "contact", `from the second tab ${i}`);
   await expect.poll(() => readKept(second, file)).toContain("from the second tab 2");
+  await expectMessages(first, ["from the second tab 2"]);
   const kept = JSON.parse((await readKept(first, file))!);
   expect(kept.messages.map((m: { text: string }) => m.text)).toEqual([
     "start",
-    "from the second tab 0",
-    "from the second tab 1",
-    "from the second tab 2",
+    ...[0, 1, 2, 3, 4].map((i) => `from the first tab ${i}`),
+    ...[0, 1, 2].map((i) => `from the second tab ${i}`),
   ]);
+});
+
+test("a reload right after a send keeps the message, and the text typed but not sent", async ({ page }) => {
+  await seedUser(page);
+  await openContactChat(page);
+  await write(page, "contact", "sent a moment ago");
+  // No wait: the reload comes well within the keeping delay.
+  await page.reload();
+  await expectMessages(page, ["sent a moment ago"]);
+
+  await page.getByTestId("send-as-user").last().click();
+  await page.getByTestId("composer-field").last().fill("half a sen");
+  await page.reload();
+  await expectMessages(page, ["sent a moment ago"]);
+  await expect(page.getByTestId("composer-field").last()).toHaveValue("half a sen");
+  // Sent after all, on the side it was typed for.
+  await page.getByTestId("composer-send").last().click();
+  await page.reload();
+  await expectMessages(page, ["sent a moment ago", "half a sen"]);
+  await expect(page.getByTestId("composer-field")).toHaveCount(0);
+});
+
+test("a reload while a new project's conversation is being written leaves no project without it", async ({
+  page,
+}) => {
+  await seedUser(page);
+  await openContactChat(page);
+  await write(page, "user", "keep me whole");
+  // A disk so slow that the project's conversation is never written before the reload.
+  await page.evaluate(() => {
+    const held: string[] = [];
+    (window as unknown as { __held: string[] }).__held = held;
+    const proto = FileSystemFileHandle.prototype;
+    const createWritable = proto.createWritable;
+    proto.createWritable = function (this: FileSystemFileHandle, ...args) {
+      if (!/^project_\d+\.json/.test(this.name)) return createWritable.apply(this, args);
+      held.push(this.name);
+      return new Promise<FileSystemWritableFileStream>(() => undefined);
+    };
+  });
+  await page.getByRole("button", { name: "Next" }).last().click();
+  await expect(page.getByTestId("theme-preview").last()).toBeVisible();
+  await page.getByRole("button", { name: "Next" }).last().click();
+  await page.getByTestId("export-picture").click();
+  await page.getByText("Save to Gallery").click();
+  await expect(page.getByText("Picture Saved in Gallery")).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __held: string[] }).__held.length))
+    .toBe(1);
+  await page.reload();
+
+  // Every stored project has its conversation whole; the draft is still there to go on with.
+  for (const { id } of await storedProjects(page)) {
+    const kept = await readKept(page, `project_${id}.json`);
+    expect(kept && JSON.parse(kept).messages.map((m: { text: string }) => m.text)).toEqual(["keep me whole"]);
+  }
+  await page.goto("/contact/TELEGRAM");
+  await page.getByRole("button", { name: "Sara", exact: true }).click();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expectMessages(page, ["keep me whole"]);
+});
+
+test("two tabs importing at once keep both projects", async ({ context }, testInfo) => {
+  const tabs = [await context.newPage(), await context.newPage()];
+  const picture = await tabs[0].evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = canvas.height = 8;
+    canvas.getContext("2d")!.fillRect(0, 0, 8, 8);
+    return canvas.toDataURL("image/png").split(",")[1];
+  });
+  const path = testInfo.outputPath("project.json");
+  await writeFile(
+    path,
+    JSON.stringify({
+      kind: "parlomat-project",
+      version: 1,
+      exportedAt: 1_700_000_000_000,
+      project: {
+        id: 3,
+        contactId: null,
+        imageType: "ImageType.ASSET",
+        imagePath: "assets/images/telegram_background.png",
+        messageColor: "#ffffffff",
+        contactMessageColor: "#fff3ffdf",
+        platformType: "PlatformType.TELEGRAM",
+        createdAt: 1_700_000_000_000,
+      },
+      contact: null,
+      conversation: { messages: [], contactStatus: null, settings: {} },
+      pictures: { background: null, avatar: null, picture: { type: "image/png", data: picture } },
+      statusBar: null,
+    }),
+  );
+  for (const tab of tabs) {
+    await seedUser(tab);
+    await tab.goto("/history");
+    // Each tab's picture writes wait until both imports are under way.
+    await tab.evaluate(() => {
+      const state = { held: 0, release: () => undefined as void };
+      const released = new Promise<void>((resolve) => (state.release = resolve));
+      (window as unknown as { __imports: typeof state }).__imports = state;
+      const proto = FileSystemFileHandle.prototype;
+      const createWritable = proto.createWritable;
+      proto.createWritable = async function (this: FileSystemFileHandle, ...args) {
+        if (this.name.endsWith(".png.partial")) {
+          state.held++;
+          await released;
+        }
+        return createWritable.apply(this, args);
+      };
+    });
+  }
+  for (const tab of tabs) {
+    await tab.getByTestId("history-menu").click();
+    const chooser = tab.waitForEvent("filechooser");
+    await tab.getByRole("menuitem", { name: "Import Project" }).click();
+    await (await chooser).setFiles(path);
+  }
+  // Both are under way: writing their picture, or waiting for the other tab to finish with the list.
+  const underWay = (tab: (typeof tabs)[number]) =>
+    tab.evaluate(async () => {
+      const { pending = [] } = await navigator.locks.query();
+      const waiting = pending.some((lock) => lock.name?.endsWith("projectList"));
+      return waiting || (window as unknown as { __imports: { held: number } }).__imports.held > 0;
+    });
+  for (const tab of tabs) await expect.poll(() => underWay(tab)).toBe(true);
+  for (const tab of tabs)
+    await tab.evaluate(() => (window as unknown as { __imports: { release(): void } }).__imports.release());
+  for (const tab of tabs) await expect(tab.getByText("Project imported")).toBeVisible();
+  await expect.poll(async () => (await storedProjects(tabs[0])).length).toBe(2);
 });

@@ -162,8 +162,7 @@ export class ConversationKeeper {
     const aside = await ConversationStore.keepAside(key, record);
     if (JSON.stringify(this.key) !== JSON.stringify(key)) return aside !== undefined;
     this.dirty = false;
-    this.open(key, outcome.record);
-    this.options.onReplaced?.(outcome.record, true);
+    this.replaceBy(key, outcome.record, true);
     return aside !== undefined;
   }
 
@@ -190,8 +189,14 @@ export class ConversationKeeper {
     const read = await ConversationStore.read(key);
     if (read.kind !== "found" || this.dirty || JSON.stringify(this.key) !== JSON.stringify(key)) return;
     if (read.record.revision === this.revision) return;
-    this.open(key, read.record);
-    this.options.onReplaced?.(read.record, false);
+    this.replaceBy(key, read.record, false);
+  }
+
+  /** Shows another tab's version; the text typed here and not sent stays this tab's own. */
+  private replaceBy(key: ConversationKey, theirs: ConversationRecord, keptAside: boolean): void {
+    const shown = new ConversationRecord({ ...theirs, unsent: this.unsent });
+    this.open(key, shown);
+    this.options.onReplaced?.(shown, keptAside);
   }
 
   /** Stops listening; the last change is still written. */

@@ -2,7 +2,7 @@ import { readText, removeText, writeText } from "../platform/textFiles";
 import { log } from "../platform/log";
 import { PlatformType } from "../skins/catalogue";
 import { ConversationRecord } from "./conversationRecord";
-import { runInTurn } from "./listQueue";
+import { runFileTaskInTurn } from "./listQueue";
 import { hearOtherTabs, tellOtherTabs } from "../platform/tabNews";
 import { UnsavedNotes } from "./unsavedNotes";
 
@@ -26,7 +26,7 @@ async function readNow(name: string): Promise<ConversationRead> {
   let text: string | undefined;
   let otherTabWon = false;
   try {
-    text = await runInTurn("conversation:" + name, () => readText(name));
+    text = await runFileTaskInTurn(name, () => readText(name));
     const note = UnsavedNotes.read(name);
     if (note) {
       const taken = await takeUpNote(name, text, note);
@@ -63,7 +63,7 @@ async function takeUpNote(
   }
   const stored = ConversationRecord.decode(note.text).withRevision(newRevision());
   const storedText = ConversationRecord.encode(stored);
-  await runInTurn("conversation:" + name, () => writeText(name, storedText));
+  await runFileTaskInTurn(name, () => writeText(name, storedText));
   UnsavedNotes.drop(name);
   return { text: storedText, otherTabWon: false };
 }
@@ -88,7 +88,7 @@ const newRevision = () => Date.now().toString(36) + "-" + Math.random().toString
 async function keepAside(name: string, text: string): Promise<string | undefined> {
   const aside = `damaged_${name.replace(/\.json$/, "")}_${contentHash(text)}.json`;
   try {
-    await runInTurn("conversation:" + aside, () => writeText(aside, text));
+    await runFileTaskInTurn(aside, () => writeText(aside, text));
     log.warn(`conversation ${name} could not be read whole; kept as ${aside}`);
     return aside;
   } catch (error) {
@@ -105,9 +105,12 @@ function contentHash(text: string): string {
 }
 
 /** Writes a new revision of the file whole (inside its turn) and tells the other tabs; undefined when refused. */
-async function store(name: string, record: ConversationRecord): Promise<string | undefined> {
+async function store(
+  name: string,
+  record: ConversationRecord,
+  revision = newRevision(),
+): Promise<string | undefined> {
   prefetched.delete(name);
-  const revision = newRevision();
   const text = ConversationRecord.encode(record.withRevision(revision));
   try {
     await writeText(name, text);
@@ -165,7 +168,7 @@ export const ConversationStore = {
   /** True once the whole conversation is stored; false when the device refused it (the earlier one stays). */
   async write(key: ConversationKey, record: ConversationRecord): Promise<boolean> {
     const name = fileNameOf(key);
-    return (await runInTurn("conversation:" + name, () => store(name, record))) !== undefined;
+    return (await runFileTaskInTurn(name, () => store(name, record))) !== undefined;
   },
 
   /**
@@ -179,7 +182,7 @@ export const ConversationStore = {
     basedOn: string | null | undefined,
   ): Promise<WriteOver> {
     const name = fileNameOf(key);
-    return runInTurn("conversation:" + name, async () => {
+    return runFileTaskInTurn(name, async () => {
       const current = await readText(name).catch(() => undefined);
       const revision = revisionOf(current);
       if (basedOn !== undefined && current !== undefined && revision !== basedOn && revision !== null) {
@@ -215,7 +218,7 @@ export const ConversationStore = {
     const name = fileNameOf(key);
     prefetched.delete(name);
     UnsavedNotes.drop(name);
-    await runInTurn("conversation:" + name, () => removeText(name));
+    await runFileTaskInTurn(name, () => removeText(name));
   },
 
   /**
@@ -230,6 +233,10 @@ export const ConversationStore = {
   /** Copies one kept conversation to another key; false when there was none or it could not be written. */
   async copy(from: ConversationKey, to: ConversationKey): Promise<boolean> {
     const read = await ConversationStore.read(from);
-    return read.kind === "found" && ConversationStore.write(to, read.record);
+    if (read.kind !== "found") return false;
+    // A copy is the same version, in a file of its own.
+    const name = fileNameOf(to);
+    const { revision } = read.record;
+    return (await runFileTaskInTurn(name, () => store(name, read.record, revision))) !== undefined;
   },
 };

@@ -1,4 +1,4 @@
-import { withLock } from "../platform/crossTabLock";
+import { withLock, withStoreLock } from "../platform/crossTabLock";
 import { Turns } from "../platform/turns";
 
 /**
@@ -10,7 +10,15 @@ import { Turns } from "../platform/turns";
  */
 const lists = new Turns();
 
-/** Runs `task` after every task queued before it on `key`; a failed task does not stop the ones after it. */
+/**
+ * Runs `task` on the preference store's `key` after every task queued before it on the key, in this tab or
+ * another; a failed task does not stop the ones after it.
+ */
 export function runInTurn<T>(key: string, task: () => Promise<T>): Promise<T> {
-  return lists.run(key, () => withLock(key, task));
+  return lists.run(key, () => withStoreLock(key, task));
+}
+
+/** The same for a task on one of the app's own files. */
+export function runFileTaskInTurn<T>(name: string, task: () => Promise<T>): Promise<T> {
+  return lists.run("file:" + name, () => withLock("file:" + name, task));
 }

@@ -2,3 +2,5 @@
 export function withLock<T>(_name: string, task: () => Promise<T>): Promise<T> {
   return task();
 }
+
+export const withStoreLock = withLock;

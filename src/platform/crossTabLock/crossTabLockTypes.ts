@@ -13,6 +13,8 @@ import type { Implements } from "../implements";
 export interface CrossTabLockFacility {
   /** Runs `task` once no other page holds `name`, holding it until the task ends (well or not). */
   withLock<T>(name: string, task: () => Promise<T>): Promise<T>;
+  /** The same, for a task on the preference store: it also sees every write the last holder made there. */
+  withStoreLock<T>(name: string, task: () => Promise<T>): Promise<T>;
 }
 
 export type CrossTabLockFacilitySides = [

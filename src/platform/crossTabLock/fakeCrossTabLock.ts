@@ -14,3 +14,5 @@ export function withLock<T>(name: string, task: () => Promise<T>): Promise<T> {
   fakeCrossTabLock.taken.push(name);
   return held.run(name, task);
 }
+
+export const withStoreLock = withLock;
