@@ -6,13 +6,29 @@
 type Entry = { content: string; lastModified: number };
 
 function originFolder() {
-  const files = new Map<string, Entry>();
-  const control = { now: 1_000_000, hangWrites: false, refuseStreams: false };
-  const handle = (name: string): any => ({
+  let files = new Map<string, Entry>();
+  const control = {
+    now: 1_000_000,
+    hangWrites: false,
+    refuseStreams: false,
+    /** The browser clears the site's files while the page is open: the folder it holds is gone. */
+    clearSite: () => {
+      gone.add(files);
+      files = new Map();
+      current = makeFolder(files);
+    },
+  };
+  const gone = new Set<Map<string, Entry>>();
+  const check = (of: Map<string, Entry>) => {
+    if (gone.has(of))
+      throw new DOMException("A requested file or directory could not be found.", "NotFoundError");
+  };
+  const handle = (of: Map<string, Entry>, name: string): any => ({
     kind: "file",
     name,
     async getFile() {
-      const entry = files.get(name);
+      check(of);
+      const entry = of.get(name);
       if (!entry) throw new DOMException("gone", "NotFoundError");
       return {
         size: entry.content.length,
@@ -22,6 +38,7 @@ function originFolder() {
       };
     },
     async createWritable() {
+      check(of);
       if (control.refuseStreams) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
       let written = "";
       return {
@@ -29,37 +46,55 @@ function originFolder() {
           if (control.hangWrites) return new Promise(() => undefined);
           written += typeof part === "string" ? part : await part.text();
         },
-        close: async () => void files.set(name, { content: written, lastModified: control.now }),
+        close: async () => {
+          check(of);
+          of.set(name, { content: written, lastModified: control.now });
+        },
         abort: async () => undefined,
       };
     },
     async move(newName: string) {
-      files.set(newName, files.get(name)!);
-      files.delete(name);
+      check(of);
+      of.set(newName, of.get(name)!);
+      of.delete(name);
     },
   });
-  const folder = {
+  const makeFolder = (of: Map<string, Entry>) => ({
     async getFileHandle(name: string, options?: { create?: boolean }) {
-      if (!files.has(name)) {
+      check(of);
+      if (!of.has(name)) {
         if (!options?.create) throw new DOMException("missing", "NotFoundError");
-        files.set(name, { content: "", lastModified: control.now });
+        of.set(name, { content: "", lastModified: control.now });
       }
-      return handle(name);
+      return handle(of, name);
     },
     async removeEntry(name: string) {
-      if (!files.delete(name)) throw new DOMException("missing", "NotFoundError");
+      check(of);
+      if (!of.delete(name)) throw new DOMException("missing", "NotFoundError");
     },
     async *entries() {
-      for (const name of [...files.keys()]) yield [name, handle(name)];
+      for (const name of [...of.keys()]) yield [name, handle(of, name)];
     },
-  };
-  const root = { getDirectoryHandle: async () => folder };
+  });
+  let current = makeFolder(files);
+  const root = { getDirectoryHandle: async () => current };
   Object.defineProperty(globalThis, "navigator", {
     configurable: true,
     value: { storage: { getDirectory: async () => root } },
   });
-  return { files, control };
+  return {
+    get files() {
+      return files;
+    },
+    control,
+  };
 }
+
+// Node's own Blob and object URLs: the app's native Blob needs a device module.
+beforeAll(() => {
+  Object.assign(globalThis, { Blob: jest.requireActual<typeof import("node:buffer")>("node:buffer").Blob });
+  URL.createObjectURL = () => "blob:stored";
+});
 
 /** Each test opens the folder afresh, as a new page does. */
 function load<T>(path: string): T {
@@ -95,6 +130,25 @@ describe("a write the page never finishes (a reload mid-write)", () => {
     await writeText("draft_TELEGRAM_4.json", "two");
     expect(await readText("draft_TELEGRAM_4.json")).toBe("two");
     expect([...files.keys()]).toEqual(["draft_TELEGRAM_4.json"]);
+  });
+});
+
+describe("the site's files cleared while the page is open", () => {
+  it.each([
+    ["texts", "./textFiles/textFiles.web"],
+    ["pictures", "./imageDirectory/imageDirectory.web"],
+  ])("the next write of %s makes the folder anew instead of failing until a reload", async (_case, path) => {
+    const origin = originFolder();
+    const facility = load<Record<string, (name: string, content?: any) => Promise<unknown>>>(path);
+    const isText = path.includes("text");
+    const write = (name: string) =>
+      isText
+        ? facility.writeText(name + ".json", "kept")
+        : facility.writeImageBytes(name + ".png", new Uint8Array([1]));
+    await write("first");
+    origin.control.clearSite();
+    await write("second");
+    expect([...origin.files.keys()]).toEqual([isText ? "second.json" : "second.png"]);
   });
 });
 

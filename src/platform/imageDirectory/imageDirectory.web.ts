@@ -160,7 +160,15 @@ async function storeContent(
   content: Blob,
   keeping?: CanvasImageSource,
 ): Promise<DirectoryFile> {
-  await writeWhole(directory, fileName, content);
+  try {
+    await writeWhole(directory, fileName, content);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
+    // The folder itself is gone (the browser cleared the site's files while the page was open): made anew.
+    openedFolder = undefined;
+    directory = await requireFolder();
+    await writeWhole(directory, fileName, content);
+  }
   writeCounts.set(fileName, (writeCounts.get(fileName) ?? 0) + 1);
   if (heldPixels.get(fileName) !== keeping) heldPixels.delete(fileName);
   const file = await existing(directory, fileName);

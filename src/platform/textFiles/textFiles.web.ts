@@ -41,7 +41,15 @@ export async function readText(name: string): Promise<string | undefined> {
 
 export async function writeText(name: string, text: string): Promise<void> {
   assertSafeTextName(name);
-  await writeWhole(await folder(), name, text);
+  try {
+    await writeWhole(await folder(), name, text);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
+    // The folder itself is gone (the browser cleared the site's files while the page was open): it is made
+    // anew, rather than every later write failing until a reload.
+    opened = undefined;
+    await writeWhole(await folder(), name, text);
+  }
 }
 
 export async function removeText(name: string): Promise<void> {
