@@ -91,7 +91,8 @@ function keptFiles(page: Page): Promise<Record<string, string[]>> {
       try {
         const directory = await root.getDirectoryHandle(folder);
         // @ts-expect-error -- async iteration of a folder is in Chromium
-        for await (const name of directory.keys()) out[folder].push(name);
+        // The mark that tells when the browser cleared the app's files belongs to no project.
+        for await (const name of directory.keys()) if (name !== "files_mark.json") out[folder].push(name);
       } catch {
         // no folder yet
       }

@@ -188,6 +188,8 @@ export const en = {
     "The unfinished conversation with this contact could not be read; the chat starts empty. The damaged file was kept aside.",
   conversationRepaired:
     "Some messages of this conversation could not be read as they were; the file as it was is kept aside.",
+  storedFilesCleared:
+    "The browser removed the conversations and pictures this app had stored, most likely to free disk space. The history is kept; its conversations open empty.",
   conversationChangedElsewhere: "This conversation was changed in another tab; it now shows that version.",
   conversationConflictKeptAside:
     "This conversation was changed in another tab at the same time; it now shows that version, and this tab's was kept aside.",
