@@ -386,15 +386,15 @@ test("a reload while a new project's conversation is being written leaves no pro
   await expectMessages(page, ["keep me whole"]);
 });
 
-test("two tabs importing at once keep both projects", async ({ context }, testInfo) => {
-  const tabs = [await context.newPage(), await context.newPage()];
-  const picture = await tabs[0].evaluate(() => {
+/** A project file with a picture (and a contact with an avatar, when named), as another device exported it. */
+async function projectFile(page: Page, path: string, contactName?: string): Promise<string> {
+  const picture = await page.evaluate(() => {
     const canvas = document.createElement("canvas");
     canvas.width = canvas.height = 8;
     canvas.getContext("2d")!.fillRect(0, 0, 8, 8);
     return canvas.toDataURL("image/png").split(",")[1];
   });
-  const path = testInfo.outputPath("project.json");
+  const png = { type: "image/png", data: picture };
   await writeFile(
     path,
     JSON.stringify({
@@ -403,7 +403,7 @@ test("two tabs importing at once keep both projects", async ({ context }, testIn
       exportedAt: 1_700_000_000_000,
       project: {
         id: 3,
-        contactId: null,
+        contactId: contactName ? 8 : null,
         imageType: "ImageType.ASSET",
         imagePath: "assets/images/telegram_background.png",
         messageColor: "#ffffffff",
@@ -411,12 +411,56 @@ test("two tabs importing at once keep both projects", async ({ context }, testIn
         platformType: "PlatformType.TELEGRAM",
         createdAt: 1_700_000_000_000,
       },
-      contact: null,
+      contact: contactName
+        ? { id: 8, username: "nima", name: contactName, number: null, softDelete: false, status: "online" }
+        : null,
       conversation: { messages: [], contactStatus: null, settings: {} },
-      pictures: { background: null, avatar: null, picture: { type: "image/png", data: picture } },
+      pictures: { background: null, avatar: contactName ? png : null, picture: png },
       statusBar: null,
     }),
   );
+  return path;
+}
+
+async function startImport(page: Page, path: string) {
+  await page.getByTestId("history-menu").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("menuitem", { name: "Import Project" }).click();
+  await (await chooser).setFiles(path);
+}
+
+test("a reload during an import leaves no new contact and no project behind", async ({ page }, testInfo) => {
+  await seedUser(page);
+  await page.goto("/history");
+  const path = await projectFile(page, testInfo.outputPath("project.json"), "Nima");
+  // The project's pictures are written so slowly that the reload comes first; the avatar goes through.
+  await page.evaluate(() => {
+    const held: string[] = [];
+    (window as unknown as { __held: string[] }).__held = held;
+    const proto = FileSystemFileHandle.prototype;
+    const createWritable = proto.createWritable;
+    proto.createWritable = function (this: FileSystemFileHandle, ...args) {
+      if (!this.name.startsWith("project_")) return createWritable.apply(this, args);
+      held.push(this.name);
+      return new Promise<FileSystemWritableFileStream>(() => undefined);
+    };
+  });
+  const contactsBefore = await page.evaluate(() => localStorage.getItem("contactList"));
+  await startImport(page, path);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __held: string[] }).__held.length))
+    .toBe(1);
+  await page.reload();
+  expect(await page.evaluate(() => localStorage.getItem("contactList"))).toBe(contactsBefore);
+  expect(await storedProjects(page)).toEqual([]);
+  await page.goto("/contact/TELEGRAM");
+  await expect(page.getByRole("button", { name: "Sara", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Nima", exact: true })).toHaveCount(0);
+});
+
+test("two tabs importing at once keep both projects", async ({ context }, testInfo) => {
+  const tabs = [await context.newPage(), await context.newPage()];
+  const path = await projectFile(tabs[0], testInfo.outputPath("project.json"));
   for (const tab of tabs) {
     await seedUser(tab);
     await tab.goto("/history");
@@ -436,12 +480,7 @@ test("two tabs importing at once keep both projects", async ({ context }, testIn
       };
     });
   }
-  for (const tab of tabs) {
-    await tab.getByTestId("history-menu").click();
-    const chooser = tab.waitForEvent("filechooser");
-    await tab.getByRole("menuitem", { name: "Import Project" }).click();
-    await (await chooser).setFiles(path);
-  }
+  for (const tab of tabs) await startImport(tab, path);
   // Both are under way: writing their picture, or waiting for the other tab to finish with the list.
   const underWay = (tab: (typeof tabs)[number]) =>
     tab.evaluate(async () => {

@@ -12,11 +12,14 @@ export interface UnsavedNote {
 }
 
 const noteName = (fileName: string) => "conversation:" + fileName;
+/** A longer conversation is not noted: the note must leave the small store room for the lists beside it. */
+export const MAX_NOTE_LENGTH = 1_000_000;
 // Notes this page wrote: its own later writes make them stale.
 const notedHere = new Set<string>();
 
 export const UnsavedNotes = {
   write(fileName: string, note: UnsavedNote): boolean {
+    if (note.text.length > MAX_NOTE_LENGTH) return false;
     const written = writeNote(noteName(fileName), JSON.stringify(note));
     if (written) notedHere.add(fileName);
     return written;
