@@ -63,7 +63,13 @@ async function takeUpNote(
   }
   const stored = ConversationRecord.decode(note.text).withRevision(newRevision());
   const storedText = ConversationRecord.encode(stored);
-  await runFileTaskInTurn(name, () => writeText(name, storedText));
+  try {
+    await runFileTaskInTurn(name, () => writeText(name, storedText));
+  } catch (error) {
+    // Shown all the same; the note stays until a write of the file succeeds.
+    log.warn(`conversation ${name}: the change left unsaved is not stored yet: ` + String(error));
+    return { text: note.text, otherTabWon: false };
+  }
   UnsavedNotes.drop(name);
   return { text: storedText, otherTabWon: false };
 }
