@@ -346,6 +346,24 @@ test("a reload right after a send keeps the message, and the text typed but not 
   await expect(page.getByTestId("composer-field")).toHaveCount(0);
 });
 
+/** From now on, writes of files whose name matches `pattern` never finish: a disk slower than the reload. */
+function holdWrites(page: Page, pattern: string): Promise<void> {
+  return page.evaluate((pattern) => {
+    const held: string[] = [];
+    (window as unknown as { __held: string[] }).__held = held;
+    const proto = FileSystemFileHandle.prototype;
+    const createWritable = proto.createWritable;
+    proto.createWritable = function (this: FileSystemFileHandle, ...args) {
+      if (!new RegExp(pattern).test(this.name)) return createWritable.apply(this, args);
+      held.push(this.name);
+      return new Promise<FileSystemWritableFileStream>(() => undefined);
+    };
+  }, pattern);
+}
+
+const heldWrites = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __held: string[] }).__held.length);
+
 test("a reload while a new project's conversation is being written leaves no project without it", async ({
   page,
 }) => {
@@ -353,26 +371,14 @@ test("a reload while a new project's conversation is being written leaves no pro
   await openContactChat(page);
   await write(page, "user", "keep me whole");
   // A disk so slow that the project's conversation is never written before the reload.
-  await page.evaluate(() => {
-    const held: string[] = [];
-    (window as unknown as { __held: string[] }).__held = held;
-    const proto = FileSystemFileHandle.prototype;
-    const createWritable = proto.createWritable;
-    proto.createWritable = function (this: FileSystemFileHandle, ...args) {
-      if (!/^project_\d+\.json/.test(this.name)) return createWritable.apply(this, args);
-      held.push(this.name);
-      return new Promise<FileSystemWritableFileStream>(() => undefined);
-    };
-  });
+  await holdWrites(page, "^project_\\d+\\.json");
   await page.getByRole("button", { name: "Next" }).last().click();
   await expect(page.getByTestId("theme-preview").last()).toBeVisible();
   await page.getByRole("button", { name: "Next" }).last().click();
   await page.getByTestId("export-picture").click();
   await page.getByText("Save to Gallery").click();
   await expect(page.getByText("Picture Saved in Gallery")).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __held: string[] }).__held.length))
-    .toBe(1);
+  await expect.poll(() => heldWrites(page)).toBe(1);
   await page.reload();
 
   // Every stored project has its conversation whole; the draft is still there to go on with.
@@ -434,22 +440,10 @@ test("a reload during an import leaves no new contact and no project behind", as
   await page.goto("/history");
   const path = await projectFile(page, testInfo.outputPath("project.json"), "Nima");
   // The project's pictures are written so slowly that the reload comes first; the avatar goes through.
-  await page.evaluate(() => {
-    const held: string[] = [];
-    (window as unknown as { __held: string[] }).__held = held;
-    const proto = FileSystemFileHandle.prototype;
-    const createWritable = proto.createWritable;
-    proto.createWritable = function (this: FileSystemFileHandle, ...args) {
-      if (!this.name.startsWith("project_")) return createWritable.apply(this, args);
-      held.push(this.name);
-      return new Promise<FileSystemWritableFileStream>(() => undefined);
-    };
-  });
+  await holdWrites(page, "^project_");
   const contactsBefore = await page.evaluate(() => localStorage.getItem("contactList"));
   await startImport(page, path);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __held: string[] }).__held.length))
-    .toBe(1);
+  await expect.poll(() => heldWrites(page)).toBe(1);
   await page.reload();
   expect(await page.evaluate(() => localStorage.getItem("contactList"))).toBe(contactsBefore);
   expect(await storedProjects(page)).toEqual([]);
