@@ -99,7 +99,7 @@ beforeAll(() => {
 /** Each test opens the folder afresh, as a new page does. */
 function load<T>(path: string): T {
   let loaded: T | undefined;
-  jest.isolateModules(() => (loaded = require(path)));
+  jest.isolateModules(() => (loaded = jest.requireActual<T>(path)));
   return loaded as T;
 }
 
