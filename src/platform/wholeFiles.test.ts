@@ -97,7 +97,7 @@ beforeAll(() => {
 });
 
 /** Each test opens the folder afresh, as a new page does. */
-function load<T>(path: string): T {
+function load<T extends object>(path: string): T {
   let loaded: T | undefined;
   jest.isolateModules(() => (loaded = jest.requireActual<T>(path)));
   return loaded as T;
