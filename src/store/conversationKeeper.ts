@@ -229,9 +229,8 @@ export type KeptConversationNotice =
 /**
  * Opens what is kept under `key` in the keeper. A project's conversation is loaded; one that is missing or
  * unreadable opens empty with a notice (the project itself is untouched). A draft is offered first: resumed,
- * it is loaded; declined, it is dropped and the chat starts empty. A file that could not be read whole was
- * kept aside by the store before anything is written over it, and the notice says so. Answers the loaded
- * record, if any.
+ * it is loaded; declined, it is dropped and the chat starts empty. A file that could not be read whole is
+ * kept aside before anything is written over it, and the notice says so. Answers the loaded record, if any.
  */
 export async function openKeptConversation(
   keeper: ConversationKeeper,
@@ -239,7 +238,11 @@ export async function openKeptConversation(
   hooks: { offerDraft: () => Promise<boolean>; notify: (notice: KeptConversationNotice) => void },
 ): Promise<ConversationRecord | undefined> {
   const read = await ConversationStore.read(key);
-  const notice = noticeOf(key, read);
+  // The next change is written over the file: what could not be read of it is kept aside first.
+  const damaged = read.kind === "missing" ? undefined : read.damaged;
+  const keptAside =
+    damaged !== undefined && (await ConversationStore.keepDamagedAside(key, damaged)) !== undefined;
+  const notice = noticeOf(key, read, keptAside);
   if (notice) hooks.notify(notice);
   if (key.kind === "project") {
     if (read.kind === "found") {
@@ -260,14 +263,18 @@ export async function openKeptConversation(
   return undefined;
 }
 
-function noticeOf(key: ConversationKey, read: ConversationRead): KeptConversationNotice | undefined {
+function noticeOf(
+  key: ConversationKey,
+  read: ConversationRead,
+  keptAside: boolean,
+): KeptConversationNotice | undefined {
   if (read.kind === "found") {
     if (read.unsavedKeptAside) return "conversationConflictKeptAside";
-    return read.keptAside ? "conversationRepaired" : undefined;
+    return keptAside ? "conversationRepaired" : undefined;
   }
   if (read.kind === "unreadable") {
-    if (key.kind === "draft") return read.keptAside ? "draftUnreadable" : undefined;
-    return read.keptAside ? "conversationUnreadableKeptAside" : "conversationUnreadable";
+    if (key.kind === "draft") return keptAside ? "draftUnreadable" : undefined;
+    return keptAside ? "conversationUnreadableKeptAside" : "conversationUnreadable";
   }
   return key.kind === "project" ? "conversationMissing" : undefined;
 }

@@ -41,9 +41,9 @@ async function readNow(name: string): Promise<ConversationRead> {
     const { record, altered } = ConversationRecord.read(text);
     if (otherTabWon) return { kind: "found", record, unsavedKeptAside: true };
     if (altered === 0) return { kind: "found", record };
-    return { kind: "found", record, keptAside: await keepAside(name, text) };
+    return { kind: "found", record, damaged: text };
   } catch (error) {
-    return { kind: "unreadable", error, keptAside: await keepAside(name, text) };
+    return { kind: "unreadable", error, damaged: text };
   }
 }
 
@@ -137,16 +137,17 @@ const prefetched = new Map<string, Promise<ConversationRead>>();
 
 export type ConversationRead =
   /**
-   * `keptAside` names the copy of a file that read only in part (a message left out or changed);
-   * `unsavedKeptAside`: a page left a change unsaved, kept aside because another tab had stored a newer version.
+   * `damaged` holds the text of a file that read only in part (a message left out or changed), for the
+   * caller that will write over it to keep aside first; `unsavedKeptAside`: a page left a change unsaved, kept
+   * aside because another tab had stored a newer version.
    */
-  | { kind: "found"; record: ConversationRecord; keptAside?: string; unsavedKeptAside?: true }
+  | { kind: "found"; record: ConversationRecord; damaged?: string; unsavedKeptAside?: true }
   | { kind: "missing" }
   /**
    * The file is there but cannot be read as a conversation (or the storage failed): nothing else is lost.
-   * `keptAside` names the copy of its text, when it could be read and kept.
+   * `damaged` holds its text, when it could be read.
    */
-  | { kind: "unreadable"; error: unknown; keptAside?: string };
+  | { kind: "unreadable"; error: unknown; damaged?: string };
 
 /**
  * Conversations kept in files of their own, one per project id or draft, so the stored project list keeps
@@ -220,6 +221,11 @@ export const ConversationStore = {
     return keepAside(fileNameOf(key), ConversationRecord.encode(record));
   },
 
+  /** Keeps the text of a file that could not be read whole under a name of its own, before it is written over. */
+  keepDamagedAside(key: ConversationKey, text: string): Promise<string | undefined> {
+    return keepAside(fileNameOf(key), text);
+  },
+
   async remove(key: ConversationKey): Promise<void> {
     const name = fileNameOf(key);
     prefetched.delete(name);
@@ -236,9 +242,16 @@ export const ConversationStore = {
     await Promise.all(drafts.map((key) => ConversationStore.remove(key)));
   },
 
-  /** Copies one kept conversation to another key; false when there was none or it could not be written. */
+  /**
+   * Copies one kept conversation to another key; where there is none, none is left at `to` either (a file an
+   * earlier owner of the key left goes). False when it cannot be read or the copy was refused.
+   */
   async copy(from: ConversationKey, to: ConversationKey): Promise<boolean> {
     const read = await ConversationStore.read(from);
+    if (read.kind === "missing") {
+      await ConversationStore.remove(to);
+      return true;
+    }
     if (read.kind !== "found") return false;
     // A copy is the same version, in a file of its own.
     const name = fileNameOf(to);
