@@ -7,6 +7,7 @@ import { Navigation } from "../app/navigation";
 import { registry } from "../app/registry";
 import { ChatRepository } from "../conversation/chatRepository";
 import type { ScreenProps } from "../app/routes";
+import type { UnsentText } from "../store/conversationRecord";
 import { ConversationKeys } from "../store/conversationStore";
 import type { Contact } from "../store/records";
 import { CHAT_SCREEN, PREVIEW_SCREEN, type ChatScreenInputs } from "../routes/screens";
@@ -31,6 +32,7 @@ export function ChatScreen({
   // The status chosen in the chat view goes on with the conversation: the preview, picture and video show it.
   const [changed, setChangedContact] = useState<{ base: Contact; contact: Contact }>();
   const shownContact = changed?.base === contact ? changed.contact : contact;
+  const [restoredUnsent, setRestoredUnsent] = useState<UnsentText>();
 
   // A reopened project keeps its conversation beside it; a new one is a draft of this platform and contact.
   const key =
@@ -41,11 +43,14 @@ export function ChatScreen({
     chatRepository,
     key,
     (record) => {
+      setRestoredUnsent(record.unsent);
       if (record.contactStatus !== undefined)
         setChangedContact({ base: contact, contact: contact.copyWith({ status: record.contactStatus }) });
     },
     reopened,
   );
+
+  const onUnsentChanged = (unsent: UnsentText | undefined) => keeper.current?.setUnsent(unsent);
 
   const onTapNextButton = () => {
     void keeper.current?.flush();
@@ -78,6 +83,8 @@ export function ChatScreen({
               keeper.current?.setContactStatus(updated.status);
             }}
             onPasteConversation={() => PasteConversationDialog.show(shownContact.name)}
+            restoredUnsent={restoredUnsent}
+            onUnsentChanged={onUnsentChanged}
           />
         </View>
       </KeyboardAvoidingView>

@@ -200,6 +200,17 @@ export const en = {
     "The conversation could not be stored: the device storage is full. The last stored version is kept.",
   conversationMissing: "No conversation was kept for this project; it opens with an empty chat.",
   conversationUnreadable: "This project's conversation could not be read; it opens with an empty chat.",
+  conversationUnreadableKeptAside:
+    "This project's conversation could not be read; it opens with an empty chat. The damaged file was kept aside.",
+  draftUnreadable:
+    "The unfinished conversation with this contact could not be read; the chat starts empty. The damaged file was kept aside.",
+  conversationRepaired:
+    "Some messages of this conversation could not be read as they were; the file as it was is kept aside.",
+  storedFilesCleared:
+    "The browser removed the conversations and pictures this app had stored, most likely to free disk space. The history is kept; its conversations open empty.",
+  conversationChangedElsewhere: "This conversation was changed in another tab; it now shows that version.",
+  conversationConflictKeptAside:
+    "This conversation was changed in another tab at the same time; it now shows that version, and this tab's was kept aside.",
   duplicate: "Duplicate",
   // The title of a project's long-press sheet, which offers export, duplicate and delete.
   projectSheetTitle: "Project",
