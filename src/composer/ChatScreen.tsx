@@ -5,11 +5,10 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { TopBarWidget } from "../app/controls/TopBarWidget";
 import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
-import { ChatRepository } from "../conversation/chatRepository";
 import type { ScreenProps } from "../app/routes";
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import { ConversationSession } from "../store/conversationSession";
 import { ConversationKeys } from "../store/conversationStore";
 import type { ContactModel } from "../store/records";
 import { chatInputsFromAddress, type ChatAddressTexts } from "./chatAddress";
@@ -41,8 +40,8 @@ export function ChatScreen({
   statusBar,
   projectId,
   reopened = false,
-}: ChatScreenInputs & { reopened?: boolean }) {
-  const [chatRepository] = useState(() => registry.find(ChatRepository));
+  conversation,
+}: Omit<ChatScreenInputs, "conversation"> & { reopened?: boolean; conversation: ConversationSession }) {
 
   // The status chosen in the chat view goes on with the conversation: the preview, picture and video show it.
   const [changed, setChangedContact] = useState<{ base: ContactModel; contact: ContactModel }>();
@@ -53,8 +52,8 @@ export function ChatScreen({
     projectId !== undefined
       ? ConversationKeys.project(projectId)
       : ConversationKeys.draft(platform.platformType, contact.id);
-  const keeper = useKeptConversation(
-    chatRepository,
+  useKeptConversation(
+    conversation,
     key,
     (record) => {
       if (record.contactStatus !== undefined)
@@ -64,13 +63,14 @@ export function ChatScreen({
   );
 
   const onTapNextButton = () => {
-    void keeper.current?.flush();
+    void conversation.keeper?.flush();
     Navigation.push(EDIT_THEME_CHAT_SCREEN, {
       contact: shownContact,
       platform,
       theme,
       statusBar,
       projectId,
+      conversation,
     });
   };
 
@@ -80,6 +80,7 @@ export function ChatScreen({
       <KeyboardAvoidingView style={styles.chat} behavior={Platform.OS === "ios" ? "padding" : undefined}>
         <View style={styles.chat}>
           <ChatWidget
+            conversation={conversation}
             theme={theme}
             contact={shownContact}
             isRounded={false}
@@ -91,9 +92,9 @@ export function ChatScreen({
             statusBar={statusBar}
             onContactChanged={(updated) => {
               setChangedContact({ base: contact, contact: updated });
-              keeper.current?.setContactStatus(updated.status);
+              conversation.keeper?.setContactStatus(updated.status);
             }}
-            onPasteConversation={() => PasteConversationDialog.show(shownContact.name)}
+            onPasteConversation={() => PasteConversationDialog.show(conversation, shownContact.name)}
           />
         </View>
       </KeyboardAvoidingView>
@@ -102,11 +103,13 @@ export function ChatScreen({
 }
 
 /**
- * The chat screen as a pushed route. A page reload leaves only the address's texts: the chat is opened again
- * from them (with what was kept of it); an address that names nothing stored goes to the history.
+ * The chat screen as a pushed route, which holds the conversation for the screens after it. A page reload
+ * leaves only the address's texts: the chat is opened again from them (with what was kept of it); an
+ * address that names nothing stored goes to the history.
  */
 export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
   const params = route.params;
+  const [conversation] = useState(() => params?.conversation ?? new ConversationSession());
   const complete = hasChatScreenInputs(params);
   const [restored, setRestored] = useState<ChatScreenInputs | null>();
   const texts = complete ? undefined : (params as ChatAddressTexts | undefined);
@@ -134,6 +137,7 @@ export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
       statusBar={inputs.statusBar}
       projectId={inputs.projectId}
       reopened={!complete}
+      conversation={conversation}
     />
   );
 }

@@ -6,14 +6,14 @@ import {
   useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type Ref,
 } from "react";
 import { ImageBackground, Keyboard, Platform, Pressable, StyleSheet, View } from "react-native";
 
 import { toCssColor } from "../app/colors";
-import { registry } from "../app/registry";
 import type { ChatModel } from "../conversation/chatModel";
-import { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { PhoneKeyboard } from "../conversation/PhoneKeyboard";
 import type { KeyboardChoice } from "../conversation/recordingSettings";
 import { VirtualKeyboard, type VirtualKeyboardHandle } from "../conversation/VirtualKeyboard";
@@ -43,6 +43,8 @@ import { log } from "../platform/log";
 export type { ChatWidgetHandle } from "./chatWidgetHandle";
 
 export interface ChatWidgetProps {
+  /** What the view shows, and where what is sent in it goes. */
+  conversation: MessageList;
   theme: ChatThemeModel;
   contact: ContactModel;
   isRounded: boolean;
@@ -85,6 +87,7 @@ export function ChatWidget(props: ChatWidgetProps) {
 }
 
 function ChatWidgetBody({
+  conversation,
   theme,
   contact,
   isRounded,
@@ -102,7 +105,6 @@ function ChatWidgetBody({
   onPasteConversation,
   ref,
 }: ChatWidgetProps) {
-  const [chatRepository] = useState(() => registry.find(ChatRepository));
   const [flags, dispatch] = useReducer(chatViewReducer, undefined, () =>
     initialChatViewFlags(isComposerVisible, worksWithVirtualKeyboard),
   );
@@ -140,7 +142,7 @@ function ChatWidgetBody({
     const text = textRef.current;
     setText("");
     const recording = !asContact && onUserMessageSent.current !== undefined;
-    sendMessage(chatRepository, {
+    sendMessage(conversation, {
       text,
       asContact,
       contactName: shownContact.name,
@@ -155,7 +157,7 @@ function ChatWidgetBody({
       // An empty send still ends the user's turn of a recording with the messenger's sound.
       if (sound) playSound(sound.asset);
     }
-  }, [chatRepository, platform.platformType, scrollToEnd, setText, shownContact.name, textRef]);
+  }, [conversation, platform.platformType, scrollToEnd, setText, shownContact.name, textRef]);
 
   // An open composer with nothing in it gives way to the send buttons again, as an empty send does.
   const closeEmptyComposer = useCallback(() => {
@@ -168,9 +170,9 @@ function ChatWidgetBody({
   const onTapMessage = useCallback(
     (message: ChatModel, position: number) => {
       Keyboard.dismiss();
-      EditChatFormDialog.show(message, position, contactName);
+      EditChatFormDialog.show(conversation, message, position, contactName);
     },
-    [contactName],
+    [conversation, contactName],
   );
 
   const onTapContact = useCallback(() => {
@@ -203,7 +205,7 @@ function ChatWidgetBody({
         platform={platform}
         scrollController={scrollView}
         smallWidget={smallWidget}
-        repository={chatRepository}
+        conversation={conversation}
         reorderable={hasSendButtons}
       />
     ),
@@ -216,11 +218,14 @@ function ChatWidgetBody({
       platform,
       scrollView,
       smallWidget,
-      chatRepository,
+      conversation,
       hasSendButtons,
     ],
   );
 
+  // Only a change of the count redraws the view; the stream follows the list itself.
+  const countNow = () => conversation.chatCount;
+  const messageCount = useSyncExternalStore(conversation.subscribe, countNow, countNow);
   const area = keyboardArea(flags);
   const composer = area.composer ? (
     <ComposerBar
@@ -264,7 +269,7 @@ function ChatWidgetBody({
         isTyping={flags.isTyping}
         onTapContact={onTapContact}
         onMorePressed={() => moreButtonPressed?.()}
-        messageCount={chatRepository.chatCount}
+        messageCount={messageCount}
       />
       <Pressable
         style={styles.conversation}

@@ -7,6 +7,7 @@ import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
 import { tr } from "../app/translations";
 import type { ChatModel } from "../conversation/chatModel";
+import type { MessageList } from "../conversation/messageList";
 import { ChatModelFormBloc } from "./chatModelFormBloc";
 import { DeleteDialog } from "./DeleteDialog";
 import { FormSwitchRow } from "./FormSwitchRow";
@@ -52,7 +53,7 @@ function EditChatForm({
       <AppRaisedButton
         action={() => {
           close();
-          InsertMessageDialog.show(bloc.message, bloc.position, contactName);
+          InsertMessageDialog.show(bloc.conversation, bloc.message, bloc.position, contactName);
         }}
         labelKey="insertMessageBefore"
         {...outlinedButton}
@@ -72,18 +73,20 @@ function EditChatForm({
 }
 
 function EditChatSheet({
+  conversation,
   message,
   position,
   contactName,
   close,
 }: {
+  conversation: MessageList;
   message: ChatModel;
   position: number;
   contactName?: string;
   close: () => void;
 }) {
   // The form lives as long as the sheet.
-  const [bloc] = useState(() => new ChatModelFormBloc(message, position));
+  const [bloc] = useState(() => new ChatModelFormBloc(message, position, conversation));
   return <EditChatForm bloc={bloc} close={close} contactName={contactName} />;
 }
 
@@ -92,11 +95,17 @@ function EditChatSheet({
  * (written as `contactName` when on the contact's side).
  */
 export const EditChatFormDialog = {
-  show(message: ChatModel, position: number, contactName?: string): OpenDialog {
+  show(conversation: MessageList, message: ChatModel, position: number, contactName?: string): OpenDialog {
     return dialogs.open({
       kind: "sheet",
       render: (close) => (
-        <EditChatSheet message={message} position={position} contactName={contactName} close={close} />
+        <EditChatSheet
+          conversation={conversation}
+          message={message}
+          position={position}
+          contactName={contactName}
+          close={close}
+        />
       ),
     });
   },

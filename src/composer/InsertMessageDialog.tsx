@@ -7,22 +7,25 @@ import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
 import { tr } from "../app/translations";
 import type { ChatModel } from "../conversation/chatModel";
+import type { MessageList } from "../conversation/messageList";
 import { FormSwitchRow } from "./FormSwitchRow";
 import { InsertMessageFormBloc } from "./insertMessageFormBloc";
 import { SheetTitle } from "./SheetTitle";
 
 function InsertMessageSheet({
+  conversation,
   before,
   position,
   contactName,
   close,
 }: {
+  conversation: MessageList;
   before: ChatModel;
   position: number;
   contactName?: string;
   close: () => void;
 }) {
-  const [bloc] = useState(() => new InsertMessageFormBloc(before, position, contactName));
+  const [bloc] = useState(() => new InsertMessageFormBloc(before, position, contactName, conversation));
   return (
     <View style={styles.body} testID="insert-message-form">
       <SheetTitle titleKey="newMessage" />
@@ -48,11 +51,22 @@ function InsertMessageSheet({
 
 /** A new message, written on either side, placed just before the message it was opened from. */
 export const InsertMessageDialog = {
-  show(before: ChatModel, position: number, contactName: string | undefined): OpenDialog {
+  show(
+    conversation: MessageList,
+    before: ChatModel,
+    position: number,
+    contactName: string | undefined,
+  ): OpenDialog {
     return dialogs.open({
       kind: "sheet",
       render: (close) => (
-        <InsertMessageSheet before={before} position={position} contactName={contactName} close={close} />
+        <InsertMessageSheet
+          conversation={conversation}
+          before={before}
+          position={position}
+          contactName={contactName}
+          close={close}
+        />
       ),
     });
   },

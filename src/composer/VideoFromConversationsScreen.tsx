@@ -10,10 +10,8 @@ import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
 import { Palette } from "../app/palette";
 import type { ScreenProps } from "../app/routes";
-import { registry } from "../app/registry";
 import { tr, type TranslationKey } from "../app/translations";
 import { Utils } from "../app/utils";
-import { ChatRepository } from "../conversation/chatRepository";
 import { defaultRecordingSettings, type RecordingSettings } from "../conversation/recordingSettings";
 import type { ReplayEvent } from "../conversation/replayRun";
 import { VideoRecordingController, type RecordingNotice } from "../conversation/videoRecordingController";
@@ -61,13 +59,13 @@ export function VideoFromConversationsScreen({
   platform,
   isThemeChanged,
   statusBar,
+  conversation,
   recorder,
 }: VideoFromConversationsScreenProps) {
   // What the run drives and what the recorder captures, filled in by the views as they mount.
   const chatWidget = useRef<ChatWidgetHandle>(null);
   const chatArea = useRef<View>(null);
   const countdown = useRef<OpenDialog | undefined>(undefined);
-  const [chatRepository] = useState(() => registry.find(ChatRepository));
   // The start sheet's keyboard and pacing, remembered between recordings.
   const [settings, setSettings] = useState<RecordingSettings>(defaultRecordingSettings);
   const settingsRef = useRef(settings);
@@ -75,7 +73,7 @@ export function VideoFromConversationsScreen({
   // eslint-disable-next-line react-hooks/refs
   const [controller] = useState(() => {
     return new VideoRecordingController({
-      repository: chatRepository,
+      conversation,
       view: () => chatWidget.current ?? undefined,
       recorder: recorder ?? createScreenRecorder({ element: () => chatArea.current }),
       typingInList: lookOf(platform.platformType).typing === "typingEntry",
@@ -95,6 +93,7 @@ export function VideoFromConversationsScreen({
             isPicture: false,
             videoPath,
             picturePath: "",
+            conversation,
           }),
         notify: (notice) => Utils.showToast(tr(noticeKeys[notice])),
       },
@@ -104,7 +103,6 @@ export function VideoFromConversationsScreen({
 
   useEffect(() => {
     let live = true;
-    chatRepository.loadMessages();
     // A manual record plays the send sound at the very moment of each send, into the recording too.
     const sound = lookOf(platform.platformType).sendSound;
     if (sound) preloadSound(sound.asset);
@@ -112,7 +110,7 @@ export function VideoFromConversationsScreen({
       .getRecordingSettings()
       .then((stored) => {
         if (!live) return;
-        const chosen = keptRecordingSettings() ?? stored;
+        const chosen = keptRecordingSettings(conversation) ?? stored;
         settingsRef.current = chosen;
         setSettings(chosen);
       })
@@ -127,13 +125,13 @@ export function VideoFromConversationsScreen({
       controller.dispose();
       countdown.current?.close();
     };
-  }, [chatRepository, controller, platform.platformType]);
+  }, [conversation, controller, platform.platformType]);
 
   const rememberSettings = (next: RecordingSettings) => {
     const prefs = new PrefManager();
     if (next.keyboard !== settingsRef.current.keyboard) void prefs.setKeyboardChoice(next.keyboard);
     if (next.pacing !== settingsRef.current.pacing) void prefs.setPacingChoice(next.pacing);
-    keepRecordingSettings(next);
+    keepRecordingSettings(conversation, next);
     settingsRef.current = next;
     setSettings(next);
   };
@@ -154,6 +152,7 @@ export function VideoFromConversationsScreen({
       <View style={styles.chat} ref={chatArea} testID="recording-chat-area" collapsable={false}>
         <ChatWidget
           ref={chatWidget}
+          conversation={controller.stage}
           theme={theme}
           contact={contact}
           isRounded={false}
@@ -180,11 +179,12 @@ export function VideoFromConversationsScreen({
 /** The screen as a pushed route; a reload has lost its inputs (and the conversation) and goes to the history. */
 export function VideoFromConversationsRoute({ route }: ScreenProps<typeof VIDEO_FROM_CONVERSATIONS_SCREEN>) {
   const params = route.params;
-  const complete = hasChatScreenInputs(params);
+  const complete = hasChatScreenInputs(params) && !!params.conversation;
   useHistoryIfInputsLost(complete);
-  if (!complete) return <View style={styles.screen} />;
+  if (!complete || !params.conversation) return <View style={styles.screen} />;
   return (
     <VideoFromConversationsScreen
+      conversation={params.conversation}
       contact={params.contact}
       theme={params.theme}
       platform={params.platform}

@@ -1,5 +1,6 @@
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import type { ConversationSession } from "../store/conversationSession";
 import type { ContactModel } from "../store/records";
 
 /** The names the chat screen and the screen after it are pushed under. */
@@ -14,12 +15,15 @@ export interface ChatScreenInputs {
   statusBar?: StatusBarSettings;
   /** The stored project the conversation belongs to, when it was reopened from the history. */
   projectId?: number;
+  /** A conversation begun before the screen opened (the gallery's); the route makes a new one otherwise. */
+  conversation?: ConversationSession;
 }
 
 declare module "../app/routes" {
   interface RouteParams {
     [CHAT_SCREEN]: ChatScreenInputs;
-    [EDIT_THEME_CHAT_SCREEN]: ChatScreenInputs;
+    // The preview also takes the conversation the chat route holds.
+    [EDIT_THEME_CHAT_SCREEN]: ChatScreenInputs & { conversation: ConversationSession };
   }
 }
 

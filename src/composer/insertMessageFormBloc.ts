@@ -1,8 +1,7 @@
 import { BooleanFieldBloc, TextFieldBloc } from "../app/controls/fieldBloc";
-import { registry } from "../app/registry";
 import { Validators } from "../app/validators";
 import { ChatModel, ChatType } from "../conversation/chatModel";
-import { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { USER_SENDER } from "./chatSend";
 
 /**
@@ -17,7 +16,7 @@ export class InsertMessageFormBloc {
     readonly before: ChatModel,
     readonly position: number,
     private readonly contactName: string | undefined,
-    private readonly chatRepository: ChatRepository = registry.find(ChatRepository),
+    private readonly conversation: MessageList,
   ) {
     this.deliverField = new BooleanFieldBloc(before.isFromUser);
   }
@@ -33,7 +32,7 @@ export class InsertMessageFormBloc {
       time: this.before.time,
       chatType: ChatType.TEXT,
     });
-    this.chatRepository.insertItemBefore(this.position, message);
+    this.conversation.insertItemBefore(this.position, message);
     return true;
   }
 }

@@ -1,5 +1,6 @@
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import type { ConversationSession } from "../store/conversationSession";
 import type { ContactModel } from "../store/records";
 
 /** The name the recording screen is pushed under. */
@@ -11,6 +12,8 @@ export interface VideoFromConversationsInputs {
   platform: PlatformModel;
   isThemeChanged: boolean;
   statusBar?: StatusBarSettings;
+  /** The conversation the chat route holds; the replay plays a copy of it. */
+  conversation: ConversationSession;
 }
 
 declare module "../app/routes" {

@@ -1,14 +1,15 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { registry } from "../app/registry";
+import { Navigation } from "../app/navigation";
 import { ChatModel } from "../conversation/chatModel";
-import { ChatRepository } from "../conversation/chatRepository";
-import { ChatScreen, openChatScreen } from "../composer/ChatScreen";
+import { MessageList } from "../conversation/messageList";
+import { CHAT_SCREEN, ChatScreen } from "../composer/ChatScreen";
 import { ChatWidget, type ChatWidgetHandle } from "../composer/ChatWidget";
 import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../conversation/virtualKeyboardLayout";
 import { clock } from "../platform/clock";
-import { AppImage, ChatThemeModel, Constants, ImageType } from "../skins/catalogue";
+import { AppImage, ChatThemeModel, Constants, ImageType, type PlatformModel } from "../skins/catalogue";
+import { ConversationSession } from "../store/conversationSession";
 import { ImageFiles } from "../store/imageFiles";
 import { ContactModel } from "../store/records";
 import type { GallerySection } from "./sections";
@@ -39,11 +40,13 @@ declare global {
   var __parlomatChat: GalleryChatHook | undefined;
 }
 
-function writeConversation(lines: readonly { text: string; isFromUser: boolean }[]) {
-  const repository = registry.find(ChatRepository);
-  repository.clearMessages(true);
+function writeConversation(
+  conversation: MessageList,
+  lines: readonly { text: string; isFromUser: boolean }[],
+) {
+  conversation.clearMessages(true);
   for (const { text, isFromUser } of lines) {
-    void repository.addMessageToChats(
+    conversation.addMessageToChats(
       true,
       new ChatModel({
         text,
@@ -55,22 +58,24 @@ function writeConversation(lines: readonly { text: string; isFromUser: boolean }
   }
 }
 
-function useBenchHook() {
+/** The hook writes into the conversation of the chat shown last. */
+function useBenchHook(shown: () => MessageList) {
   useEffect(() => {
     globalThis.__parlomatChat = {
       fill: (n) =>
         writeConversation(
+          shown(),
           Array.from({ length: n }, (_, i) => ({
             text: `Earlier message ${i + 1}`,
             isFromUser: Math.floor(i / 3) % 2 === 1,
           })),
         ),
-      write: writeConversation,
+      write: (lines) => writeConversation(shown(), lines),
     };
     return () => {
       globalThis.__parlomatChat = undefined;
     };
-  }, []);
+  }, [shown]);
 }
 
 /** Every platform's chat as the chat screen shows it, to write a conversation before the contact screens exist. */
@@ -78,9 +83,12 @@ const sections: GallerySection[] = Constants.platformList.map((platform) => ({
   id: `chat-${platformSlugs[platform.platformType]}`,
   title: `Chat view: ${platform.platformType.replace("PlatformType.", "")}`,
   component: function ChatFixture() {
-    useBenchHook();
+    const [conversation] = useState(() => new ConversationSession());
+    const [shown] = useState(() => () => conversation);
+    useBenchHook(shown);
     return (
       <ChatScreen
+        conversation={conversation}
         contact={fixtureContact}
         theme={ChatThemeModel.getDefault(platform.platformType)}
         platform={platform}
@@ -92,6 +100,7 @@ const sections: GallerySection[] = Constants.platformList.map((platform) => ({
 /** The view driven as the replay drives it: its own keyboard, keys pressed one by one. */
 function KeyboardDrivenChat() {
   const chat = useRef<ChatWidgetHandle>(null);
+  const [conversation] = useState(() => new MessageList());
   const platform = Constants.platformList[0];
   const typeText = async (text: string) => {
     chat.current?.showVirtualKeyboard();
@@ -124,6 +133,7 @@ function KeyboardDrivenChat() {
       </View>
       <ChatWidget
         ref={chat}
+        conversation={conversation}
         theme={ChatThemeModel.getDefault(platform.platformType)}
         contact={fixtureContact}
         isRounded={false}
@@ -136,9 +146,18 @@ function KeyboardDrivenChat() {
   );
 }
 
+// The conversation of the chat screen opened last from the links; its route keeps it like one it made.
+let pushedConversation = new ConversationSession();
+const pushedShown = () => pushedConversation;
+
+function openChat(contact: ContactModel, theme: ChatThemeModel, platform: PlatformModel) {
+  pushedConversation = new ConversationSession();
+  Navigation.push(CHAT_SCREEN, { contact, theme, platform, conversation: pushedConversation });
+}
+
 /** Opens the real pushed chat screen, as the contacts screen and the history will. */
 function ChatScreenLinks() {
-  useBenchHook();
+  useBenchHook(pushedShown);
   return (
     <View style={styles.links}>
       {Constants.platformList.map((platform) => (
@@ -147,7 +166,7 @@ function ChatScreenLinks() {
           accessibilityRole="button"
           style={styles.action}
           onPress={() =>
-            openChatScreen(fixtureContact, ChatThemeModel.getDefault(platform.platformType), platform)
+            openChat(fixtureContact, ChatThemeModel.getDefault(platform.platformType), platform)
           }
         >
           <Text>{`Open ${platform.platformType.replace("PlatformType.", "")}`}</Text>
@@ -162,7 +181,7 @@ function ChatScreenLinks() {
           const telegram = Constants.platformList[0];
           const backgroundImage = new AppImage({ path, imageType: ImageType.FILE });
           const theme = ChatThemeModel.getDefault(telegram.platformType).copyWith({ backgroundImage });
-          openChatScreen(fixtureContact, theme, telegram);
+          openChat(fixtureContact, theme, telegram);
         }}
       >
         <Text>Open with a stored background</Text>
@@ -173,11 +192,13 @@ function ChatScreenLinks() {
 
 /** The small preview of every platform, as the theme screen shows it. */
 function SmallChats() {
+  const [conversation] = useState(() => new MessageList());
   return (
     <View style={styles.grid}>
       {Constants.platformList.map((platform) => (
         <View key={platform.platformType} style={styles.small}>
           <ChatWidget
+            conversation={conversation}
             theme={ChatThemeModel.getDefault(platform.platformType)}
             contact={fixtureContact}
             isRounded

@@ -2,14 +2,13 @@ import { useEffect } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
 import { ChatModel } from "../conversation/chatModel";
-import { ChatRepository } from "../conversation/chatRepository";
 import {
   VIDEO_FROM_CONVERSATIONS_SCREEN,
   type VideoFromConversationsInputs,
 } from "../composer/VideoFromConversationsScreen";
 import { ChatThemeModel, Constants, type PlatformType } from "../skins/catalogue";
+import { ConversationSession } from "../store/conversationSession";
 import { ContactModel } from "../store/records";
 import type { GallerySection } from "./sections";
 
@@ -33,15 +32,17 @@ const threeMessages: Line[] = [
   { text: "Great, see you 🎉", isFromUser: false },
 ];
 
+// The section's conversation, as a chat route would hold it; nothing keeps it.
+const conversation = new ConversationSession();
+
 /**
  * Writes a conversation as the chat screen would and opens the recording screen on it; with no lines, opens
  * it on the conversation already there.
  */
 function openRecording(platformType: PlatformType, lines: Line[] | null = threeMessages): void {
-  const repository = registry.find(ChatRepository);
-  if (lines) repository.clearMessages(true);
+  if (lines) conversation.clearMessages(true);
   for (const line of lines ?? []) {
-    void repository.addMessageToChats(
+    conversation.addMessageToChats(
       true,
       new ChatModel({ ...line, senderName: line.isFromUser ? "USER" : (contact.name ?? ""), time: "20:15" }),
     );
@@ -52,6 +53,7 @@ function openRecording(platformType: PlatformType, lines: Line[] | null = threeM
     theme: ChatThemeModel.getDefault(platformType),
     platform,
     isThemeChanged: false,
+    conversation,
   } satisfies VideoFromConversationsInputs);
 }
 

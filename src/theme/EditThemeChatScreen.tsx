@@ -6,13 +6,12 @@ import { toCssColor } from "../app/colors";
 import { TopBarWidget } from "../app/controls/TopBarWidget";
 import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
 import { hasChatScreenInputs } from "../composer/chatRoute";
 import { ChatWidget } from "../composer/ChatWidget";
 import { VIDEO_FROM_CONVERSATIONS_SCREEN } from "../composer/videoRoute";
-import { ChatRepository } from "../conversation/chatRepository";
 import { lookOf, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import type { ConversationSession } from "../store/conversationSession";
 import type { ContactModel } from "../store/records";
 import { ChatThemeBloc } from "./chatThemeBloc";
 import { ChatThemeScreen } from "./ChatThemeScreen";
@@ -35,6 +34,8 @@ export interface EditThemeChatScreenInputs {
   platform: PlatformModel;
   theme: ChatThemeModel;
   statusBar?: StatusBarSettings;
+  /** The conversation the chat route holds. */
+  conversation: ConversationSession;
 }
 
 /**
@@ -46,6 +47,7 @@ export function EditThemeChatScreen({
   platform,
   theme,
   statusBar,
+  conversation,
   openContactForm,
 }: EditThemeChatScreenInputs & { openContactForm?: OpenContactForm }) {
   const [bloc] = useState(() => new ChatThemeBloc(theme, contact, statusBar));
@@ -64,15 +66,10 @@ export function EditThemeChatScreen({
     };
   }, []);
 
-  // The repository does not replay its last list to new listeners: both views ask for it once drawn.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => registry.find(ChatRepository).loadMessages());
     // Once the screen has slid in, the capture readies its fonts; the first picture then comes as fast as later ones.
     const warmUp = setTimeout(() => warmUpCapture(captureView.current), WARM_UP_DELAY_MS);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(warmUp);
-    };
+    return () => clearTimeout(warmUp);
   }, []);
 
   const onNext = () => {
@@ -99,6 +96,7 @@ export function EditThemeChatScreen({
             statusBar: exportedStatusBar,
             isPicture: true,
             picturePath,
+            conversation,
           } satisfies ShareChatScreenInputs);
         } finally {
           clearTimeout(progress);
@@ -113,6 +111,7 @@ export function EditThemeChatScreen({
           platform,
           isThemeChanged: changed,
           statusBar: exportedStatusBar,
+          conversation,
         }),
     );
   };
@@ -124,6 +123,7 @@ export function EditThemeChatScreen({
       <View style={styles.layers}>
         <View ref={captureView} collapsable={false} style={StyleSheet.absoluteFill} testID="capture-view">
           <ChatWidget
+            conversation={conversation}
             theme={currentTheme}
             contact={state.contactModel}
             platform={platform}
@@ -138,6 +138,7 @@ export function EditThemeChatScreen({
           <View style={styles.previewHalf}>
             <View style={styles.previewFrame} testID="theme-preview">
               <ChatWidget
+                conversation={conversation}
                 theme={currentTheme}
                 contact={state.contactModel}
                 platform={platform}
@@ -175,11 +176,12 @@ export function EditThemeChatScreenRoute({
   openContactForm?: OpenContactForm;
 }) {
   const params = route.params;
-  const complete = hasChatScreenInputs(params);
+  const complete = hasChatScreenInputs(params) && !!params.conversation;
   useHistoryIfInputsLost(complete);
-  if (!complete) return <View style={styles.screen} />;
+  if (!complete || !params.conversation) return <View style={styles.screen} />;
   return (
     <EditThemeChatScreen
+      conversation={params.conversation}
       contact={params.contact}
       theme={params.theme}
       platform={params.platform}

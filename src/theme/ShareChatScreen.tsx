@@ -16,8 +16,7 @@ import { readFileBytes } from "../platform/fileBytes";
 import { requestStoragePermission, saveToGallery } from "../platform/gallerySaver";
 import { shareFile } from "../platform/shareSheet";
 import { VideoPlayerView } from "../platform/videoPlayer";
-import { registry } from "../app/registry";
-import { ConversationKeeper } from "../store/conversationKeeper";
+import type { ConversationSession } from "../store/conversationSession";
 import { appFileFromUri, ImageFiles } from "../store/imageFiles";
 import { keepProjectPicture } from "../store/projectKeep";
 import { drawableUriNow } from "../platform/imageDirectory";
@@ -52,10 +51,10 @@ export function openRateDialog(): Promise<boolean> {
   });
 }
 
-/** The keeper of the conversation being exported, while its chat screen is on the stack. */
-const openKeeper = () => (registry.has(ConversationKeeper) ? registry.find(ConversationKeeper) : undefined);
-
-export function shareChatServices(): ShareChatServices {
+/** The services of the result screen; the exported conversation is kept with the project it writes. */
+export function shareChatServices(conversation?: ConversationSession): ShareChatServices {
+  // Its keeper, while its chat screen is on the stack.
+  const keeper = () => conversation?.keeper;
   return {
     projects: new ProjectDao(),
     statusBars: new ProjectStatusBars(),
@@ -73,8 +72,8 @@ export function shareChatServices(): ShareChatServices {
     now: () => Date.now(),
     log: (line) => log.info(line),
     keep: {
-      projectId: () => openKeeper()?.projectId,
-      keepConversation: (id) => openKeeper()?.keepAsProject(id) ?? Promise.resolve(true),
+      projectId: () => keeper()?.projectId,
+      keepConversation: (id) => keeper()?.keepAsProject(id) ?? Promise.resolve(true),
       keepPicture: async (id, picturePath) => {
         await keepProjectPicture(id, appFileFromUri(picturePath));
       },
@@ -85,7 +84,7 @@ export function shareChatServices(): ShareChatServices {
 /** The end of an export: the picture or the video, "save to gallery" and "share", and "new" to leave. */
 export function ShareChatScreen(inputs: ShareChatScreenInputs & { services?: ShareChatServices }) {
   const [controller] = useState(
-    () => new ShareChatController(inputs, inputs.services ?? shareChatServices()),
+    () => new ShareChatController(inputs, inputs.services ?? shareChatServices(inputs.conversation)),
   );
   const isSaved = useObservable(controller);
 

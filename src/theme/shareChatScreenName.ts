@@ -1,5 +1,6 @@
 import type { ChatThemeModel, PlatformModel } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import type { ConversationSession } from "../store/conversationSession";
 import type { ContactModel } from "../store/records";
 
 /** The name the result screen is pushed under; the recording screen pushes it too. */
@@ -17,6 +18,8 @@ export interface ShareChatScreenInputs {
   picturePath: string;
   /** The recorded video; absent for a picture. */
   videoPath?: string;
+  /** The exported conversation, kept with the project this screen writes; none where nothing keeps one. */
+  conversation?: ConversationSession;
 }
 
 declare module "../app/routes" {
