@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
-import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
 import { ChatThemeModel, Constants } from "../skins/catalogue";
 import { ContactModel } from "../store/records";
 import { DialogHost } from "../app/controls/DialogHost";
 import { ChatModel } from "../conversation/chatModel";
 import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { ConversationRecord } from "../store/conversationRecord";
+import { ConversationSession } from "../store/conversationSession";
 import { ConversationKeys, ConversationStore } from "../store/conversationStore";
 import { ChatScreen, ChatScreenRoute, EDIT_THEME_CHAT_SCREEN } from "./ChatScreen";
 
@@ -23,12 +22,11 @@ jest.mock("../app/navigation", () => ({
 const contact = new ContactModel({ id: 7, name: "Sara", status: "online", softDelete: false });
 const platform = Constants.platformList[0];
 const theme = ChatThemeModel.getDefault(platform.platformType);
-let repository: IChatRepository;
+let repository: ConversationSession;
 
 beforeEach(() => {
   fakeTextFiles.reset();
-  repository = new IChatRepository();
-  registry.put(ChatRepository, repository);
+  repository = new ConversationSession();
   jest.mocked(Navigation.push).mockClear();
 });
 
@@ -40,7 +38,13 @@ async function renderScreen(projectId?: number) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <ChatScreen contact={contact} theme={theme} platform={platform} projectId={projectId} />
+      <ChatScreen
+        contact={contact}
+        theme={theme}
+        platform={platform}
+        projectId={projectId}
+        conversation={repository}
+      />
       <DialogHost />
     </SafeAreaProvider>,
   );
@@ -66,11 +70,16 @@ describe("ChatScreen", () => {
     expect(repository.queue).toHaveLength(0);
   });
 
-  it("next opens the preview with contact, platform and theme, keeping the conversation", async () => {
+  it("next opens the preview with contact, platform, theme and the conversation, keeping it", async () => {
     await renderScreen();
     write("send-as-user", "kept");
     fireEvent.press(screen.getByText("Next"));
-    expect(Navigation.push).toHaveBeenCalledWith(EDIT_THEME_CHAT_SCREEN, { contact, platform, theme });
+    expect(Navigation.push).toHaveBeenCalledWith(EDIT_THEME_CHAT_SCREEN, {
+      contact,
+      platform,
+      theme,
+      conversation: repository,
+    });
     expect(repository.queue).toHaveLength(1);
   });
 

@@ -42,7 +42,6 @@ export function ChatScreen({
   reopened = false,
   conversation,
 }: Omit<ChatScreenInputs, "conversation"> & { reopened?: boolean; conversation: ConversationSession }) {
-
   // The status chosen in the chat view goes on with the conversation: the preview, picture and video show it.
   const [changed, setChangedContact] = useState<{ base: ContactModel; contact: ContactModel }>();
   const shownContact = changed?.base === contact ? changed.contact : contact;

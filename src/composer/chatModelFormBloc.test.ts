@@ -1,9 +1,9 @@
 import { ChatModel } from "../conversation/chatModel";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { ChatModelFormBloc, REQUIRED_FIELD_TEXT } from "./chatModelFormBloc";
 
 async function conversation() {
-  const repository = new IChatRepository();
+  const repository = new MessageList();
   for (const [text, isFromUser] of [
     ["hi", false],
     ["hello", true],
@@ -24,21 +24,24 @@ describe("ChatModelFormBloc", () => {
     expect(bloc.fields.map((field) => field.value)).toEqual(["hi", false, "09:41", false]);
   });
 
-  it("saves into the shared object, keeps an untouched time and the group flags, and redraws the stream", async () => {
+  it("saves an edited copy in both lists, keeps an untouched time and the group flags, and redraws the stream", async () => {
     const repository = await conversation();
     const message = repository.chats[2];
     const flags = [message.isFirstInGroup, message.isLastInGroup];
     const events: string[][] = [];
-    repository.chatsController.listen((list) => events.push(list.map((m) => m.text)));
+    repository.subscribe(() => events.push(repository.chats.map((m) => m.text)));
     const bloc = new ChatModelFormBloc(message, 0, repository);
     bloc.textField.updateValue("hey there");
     bloc.deliverField.updateValue(true);
     bloc.seenField.updateValue(true);
     expect(bloc.submit()).toBe(true);
-    expect(repository.queue[0]).toBe(message);
-    expect(message).toMatchObject({ text: "hey there", isFromUser: true, isSeen: true, time: "09:41" });
-    expect([message.isFirstInGroup, message.isLastInGroup]).toEqual(flags);
+    const edited = repository.chats[2];
+    expect(repository.queue[0]).toBe(edited);
+    expect(edited).toMatchObject({ text: "hey there", isFromUser: true, isSeen: true, time: "09:41" });
+    expect([edited.isFirstInGroup, edited.isLastInGroup]).toEqual(flags);
     expect(events).toEqual([["how are you", "hello", "hey there"]]);
+    // The message as it was stays so in what was shown before.
+    expect(message).toMatchObject({ text: "hi", isFromUser: false, isSeen: false });
   });
 
   it("refuses an empty text with the required message and changes nothing", async () => {
@@ -46,7 +49,7 @@ describe("ChatModelFormBloc", () => {
     const message = repository.chats[0];
     const bloc = new ChatModelFormBloc(message, 2, repository);
     const listener = jest.fn();
-    repository.chatsController.listen(listener);
+    repository.subscribe(listener);
     bloc.textField.updateValue("");
     bloc.seenField.updateValue(true);
     expect(bloc.submit()).toBe(false);

@@ -1,10 +1,10 @@
 import { ChatModel } from "../conversation/chatModel";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { REQUIRED_FIELD_TEXT } from "./chatModelFormBloc";
 import { InsertMessageFormBloc } from "./insertMessageFormBloc";
 
 async function conversation() {
-  const repository = new IChatRepository();
+  const repository = new MessageList();
   for (const [text, isFromUser, time] of [
     ["hi", false, "09:40"],
     ["hello", true, "09:41"],
@@ -17,7 +17,7 @@ async function conversation() {
   return repository;
 }
 
-const oldestFirst = (repository: IChatRepository) => [...repository.chats].reverse();
+const oldestFirst = (repository: MessageList) => [...repository.chats].reverse();
 
 describe("InsertMessageFormBloc", () => {
   it.each([

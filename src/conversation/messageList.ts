@@ -104,7 +104,10 @@ export class MessageList extends Observable<MessageListState> {
     const old = this.chats[position];
     const chats = [...this.chats];
     chats[position] = message;
-    this.change(chats, this.queue.map((queued) => (queued === old ? message : queued)));
+    this.change(
+      chats,
+      this.queue.map((queued) => (queued === old ? message : queued)),
+    );
   }
 
   /** Moves the message at stream position `from` so that it stands at position `to`. */

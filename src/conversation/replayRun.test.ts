@@ -507,7 +507,7 @@ describe("the capture asked for at the tap", () => {
   it("a refused prompt gives the notice at once: no countdown, no replay, the screen as it was", async () => {
     const setup = setUp([contactSays("one"), userSays("two")]);
     cleanup = setup.restoreClock;
-    const { clock, recorder, repository } = setup;
+    const { clock, recorder } = setup;
     recorder.granted = false;
     const { controller, log } = controllerFor(setup);
     void controller.onAutomatic();
@@ -554,10 +554,7 @@ describe("the timeline", () => {
       cleanup = restoreClock;
       const repository = new MessageList();
       for (let i = 0; i < 50; i++)
-        repository.addMessageToChats(
-          true,
-          i % 2 ? userSays("message " + i) : contactSays("message " + i),
-        );
+        repository.addMessageToChats(true, i % 2 ? userSays("message " + i) : contactSays("message " + i));
       const events: ReplayEvent[] = [];
       const view = new FakeChatView(clock, () => repository);
       const replay = new ReplayRun({

@@ -165,9 +165,7 @@ function ChatScreenLinks() {
           key={platform.platformType}
           accessibilityRole="button"
           style={styles.action}
-          onPress={() =>
-            openChat(fixtureContact, ChatThemeModel.getDefault(platform.platformType), platform)
-          }
+          onPress={() => openChat(fixtureContact, ChatThemeModel.getDefault(platform.platformType), platform)}
         >
           <Text>{`Open ${platform.platformType.replace("PlatformType.", "")}`}</Text>
         </Pressable>
