@@ -1,11 +1,11 @@
 import { useClock } from "../platform/clock";
-import { ChatModel, ChatSetting, ChatType, originOf } from "./chatModel";
+import { Message, ChatSetting, ChatType, originOf } from "./message";
 import { MessageList } from "./messageList";
 
 const message = (text: string, isFromUser: boolean, chatType: string = ChatType.TEXT) =>
-  new ChatModel({ text, senderName: isFromUser ? "USER" : "Sara", isFromUser, time: "10:00", chatType });
+  new Message({ text, senderName: isFromUser ? "USER" : "Sara", isFromUser, time: "10:00", chatType });
 
-const flags = (m: ChatModel) => [m.text, m.isFirstInGroup, m.isLastInGroup];
+const flags = (m: Message) => [m.text, m.isFirstInGroup, m.isLastInGroup];
 
 /** Every snapshot the list tells its listeners of, from now on. */
 function snapshots(list: MessageList) {

@@ -1,13 +1,13 @@
 import { Observable } from "../app/observable";
 import { clock } from "../platform/clock";
-import { ChatModel, ChatSetting, ChatType } from "./chatModel";
+import { Message, ChatSetting, ChatType } from "./message";
 
 /** One moment of a conversation. A change makes a new one; neither it nor its messages change afterwards. */
 export interface MessageListState {
   /** What the stream shows, newest first, typing entries included. */
-  readonly chats: readonly ChatModel[];
+  readonly chats: readonly Message[];
   /** What a replay plays, next first: the shown messages' own objects. */
-  readonly queue: readonly ChatModel[];
+  readonly queue: readonly Message[];
 }
 
 const EMPTY: MessageListState = { chats: [], queue: [] };
@@ -22,12 +22,12 @@ export class MessageList extends Observable<MessageListState> {
   }
 
   /** Newest first. */
-  get chats(): readonly ChatModel[] {
+  get chats(): readonly Message[] {
     return this.getSnapshot().chats;
   }
 
   /** Next first. */
-  get queue(): readonly ChatModel[] {
+  get queue(): readonly Message[] {
     return this.getSnapshot().queue;
   }
 
@@ -37,14 +37,14 @@ export class MessageList extends Observable<MessageListState> {
   }
 
   /** Adds the newest message, joining the group of the one before when both are of the same side. */
-  addMessageToChats(enqueue: boolean, message: ChatModel): void {
+  addMessageToChats(enqueue: boolean, message: Message): void {
     const chats = [...this.chats];
     const queue = [...this.queue];
     appendTo(chats, queue, enqueue, message);
     this.change(chats, queue);
   }
 
-  getFirstItem(): ChatModel | undefined {
+  getFirstItem(): Message | undefined {
     return this.chats[0];
   }
 
@@ -54,7 +54,7 @@ export class MessageList extends Observable<MessageListState> {
   }
 
   /** The shown list oldest first, typing entries included: what a kept conversation stores. */
-  conversation(): ChatModel[] {
+  conversation(): Message[] {
     return this.chats.slice().reverse();
   }
 
@@ -62,7 +62,7 @@ export class MessageList extends Observable<MessageListState> {
    * Replaces the conversation by a kept one (oldest first), flags as they were kept. The queue gets its real
    * messages in replay order; typing entries stay in the shown list only.
    */
-  loadConversation(messages: readonly ChatModel[]): void {
+  loadConversation(messages: readonly Message[]): void {
     this.change(
       messages.slice().reverse(),
       messages.filter((message) => !message.isTyping),
@@ -70,7 +70,7 @@ export class MessageList extends Observable<MessageListState> {
   }
 
   /** The messages still queued, next first. */
-  queuedMessages(): readonly ChatModel[] {
+  queuedMessages(): readonly Message[] {
     return this.queue;
   }
 
@@ -78,11 +78,11 @@ export class MessageList extends Observable<MessageListState> {
    * After a replay, the conversation as written again in both lists: the shown messages, then `inFlight`
    * (taken from the queue and not shown yet), then what was still queued; no typing entry is left over.
    */
-  restoreConversation(inFlight?: ChatModel): void {
+  restoreConversation(inFlight?: Message): void {
     const shown = this.chats.filter((entry) => !entry.isTyping).reverse();
     const whole = [...shown, ...(inFlight ? [inFlight] : []), ...this.queue];
-    const chats: ChatModel[] = [];
-    const queue: ChatModel[] = [];
+    const chats: Message[] = [];
+    const queue: Message[] = [];
     for (const message of whole) appendTo(chats, queue, true, message);
     this.change(chats, queue);
   }
@@ -98,7 +98,7 @@ export class MessageList extends Observable<MessageListState> {
   }
 
   /** Puts `message` (an edited copy) at stream position `index`, in the queue too; group flags as given. */
-  replaceItem(index: number, message: ChatModel): void {
+  replaceItem(index: number, message: Message): void {
     const position = this.positionOf(index);
     if (position === undefined) return;
     const old = this.chats[position];
@@ -122,7 +122,7 @@ export class MessageList extends Observable<MessageListState> {
   }
 
   /** Puts a new message just before (older than) the one at stream position `index`, and queues it. */
-  insertItemBefore(index: number, message: ChatModel): void {
+  insertItemBefore(index: number, message: Message): void {
     // Before the message at `index`, or after the newest one when `index` is the count.
     if (!Number.isInteger(index) || index < 0 || index > this.chats.length) return;
     const chats = [...this.chats];
@@ -139,7 +139,7 @@ export class MessageList extends Observable<MessageListState> {
     this.change(this.chats, [...this.queue, ...this.conversation()]);
   }
 
-  async readMessageFromQueue(setting: ChatSetting): Promise<ChatModel | undefined> {
+  async readMessageFromQueue(setting: ChatSetting): Promise<Message | undefined> {
     await clock.sleep(setting.delay);
     const [next, ...rest] = this.queue;
     if (next) this.change(this.chats, rest);
@@ -152,7 +152,7 @@ export class MessageList extends Observable<MessageListState> {
     if (chats.length !== this.chats.length) this.change(chats, this.queue);
   }
 
-  private change(chats: readonly ChatModel[], queue: readonly ChatModel[]): void {
+  private change(chats: readonly Message[], queue: readonly Message[]): void {
     this.setSnapshot({ chats, queue });
   }
 
@@ -166,11 +166,11 @@ export class MessageList extends Observable<MessageListState> {
    * queue's own slots, so anything queued apart from the shown list stays where it is), and the group flags
    * are worked out again for the whole list, on copies of the messages whose flags change.
    */
-  private followDisplayOrder(chats: ChatModel[], queue: ChatModel[]): void {
-    const ages = new Map<ChatModel, number>();
+  private followDisplayOrder(chats: Message[], queue: Message[]): void {
+    const ages = new Map<Message, number>();
     chats.forEach((message, i) => ages.set(message, chats.length - 1 - i));
     const slots: number[] = [];
-    const shown: ChatModel[] = [];
+    const shown: Message[] = [];
     queue.forEach((message, slot) => {
       if (!ages.has(message)) return;
       slots.push(slot);
@@ -190,7 +190,7 @@ export class MessageList extends Observable<MessageListState> {
  * Adds `message` as the newest of two lists being built (not yet in a snapshot): when the newest is of the
  * same side, both take their group flags on copies, which replace them in the queue too.
  */
-function appendTo(chats: ChatModel[], queue: ChatModel[], enqueue: boolean, message: ChatModel): void {
+function appendTo(chats: Message[], queue: Message[], enqueue: boolean, message: Message): void {
   const newest = chats[0];
   let added = message;
   if (newest && newest.isFromUser === message.isFromUser) {
@@ -205,8 +205,8 @@ function appendTo(chats: ChatModel[], queue: ChatModel[], enqueue: boolean, mess
 }
 
 /** The group flags of a whole shown list (newest first), from the sides of neighbouring messages. */
-function regroup(chats: readonly ChatModel[]): Map<ChatModel, ChatModel> {
-  const copies = new Map<ChatModel, ChatModel>();
+function regroup(chats: readonly Message[]): Map<Message, Message> {
+  const copies = new Map<Message, Message>();
   chats.forEach((message, i) => {
     const newer = chats[i - 1];
     const older = chats[i + 1];
@@ -219,7 +219,7 @@ function regroup(chats: readonly ChatModel[]): Map<ChatModel, ChatModel> {
   return copies;
 }
 
-function withoutFirst(list: readonly ChatModel[], message: ChatModel): readonly ChatModel[] {
+function withoutFirst(list: readonly Message[], message: Message): readonly Message[] {
   const at = list.indexOf(message);
   return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
 }

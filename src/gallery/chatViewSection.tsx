@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Navigation } from "../app/navigation";
-import { ChatModel } from "../conversation/chatModel";
+import { Message } from "../conversation/message";
 import { MessageList } from "../conversation/messageList";
-import { CHAT_SCREEN, ChatScreen } from "../composer/ChatScreen";
-import { ChatWidget, type ChatWidgetHandle } from "../composer/ChatWidget";
-import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../conversation/virtualKeyboardLayout";
+import { CHAT_SCREEN, ChatScreen } from "../chat/ChatScreen";
+import { ChatView, type ChatViewHandle } from "../chatView/ChatView";
+import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../keyboards/virtualKeyboardLayout";
 import { clock } from "../platform/clock";
-import { AppImage, ChatThemeModel, Constants, ImageType, type PlatformModel } from "../skins/catalogue";
+import { AppImage, ChatTheme, Constants, ImageType, type PlatformEntry } from "../skins/catalogue";
 import { ConversationSession } from "../store/conversationSession";
 import { ImageFiles } from "../store/imageFiles";
-import { ContactModel } from "../store/records";
+import { Contact } from "../store/records";
 import type { GallerySection } from "./sections";
 import { platformSlugs } from "./skinFixtures";
 import { Palette } from "../app/palette";
@@ -19,7 +19,7 @@ import { toCssColor } from "../app/colors";
 import { log } from "../platform/log";
 
 // A contact that is not in the store: a status change shows in the chat but is not kept.
-const fixtureContact = new ContactModel({
+const fixtureContact = new Contact({
   id: 990,
   username: "sara.k",
   name: "Sara Karimi",
@@ -48,7 +48,7 @@ function writeConversation(
   for (const { text, isFromUser } of lines) {
     conversation.addMessageToChats(
       true,
-      new ChatModel({
+      new Message({
         text,
         isFromUser,
         time: "21:00",
@@ -90,7 +90,7 @@ const sections: GallerySection[] = Constants.platformList.map((platform) => ({
       <ChatScreen
         conversation={conversation}
         contact={fixtureContact}
-        theme={ChatThemeModel.getDefault(platform.platformType)}
+        theme={ChatTheme.getDefault(platform.platformType)}
         platform={platform}
       />
     );
@@ -99,7 +99,7 @@ const sections: GallerySection[] = Constants.platformList.map((platform) => ({
 
 /** The view driven as the replay drives it: its own keyboard, keys pressed one by one. */
 function KeyboardDrivenChat() {
-  const chat = useRef<ChatWidgetHandle>(null);
+  const chat = useRef<ChatViewHandle>(null);
   const [conversation] = useState(() => new MessageList());
   const platform = Constants.platformList[0];
   const typeText = async (text: string) => {
@@ -131,10 +131,10 @@ function KeyboardDrivenChat() {
           </Pressable>
         ))}
       </View>
-      <ChatWidget
+      <ChatView
         ref={chat}
         conversation={conversation}
-        theme={ChatThemeModel.getDefault(platform.platformType)}
+        theme={ChatTheme.getDefault(platform.platformType)}
         contact={fixtureContact}
         isRounded={false}
         platform={platform}
@@ -150,7 +150,7 @@ function KeyboardDrivenChat() {
 let pushedConversation = new ConversationSession();
 const pushedShown = () => pushedConversation;
 
-function openChat(contact: ContactModel, theme: ChatThemeModel, platform: PlatformModel) {
+function openChat(contact: Contact, theme: ChatTheme, platform: PlatformEntry) {
   pushedConversation = new ConversationSession();
   Navigation.push(CHAT_SCREEN, { contact, theme, platform, conversation: pushedConversation });
 }
@@ -165,7 +165,7 @@ function ChatScreenLinks() {
           key={platform.platformType}
           accessibilityRole="button"
           style={styles.action}
-          onPress={() => openChat(fixtureContact, ChatThemeModel.getDefault(platform.platformType), platform)}
+          onPress={() => openChat(fixtureContact, ChatTheme.getDefault(platform.platformType), platform)}
         >
           <Text>{`Open ${platform.platformType.replace("PlatformType.", "")}`}</Text>
         </Pressable>
@@ -178,7 +178,7 @@ function ChatScreenLinks() {
           const path = (await ImageFiles.getDirectory()) + "/project_901.png";
           const telegram = Constants.platformList[0];
           const backgroundImage = new AppImage({ path, imageType: ImageType.FILE });
-          const theme = ChatThemeModel.getDefault(telegram.platformType).copyWith({ backgroundImage });
+          const theme = ChatTheme.getDefault(telegram.platformType).copyWith({ backgroundImage });
           openChat(fixtureContact, theme, telegram);
         }}
       >
@@ -195,16 +195,16 @@ function SmallChats() {
     <View style={styles.grid}>
       {Constants.platformList.map((platform) => (
         <View key={platform.platformType} style={styles.small}>
-          <ChatWidget
+          <ChatView
             conversation={conversation}
-            theme={ChatThemeModel.getDefault(platform.platformType)}
+            theme={ChatTheme.getDefault(platform.platformType)}
             contact={fixtureContact}
             isRounded
             platform={platform}
             showBackButton
             hasSendButtons={false}
             isComposerVisible
-            smallWidget
+            isSmall
           />
         </View>
       ))}

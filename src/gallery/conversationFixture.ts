@@ -1,4 +1,4 @@
-import { ChatModel, ChatType } from "../conversation/chatModel";
+import { Message, ChatType } from "../conversation/message";
 import type { MessageList } from "../conversation/messageList";
 
 interface Line {
@@ -31,13 +31,13 @@ export function fillFixture(conversation: MessageList, lines: Line[] = fixtureLi
   for (const line of lines) {
     conversation.addMessageToChats(
       true,
-      new ChatModel({ ...line, senderName: line.isFromUser ? "USER" : CONTACT }),
+      new Message({ ...line, senderName: line.isFromUser ? "USER" : CONTACT }),
     );
   }
 }
 
-export function typingEntry(time = "20:19"): ChatModel {
-  return new ChatModel({
+export function typingEntry(time = "20:19"): Message {
+  return new Message({
     text: "Typing...",
     senderName: CONTACT,
     isFromUser: false,

@@ -2,17 +2,14 @@ import { useEffect } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Navigation } from "../app/navigation";
-import { ChatModel } from "../conversation/chatModel";
-import {
-  VIDEO_FROM_CONVERSATIONS_SCREEN,
-  type VideoFromConversationsInputs,
-} from "../composer/VideoFromConversationsScreen";
-import { ChatThemeModel, Constants, type PlatformType } from "../skins/catalogue";
+import { Message } from "../conversation/message";
+import { VIDEO_SCREEN, type VideoScreenInputs } from "../video/VideoScreen";
+import { ChatTheme, Constants, type PlatformType } from "../skins/catalogue";
 import { ConversationSession } from "../store/conversationSession";
-import { ContactModel } from "../store/records";
+import { Contact } from "../store/records";
 import type { GallerySection } from "./sections";
 
-const contact = new ContactModel({
+const contact = new Contact({
   id: 991,
   username: "sara.k",
   name: "Sara Karimi",
@@ -44,17 +41,17 @@ function openRecording(platformType: PlatformType, lines: Line[] | null = threeM
   for (const line of lines ?? []) {
     conversation.addMessageToChats(
       true,
-      new ChatModel({ ...line, senderName: line.isFromUser ? "USER" : (contact.name ?? ""), time: "20:15" }),
+      new Message({ ...line, senderName: line.isFromUser ? "USER" : (contact.name ?? ""), time: "20:15" }),
     );
   }
   const platform = Constants.platformList.find((p) => p.platformType === platformType)!;
-  Navigation.push(VIDEO_FROM_CONVERSATIONS_SCREEN, {
+  Navigation.push(VIDEO_SCREEN, {
     contact,
-    theme: ChatThemeModel.getDefault(platformType),
+    theme: ChatTheme.getDefault(platformType),
     platform,
     isThemeChanged: false,
     conversation,
-  } satisfies VideoFromConversationsInputs);
+  } satisfies VideoScreenInputs);
 }
 
 declare global {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
 import { registry, type RegistryKey } from "../app/registry";
-import { MainController } from "../services/mainController";
+import { UpdateCheck } from "../services/updateCheck";
 
 interface Disposable {
   dispose(): void;
@@ -15,7 +15,7 @@ export const AppBinding = {
     if (appBound) return;
     appBound = true;
     // The update check runs next to the first screens; nothing waits for it.
-    registry.put(MainController, new MainController(), { permanent: true }).start();
+    registry.put(UpdateCheck, new UpdateCheck(), { permanent: true }).start();
   },
 };
 

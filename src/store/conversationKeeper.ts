@@ -1,4 +1,4 @@
-import type { ChatModel } from "../conversation/chatModel";
+import type { Message } from "../conversation/message";
 import type { MessageList } from "../conversation/messageList";
 import { clock } from "../platform/clock";
 import { ConversationRecord, type ConversationSettings } from "./conversationRecord";
@@ -19,7 +19,7 @@ export interface KeeperOptions {
  */
 export class ConversationKeeper {
   private key: ConversationKey | undefined;
-  private messages: ChatModel[] = [];
+  private messages: Message[] = [];
   private contactStatus: string | undefined;
   private settingsNow: ConversationSettings = {};
   private pendingSave: Promise<boolean> | undefined;
@@ -29,7 +29,7 @@ export class ConversationKeeper {
   private disposed = false;
   private readonly stopListening: () => void;
   /** The shown list last taken (or loaded): a snapshot that only moved the queue is nothing to keep. */
-  private keptChats: readonly ChatModel[];
+  private keptChats: readonly Message[];
 
   constructor(
     private readonly list: MessageList,
