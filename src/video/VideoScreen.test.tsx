@@ -17,7 +17,7 @@ import { ConversationSession } from "../store/conversationSession";
 import { ConversationKeys, ConversationStore } from "../store/conversationStore";
 import { Preferences } from "../store/preferences";
 import { Contact } from "../store/records";
-import { RESULT_SCREEN } from "../routes/resultScreen";
+import { RESULT_SCREEN } from "../routes/screens";
 import { VideoScreen } from "./VideoScreen";
 
 jest.mock("../store/contactRecords", () => ({ ContactRecords: jest.fn() }));

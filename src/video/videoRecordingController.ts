@@ -4,7 +4,8 @@ import { log } from "../platform/log";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import type { MessageList } from "../conversation/messageList";
 import type { PacingChoice } from "../conversation/recordingSettings";
-import { ReplayRun, type ReplayChatView, type ReplayEvent } from "./replayRun";
+import type { ReplayChatView } from "../chatView/chatViewHandle";
+import { ReplayRun, type ReplayEvent } from "./replayRun";
 
 export interface VideoScreenState {
   showStartButton: boolean;
