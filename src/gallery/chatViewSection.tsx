@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Navigation } from "../app/navigation";
@@ -85,8 +85,7 @@ const sections: GallerySection[] = Constants.platformList.map((platform) => ({
   title: `Chat view: ${platform.platformType.replace("PlatformType.", "")}`,
   component: function ChatFixture() {
     const [conversation] = useState(() => new ConversationSession());
-    const [shown] = useState(() => () => conversation);
-    useBenchHook(shown);
+    useBenchHook(useCallback(() => conversation, [conversation]));
     return (
       <ChatScreen
         conversation={conversation}
