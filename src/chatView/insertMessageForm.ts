@@ -1,15 +1,15 @@
 import { BooleanFormField, TextFormField } from "../app/controls/formField";
-import { Validators } from "../app/validators";
 import { Message, ChatType } from "../conversation/message";
 import type { MessageList } from "../conversation/messageList";
 import { USER_SENDER } from "./chatSend";
+import { messageTextRules } from "./messageTextRules";
 
 /**
  * The form that writes a new message just before the message at stream `position` (0 = oldest). The new
  * message takes that message's time and side to begin with, so the conversation's times keep their order.
  */
 export class InsertMessageForm {
-  readonly textField = new TextFormField("", [Validators.requiredField]);
+  readonly textField = new TextFormField("", messageTextRules);
   readonly deliverField: BooleanFormField;
 
   constructor(

@@ -1,9 +1,9 @@
 import { BooleanFormField, TextFormField } from "../app/controls/formField";
 import { normalizeClockTime } from "../app/clockTime";
 import { tr } from "../app/translations";
-import { Validators } from "../app/validators";
 import type { Message } from "../conversation/message";
 import type { MessageList } from "../conversation/messageList";
+import { messageTextRules } from "./messageTextRules";
 
 export { REQUIRED_FIELD_TEXT } from "../app/validators";
 
@@ -28,7 +28,7 @@ export class MessageForm {
     readonly position: number,
     readonly conversation: MessageList,
   ) {
-    this.textField = new TextFormField(message.text, [Validators.requiredField]);
+    this.textField = new TextFormField(message.text, messageTextRules);
     this.deliverField = new BooleanFormField(message.isFromUser);
     this.timeField = new TextFormField(message.time, [messageTime]);
     this.seenField = new BooleanFormField(message.isSeen);
