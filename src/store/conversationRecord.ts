@@ -7,7 +7,7 @@ import { Message, ChatType } from "../conversation/message";
  */
 export type ConversationSettings = Record<string, unknown>;
 
-/** One message as it is stored (a kept conversation, a project file): every field of the repository's. */
+/** One message as it is stored (a kept conversation, a project file): every field of the message's. */
 export type StoredMessage = Pick<
   Message,
   "text" | "senderName" | "isFromUser" | "time" | "isSeen" | "chatType" | "isLastInGroup" | "isFirstInGroup"
@@ -25,7 +25,7 @@ export const storedMessageOf = (m: Message): StoredMessage => ({
 });
 
 export interface ConversationRecordFields {
-  /** Oldest first, typing entries included, every field as the repository holds it. */
+  /** Oldest first, typing entries included, every field as the message list holds it. */
   messages: Message[];
   /** The contact status the conversation showed; absent when it was not changed from the contact's own. */
   contactStatus?: string;
