@@ -35,6 +35,7 @@ export class ConversationKeeper {
   private unsent: UnsentText | undefined;
   // The stored version the conversation was read from or last written as; undefined: write over any.
   private revision: string | null | undefined = null;
+  private loading = false;
   private stopHearing: (() => void) | undefined;
   private pendingSave: Promise<boolean> | undefined;
   private dirty = false;
@@ -51,7 +52,7 @@ export class ConversationKeeper {
   ) {
     this.keptChats = list.chats;
     this.stopListening = list.subscribe(() => {
-      if (this.key === undefined || list.chats === this.keptChats) return;
+      if (this.key === undefined || this.loading || list.chats === this.keptChats) return;
       this.keptChats = list.chats;
       this.messages = list.conversation();
       this.changed();
@@ -77,8 +78,13 @@ export class ConversationKeeper {
       this.contactStatus = record.contactStatus;
       this.settingsNow = record.settings;
       this.unsent = record.unsent;
-      this.list.loadConversation(record.messages);
-      // What was just read is not written back.
+      // What was just read is not written back: another tab's version loaded over this one's included.
+      this.loading = true;
+      try {
+        this.list.loadConversation(record.messages);
+      } finally {
+        this.loading = false;
+      }
       this.keptChats = this.list.chats;
     }
     if (this.key === undefined || JSON.stringify(this.key) !== JSON.stringify(key)) this.hear(key);

@@ -107,6 +107,10 @@ describe("two tabs on one conversation", () => {
     await otherTabStores("start", "from there");
     expect(here.shown()).toEqual(["start", "from there"]);
     expect(here.onReplaced).toHaveBeenCalledWith(expect.anything(), false);
+    // Showing their version is no change of this tab's: nothing is written back to tell them again.
+    const told = fakeTabNews.told.length;
+    await here.keeper.flush();
+    expect(fakeTabNews.told).toHaveLength(told);
     // What is written here next goes on from their version: nothing of theirs is lost.
     await here.send("from here");
     await here.keeper.flush();
