@@ -8,6 +8,7 @@ const types = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
   ".css": "text/css",
   ".png": "image/png",
   ".jpg": "image/jpeg",
@@ -49,7 +50,10 @@ export function serve(rootDir, port = 0, host = "127.0.0.1") {
         "content-type": types[extname(file)] ?? "application/octet-stream",
         "cache-control": "no-cache",
       };
-      if (/\bgzip\b/.test(request.headers["accept-encoding"] ?? "") && /\.(js|html|json|css)$/.test(file)) {
+      if (
+        /\bgzip\b/.test(request.headers["accept-encoding"] ?? "") &&
+        /\.(js|html|json|webmanifest|css)$/.test(file)
+      ) {
         body = gzipped(file, body, info.mtimeMs);
         headers["content-encoding"] = "gzip";
       }

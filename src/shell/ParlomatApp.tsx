@@ -18,6 +18,9 @@ import { Routes, type RouteParamList } from "../app/routes";
 import { linking } from "./linking";
 import { SlideIn } from "./SlideIn";
 import { ToastHost } from "../app/ToastHost";
+import { NoticeBanner } from "../app/NoticeBanner";
+import { takeNewVersion } from "../platform/offlineWorker";
+import { startKeepingOffline } from "./offlineStart";
 import type { Language } from "../app/translations";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
@@ -68,6 +71,8 @@ export function ParlomatApp({
     if (chosenLanguage) AppBinding.dependencies();
     return chosenLanguage;
   });
+
+  useEffect(startKeepingOffline, []);
 
   useEffect(() => {
     if (chosenLanguage) return;
@@ -139,6 +144,7 @@ export function ParlomatApp({
         </NavigationContainer>
         <DialogHost />
         <ToastHost />
+        <NoticeBanner actions={{ newVersion: takeNewVersion }} />
       </AppFrame>
     </SafeAreaProvider>
   );

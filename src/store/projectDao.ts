@@ -5,6 +5,7 @@ import { runInTurn } from "./listQueue";
 import { PrefKeys, PrefManager } from "./prefManager";
 import { ProjectStatusBars } from "./projectStatusBars";
 import { ProjectModel } from "./records";
+import { storageKeeping } from "./storageKeeping";
 import { checkedWrite } from "./storeWrite";
 
 /**
@@ -37,6 +38,7 @@ export class ProjectDao {
       const withId = new ProjectModel({ ...project, id });
       projects.push(complete ? (await complete(withId)).copyWith({ id }) : withId);
       await this.write(projects);
+      void storageKeeping.projectStored();
       return id;
     });
   }

@@ -184,4 +184,8 @@ export const en = {
   conversationUnreadable: "This project's conversation could not be read; it opens with an empty chat.",
   duplicate: "Duplicate",
   duplicateNotDone: "The project could not be duplicated. Nothing was changed.",
+  newVersionReady: "A new version is ready",
+  reload: "Reload",
+  storageLow:
+    "Little storage space is left for the app. Free some space or delete old projects before saving more, or a save may fail.",
 } satisfies Record<string, string>;
