@@ -23,3 +23,42 @@ export async function keptAndOffline(page: Page) {
   );
   expect(reached).toBe(false);
 }
+
+/** From the welcome screen of a new user to a chat with one contact, through the app's own screens. */
+export async function toNewChat(page: Page) {
+  await page.getByRole("button", { name: "Start" }).click();
+  await expect(page).toHaveURL(/\/completeInformationPage$/);
+  await page.locator("input").first().fill("Ali");
+  await page.getByTestId("profile-save").click();
+  await expect(page).toHaveURL(/\/history$/);
+  await page.getByRole("button", { name: "+ New" }).click();
+  await page.getByTestId("platform-cell-TELEGRAM").click();
+  await page.getByTestId("contacts-add").click();
+  await page.getByTestId("contact-name").fill("Sara");
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.getByRole("button", { name: "Sara", exact: true }).click();
+  await expect(page.getByTestId("header-name")).toHaveText("Sara");
+}
+
+/** Writes the lines into the open chat, the contact's and the user's in turn. */
+export async function writeMessages(page: Page, lines: string[]) {
+  for (const [index, text] of lines.entries()) {
+    await page.getByTestId(index % 2 ? "send-as-user" : "send-as-contact").click();
+    await page.getByTestId("composer-field").fill(text);
+    await page.getByTestId("composer-send").click();
+    await expect(page.getByTestId("chat-stream").getByText(text, { exact: true })).toBeVisible();
+  }
+}
+
+/** From the chat through the preview to the result screen, and "Save to Gallery" (a download here). */
+export async function savePicture(page: Page) {
+  await page.getByText("Next", { exact: true }).click();
+  await expect(page.getByTestId("theme-preview")).toBeVisible();
+  await page.getByRole("button", { name: "Next" }).last().click();
+  await page.getByTestId("export-picture").click();
+  await expect(page.getByTestId("result-picture").last()).toBeVisible();
+  const download = page.waitForEvent("download");
+  await page.getByText("Save to Gallery").click();
+  expect((await download).suggestedFilename()).toMatch(/\.png$/);
+  await expect(page.getByText("Picture Saved in Gallery")).toBeVisible();
+}

@@ -32,10 +32,12 @@ function gzipped(file, body, mtimeMs) {
   return compressed;
 }
 
+/** `rootDir`: the build's folder, or a function naming it at each request (a test that deploys a newer build). */
 export function serve(rootDir, port = 0, host = "127.0.0.1") {
-  const root = resolve(rootDir);
+  const rootOf = typeof rootDir === "function" ? () => resolve(rootDir()) : () => resolve(rootDir);
   const server = createServer(async (request, response) => {
     try {
+      const root = rootOf();
       const url = new URL(request.url ?? "/", "http://localhost");
       // Only paths inside the build folder are served.
       let file = normalize(join(root, decodeURIComponent(url.pathname)));
