@@ -31,3 +31,28 @@ test("after one visit the app starts, writes a conversation and saves a picture 
   await keptAndOffline(page);
   expect(errors).toEqual([]);
 });
+
+test("the page links a manifest that makes it installable, with the phone's tags", async ({ page }) => {
+  await page.goto("/");
+  const head = await page.evaluate(() => ({
+    manifest: document.querySelector<HTMLLinkElement>('link[rel="manifest"]')?.href,
+    theme: document.querySelector('meta[name="theme-color"]')?.getAttribute("content"),
+    touchIcon: document.querySelector<HTMLLinkElement>('link[rel="apple-touch-icon"]')?.href,
+    viewport: document.querySelector('meta[name="viewport"]')?.getAttribute("content"),
+  }));
+  expect(head.viewport).toContain("viewport-fit=cover");
+  const manifest = await (await page.request.get(head.manifest!)).json();
+  expect(manifest).toMatchObject({ display: "standalone", start_url: "/", theme_color: head.theme });
+  // Each icon is a picture of the size it claims, and one of them may be cut to the launcher's shape.
+  const icons = [...manifest.icons, { src: head.touchIcon, sizes: "180x180" }];
+  for (const icon of icons) {
+    const size = await page.evaluate(async (src) => {
+      const picture = await createImageBitmap(await (await fetch(src)).blob());
+      return `${picture.width}x${picture.height}`;
+    }, icon.src);
+    expect(size, icon.src).toBe(icon.sizes);
+  }
+  expect(
+    manifest.icons.map((icon: { sizes: string; purpose: string }) => `${icon.sizes} ${icon.purpose}`),
+  ).toEqual(["192x192 any", "512x512 any", "512x512 maskable"]);
+});
