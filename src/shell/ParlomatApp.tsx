@@ -18,8 +18,6 @@ import { Routes, type RouteParamList } from "../app/routes";
 import { linking } from "./linking";
 import { SlideIn } from "./SlideIn";
 import { ToastHost } from "../app/ToastHost";
-import { NoticeBanner } from "../app/NoticeBanner";
-import { takeNewVersion } from "../platform/offlineWorker";
 import { startKeepingOffline } from "./offlineStart";
 import type { Language } from "../app/translations";
 import { Palette } from "../app/palette";
@@ -144,7 +142,6 @@ export function ParlomatApp({
         </NavigationContainer>
         <DialogHost />
         <ToastHost />
-        <NoticeBanner actions={{ newVersion: takeNewVersion }} />
       </AppFrame>
     </SafeAreaProvider>
   );
