@@ -32,12 +32,12 @@ export function NoticeBanner({ actions }: { actions: Partial<Record<AppNotice, (
         const look = looks[notice];
         return (
           <View key={notice} style={styles.bar} accessibilityRole="alert" testID={`notice-${notice}`}>
-            <Text style={[derive("brownGrey_font16_style", { color: Palette.textNotice }), styles.text]}>
+            <Text style={[derive("body16", { color: Palette.textNotice }), styles.text]}>
               {tr(look.messageKey)}
             </Text>
             {look.action ? (
               <Pressable accessibilityRole="button" onPress={look.action.run} style={styles.button}>
-                <Text style={[AppStyles.top_bar, styles.action]}>{tr(look.action.labelKey)}</Text>
+                <Text style={[AppStyles.topBar, styles.action]}>{tr(look.action.labelKey)}</Text>
               </Pressable>
             ) : null}
             <Pressable
@@ -45,7 +45,7 @@ export function NoticeBanner({ actions }: { actions: Partial<Record<AppNotice, (
               onPress={() => appNotices.dismiss(notice)}
               style={styles.button}
             >
-              <Text style={[AppStyles.top_bar, styles.close]}>{tr("close")}</Text>
+              <Text style={[AppStyles.topBar, styles.close]}>{tr("close")}</Text>
             </Pressable>
           </View>
         );

@@ -1,6 +1,6 @@
 import { appNotices } from "../app/appNotices";
 import { startOfflineWorker } from "../platform/offlineWorker";
-import { ProjectDao } from "../store/projectDao";
+import { ProjectRecords } from "../store/projectRecords";
 import { storageKeeping } from "../store/storageKeeping";
 
 let started = false;
@@ -13,5 +13,5 @@ export function startKeepingOffline(): void {
   if (started) return;
   started = true;
   startOfflineWorker(() => appNotices.show("newVersion"));
-  void storageKeeping.start(async () => (await new ProjectDao().getProjects()).length > 0);
+  void storageKeeping.start(async () => (await new ProjectRecords().getProjects()).length > 0);
 }
