@@ -1,5 +1,5 @@
 import { appNotices } from "../app/appNotices";
-import * as device from "../platform/storageRoom";
+import { keepStorage, storageRoom } from "../platform/storageRoom";
 import type { StorageRoomFacility } from "../platform/storageRoom/storageRoomTypes";
 
 /** Below this much free room a picture, a video or a project's files may no longer fit. */
@@ -14,7 +14,7 @@ export class StorageKeeping {
   private keepAsked = false;
   private warned = false;
 
-  constructor(private readonly room: StorageRoomFacility = device) {}
+  constructor(private readonly room: StorageRoomFacility = { keepStorage, storageRoom }) {}
 
   /** At start: `hasProject` tells whether the user has one already. */
   async start(hasProject: () => Promise<boolean>): Promise<void> {
