@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -241,7 +242,13 @@ const styles = StyleSheet.create({
   toolbar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 16, gap: 16 },
   title: { flex: 1 },
   icon: { fontSize: 24, lineHeight: 28, textAlign: "center", minWidth: 28 },
-  area: { flex: 1, overflow: "hidden", cursor: "grab" } as object,
+  // In the browser the fingers are the picture's alone: a pinch zooms it, not the page.
+  area: {
+    flex: 1,
+    overflow: "hidden",
+    cursor: "grab",
+    ...(Platform.OS === "web" ? { touchAction: "none" } : {}),
+  } as object,
   error: {
     position: "absolute",
     alignSelf: "center",
