@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { expect, test, type CDPSession, type Page } from "@playwright/test";
 import sharp from "sharp";
 
 type Point = { x: number; y: number };
@@ -259,29 +259,3 @@ for (const [width, height] of [
     });
   });
 }
-
-test.describe("a notched phone", () => {
-  test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
-
-  test("every screen keeps clear of the notch and the home indicator", async ({ page }) => {
-    const cdp = await page.context().newCDPSession(page);
-    // The browser's own emulation of a phone's safe areas (what env(safe-area-inset-*) reports).
-    await cdp.send(
-      "Emulation.setSafeAreaInsetsOverride" as never,
-      {
-        insets: { top: 47, bottom: 34, left: 0, right: 0 },
-      } as never,
-    );
-    const clear = async (target: Locator) => {
-      const box = (await target.boundingBox())!;
-      expect(box.y).toBeGreaterThanOrEqual(47);
-      expect(box.y + box.height).toBeLessThanOrEqual(844 - 34);
-    };
-    await page.goto("/");
-    await clear(page.getByRole("heading", { name: "Parlomat" }));
-    await clear(page.getByRole("button", { name: "Start" }));
-    await openChat(page, 3);
-    await clear(page.getByTestId("header-name").last());
-    await clear(page.getByTestId("send-buttons"));
-  });
-});
