@@ -1,7 +1,8 @@
-import type { TranslationKey } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
+import { Utils } from "../app/utils";
 import { clock } from "../platform/clock";
 import { pickFile as pickSystemFile, type PickedFile } from "../platform/filePicker";
-import { shareFile as shareSystemFile, type ShareFile } from "../platform/shareSheet";
+import { shareFile as shareSystemFile, type ShareFile, type ShareOutcome } from "../platform/shareSheet";
 import { MAX_PROJECT_FILE_LENGTH, type ProjectFileProblem } from "../store/projectFile";
 import {
   exportProject,
@@ -30,7 +31,9 @@ export type ImportReport =
 
 export interface ProjectFileDevice {
   pickFile: (mimeTypes: string[]) => Promise<PickedFile | undefined>;
-  shareFile: (item: ShareFile) => Promise<void>;
+  shareFile: (item: ShareFile) => Promise<ShareOutcome>;
+  /** Tells the user that the file was downloaded, where it could not be shared. */
+  tellDownloaded: () => void;
   now: () => number;
   stores?: ProjectStores;
 }
@@ -38,6 +41,7 @@ export interface ProjectFileDevice {
 const systemDevice: ProjectFileDevice = {
   pickFile: pickSystemFile,
   shareFile: shareSystemFile,
+  tellDownloaded: () => Utils.showToast(tr("sharedAsDownload")),
   now: () => clock.now(),
 };
 
@@ -75,13 +79,14 @@ export async function exportProjectFile(
 ): Promise<boolean> {
   try {
     const { fileName, text } = await exportProject(project, device.now(), device.stores);
-    await device.shareFile({
+    const outcome = await device.shareFile({
       bytes: new TextEncoder().encode(text),
       fileName,
       mimeType: PROJECT_FILE_MIME_TYPE,
       title: fileName,
       text: "",
     });
+    if (outcome === "downloaded") device.tellDownloaded();
     return true;
   } catch (error) {
     log.warn("project not exported: " + String(error));

@@ -188,4 +188,5 @@ export const en = {
   reload: "Reload",
   storageLow:
     "Little storage space is left for the app. Free some space or delete old projects before saving more, or a save may fail.",
+  sharedAsDownload: "Sharing is not available here: the file was downloaded.",
 } satisfies Record<string, string>;
