@@ -56,3 +56,20 @@ test("the page links a manifest that makes it installable, with the phone's tags
     manifest.icons.map((icon: { sizes: string; purpose: string }) => `${icon.sizes} ${icon.purpose}`),
   ).toEqual(["192x192 any", "512x512 any", "512x512 maskable"]);
 });
+
+test.describe("a browser that refuses service workers", () => {
+  test.use({ serviceWorkers: "block" });
+
+  test("runs the app as a page, with no error", async ({ page }) => {
+    const errors: string[] = [];
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.goto("/");
+    await page.getByRole("button", { name: "Start" }).click();
+    await expect(page).toHaveURL(/\/completeInformationPage$/);
+    const recorded = await page.evaluate(() =>
+      (window.__parlomatServiceCalls ?? []).filter((call) => call.name === "recordError"),
+    );
+    expect(recorded).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -23,7 +23,9 @@ export function startOfflineWorker(onNewVersion: () => void): void {
     onNewVersion();
   };
   workers.register(address).then(
-    (registration) => {
+    (registration: ServiceWorkerRegistration | undefined) => {
+      // A browser (or a test) that refuses workers may answer with nothing at all.
+      if (!registration) return;
       if (registration.waiting && workers.controller) offer(registration.waiting);
       registration.addEventListener("updatefound", () => {
         const installing = registration.installing;
