@@ -1,12 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { openGalleryChat } from "./galleryChat";
+
 /** The gallery's chat, through the preview to the result screen with its picture. */
 async function toResult(page: Page) {
-  await page.goto("/gallery/chat-screen");
-  await page.getByText("Open TELEGRAM", { exact: true }).click();
-  await page.evaluate(() =>
-    (globalThis as { __parlomatChat?: { fill(n: number): void } }).__parlomatChat?.fill(3),
-  );
+  await openGalleryChat(page, 3);
   await page.getByRole("button", { name: "Next" }).click();
   await expect(page.getByTestId("theme-preview")).toBeVisible();
   await page.getByRole("button", { name: "Next" }).last().click();

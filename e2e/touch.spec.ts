@@ -1,6 +1,8 @@
 import { expect, test, type CDPSession, type Page } from "@playwright/test";
 import sharp from "sharp";
 
+import { openGalleryChat } from "./galleryChat";
+
 type Point = { x: number; y: number };
 
 /** Fingers on the screen, through the browser's own touch input (so its scrolling and cancelling apply). */
@@ -38,17 +40,6 @@ const middle = (box: { x: number; y: number; width: number; height: number }): P
   x: box.x + box.width / 2,
   y: box.y + box.height / 2,
 });
-
-async function openChat(page: Page, messages: number) {
-  await page.goto("/gallery/chat-screen");
-  await page.getByText("Open TELEGRAM", { exact: true }).click();
-  await expect(page.getByTestId("send-buttons")).toBeVisible();
-  await page.evaluate(
-    (n) => (globalThis as { __parlomatChat?: { fill(n: number): void } }).__parlomatChat?.fill(n),
-    messages,
-  );
-  await expect(page.getByText(`Earlier message ${messages}`, { exact: true })).toBeVisible();
-}
 
 /** Where the message stands once the conversation has stopped moving (a swipe's fling runs on for a while). */
 async function settledBox(page: Page, n: number) {
@@ -88,7 +79,7 @@ for (const [width, height] of [
     test.use({ viewport: { width, height }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
 
     test("a long press lifts a message and a drag reorders it; a swipe scrolls", async ({ page }) => {
-      await openChat(page, 30);
+      await openGalleryChat(page, 30);
       const finger = await Finger.of(page);
 
       // A swipe that starts on a message at once scrolls the conversation and lifts nothing.
@@ -231,7 +222,7 @@ for (const [width, height] of [
     });
 
     test("a finger picks a colour in the area and on the hue slider", async ({ page }) => {
-      await openChat(page, 3);
+      await openGalleryChat(page, 3);
       await page.getByRole("button", { name: "Next" }).click();
       await expect(page.getByTestId("theme-preview")).toBeVisible();
       await page.getByTestId("more-colors").first().click();

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { appNotices, type AppNotice } from "./appNotices";
-import { AppStyles, derive } from "./appStyles";
+import { AppStyles, derive, floatingCard } from "./appStyles";
 import { toCssColor } from "./colors";
 import { Palette } from "./palette";
 import { tr, type TranslationKey } from "./translations";
@@ -62,13 +62,7 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 10,
     paddingHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: toCssColor(Palette.surface),
-    shadowColor: toCssColor(Palette.shadow),
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
+    ...floatingCard,
   },
   text: { flex: 1 },
   button: { paddingVertical: 6, paddingHorizontal: 8 },
