@@ -1,4 +1,4 @@
-import { expect, test, type CDPSession, type Page } from "@playwright/test";
+import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
 import sharp from "sharp";
 
 import { openGalleryChat } from "./galleryChat";
@@ -41,23 +41,23 @@ const middle = (box: { x: number; y: number; width: number; height: number }): P
   y: box.y + box.height / 2,
 });
 
-/** Where the message stands once the conversation has stopped moving (a swipe's fling runs on for a while). */
-async function settledBox(page: Page, n: number) {
-  let last = Number.NaN;
+/** Where the element stands once it has stopped moving (a swipe's fling, a layout still settling). */
+async function settledBox(target: Locator) {
+  let last = "";
   await expect
     .poll(async () => {
-      const y = (await message(page, n).boundingBox())!.y;
-      const still = y === last;
-      last = y;
+      const box = JSON.stringify(await target.boundingBox());
+      const still = box === last;
+      last = box;
       return still;
     })
     .toBe(true);
-  return (await message(page, n).boundingBox())!;
+  return (await target.boundingBox())!;
 }
 
 /** The number of the message nearest the screen's middle, once the conversation stands still. */
 async function messageInMiddle(page: Page, height: number): Promise<number> {
-  await settledBox(page, 1);
+  await settledBox(message(page, 1));
   const heights = await Promise.all(
     Array.from({ length: 27 }, async (_, index) => (await message(page, index + 2).boundingBox())!.y),
   );
@@ -95,7 +95,7 @@ for (const [width, height] of [
 
       // A finger that rests lifts a message; carried down past the next two, it lands after them.
       const first = await messageInMiddle(page, height);
-      const lifted = middle(await settledBox(page, first));
+      const lifted = middle(await settledBox(message(page, first)));
       const target = (await message(page, first + 2).boundingBox())!;
       await finger.down(lifted);
       await expect(page.getByTestId("lifted-message")).toBeVisible();
@@ -156,6 +156,8 @@ async function openCropper(page: Page, picture: string) {
   await page.getByTestId("app-image-picker").click();
   await (await chooser).setFiles(picture);
   await expect(page.getByTestId("crop-image")).toBeVisible();
+  // The picture is placed once the screen has its size: wait until it stands still.
+  await settledBox(page.getByTestId("crop-image"));
 }
 
 async function cropDone(page: Page) {
@@ -209,7 +211,6 @@ for (const [width, height] of [
 
       // One finger carries the picture right: the frame then holds its left part.
       await openCropper(page, picture);
-      await page.getByTestId("crop-zoom-in").click();
       await finger.down(centre);
       await finger.move(centre, { x: area.x + area.width - 5, y: centre.y });
       await finger.up();

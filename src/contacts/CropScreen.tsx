@@ -238,17 +238,17 @@ export function CropScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCssColor(Palette.cropBackground) },
+  // In the browser the fingers on this screen are the picture's alone: a pinch zooms it, not the page. Set on
+  // the whole screen, whose box never moves, so it holds from the first touch after a zoom too.
+  screen: {
+    flex: 1,
+    backgroundColor: toCssColor(Palette.cropBackground),
+    ...(Platform.OS === "web" ? { touchAction: "none" } : {}),
+  } as object,
   toolbar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 16, gap: 16 },
   title: { flex: 1 },
   icon: { fontSize: 24, lineHeight: 28, textAlign: "center", minWidth: 28 },
-  // In the browser the fingers are the picture's alone: a pinch zooms it, not the page.
-  area: {
-    flex: 1,
-    overflow: "hidden",
-    cursor: "grab",
-    ...(Platform.OS === "web" ? { touchAction: "none" } : {}),
-  } as object,
+  area: { flex: 1, overflow: "hidden", cursor: "grab" } as object,
   error: {
     position: "absolute",
     alignSelf: "center",
