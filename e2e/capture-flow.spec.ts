@@ -1,14 +1,9 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { openGalleryChat } from "./galleryChat";
+
 async function openPreview(page: Page, messages: number) {
-  await page.goto("/gallery/chat-screen");
-  await page.getByText("Open TELEGRAM", { exact: true }).click();
-  await expect(page.getByTestId("send-buttons")).toBeVisible();
-  await page.evaluate(
-    (n) => (globalThis as { __parlomatChat?: { fill(n: number): void } }).__parlomatChat?.fill(n),
-    messages,
-  );
-  await expect(page.getByText(`Earlier message ${messages}`, { exact: true })).toBeVisible();
+  await openGalleryChat(page, messages);
   await page.getByRole("button", { name: "Next" }).click();
   await expect(page.getByTestId("theme-preview")).toBeVisible();
 }

@@ -37,7 +37,7 @@ function services(): ShareChatServices {
     readBytes: async () => new Uint8Array([0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70]),
     requestStoragePermission: async () => true,
     saveToGallery: async () => undefined,
-    shareFile: async () => undefined,
+    shareFile: async () => "shared" as const,
     showToast: () => undefined,
     tr: (key) => key,
     openRateDialog: async () => false,

@@ -215,4 +215,9 @@ export const en = {
   // The title of a project's long-press sheet, which offers export, duplicate and delete.
   projectSheetTitle: "Project",
   duplicateNotDone: "The project could not be duplicated. Nothing was changed.",
+  newVersionReady: "A new version is ready",
+  reload: "Reload",
+  storageLow:
+    "Little storage space is left for the app. Free some space or delete old projects before saving more, or a save may fail.",
+  sharedAsDownload: "Sharing is not available here: the file was downloaded.",
 } satisfies Record<string, string>;

@@ -214,4 +214,9 @@ export const fa: TranslationTable = {
   // The title of a project's long-press sheet, which offers export, duplicate and delete.
   projectSheetTitle: "پروژه",
   duplicateNotDone: "از پروژه نسخه ای ساخته نشد. چیزی تغییر نکرد.",
+  newVersionReady: "نسخه ی تازه آماده است",
+  reload: "بارگذاری دوباره",
+  storageLow:
+    "فضای ذخیره سازی کمی برای برنامه مانده است. پیش از ذخیره ی بیشتر کمی فضا آزاد کنید یا پروژه های قدیمی را پاک کنید، وگرنه ذخیره ممکن است انجام نشود.",
+  sharedAsDownload: "اشتراک گذاری اینجا در دسترس نیست: پرونده دانلود شد.",
 };
