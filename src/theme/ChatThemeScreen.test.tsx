@@ -10,6 +10,8 @@ import { ChatThemeModel, ImageType, lookOf, PlatformType } from "../skins/catalo
 import { ContactModel } from "../store/records";
 import { ChatThemeBloc } from "./chatThemeBloc";
 import { ChatThemeScreen } from "./ChatThemeScreen";
+import { themeOf } from "./themeChange";
+import { bubbleFill } from "../skins/bubbles/bubbleRules";
 import type { OpenContactForm } from "./editContactFlow";
 
 jest.mock("../platform/galleryPicker", () => ({ pickFromGallery: jest.fn() }));
@@ -61,7 +63,7 @@ describe("ChatThemeScreen", () => {
       (_contact, onSuccess) => (onStored = onSuccess),
     );
     const bloc = await setUp(openForm);
-    fireEvent.press(screen.getAllByTestId("color-swatch")[2]);
+    fireEvent.press(within(screen.getByTestId("dialog-colors")).getAllByTestId("color-swatch")[2]);
     fireEvent.press(screen.getByTestId("edit-contact"));
     const handed = openForm.mock.calls[0][0];
     expect(handed).not.toBe(bloc.state.contactModel);
@@ -69,6 +71,23 @@ describe("ChatThemeScreen", () => {
     act(() => onStored!(sara.copyWith({ name: "Sara K." })));
     expect(screen.getByText("Sara K.")).toBeTruthy();
     expect(bloc.state.selectedChatDialogColor).toBe(0xff3a3e74);
+  });
+
+  it.each([
+    ["chooseDialogueColorYourChat", "Choose [your chat] dialogue color", true],
+    ["chooseChatDialogueColor", "Choose [your contact] chat dialogue color", false],
+  ])("the row %s paints its own side's bubbles", async (_key, label, isFromUser) => {
+    const bloc = await setUp();
+    // Both lists are in the column's order: the n-th row of swatches sits under the n-th label.
+    const rows = screen.getAllByTestId(/dialog-colors$/);
+    const labels = screen.getAllByText(/dialogue color/).map((node) => node.props.children);
+    const row = rows[labels.indexOf(label)];
+    fireEvent.press(within(row).getAllByTestId("color-swatch")[3]);
+    const theme = themeOf(bloc.state);
+    const painted = (fromUser: boolean) =>
+      bubbleFill({ isFromUser: fromUser }, theme.messageColor, theme.contactMessageColor);
+    expect(painted(isFromUser)).toBe(0xff230338);
+    expect(painted(!isFromUser)).not.toBe(0xff230338);
   });
 
   it("refuses a file that is not a picture with a notice and keeps the background", async () => {

@@ -138,22 +138,23 @@ export function ChatThemeScreen({
           ))}
         </ScrollView>
 
+        {/* "Your chat" is the user's own bubbles, which the theme keeps as `contactMessageColor`. */}
         <LabelRow text={tr("chooseDialogueColorYourChat")} />
-        <View testID="dialog-colors">
-          <ColorPickerWidget
-            initialTheme={initialTheme}
-            selectedColor={themeState.selectedChatDialogColor}
-            onColorSelected={(color) => bloc.add(new ChooseChatDialogColorEvent(color))}
-          />
-        </View>
-        <Separator />
-
-        <LabelRow text={tr("chooseChatDialogueColor")} />
         <View testID="contact-dialog-colors">
           <ColorPickerWidget
             initialTheme={initialTheme}
             selectedColor={themeState.selectedChatContactDialogColor}
             onColorSelected={(color) => bloc.add(new ChooseChatContactDialogColorEvent(color))}
+          />
+        </View>
+        <Separator />
+
+        <LabelRow text={tr("chooseChatDialogueColor")} />
+        <View testID="dialog-colors">
+          <ColorPickerWidget
+            initialTheme={initialTheme}
+            selectedColor={themeState.selectedChatDialogColor}
+            onColorSelected={(color) => bloc.add(new ChooseChatDialogColorEvent(color))}
           />
         </View>
         <Separator />
