@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { derive, PERRY } from "../app/appStyles";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
@@ -14,6 +14,9 @@ import { InsertMessageDialog } from "./InsertMessageDialog";
 import { Palette } from "../app/palette";
 import { SheetTitle, outlinedButton } from "./SheetTitle";
 
+// Below this height the whole form, buttons included, fits only with a narrow gap above the buttons.
+const SHORT_SCREEN = 680;
+
 function EditChatForm({
   bloc,
   close,
@@ -23,6 +26,8 @@ function EditChatForm({
   close: () => void;
   contactName?: string;
 }) {
+  // The wide gap above the buttons would push the last one off a short screen, which gives no sign it scrolls.
+  const short = useWindowDimensions().height < SHORT_SCREEN;
   const onDelete = () =>
     DeleteDialog.show(() => {
       bloc.deleteMessage();
@@ -46,7 +51,7 @@ function EditChatForm({
       />
       <FormSwitchRow labelKey="deliver" field={bloc.deliverField} testID="edit-chat-deliver" />
       <FormSwitchRow labelKey="seenByContact" field={bloc.seenField} testID="edit-chat-seen" />
-      <View style={styles.beforeButtons} />
+      <View style={short ? styles.beforeButtonsShort : styles.beforeButtons} />
       <AppRaisedButton action={() => bloc.submit() && close()} labelKey="saveChanges" />
       <View style={styles.buttonGap} />
       <AppRaisedButton
@@ -106,5 +111,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
   label: { marginTop: 20, marginBottom: 4 },
   beforeButtons: { height: 120 },
+  beforeButtonsShort: { height: 20 },
   buttonGap: { height: 12 },
 });

@@ -21,7 +21,7 @@ import { ConversationKeeper } from "../store/conversationKeeper";
 import { appFileFromUri, ImageFiles } from "../store/imageFiles";
 import { keepProjectPicture } from "../store/projectKeep";
 import { drawableUriNow } from "../platform/imageDirectory";
-import { StoredPicture } from "../platform/storedPicture";
+import { StoredPicture, storedPictureSize, type PictureSize } from "../platform/storedPicture";
 import { PrefManager } from "../store/prefManager";
 import { ProjectDao } from "../store/projectDao";
 import { ProjectStatusBars } from "../store/projectStatusBars";
@@ -110,6 +110,7 @@ export function ShareChatScreen(inputs: ShareChatScreenInputs & { services?: Sha
   }, [resultPath]);
   const pictureUri = inputs.isPicture ? resultUri : undefined;
   const videoUri = inputs.isPicture ? undefined : resultUri;
+  const pictureSize = usePictureSize(inputs.isPicture ? resultPath : "", pictureUri);
 
   const onExit = () =>
     AppAlertDialog.show(
@@ -128,18 +129,29 @@ export function ShareChatScreen(inputs: ShareChatScreenInputs & { services?: Sha
   const window = useWindowDimensions();
   const [videoFrame, setVideoFrame] = useState<Size>({ width: 0, height: 0 });
   const playerSize = fitPlayer(videoFrame, window.width / window.height);
+  // The picture keeps its own proportions, in a frame as large as the space allows.
+  const [pictureSpace, setPictureSpace] = useState<Size>({ width: 0, height: 0 });
+  const pictureBox = pictureSize && fitPlayer(pictureSpace, pictureSize.width / pictureSize.height);
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
       <TopBarWidget titleKey="shareChatScreen" showNext nextLabelKey="new" onNext={onExit} />
       <View style={styles.result}>
         {inputs.isPicture ? (
-          <View style={styles.pictureFrame}>
-            <StoredPicture
-              path={resultPath}
-              uri={pictureUri}
-              style={styles.picture}
-              testID="result-picture"
-            />
+          <View
+            style={styles.pictureOuter}
+            testID="result-picture-space"
+            onLayout={(event) => setPictureSpace(event.nativeEvent.layout)}
+          >
+            {pictureBox ? (
+              <View style={[styles.pictureFrame, pictureBox]} testID="result-picture-frame">
+                <StoredPicture
+                  path={resultPath}
+                  uri={pictureUri}
+                  style={styles.picture}
+                  testID="result-picture"
+                />
+              </View>
+            ) : null}
           </View>
         ) : (
           <View style={styles.videoOuter}>
@@ -174,6 +186,22 @@ export function ShareChatScreen(inputs: ShareChatScreenInputs & { services?: Sha
   );
 }
 
+/** The picture's own size, once known. */
+function usePictureSize(path: string, uri: string | undefined): PictureSize | undefined {
+  const [size, setSize] = useState<PictureSize | undefined>();
+  useEffect(() => {
+    if (!path) return;
+    let live = true;
+    void storedPictureSize(path, uri).then((found) => {
+      if (live && found) setSize(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [path, uri]);
+  return size;
+}
+
 /** The result screen as a pushed route; a reload of the page has lost its inputs and goes back to the history. */
 export function ShareChatScreenRoute({ route }: { route: { params?: Partial<ShareChatScreenInputs> } }) {
   const params = route.params ?? {};
@@ -187,10 +215,14 @@ export function ShareChatScreenRoute({ route }: { route: { params?: Partial<Shar
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "white" },
   result: { flex: 1 },
-  pictureFrame: {
+  pictureOuter: {
     flex: 1,
     marginHorizontal: 20,
     marginVertical: 10,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  pictureFrame: {
     borderRadius: 16,
     borderWidth: 1,
     borderColor: BORDER,

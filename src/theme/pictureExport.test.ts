@@ -48,20 +48,17 @@ describe("capturePicture", () => {
   it.each([
     ["never comes", undefined],
     ["comes at an address that no longer reads", "blob:revoked"],
-  ])(
-    "says so when the PNG %s, and leaves no older picture under the path",
-    async (_name, address) => {
-      const { encoded } = slowCapture();
-      const path = await capturePicture({});
-      const read = ImageFiles.readImageBytes("chat_screen");
-      encoded(address);
-      // The path is this capture's: the previous picture read under it would be saved and kept as this one.
-      await expect(read).resolves.toBeUndefined();
-      expect(drawableUriNow(path!)).toBeUndefined();
-      expect(drawablePixelsNow(path!)).toBeUndefined();
-      expect(toastStore.getSnapshot()?.message).toBe("The picture could not be made. Please try again.");
-    },
-  );
+  ])("says so when the PNG %s, and leaves no older picture under the path", async (_name, address) => {
+    const { encoded } = slowCapture();
+    const path = await capturePicture({});
+    const read = ImageFiles.readImageBytes("chat_screen");
+    encoded(address);
+    // The path is this capture's: the previous picture read under it would be saved and kept as this one.
+    await expect(read).resolves.toBeUndefined();
+    expect(drawableUriNow(path!)).toBeUndefined();
+    expect(drawablePixelsNow(path!)).toBeUndefined();
+    expect(toastStore.getSnapshot()?.message).toBe("The picture could not be made. Please try again.");
+  });
 
   it.each([
     ["no image directory", false, true, "There is no place to store pictures on this device."],
