@@ -25,6 +25,7 @@ import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
 import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import { keyboardOf } from "../skins/statusBar/statusBarPhone";
 import { useAppImage } from "../skins/useAppImage";
 import { ContactDao } from "../store/contactDao";
 import type { ContactModel } from "../store/records";
@@ -61,6 +62,11 @@ export interface ChatWidgetProps {
   statusBar?: StatusBarSettings;
   /** While the replay runs: the status bar's clock goes on from the time set. */
   statusBarClockRuns?: boolean;
+  /**
+   * A picture of the whole screen with the phone's keyboard open under the message bar. It and
+   * `isComposerVisible` are followed when they change, for the still view a picture is made of.
+   */
+  keyboardOpen?: boolean;
   /** Offers the paste button between the send buttons, for the screen where the user writes. */
   onPasteConversation?: () => void;
   ref?: Ref<ChatWidgetHandle>;
@@ -99,13 +105,22 @@ function ChatWidgetBody({
   onContactChanged,
   statusBar = StatusBarSettings.defaults,
   statusBarClockRuns = false,
+  keyboardOpen = false,
   onPasteConversation,
   ref,
 }: ChatWidgetProps) {
   const [chatRepository] = useState(() => registry.find(ChatRepository));
   const [flags, dispatch] = useReducer(chatViewReducer, undefined, () =>
-    initialChatViewFlags(isComposerVisible, worksWithVirtualKeyboard),
+    initialChatViewFlags(isComposerVisible || keyboardOpen, worksWithVirtualKeyboard, keyboardOpen),
   );
+  const shownKeyboard = keyboardOpen ? "Phone" : keyboardChoice;
+  // The preview's picture choices change a still view after it was drawn.
+  const still = useRef({ composer: isComposerVisible, keyboard: keyboardOpen });
+  useEffect(() => {
+    if (still.current.composer === isComposerVisible && still.current.keyboard === keyboardOpen) return;
+    still.current = { composer: isComposerVisible, keyboard: keyboardOpen };
+    dispatch({ type: "showStill", composer: isComposerVisible, keyboard: keyboardOpen });
+  }, [isComposerVisible, keyboardOpen]);
   const flagsRef = useRef(flags);
   useLayoutEffect(() => {
     flagsRef.current = flags;
@@ -281,12 +296,12 @@ function ChatWidgetBody({
           onPasteConversation={onPasteConversation}
         />
       ) : null}
-      {area.virtualKeyboard && keyboardChoice === "Phone" ? (
+      {area.virtualKeyboard && shownKeyboard === "Phone" ? (
         <View testID="virtual-keyboard-area">
           {composer}
           <PhoneKeyboard
             ref={keyboardRef}
-            look={lookOf(platform.platformType).phoneKeyboard}
+            look={keyboardOf(lookOf(platform.platformType), statusBar)}
             text={flags.keyboardText}
           />
         </View>

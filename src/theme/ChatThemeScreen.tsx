@@ -14,6 +14,7 @@ import type { StatusBarLook } from "../skins/look";
 import { stripImages } from "./backgroundChoice";
 import {
   ChangeContactInformationEvent,
+  ChangePictureEvent,
   ChangeStatusBarEvent,
   ChooseChatBackgroundImageEvent,
   ChooseChatContactDialogColorEvent,
@@ -25,6 +26,7 @@ import { ChooseChatBackgroundCell } from "./ChooseChatBackgroundCell";
 import { ChooseChatBackgroundDialog } from "./ChooseChatBackgroundDialog";
 import { ColorPickerWidget } from "./ColorPickerWidget";
 import { editContact, type OpenContactForm } from "./editContactFlow";
+import { PictureEditor } from "./PictureEditor";
 import { StatusBarEditor } from "./StatusBarEditor";
 import { Palette } from "../app/palette";
 import { log } from "../platform/log";
@@ -187,6 +189,14 @@ export function ChatThemeScreen({
           settings={themeState.statusBar}
           look={statusBarLook}
           onChange={(settings) => bloc.add(new ChangeStatusBarEvent(settings))}
+        />
+        <Separator />
+
+        <PictureEditor
+          settings={themeState.picture}
+          statusBar={themeState.statusBar}
+          look={statusBarLook}
+          onChange={(settings) => bloc.add(new ChangePictureEvent(settings))}
         />
         <Separator />
       </ScrollView>

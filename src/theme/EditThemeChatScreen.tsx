@@ -11,6 +11,7 @@ import { hasChatScreenInputs } from "../composer/chatRoute";
 import { ChatWidget } from "../composer/ChatWidget";
 import { VIDEO_FROM_CONVERSATIONS_SCREEN } from "../composer/videoRoute";
 import { ChatRepository } from "../conversation/chatRepository";
+import { screenFor } from "../skins/phoneScreens";
 import { lookOf, type ChatThemeModel, type PlatformModel } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ContactModel } from "../store/records";
@@ -52,6 +53,11 @@ export function EditThemeChatScreen({
   useEffect(() => () => bloc.close(), [bloc]);
   const state = useObservable(bloc);
   const currentTheme = themeOf(state);
+  const look = lookOf(platform.platformType);
+  // A picture is the phone's whole screen at its own size, or the chat area as the preview lays it out.
+  const wholeScreen = state.picture.area === "screen";
+  const { width, height } = screenFor(look.statusBar, state.statusBar, state.picture.screenId);
+  const phoneScreen = { width, height };
   const captureView = useRef<View | null>(null);
   const exporting = useRef(false);
   const [busy] = useState(() => new CaptureBusy());
@@ -122,7 +128,12 @@ export function EditThemeChatScreen({
     <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
       <TopBarWidget titleKey="setYourFavoriteDetails" showNext nextLabelKey="next" onNext={onNext} />
       <View style={styles.layers}>
-        <View ref={captureView} collapsable={false} style={StyleSheet.absoluteFill} testID="capture-view">
+        <View
+          ref={captureView}
+          collapsable={false}
+          style={wholeScreen ? [styles.phoneScreen, phoneScreen] : StyleSheet.absoluteFill}
+          testID="capture-view"
+        >
           <ChatWidget
             theme={currentTheme}
             contact={state.contactModel}
@@ -130,7 +141,8 @@ export function EditThemeChatScreen({
             isRounded={false}
             showBackButton
             hasSendButtons={false}
-            isComposerVisible={false}
+            isComposerVisible={wholeScreen}
+            keyboardOpen={wholeScreen && state.picture.keyboard}
             statusBar={state.statusBar}
           />
         </View>
@@ -156,7 +168,7 @@ export function EditThemeChatScreen({
               initialTheme={theme}
               bloc={bloc}
               openContactForm={openForm}
-              statusBarLook={lookOf(platform.platformType).statusBar}
+              statusBarLook={look.statusBar}
             />
           </View>
         </View>
@@ -192,6 +204,7 @@ export function EditThemeChatScreenRoute({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "white" },
   layers: { flex: 1 },
+  phoneScreen: { position: "absolute", top: 0, left: 0 },
   cover: { backgroundColor: "white" },
   previewHalf: { flex: 1, backgroundColor: "white", paddingHorizontal: 100, paddingVertical: 10 },
   previewFrame: {

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from "react-native";
+import { StyleSheet, Switch, Text, TextInput, View } from "react-native";
 
 import { AppStyles, derive, PERRY } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
@@ -14,48 +14,10 @@ import {
 } from "../skins/statusBar/statusBarSettings";
 import type { StatusBarLook } from "../skins/look";
 import { clock } from "../platform/clock";
+import { Chip, Row } from "./EditorRow";
 import { timeTextOf, withBatteryText, withTimeText, type FieldOutcome } from "./statusBarForm";
 
 const phoneLabels: Record<PhoneStyle, TranslationKey> = { iPhone: "phoneIPhone", android: "phoneAndroid" };
-
-function Chip({
-  label,
-  chosen,
-  onPress,
-  testID,
-}: {
-  label: string;
-  chosen: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      testID={testID}
-      onPress={onPress}
-      style={[styles.chip, chosen ? styles.chipChosen : null]}
-    >
-      <Text style={derive("perry_font16_style", { size: 13, color: chosen ? 0xffffffff : PERRY })}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
-
-function Row({ labelKey, children }: { labelKey: TranslationKey; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text
-        style={[derive("brownGrey_font16_style", { color: Palette.textTitle, size: 14 }), styles.rowLabel]}
-      >
-        {tr(labelKey)}
-      </Text>
-      <View style={styles.rowControls}>{children}</View>
-    </View>
-  );
-}
 
 /** A typed field that hands each valid text on at once and says what is wrong with any other. */
 function TypedField({
@@ -209,17 +171,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textBody) },
   title: { flex: 1 },
   details: { gap: 10, marginTop: 10 },
-  row: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
-  rowLabel: { width: 96, paddingTop: 8 },
-  rowControls: { flex: 1, flexDirection: "row", flexWrap: "wrap", gap: 6, alignItems: "center" },
-  chip: {
-    borderWidth: 1,
-    borderColor: toCssColor(PERRY),
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  chipChosen: { backgroundColor: toCssColor(PERRY) },
   fieldBox: { flex: 1 },
   field: {
     height: 36,

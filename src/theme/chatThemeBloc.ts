@@ -2,6 +2,7 @@ import { Observable } from "../app/observable";
 import type { AppImage, ChatThemeModel } from "../skins/catalogue";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ContactModel } from "../store/records";
+import { PictureSettings } from "./pictureSettings";
 
 export interface ChatThemeStateFields {
   selectedChatBackgroundImage: AppImage;
@@ -12,6 +13,8 @@ export interface ChatThemeStateFields {
   contactModel: ContactModel;
   /** The phone status bar above the header; kept with the project, not part of the theme. */
   statusBar: StatusBarSettings;
+  /** What a picture shows; the whole phone screen when none is given. */
+  picture?: PictureSettings;
 }
 
 /** What the theme editor has chosen so far; every field is always set. */
@@ -21,6 +24,7 @@ export class ChatThemeState {
   readonly selectedChatContactDialogColor: number;
   readonly contactModel: ContactModel;
   readonly statusBar: StatusBarSettings;
+  readonly picture: PictureSettings;
 
   constructor(fields: ChatThemeStateFields) {
     this.selectedChatBackgroundImage = fields.selectedChatBackgroundImage;
@@ -28,6 +32,7 @@ export class ChatThemeState {
     this.selectedChatContactDialogColor = fields.selectedChatContactDialogColor >>> 0;
     this.contactModel = fields.contactModel;
     this.statusBar = fields.statusBar;
+    this.picture = fields.picture ?? PictureSettings.defaults;
   }
 
   equals(other: ChatThemeState | undefined): boolean {
@@ -37,7 +42,8 @@ export class ChatThemeState {
       this.selectedChatBackgroundImage.equals(other.selectedChatBackgroundImage) &&
       this.selectedChatDialogColor === other.selectedChatDialogColor &&
       this.selectedChatContactDialogColor === other.selectedChatContactDialogColor &&
-      this.statusBar.equals(other.statusBar)
+      this.statusBar.equals(other.statusBar) &&
+      this.picture.equals(other.picture)
     );
   }
 
@@ -50,6 +56,7 @@ export class ChatThemeState {
         fields.selectedChatContactDialogColor ?? this.selectedChatContactDialogColor,
       contactModel: fields.contactModel ?? this.contactModel,
       statusBar: fields.statusBar ?? this.statusBar,
+      picture: fields.picture ?? this.picture,
     });
   }
 }
@@ -116,6 +123,18 @@ export class ChangeStatusBarEvent extends ChatThemeEvent {
   }
   equals(other: ChatThemeEvent) {
     return other instanceof ChangeStatusBarEvent && other.statusBar.equals(this.statusBar);
+  }
+}
+
+export class ChangePictureEvent extends ChatThemeEvent {
+  constructor(readonly picture: PictureSettings) {
+    super();
+  }
+  apply(state: ChatThemeState) {
+    return state.copyWith({ picture: this.picture });
+  }
+  equals(other: ChatThemeEvent) {
+    return other instanceof ChangePictureEvent && other.picture.equals(this.picture);
   }
 }
 
