@@ -1,4 +1,4 @@
-import type { PhoneKeyboardLook } from "../../conversation/phoneKeyboards/phoneKeyboardLayout";
+import type { PhoneKeyboardLook } from "../../keyboards/phoneKeyboards/phoneKeyboardLayout";
 import type { MessengerLook, StatusBarLook } from "../look";
 import type { PhoneStyle, StatusBarSettings } from "./statusBarSettings";
 

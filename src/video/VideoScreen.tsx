@@ -1,0 +1,201 @@
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { toCssColor } from "../app/colors";
+import { AppRaisedButton } from "../app/controls/AppRaisedButton";
+import type { OpenDialog } from "../app/controls/dialogStore";
+import { TopBar } from "../app/controls/TopBar";
+import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
+import { Navigation } from "../app/navigation";
+import { Palette } from "../app/palette";
+import type { ScreenProps } from "../app/routes";
+import { registry } from "../app/registry";
+import { tr, type TranslationKey } from "../app/translations";
+import { Utils } from "../app/utils";
+import { ChatRepository } from "../conversation/chatRepository";
+import { defaultRecordingSettings, type RecordingSettings } from "../conversation/recordingSettings";
+import type { ReplayEvent } from "./replayRun";
+import { VideoRecordingController, type RecordingNotice } from "./videoRecordingController";
+import { clock } from "../platform/clock";
+import { log } from "../platform/log";
+import { requestMediaPermissions } from "../platform/recordingPermissions";
+import { createScreenRecorder } from "../platform/screenRecorder";
+import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
+import { preloadSound } from "../platform/soundPlayer";
+import { lookOf } from "../skins/catalogue";
+import { Preferences } from "../store/preferences";
+import { RESULT_SCREEN } from "../routes/resultScreen";
+import { hasChatScreenInputs } from "../routes/chatScreen";
+import { keepRecordingSettings, keptRecordingSettings } from "./keptRecordingSettings";
+import { ChatView, type ChatViewHandle } from "../chatView/ChatView";
+import { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/videoScreen";
+import { CountdownDialog } from "./CountdownDialog";
+import { MakeVideoDialog } from "./MakeVideoDialog";
+import { useObservable } from "../app/useObservable";
+
+export { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/videoScreen";
+
+/** The wait after the first frame before the storage and photo permissions are asked for. */
+const PERMISSIONS_DELAY_MS = 1000;
+
+const noticeKeys: Record<RecordingNotice, TranslationKey> = {
+  recorderRefused: "recorderNotStarted",
+  noFile: "videoNotRecorded",
+};
+
+declare global {
+  /** Tests and benchmarks read the replay's events here, with the wall-clock time of each. */
+  var __parlomatReplayEvents: (ReplayEvent & { wallTime: number })[] | undefined;
+}
+
+export interface VideoScreenProps extends VideoScreenInputs {
+  /** Tests hand in their own recorder. */
+  recorder?: ScreenRecorder;
+}
+
+/** Replays the conversation under the screen recorder and hands the video to the result screen. */
+export function VideoScreen({
+  contact,
+  theme,
+  platform,
+  isThemeChanged,
+  statusBar,
+  recorder,
+}: VideoScreenProps) {
+  // What the run drives and what the recorder captures, filled in by the views as they mount.
+  const chatView = useRef<ChatViewHandle>(null);
+  const chatArea = useRef<View>(null);
+  const countdown = useRef<OpenDialog | undefined>(undefined);
+  const [chatRepository] = useState(() => registry.find(ChatRepository));
+  // The start sheet's keyboard and pacing, remembered between recordings.
+  const [settings, setSettings] = useState<RecordingSettings>(defaultRecordingSettings);
+  const settingsRef = useRef(settings);
+  // The refs are read when the run drives the view and when the recorder starts, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [controller] = useState(() => {
+    return new VideoRecordingController({
+      repository: chatRepository,
+      view: () => chatView.current ?? undefined,
+      recorder: recorder ?? createScreenRecorder({ element: () => chatArea.current }),
+      typingInList: lookOf(platform.platformType).typing === "typingEntry",
+      pacing: () => settingsRef.current.pacing,
+      onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
+      hooks: {
+        showCountdown: (onFinish) => {
+          countdown.current = CountdownDialog.show(onFinish);
+        },
+        showResult: (videoPath) =>
+          Navigation.push(RESULT_SCREEN, {
+            contact,
+            theme,
+            platform,
+            isThemeChanged,
+            statusBar,
+            isPicture: false,
+            videoPath,
+            picturePath: "",
+          }),
+        notify: (notice) => Utils.showToast(tr(noticeKeys[notice])),
+      },
+    });
+  });
+  const state = useObservable(controller);
+
+  useEffect(() => {
+    let live = true;
+    chatRepository.loadMessages();
+    // A manual record plays the send sound at the very moment of each send, into the recording too.
+    const sound = lookOf(platform.platformType).sendSound;
+    if (sound) preloadSound(sound.asset);
+    new Preferences()
+      .getRecordingSettings()
+      .then((stored) => {
+        if (!live) return;
+        const chosen = keptRecordingSettings() ?? stored;
+        settingsRef.current = chosen;
+        setSettings(chosen);
+      })
+      // An unreadable store leaves the defaults.
+      .catch((error) => log.warn("recording settings not read: " + String(error)));
+    void clock.sleep(PERMISSIONS_DELAY_MS).then(() => {
+      if (live) void requestMediaPermissions();
+    });
+    return () => {
+      live = false;
+      // Leaving mid-replay (back, a reset of the stack) ends the run and gives the conversation back.
+      controller.dispose();
+      countdown.current?.close();
+    };
+  }, [chatRepository, controller, platform.platformType]);
+
+  const rememberSettings = (next: RecordingSettings) => {
+    const prefs = new Preferences();
+    if (next.keyboard !== settingsRef.current.keyboard) void prefs.setKeyboardChoice(next.keyboard);
+    if (next.pacing !== settingsRef.current.pacing) void prefs.setPacingChoice(next.pacing);
+    keepRecordingSettings(next);
+    settingsRef.current = next;
+    setSettings(next);
+  };
+
+  const onTapStart = () => {
+    if (controller.isBusy) return;
+    MakeVideoDialog.show({
+      onAutomatic: () => void controller.onAutomatic(),
+      onManual: () => void controller.onManual(),
+      settings: settingsRef.current,
+      onSettingsChange: rememberSettings,
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
+      {state.showTopBar ? <TopBar titleKey="videoFromConversations" /> : null}
+      <View style={styles.chat} ref={chatArea} testID="recording-chat-area" collapsable={false}>
+        <ChatView
+          ref={chatView}
+          theme={theme}
+          contact={contact}
+          isRounded={false}
+          platform={platform}
+          showBackButton
+          hasSendButtons={false}
+          isComposerVisible={false}
+          worksWithVirtualKeyboard={false}
+          keyboardChoice={settings.keyboard}
+          moreButtonPressed={controller.moreButtonPressed}
+          statusBar={statusBar}
+          statusBarClockRuns={!state.showTopBar}
+        />
+      </View>
+      {state.showStartButton ? (
+        <View style={styles.start}>
+          <AppRaisedButton labelKey="start" action={onTapStart} testID="recording-start" />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+/** The screen as a pushed route; a reload has lost its inputs (and the conversation) and goes to the history. */
+export function VideoScreenRoute({ route }: ScreenProps<typeof VIDEO_SCREEN>) {
+  const params = route.params;
+  const complete = hasChatScreenInputs(params);
+  useHistoryIfInputsLost(complete);
+  if (!complete) return <View style={styles.screen} />;
+  return (
+    <VideoScreen
+      contact={params.contact}
+      theme={params.theme}
+      platform={params.platform}
+      isThemeChanged={params.isThemeChanged ?? false}
+      statusBar={params.statusBar}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
+  chat: { flex: 1 },
+  start: { position: "absolute", left: 20, right: 20, bottom: 67 },
+});
