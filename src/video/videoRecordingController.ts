@@ -4,7 +4,8 @@ import { log } from "../platform/log";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import type { ChatRepository } from "../conversation/chatRepository";
 import type { PacingChoice } from "../conversation/recordingSettings";
-import { ReplayRun, type ReplayChatView, type ReplayEvent } from "./replayRun";
+import type { ReplayChatView } from "../chatView/chatViewHandle";
+import { ReplayRun, type ReplayEvent } from "./replayRun";
 
 export interface VideoScreenState {
   showStartButton: boolean;
