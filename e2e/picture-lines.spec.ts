@@ -89,6 +89,8 @@ async function openLook(page: Page, look: string) {
   await expect(page.getByTestId("send-buttons")).toBeVisible();
   await page.getByRole("button", { name: "بعدی" }).click();
   await expect(page.getByTestId("theme-preview")).toBeVisible();
+  // The chat area as the preview lays it out: the whole screen has its own test.
+  await page.getByTestId("picture-chat-only").click();
 }
 
 /** Each written message in the capture view: its text box (relative to the view) and its lines there. */

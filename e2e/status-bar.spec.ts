@@ -75,6 +75,7 @@ for (const language of [
 
       await page.getByRole("button", { name: language.next }).click();
       await expect(page.getByTestId("theme-preview")).toBeVisible();
+      await page.getByTestId("picture-chat-only").click();
       await page.getByTestId("status-bar-time-field").fill("9:41");
       await page.getByTestId("status-bar-battery-field").fill("40");
       await page.getByTestId("status-bar-cellular-choice").click();

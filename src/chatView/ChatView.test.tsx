@@ -16,6 +16,7 @@ import { playSound } from "../platform/soundPlayer";
 import { ChatTheme, Constants, PlatformType } from "../skins/catalogue";
 import { ContactRecords } from "../store/contactRecords";
 import { Contact } from "../store/records";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { ChatView, type ChatViewHandle } from "./ChatView";
 
 jest.mock("../platform/soundPlayer", () => ({ playSound: jest.fn() }));
@@ -335,5 +336,51 @@ describe("ChatView", () => {
     expect(repository.chats).toHaveLength(0);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe("the still view a whole-screen picture is made of", () => {
+  const still = (
+    platformType: PlatformType,
+    phone: "iPhone" | "android" | undefined,
+    keyboardOpen: boolean,
+  ) => {
+    const platform = Constants.platformList.find((p) => p.platformType === platformType)!;
+    return (
+      <ChatView
+        theme={ChatTheme.getDefault(platformType)}
+        contact={contact}
+        isRounded={false}
+        platform={platform}
+        showBackButton
+        hasSendButtons={false}
+        isComposerVisible
+        keyboardOpen={keyboardOpen}
+        statusBar={StatusBarSettings.defaults.copyWith({ phone })}
+      />
+    );
+  };
+
+  it.each([
+    // The keyboard is the phone's the status bar shows, whatever phone the look starts on.
+    [PlatformType.WHATS_APP, "iPhone", "iPhone"],
+    [PlatformType.WHATS_APP, undefined, "android"],
+    [PlatformType.TELEGRAM, "iPhone", "iPhone"],
+    [PlatformType.I_MESSAGE, undefined, "iPhone"],
+  ] as const)("%s with a %s status bar opens the %s keyboard", (platformType, phone, keyboard) => {
+    render(still(platformType, phone, true));
+    expect(screen.getByTestId("composer-field")).toBeTruthy();
+    expect(screen.getByLabelText(new RegExp(`^${keyboard} \\w+ keyboard$`))).toBeTruthy();
+  });
+
+  it("follows the picture's choices: the keyboard opens and closes, the message bar stays", () => {
+    const view = render(still(PlatformType.WHATS_APP, undefined, false));
+    expect(screen.getByTestId("composer-field")).toBeTruthy();
+    expect(screen.queryByTestId("virtual-keyboard-area")).toBeNull();
+    view.rerender(still(PlatformType.WHATS_APP, undefined, true));
+    expect(screen.getByTestId("virtual-keyboard-area")).toBeTruthy();
+    view.rerender(still(PlatformType.WHATS_APP, undefined, false));
+    expect(screen.queryByTestId("virtual-keyboard-area")).toBeNull();
+    expect(screen.getByTestId("composer-field")).toBeTruthy();
   });
 });
