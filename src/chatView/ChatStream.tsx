@@ -22,7 +22,7 @@ import { registry } from "../app/registry";
 import type { Message } from "../conversation/message";
 import { ChatRepository } from "../conversation/chatRepository";
 import { LottiePlayer } from "../platform/lottiePlayer";
-import type { MessengerLook, PlatformEntry, PlatformType } from "../skins/catalogue";
+import { lookOf, type MessengerLook, type PlatformEntry, type PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
 import type { AvatarFile } from "../skins/contactFace";
 import {
@@ -73,7 +73,12 @@ export function ChatStream({
   const source = repository ?? registry.find(ChatRepository);
   // Nothing is shown before the first broadcast: a new listener is not given the current list.
   const [entries, setEntries] = useState<StreamEntry[] | undefined>(undefined);
-  useEffect(() => source.chatsController.listen((list) => setEntries(buildStreamEntries(list))), [source]);
+  // Only a look with a receipt under the newest sent message redraws the one before when another is sent.
+  const marksLastSent = lookOf(platform.platformType).receiptUnderLastSent ?? false;
+  useEffect(
+    () => source.chatsController.listen((list) => setEntries(buildStreamEntries(list, marksLastSent))),
+    [source, marksLastSent],
+  );
 
   const scrollView = useRef<ScrollView | null>(null);
   useImperativeHandle(scrollController, () => scrollView.current as ScrollView, []);
@@ -242,6 +247,7 @@ function RowContent({
   isSmall,
   avatarImage,
   onTap,
+  isLastSent,
 }: Omit<StreamEntry, "key"> & LookProps & { onTap?: () => void }) {
   const animation = typingAnimationOf(platformType, message);
   if (animation) return <TypingAnimation animation={animation} />;
@@ -254,6 +260,7 @@ function RowContent({
       userBubbleColor={userBubbleColor}
       isSmall={isSmall}
       avatarImage={avatarImage}
+      isLastSent={isLastSent}
     />
   );
 }

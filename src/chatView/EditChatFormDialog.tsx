@@ -47,6 +47,7 @@ function EditChatForm({
       />
       <FormSwitchRow labelKey="deliver" field={form.deliverField} testID="edit-chat-deliver" />
       <FormSwitchRow labelKey="seenByContact" field={form.seenField} testID="edit-chat-seen" />
+      <FormSwitchRow labelKey="deliveredToContact" field={form.deliveredField} testID="edit-chat-delivered" />
       <View style={short ? styles.beforeButtonsShort : styles.beforeButtons} />
       <AppRaisedButton action={() => form.submit() && close()} labelKey="saveChanges" />
       <View style={styles.buttonGap} />

@@ -21,6 +21,7 @@ export class MessageForm {
   readonly deliverField: BooleanFormField;
   readonly timeField: TextFormField;
   readonly seenField: BooleanFormField;
+  readonly deliveredField: BooleanFormField;
   /** In the order they are registered with the form. */
   readonly fields: readonly (TextFormField | BooleanFormField)[];
 
@@ -33,6 +34,7 @@ export class MessageForm {
     this.deliverField = new BooleanFormField(message.isFromUser);
     this.timeField = new TextFormField(message.time, [messageTime]);
     this.seenField = new BooleanFormField(message.isSeen);
+    this.deliveredField = new BooleanFormField(message.isDelivered);
     this.fields = [this.textField, this.deliverField, this.timeField, this.seenField];
   }
 
@@ -44,6 +46,8 @@ export class MessageForm {
     this.message.isFromUser = this.deliverField.value ?? false;
     this.message.time = normalizeClockTime(this.timeField.value ?? "") ?? this.message.time;
     this.message.isSeen = this.seenField.value ?? false;
+    // A message read was delivered first.
+    this.message.isDelivered = (this.deliveredField.value ?? true) || this.message.isSeen;
     // Group flags stay as they were: changing a message's side does not regroup its neighbours.
     this.chatRepository.replaceItem(this.position, this.message);
     this.chatRepository.loadMessages();

@@ -9,6 +9,8 @@ export interface MessageFields {
   isFromUser: boolean;
   time: string;
   isSeen?: boolean;
+  /** Reached the contact's phone; a kept message without the field was. */
+  isDelivered?: boolean;
   chatType?: string;
   isLastInGroup?: boolean;
   isFirstInGroup?: boolean;
@@ -21,6 +23,7 @@ export class Message {
   isFromUser: boolean;
   time: string;
   isSeen: boolean;
+  isDelivered: boolean;
   chatType: string;
   isLastInGroup: boolean;
   isFirstInGroup: boolean;
@@ -31,6 +34,7 @@ export class Message {
     this.isFromUser = fields.isFromUser;
     this.time = fields.time;
     this.isSeen = fields.isSeen ?? false;
+    this.isDelivered = fields.isDelivered ?? true;
     this.chatType = fields.chatType ?? ChatType.TEXT;
     this.isLastInGroup = fields.isLastInGroup ?? true;
     this.isFirstInGroup = fields.isFirstInGroup ?? true;

@@ -60,6 +60,8 @@ export interface MessengerLook {
   statusBar: StatusBarLook;
   /** None: emoji-only messages are drawn like any other message. */
   emojiOnly?: EmojiOnlyLook;
+  /** Whether a receipt ("Read", "Seen") goes under the user's newest message. */
+  receiptUnderLastSent?: boolean;
   /** The tick after the time, if the look draws one. */
   deliveryMark(message: RunMessage): DeliveryMark | undefined;
 }

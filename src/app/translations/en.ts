@@ -108,6 +108,7 @@ export const en = {
   statusBarPhone: "Phone",
   phoneIPhone: "iPhone",
   phoneAndroid: "Android",
+  deliveredToContact: "Delivered?",
   pictureSection: "Picture",
   pictureArea: "Shows",
   pictureWholeScreen: "Whole screen",
@@ -131,6 +132,8 @@ export const en = {
   skinMessage: "Message",
   skinMessageDots: "Message...",
   skinTextMessage: "Text Message",
+  skinDelivered: "Delivered",
+  skinRead: "Read",
   skinSeen: "Seen",
   skinSend: "Send",
   // Links the user opens, and the names of the two send buttons

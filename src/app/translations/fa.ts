@@ -110,6 +110,7 @@ export const fa: TranslationTable = {
   statusBarPhone: "گوشی",
   phoneIPhone: "آیفون",
   phoneAndroid: "اندروید",
+  deliveredToContact: "تحویل داده شد؟",
   pictureSection: "تصویر",
   pictureArea: "محدوده",
   pictureWholeScreen: "کل صفحه",
@@ -133,6 +134,8 @@ export const fa: TranslationTable = {
   skinMessage: "پیام",
   skinMessageDots: "پیام...",
   skinTextMessage: "پیام متنی",
+  skinDelivered: "تحویل داده شد",
+  skinRead: "خوانده شد",
   skinSeen: "دیده شد",
   skinSend: "ارسال",
   // Links the user opens, and the names of the two send buttons

@@ -18,6 +18,7 @@ export function InstagramMessageBubble({
   userBubbleColor,
   isSmall,
   avatarImage,
+  isLastSent = false,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
   const emojiOnly = emojiOnlyView(chatModel, INSTAGRAM_EMOJI_ONLY, isSmall);
@@ -73,7 +74,7 @@ export function InstagramMessageBubble({
           </View>
         )}
       </View>
-      {showsInstagramSeen(chatModel) ? <Text style={styles.seen}>{tr("skinSeen")}</Text> : null}
+      {showsInstagramSeen(chatModel, isLastSent) ? <Text style={styles.seen}>{tr("skinSeen")}</Text> : null}
     </BubbleTapTarget>
   );
 }
