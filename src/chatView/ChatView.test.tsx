@@ -276,28 +276,30 @@ describe("ChatView", () => {
     else expect(screen.toJSON()).toEqual(before);
   });
 
-  it("the iMessage badge counts the display list at the view's last redraw, typing entries included", async () => {
+  it("the iMessage badge is the unread count the user set, none by default, whatever the chat holds", async () => {
     const { ref } = await renderChat(PlatformType.I_MESSAGE);
-    const badge = () => screen.getByTestId("header-badge");
     await act(async () => {
       await repository.addMessageToChats(
         false,
         new Message({ text: "a", senderName: "x", isFromUser: true, time: "10:00" }),
       );
-      await repository.addMessageToChats(
-        false,
-        new Message({
-          text: "Typing...",
-          senderName: "Sara",
-          isFromUser: false,
-          time: "10:00",
-          chatType: ChatType.TYPING,
-        }),
-      );
     });
-    expect(within(badge()).getByText("0")).toBeTruthy();
     act(() => ref.current!.showVirtualKeyboard());
-    expect(within(badge()).getByText("2")).toBeTruthy();
+    expect(screen.queryByTestId("header-badge")).toBeNull();
+    const platform = Constants.platformList.find((p) => p.platformType === PlatformType.I_MESSAGE)!;
+    render(
+      <ChatView
+        theme={ChatTheme.getDefault(PlatformType.I_MESSAGE)}
+        contact={contact}
+        isRounded={false}
+        platform={platform}
+        showBackButton
+        hasSendButtons={false}
+        isComposerVisible={false}
+        unreadCount={17}
+      />,
+    );
+    expect(within(screen.getByTestId("header-badge")).getByText("17")).toBeTruthy();
   });
 
   it("ignores control operations once it is off screen", async () => {

@@ -67,6 +67,8 @@ export interface ChatViewProps {
    * `isComposerVisible` are followed when they change, for the still view a picture is made of.
    */
   keyboardOpen?: boolean;
+  /** iMessage: the unread count the user set for the back button's badge; none draws no badge. */
+  unreadCount?: number;
   /** Offers the paste button between the send buttons, for the screen where the user writes. */
   onPasteConversation?: () => void;
   ref?: Ref<ChatViewHandle>;
@@ -106,6 +108,7 @@ function ChatViewBody({
   statusBar = StatusBarSettings.defaults,
   statusBarClockRuns = false,
   keyboardOpen = false,
+  unreadCount,
   onPasteConversation,
   ref,
 }: ChatViewProps) {
@@ -279,7 +282,7 @@ function ChatViewBody({
         isTyping={flags.isTyping}
         onTapContact={onTapContact}
         onMorePressed={() => moreButtonPressed?.()}
-        messageCount={chatRepository.chatCount}
+        messageCount={unreadCount}
       />
       <Pressable
         style={styles.conversation}

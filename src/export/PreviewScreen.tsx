@@ -84,6 +84,7 @@ export function PreviewScreen({
     const changed = isThemeChanged(theme, form.state);
     const exportedContact = form.state.contactModel;
     const exportedStatusBar = form.state.statusBar;
+    const unreadCount = form.state.unreadCount;
     // Nothing under the sheet can change while it is open: the picture is made meanwhile, and made again
     // on "Picture" if the view did change after all.
     prepareCapture(captureView.current);
@@ -117,6 +118,7 @@ export function PreviewScreen({
           platform,
           isThemeChanged: changed,
           statusBar: exportedStatusBar,
+          unreadCount,
         }),
     );
   };
@@ -142,6 +144,7 @@ export function PreviewScreen({
             isComposerVisible={wholeScreen}
             keyboardOpen={wholeScreen && state.picture.keyboard}
             statusBar={state.statusBar}
+            unreadCount={state.unreadCount}
           />
         </View>
         <View style={[StyleSheet.absoluteFill, styles.cover]}>
@@ -157,6 +160,7 @@ export function PreviewScreen({
                 isComposerVisible
                 isSmall
                 statusBar={state.statusBar}
+                unreadCount={state.unreadCount}
               />
             </View>
           </View>
@@ -167,6 +171,7 @@ export function PreviewScreen({
               form={form}
               openContactForm={openForm}
               statusBarLook={look.statusBar}
+              unreadBadge={look.unreadBadge}
             />
           </View>
         </View>

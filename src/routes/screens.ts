@@ -45,6 +45,8 @@ export interface VideoScreenInputs {
   platform: PlatformEntry;
   isThemeChanged: boolean;
   statusBar?: StatusBarSettings;
+  /** iMessage: the back button's unread count; none draws no badge. */
+  unreadCount?: number;
 }
 
 declare module "../app/routes" {

@@ -1,7 +1,7 @@
-import type { ReactNode } from "react";
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { useState, type ReactNode } from "react";
+import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
-import { derive, ACCENT } from "../app/appStyles";
+import { AppStyles, derive, ACCENT } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
 import { Palette } from "../app/palette";
 import { tr, type TranslationKey } from "../app/translations";
@@ -43,6 +43,51 @@ export function Row({ labelKey, children }: { labelKey: TranslationKey; children
   );
 }
 
+/** A typed field that hands each valid text on at once and says what is wrong with any other. */
+export function TypedField<T>({
+  initial,
+  placeholder,
+  apply,
+  onChange,
+  testID,
+}: {
+  initial: string;
+  placeholder: string;
+  apply: (text: string) => { value: T } | { error: TranslationKey };
+  onChange: (value: T) => void;
+  testID: string;
+}) {
+  const [text, setText] = useState(initial);
+  const [error, setError] = useState<TranslationKey>();
+  const change = (next: string) => {
+    setText(next);
+    const outcome = apply(next);
+    if ("error" in outcome) setError(outcome.error);
+    else {
+      setError(undefined);
+      onChange(outcome.value);
+    }
+  };
+  return (
+    <View style={styles.fieldBox}>
+      <TextInput
+        testID={testID}
+        value={text}
+        onChangeText={change}
+        placeholder={placeholder}
+        placeholderTextColor={toCssColor(Palette.textHint)}
+        keyboardType="numbers-and-punctuation"
+        style={[AppStyles.accent16, styles.field, error ? styles.fieldWrong : null]}
+      />
+      {error ? (
+        <Text testID={testID + "-error"} style={derive("accent16", { size: 12, color: Palette.error })}>
+          {tr(error)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
   rowLabel: { width: 96, paddingTop: 8 },
@@ -55,4 +100,15 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   chipChosen: { backgroundColor: toCssColor(ACCENT) },
+  fieldBox: { flex: 1 },
+  field: {
+    height: 36,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    backgroundColor: toCssColor(0xffffffff),
+    borderWidth: 1,
+    borderColor: toCssColor(Palette.divider),
+    outlineStyle: "none",
+  } as object,
+  fieldWrong: { borderColor: toCssColor(Palette.error) },
 });

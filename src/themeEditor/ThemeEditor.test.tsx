@@ -30,13 +30,15 @@ function Editor({
   platformType: PlatformType;
 }) {
   const state = useSyncExternalStore(form.subscribe, form.getSnapshot);
+  const look = lookOf(platformType);
   return (
     <ThemeEditor
       themeState={state}
       initialTheme={initial}
       form={form}
       openContactForm={openForm}
-      statusBarLook={lookOf(platformType).statusBar}
+      statusBarLook={look.statusBar}
+      unreadBadge={look.unreadBadge}
     />
   );
 }
@@ -88,6 +90,24 @@ describe("ThemeEditor", () => {
       bubbleFill({ isFromUser: fromUser }, theme.contactBubbleColor, theme.userBubbleColor);
     expect(painted(isFromUser)).toBe(0xff230338);
     expect(painted(!isFromUser)).not.toBe(0xff230338);
+  });
+
+  it("offers the back button's unread count on iMessage only, none until one is typed", async () => {
+    const form = await setUp(jest.fn(), PlatformType.I_MESSAGE);
+    const field = screen.getByTestId("unread-count-field");
+    expect(form.state.unreadCount).toBeUndefined();
+    fireEvent.changeText(field, "12");
+    expect(form.state.unreadCount).toBe(12);
+    fireEvent.changeText(field, "lots");
+    expect(screen.getByTestId("unread-count-field-error")).toHaveTextContent("Enter a number from 0 to 999.");
+    expect(form.state.unreadCount).toBe(12);
+    fireEvent.changeText(field, "");
+    expect(form.state.unreadCount).toBeUndefined();
+  });
+
+  it("offers no unread count on a look without the badge", async () => {
+    await setUp(jest.fn(), PlatformType.WHATS_APP);
+    expect(screen.queryByTestId("unread-count-field")).toBeNull();
   });
 
   it("refuses a file that is not a picture with a notice and keeps the background", async () => {

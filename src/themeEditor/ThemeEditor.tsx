@@ -15,6 +15,7 @@ import { stripImages } from "./backgroundChoice";
 import {
   ChangeContactInformationEvent,
   ChangePictureEvent,
+  ChangeUnreadCountEvent,
   ChangeStatusBarEvent,
   ChooseChatBackgroundImageEvent,
   ChooseChatContactDialogColorEvent,
@@ -26,7 +27,9 @@ import { BackgroundStripCell } from "./BackgroundStripCell";
 import { BackgroundDialog } from "./BackgroundDialog";
 import { ColorPickerPanel } from "./ColorPickerPanel";
 import { editContact, type OpenContactForm } from "./editContactFlow";
+import { Row, TypedField } from "./EditorRow";
 import { PictureEditor } from "./PictureEditor";
+import { unreadCountOf } from "./unreadCount";
 import { StatusBarEditor } from "./StatusBarEditor";
 import { Palette } from "../app/palette";
 import { log } from "../platform/log";
@@ -79,6 +82,7 @@ export function ThemeEditor({
   form,
   openContactForm,
   statusBarLook,
+  unreadBadge = false,
 }: {
   themeState: ThemeFormState;
   initialTheme: ChatTheme;
@@ -86,6 +90,8 @@ export function ThemeEditor({
   openContactForm: OpenContactForm;
   /** The chat's look, for the phones its status bar may show. */
   statusBarLook: StatusBarLook;
+  /** The look's back button carries an unread count the user sets. */
+  unreadBadge?: boolean;
 }) {
   const chooseBackground = (image: AppImage) => form.add(new ChooseChatBackgroundImageEvent(image));
 
@@ -187,6 +193,24 @@ export function ThemeEditor({
           onChange={(settings) => form.add(new ChangeStatusBarEvent(settings))}
         />
         <Separator />
+
+        {unreadBadge ? (
+          <>
+            <Row labelKey="unreadCount">
+              <TypedField
+                initial={themeState.unreadCount === undefined ? "" : String(themeState.unreadCount)}
+                placeholder="0"
+                apply={(text) => {
+                  const outcome = unreadCountOf(text);
+                  return "error" in outcome ? outcome : { value: outcome.count };
+                }}
+                onChange={(count) => form.add(new ChangeUnreadCountEvent(count))}
+                testID="unread-count-field"
+              />
+            </Row>
+            <Separator />
+          </>
+        ) : null}
 
         <PictureEditor
           settings={themeState.picture}

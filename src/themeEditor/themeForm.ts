@@ -15,6 +15,8 @@ export interface ThemeFormStateFields {
   statusBar: StatusBarSettings;
   /** What a picture shows; the whole phone screen when none is given. */
   picture?: PictureSettings;
+  /** iMessage: the unread count on the back button; none by default. */
+  unreadCount?: number;
 }
 
 /** What the theme editor has chosen so far; every field is always set. */
@@ -25,6 +27,7 @@ export class ThemeFormState {
   readonly contactModel: Contact;
   readonly statusBar: StatusBarSettings;
   readonly picture: PictureSettings;
+  readonly unreadCount?: number;
 
   constructor(fields: ThemeFormStateFields) {
     this.selectedChatBackgroundImage = fields.selectedChatBackgroundImage;
@@ -33,6 +36,7 @@ export class ThemeFormState {
     this.contactModel = fields.contactModel;
     this.statusBar = fields.statusBar;
     this.picture = fields.picture ?? PictureSettings.defaults;
+    this.unreadCount = fields.unreadCount;
   }
 
   equals(other: ThemeFormState | undefined): boolean {
@@ -43,11 +47,15 @@ export class ThemeFormState {
       this.selectedChatDialogColor === other.selectedChatDialogColor &&
       this.selectedChatContactDialogColor === other.selectedChatContactDialogColor &&
       this.statusBar.equals(other.statusBar) &&
-      this.picture.equals(other.picture)
+      this.picture.equals(other.picture) &&
+      this.unreadCount === other.unreadCount
     );
   }
 
-  /** Replaces the fields given; an absent or null argument keeps the field, so none can be cleared. */
+  /**
+   * Replaces the fields given; an absent or null argument keeps the field, so none can be cleared but the
+   * unread count, which may be none: given as undefined, it goes.
+   */
   copyWith(fields: { [K in keyof ThemeFormStateFields]?: ThemeFormStateFields[K] | null }): ThemeFormState {
     return new ThemeFormState({
       selectedChatBackgroundImage: fields.selectedChatBackgroundImage ?? this.selectedChatBackgroundImage,
@@ -57,6 +65,8 @@ export class ThemeFormState {
       contactModel: fields.contactModel ?? this.contactModel,
       statusBar: fields.statusBar ?? this.statusBar,
       picture: fields.picture ?? this.picture,
+      unreadCount:
+        "unreadCount" in fields && fields.unreadCount !== null ? fields.unreadCount : this.unreadCount,
     });
   }
 }
@@ -123,6 +133,19 @@ export class ChangeStatusBarEvent extends ThemeFormEvent {
   }
   equals(other: ThemeFormEvent) {
     return other instanceof ChangeStatusBarEvent && other.statusBar.equals(this.statusBar);
+  }
+}
+
+/** A count of none takes the badge away. */
+export class ChangeUnreadCountEvent extends ThemeFormEvent {
+  constructor(readonly count: number | undefined) {
+    super();
+  }
+  apply(state: ThemeFormState) {
+    return state.copyWith({ unreadCount: this.count });
+  }
+  equals(other: ThemeFormEvent) {
+    return other instanceof ChangeUnreadCountEvent && other.count === this.count;
   }
 }
 

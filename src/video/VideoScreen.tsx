@@ -60,6 +60,7 @@ export function VideoScreen({
   platform,
   isThemeChanged,
   statusBar,
+  unreadCount,
   recorder,
 }: VideoScreenProps) {
   // What the run drives and what the recorder captures, filled in by the views as they mount.
@@ -165,6 +166,7 @@ export function VideoScreen({
           moreButtonPressed={controller.moreButtonPressed}
           statusBar={statusBar}
           statusBarClockRuns={!state.showTopBar}
+          unreadCount={unreadCount}
         />
       </View>
       {state.showStartButton ? (
@@ -189,6 +191,7 @@ export function VideoScreenRoute({ route }: ScreenProps<typeof VIDEO_SCREEN>) {
       platform={params.platform}
       isThemeChanged={params.isThemeChanged ?? false}
       statusBar={params.statusBar}
+      unreadCount={params.unreadCount}
     />
   );
 }

@@ -109,6 +109,8 @@ export const en = {
   phoneIPhone: "iPhone",
   phoneAndroid: "Android",
   deliveredToContact: "Delivered?",
+  unreadCount: "Unread count",
+  unreadCountError: "Enter a number from 0 to 999.",
   pictureSection: "Picture",
   pictureArea: "Shows",
   pictureWholeScreen: "Whole screen",

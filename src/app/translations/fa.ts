@@ -111,6 +111,8 @@ export const fa: TranslationTable = {
   phoneIPhone: "آیفون",
   phoneAndroid: "اندروید",
   deliveredToContact: "تحویل داده شد؟",
+  unreadCount: "تعداد خوانده‌نشده",
+  unreadCountError: "عددی از ۰ تا ۹۹۹ وارد کنید.",
   pictureSection: "تصویر",
   pictureArea: "محدوده",
   pictureWholeScreen: "کل صفحه",

@@ -12,6 +12,7 @@ const iMessageBase = {
   hasTail: iMessageHasTail,
   deliveryMark: () => undefined,
   receiptUnderLastSent: true,
+  unreadBadge: true,
   emojiOnly: I_MESSAGE_EMOJI_ONLY,
 } as const satisfies Partial<MessengerLook>;
 

@@ -7,7 +7,7 @@ import { TypingDots } from "../headers/TypingDots";
 import { HeaderContact } from "../headers/HeaderContact";
 import { HeaderName } from "../headers/HeaderName";
 import { telegramStatusLine } from "../headers/headerStatus";
-import { roundedTop, type HeaderProps } from "../headers/headerProps";
+import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
 const LIGHT = "rgb(245, 245, 245)";
@@ -28,7 +28,12 @@ export function TelegramHeader(props: HeaderProps) {
   return (
     <View style={[styles.bar, { height: size(60, 40) }, roundedTop(isRounded)]} testID="telegram-header">
       {showBackButton ? (
-        <MaterialIcons name="arrow-back" size={size(28, 18)} color="white" style={styles.back} />
+        <MaterialIcons
+          name="arrow-back"
+          size={size(28, 18)}
+          color="white"
+          style={[styles.back, backArrowFlip()]}
+        />
       ) : null}
       <View style={styles.gap} />
       <HeaderContact avatarSize={size(45, 25)} avatarImage={avatarImage} onTap={onTapContact}>
@@ -59,7 +64,7 @@ export function TelegramHeader(props: HeaderProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", backgroundColor: "rgb(96, 124, 159)" },
-  back: { marginLeft: 8 },
+  back: { marginStart: 8 },
   gap: { width: 8 },
   flexible: { flex: 1 },
   status: { color: LIGHT, fontFamily: fontFamilyFor("SF", 400) },

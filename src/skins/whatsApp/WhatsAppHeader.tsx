@@ -6,7 +6,7 @@ import { fontFamilyFor } from "../../platform/fonts";
 import { HeaderContact } from "../headers/HeaderContact";
 import { HeaderName } from "../headers/HeaderName";
 import { whatsAppStatusLine } from "../headers/headerStatus";
-import { roundedTop, type HeaderProps } from "../headers/headerProps";
+import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
 const LIGHT = "rgb(245, 245, 245)";
@@ -38,7 +38,12 @@ function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: nu
     >
       <View style={styles.left}>
         {showBackButton ? (
-          <MaterialIcons name="arrow-back" size={size(25, 18)} color="white" style={styles.back} />
+          <MaterialIcons
+            name="arrow-back"
+            size={size(25, 18)}
+            color="white"
+            style={[styles.back, backArrowFlip()]}
+          />
         ) : null}
         <View style={{ width: size(0, 8) }} />
         <HeaderContact avatarSize={size(45, 25)} avatarImage={avatarImage} onTap={onTapContact}>
@@ -76,7 +81,7 @@ function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: nu
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   left: { flexDirection: "row", alignItems: "center", flexShrink: 1, minWidth: 0 },
-  back: { marginLeft: 2 },
+  back: { marginStart: 2 },
   status: { color: LIGHT, fontFamily: fontFamilyFor("SF", 400) },
   icons: { flexDirection: "row", alignItems: "center" },
 });
