@@ -5,7 +5,7 @@ import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
 import { registry } from "../app/registry";
 import { AppTranslation } from "../app/translations";
-import { Message, ChatType } from "../conversation/message";
+import { Message } from "../conversation/message";
 import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
 import {
   VirtualKeyboardKey,
