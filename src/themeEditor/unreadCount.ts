@@ -1,7 +1,5 @@
 import { asciiDigits } from "../app/clockTime";
 
-export const MAX_UNREAD = 999;
-
 /**
  * The unread count typed for the back button's badge: none for an empty field or 0 (the badge goes), a
  * number up to 999 (Persian digits too), or an error for anything else.
