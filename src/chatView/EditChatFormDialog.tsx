@@ -26,7 +26,7 @@ function EditChatForm({
   close: () => void;
   contactName?: string;
 }) {
-  // The wide gap above the buttons would push the last one off a short screen, which gives no sign it scrolls.
+  // The wide gaps would push the last button off a short screen, which gives no sign that the sheet scrolls.
   const short = useWindowDimensions().height < SHORT_SCREEN;
   const onDelete = () =>
     DeleteDialog.show(() => {
@@ -36,9 +36,13 @@ function EditChatForm({
   return (
     <View style={styles.body} testID="edit-chat-form">
       <SheetTitle titleKey="editMessage" />
-      <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("editText") + ":"}</Text>
+      <Text style={[derive("body16", { color: ACCENT }), short ? styles.labelShort : styles.label]}>
+        {tr("editText") + ":"}
+      </Text>
       <FormTextField field={form.textField} hintText="" multiline testID="edit-chat-text" />
-      <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("time") + ":"}</Text>
+      <Text style={[derive("body16", { color: ACCENT }), short ? styles.labelShort : styles.label]}>
+        {tr("time") + ":"}
+      </Text>
       <FormTextField
         field={form.timeField}
         hintText="HH:mm"
@@ -50,7 +54,7 @@ function EditChatForm({
       <FormSwitchRow labelKey="deliveredToContact" field={form.deliveredField} testID="edit-chat-delivered" />
       <View style={short ? styles.beforeButtonsShort : styles.beforeButtons} />
       <AppRaisedButton action={() => form.submit() && close()} labelKey="saveChanges" />
-      <View style={styles.buttonGap} />
+      <View style={short ? styles.buttonGapShort : styles.buttonGap} />
       <AppRaisedButton
         action={() => {
           close();
@@ -60,7 +64,7 @@ function EditChatForm({
         {...outlinedButton}
         testID="edit-chat-insert-before"
       />
-      <View style={styles.buttonGap} />
+      <View style={short ? styles.buttonGapShort : styles.buttonGap} />
       <AppRaisedButton
         action={onDelete}
         labelKey="deleteMessage"
@@ -108,6 +112,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
   label: { marginTop: 20, marginBottom: 4 },
   beforeButtons: { height: 120 },
-  beforeButtonsShort: { height: 20 },
+  beforeButtonsShort: { height: 4 },
   buttonGap: { height: 12 },
+  buttonGapShort: { height: 8 },
+  labelShort: { marginTop: 12, marginBottom: 4 },
 });

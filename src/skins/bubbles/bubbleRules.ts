@@ -52,5 +52,12 @@ export const threeTicks =
     return { asset: notSeen, width: 12 };
   };
 
+/** Whether the text's first letter is of a right-to-left script (Persian, Arabic, Hebrew). */
+export const startsRightToLeft = (text: string): boolean => {
+  const strong =
+    /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0400-\u04ff]|[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/.exec(text);
+  return !!strong && /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufefc]/.test(strong[0]);
+};
+
 /** Width of the time row under the text: wider under the user's messages to make room for the mark. */
 export const timeRowWidth = (message: Pick<Message, "isFromUser">): number => (message.isFromUser ? 50 : 30);

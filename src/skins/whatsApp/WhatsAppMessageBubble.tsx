@@ -6,7 +6,13 @@ import { BLACK87, MESSAGE_WEIGHT, bubbleFill, bubbleSide, timeRowWidth } from ".
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
-import { WHATS_APP_OUTLINE, whatsAppDeliveryMark, whatsAppEmojiOnly, whatsAppHasTail } from "./whatsAppRules";
+import {
+  WHATS_APP_OUTLINE,
+  whatsAppDeliveryMark,
+  whatsAppEmojiOnly,
+  whatsAppHasTail,
+  whatsAppTime,
+} from "./whatsAppRules";
 
 export function WhatsAppMessageBubble(props: MessageBubbleProps) {
   return <WhatsAppBubbleView {...props} dark={false} />;
@@ -27,6 +33,7 @@ function WhatsAppBubbleView({
 }: MessageBubbleProps & { dark: boolean }) {
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
+  const time = whatsAppTime(chatModel.time, AppStyles.isFarsi);
   const body = (
     <TimedMessageBody
       text={chatModel.text}
@@ -35,7 +42,7 @@ function WhatsAppBubbleView({
         size: isSmall ? 9 : 14.5,
         weight: MESSAGE_WEIGHT,
       })}
-      time={chatModel.time}
+      time={time}
       timeStyle={{
         color: toCssColor(0xffa4a4a4),
         fontSize: 9,
@@ -49,7 +56,13 @@ function WhatsAppBubbleView({
   );
   return (
     <TailedOrBoxedBubble
-      emojiOnly={emojiOnlyView(chatModel, whatsAppEmojiOnly(dark), isSmall, whatsAppDeliveryMark(chatModel))}
+      emojiOnly={emojiOnlyView(
+        chatModel,
+        whatsAppEmojiOnly(dark),
+        isSmall,
+        whatsAppDeliveryMark(chatModel),
+        time,
+      )}
       onTap={onTap}
       tail={whatsAppHasTail(chatModel)}
       outline={WHATS_APP_OUTLINE}

@@ -1,3 +1,4 @@
+import { persianDigits } from "../../app/clockTime";
 import { threeTicks, type RunMessage } from "../bubbles/bubbleRules";
 import type { EmojiOnlyLook } from "../look";
 
@@ -11,6 +12,10 @@ export const whatsAppDeliveryMark = threeTicks(
   "assets/images/nseen.png",
   0xff8696a0,
 );
+
+/** WhatsApp writes numbers in the phone's language: Persian digits in Persian. */
+export const whatsAppTime = (time: string, isFarsi: boolean): string =>
+  isFarsi ? persianDigits(time) : time;
 
 /** Large emoji without a bubble; the time and the ticks in a small pill of the chat's own shade. */
 export const whatsAppEmojiOnly = (dark: boolean): EmojiOnlyLook => ({
