@@ -120,7 +120,11 @@ describe("the time of a Telegram or WhatsApp bubble", () => {
     [PlatformType.TELEGRAM, "۸ ok? باشه", false],
   ])("%s, %j: shares the last line: %s", (platformType, text, shares) => {
     bubble(platformType, { chatModel: message({ text }) });
-    expect(screen.queryAllByTestId("time-room")).toHaveLength(shares ? 1 : 0);
+    // The room is drawn in clear and not read out: the time is read once.
+    expect(screen.queryAllByTestId("time-room", { includeHiddenElements: true })).toHaveLength(
+      shares ? 1 : 0,
+    );
+    expect(screen.queryAllByTestId("time-room")).toHaveLength(0);
     expect(screen.getByText(text)).toBeTruthy();
     expect(within(screen.getByTestId("time-row")).getByText("09:41")).toBeTruthy();
   });
