@@ -98,7 +98,7 @@ async function messagesInView(page: Page, texts: string[]): Promise<Message[]> {
   return page.getByTestId("capture-view").evaluate((view, wanted) => {
     const origin = view.getBoundingClientRect();
     const found: Message[] = [];
-    for (const element of Array.from(view.querySelectorAll("div"))) {
+    for (const element of Array.from(view.querySelectorAll<HTMLElement>("div, span"))) {
       const own = Array.from(element.childNodes)
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((node) => node.textContent)
@@ -242,7 +242,7 @@ for (const ratio of [2, 3]) {
           expect(visible.length).toBeGreaterThanOrEqual(5);
           await page.getByTestId("capture-view").evaluate((view, wanted) => {
             (view as HTMLElement).style.visibility = "hidden";
-            for (const element of Array.from(view.querySelectorAll("div"))) {
+            for (const element of Array.from(view.querySelectorAll<HTMLElement>("div, span"))) {
               const own = Array.from(element.childNodes)
                 .filter((node) => node.nodeType === Node.TEXT_NODE)
                 .map((node) => node.textContent)
@@ -253,7 +253,8 @@ for (const ratio of [2, 3]) {
           const picture = await pixels(await exportPicture(page));
           await page.getByTestId("capture-view").evaluate((view) => {
             (view as HTMLElement).style.visibility = "";
-            for (const element of Array.from(view.querySelectorAll("div"))) element.style.visibility = "";
+            for (const element of Array.from(view.querySelectorAll<HTMLElement>("div, span")))
+              element.style.visibility = "";
           });
           const counted = visible.map((message) => ({
             message,

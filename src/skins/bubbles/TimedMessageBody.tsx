@@ -32,15 +32,17 @@ export function TimedMessageBody({ text, textStyle, time, timeStyle, timeRowWidt
   const sharesLine = !startsRightToLeft(text);
   return (
     <View style={[styles.column, { justifyContent: centred ? "center" : "flex-start" }]}>
-      <Text style={[styles.text, textStyle]}>
-        {/* The text in a span of its own: it reads, and is found, as the message alone. */}
-        <Text>{text}</Text>
-        {sharesLine ? (
+      {sharesLine ? (
+        <Text style={[styles.text, textStyle]}>
+          {/* The text in a span of its own: it reads, and is found, as the message alone. */}
+          <Text>{text}</Text>
           <Text style={[timeStyle, styles.clear]} testID="time-room" aria-hidden>
             {timeRoomOf(time, mark !== undefined)}
           </Text>
-        ) : null}
-      </Text>
+        </Text>
+      ) : (
+        <Text style={[styles.text, textStyle]}>{text}</Text>
+      )}
       <View
         style={[styles.timeRow, sharesLine ? styles.onLastLine : { width: Math.max(10, timeRowWidth) }]}
         testID="time-row"

@@ -1,3 +1,4 @@
+import { androidFont } from "../androidFont";
 import { MaterialIcons } from "@expo/vector-icons";
 import { Image, StyleSheet, View } from "react-native";
 
@@ -36,7 +37,12 @@ export function InstagramHeader(props: HeaderProps) {
         />
       </View>
       <View style={{ width: 12 }} />
-      <HeaderName name={contactModel.name} size={size(15, 10)} color={0xdd000000} style={styles.name} />
+      <HeaderName
+        name={contactModel.name}
+        size={size(15, 10)}
+        color={0xdd000000}
+        style={[styles.name, { fontFamily: androidFont(500) }]}
+      />
       <View style={styles.flexible} />
       <Image
         source={SkinImages.videoInstagram}

@@ -3,7 +3,7 @@ import { ChatType } from "../../conversation/message";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
-import { fontFamilyFor } from "../../platform/fonts";
+import { androidFont } from "../androidFont";
 import { SkinImages } from "../skinImages";
 import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
@@ -66,9 +66,7 @@ export function InstagramMessageBubble({
               { backgroundColor: toCssColor(bubbleFill(chatModel, contactBubbleColor, userBubbleColor)) },
             ]}
           >
-            <Text
-              style={[styles.text, { fontSize: isSmall ? 10 : 15, fontFamily: fontFamilyFor("Poppins") }]}
-            >
+            <Text style={[styles.text, { fontSize: isSmall ? 10 : 15, fontFamily: androidFont() }]}>
               {chatModel.chatType === ChatType.TYPING ? tr("skinTypingEntry") : chatModel.text}
             </Text>
           </View>

@@ -1,8 +1,8 @@
+import { androidFont } from "../androidFont";
 import { MaterialIcons } from "@expo/vector-icons";
 import { StyleSheet, Text, View } from "react-native";
 
 import { tr } from "../../app/translations";
-import { fontFamilyFor } from "../../platform/fonts";
 import { TypingDots } from "../headers/TypingDots";
 import { HeaderContact } from "../headers/HeaderContact";
 import { HeaderName } from "../headers/HeaderName";
@@ -37,7 +37,12 @@ export function TelegramHeader(props: HeaderProps) {
       ) : null}
       <View style={styles.gap} />
       <HeaderContact avatarSize={size(45, 25)} avatarImage={avatarImage} onTap={onTapContact}>
-        <HeaderName name={contactModel.name} size={size(15, 10)} color={0xffffffff} />
+        <HeaderName
+          name={contactModel.name}
+          size={size(15, 10)}
+          color={0xffffffff}
+          style={{ fontFamily: androidFont(500) }}
+        />
         <View style={{ height: 2 }} />
         {status.kind === "typing" ? (
           <View style={styles.typing} testID="header-typing">
@@ -67,8 +72,8 @@ const styles = StyleSheet.create({
   back: { marginStart: 8 },
   gap: { width: 8 },
   flexible: { flex: 1 },
-  status: { color: LIGHT, fontFamily: fontFamilyFor("SF", 400) },
+  status: { color: LIGHT, fontFamily: androidFont(400) },
   typing: { flexDirection: "row", alignItems: "center" },
   dots: { width: 30, height: 20, alignItems: "center", justifyContent: "center" },
-  typingText: { color: "white", fontSize: 14, fontFamily: fontFamilyFor("SF", 400) },
+  typingText: { color: "white", fontSize: 14, fontFamily: androidFont(400) },
 });

@@ -1,8 +1,8 @@
+import { androidFont } from "../androidFont";
 import { MaterialIcons } from "@expo/vector-icons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
-import { fontFamilyFor } from "../../platform/fonts";
 import { HeaderContact } from "../headers/HeaderContact";
 import { HeaderName } from "../headers/HeaderName";
 import { whatsAppStatusLine } from "../headers/headerStatus";
@@ -47,7 +47,12 @@ function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: nu
         ) : null}
         <View style={{ width: size(0, 8) }} />
         <HeaderContact avatarSize={size(45, 25)} avatarImage={avatarImage} onTap={onTapContact}>
-          <HeaderName name={contactModel.name} size={size(15, 10)} color={0xffffffff} />
+          <HeaderName
+            name={contactModel.name}
+            size={size(15, 10)}
+            color={0xffffffff}
+            style={{ fontFamily: androidFont(500) }}
+          />
           {status.kind === "text" ? (
             <>
               <View style={{ height: 4 }} />
@@ -82,6 +87,6 @@ const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   left: { flexDirection: "row", alignItems: "center", flexShrink: 1, minWidth: 0 },
   back: { marginStart: 2 },
-  status: { color: LIGHT, fontFamily: fontFamilyFor("SF", 400) },
+  status: { color: LIGHT, fontFamily: androidFont(400) },
   icons: { flexDirection: "row", alignItems: "center" },
 });

@@ -1,9 +1,9 @@
 import { AppStyles, derive } from "../../app/appStyles";
 import { toCssColor } from "../../app/colors";
-import { fontFamilyFor } from "../../platform/fonts";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, MESSAGE_WEIGHT, bubbleFill, bubbleSide, timeRowWidth } from "../bubbles/bubbleRules";
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
+import { androidFont } from "../androidFont";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import {
@@ -37,17 +37,20 @@ function WhatsAppBubbleView({
   const body = (
     <TimedMessageBody
       text={chatModel.text}
-      textStyle={derive("body16", {
-        color: dark ? 0xfff5f5f5 : BLACK87,
-        size: isSmall ? 9 : 14.5,
-        weight: MESSAGE_WEIGHT,
-      })}
+      textStyle={{
+        ...derive("body16", {
+          color: dark ? 0xfff5f5f5 : BLACK87,
+          size: isSmall ? 9 : 14.5,
+          weight: MESSAGE_WEIGHT,
+        }),
+        fontFamily: androidFont(MESSAGE_WEIGHT),
+      }}
       time={time}
       timeStyle={{
         color: toCssColor(0xffa4a4a4),
         fontSize: 9,
         fontWeight: "700",
-        fontFamily: fontFamilyFor(AppStyles.isFarsi ? "Yekan" : "SF", 700),
+        fontFamily: androidFont(700),
       }}
       timeRowWidth={timeRowWidth(chatModel)}
       mark={whatsAppDeliveryMark(chatModel)}
