@@ -17,11 +17,12 @@ interface Props {
 const MARK_ROOM = "\u00a0".repeat(6);
 
 /**
- * What the last line keeps free for the time, drawn in clear: a line too full for it moves it all to a line
- * of its own, as the apps do. Only its first space may break.
+ * What the last line keeps free for the time, in blanks as wide as its characters (a figure space is a
+ * digit's width), drawn in clear: a line too full for it moves it all to a line of its own, as the apps do.
+ * Only its first space may break, and it holds no text of its own to be found or read.
  */
 export const timeRoomOf = (time: string, hasMark: boolean) =>
-  " \u00a0\u00a0" + time.replace(/ /g, "\u00a0") + (hasMark ? MARK_ROOM : "");
+  " \u00a0\u00a0" + time.replace(/\S/g, "\u2007").replace(/ /g, "\u00a0") + (hasMark ? MARK_ROOM : "");
 
 /**
  * The text with the time (and mark) at the bubble's end, on the text's last line when it fits there and under

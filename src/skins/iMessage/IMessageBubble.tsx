@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
+import { AppStyles } from "../../app/appStyles";
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
 import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
@@ -40,8 +41,8 @@ function IMessageBubbleView({
         {
           color: toCssColor(textColor),
           fontSize: isSmall ? 10 : 15,
-          // Inter: the open font closest to the iPhone's own.
-          fontFamily: fontFamilyFor("SF"),
+          // Inter: the open font closest to the iPhone's own; Persian in the app's Persian font.
+          fontFamily: fontFamilyFor(AppStyles.isFarsi ? "Yekan" : "SF"),
         },
       ]}
     >
@@ -68,7 +69,16 @@ function IMessageBubbleView({
           ))}
       </View>
       {receipt ? (
-        <Text style={[styles.receipt, { fontSize: isSmall ? 7 : 11 }]} testID="imessage-receipt">
+        <Text
+          style={[
+            styles.receipt,
+            {
+              fontSize: isSmall ? 7 : 11,
+              fontFamily: fontFamilyFor(AppStyles.isFarsi ? "Yekan" : "SF", 500),
+            },
+          ]}
+          testID="imessage-receipt"
+        >
           {tr(receipt)}
         </Text>
       ) : null}
@@ -88,7 +98,6 @@ const styles = StyleSheet.create({
     marginRight: 16,
     marginTop: 2,
     color: toCssColor(0xff8e8e93),
-    fontFamily: fontFamilyFor("SF", 500),
   },
   contactBody: { paddingRight: 5 },
 });

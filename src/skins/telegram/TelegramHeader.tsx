@@ -49,10 +49,14 @@ export function TelegramHeader(props: HeaderProps) {
             <View style={styles.dots}>
               <TypingDots />
             </View>
-            <Text style={styles.typingText}>{tr("skinTyping")}</Text>
+            <Text style={[styles.typingText, { fontFamily: androidFont(400) }]}>{tr("skinTyping")}</Text>
           </View>
         ) : status.kind === "text" ? (
-          <Text style={[styles.status, { fontSize: size(15, 10) }]} numberOfLines={1} testID="header-status">
+          <Text
+            style={[styles.status, { fontSize: size(15, 10), fontFamily: androidFont(400) }]}
+            numberOfLines={1}
+            testID="header-status"
+          >
             {status.text}
           </Text>
         ) : null}
@@ -72,8 +76,9 @@ const styles = StyleSheet.create({
   back: { marginStart: 8 },
   gap: { width: 8 },
   flexible: { flex: 1 },
-  status: { color: LIGHT, fontFamily: androidFont(400) },
+  // The font is chosen when drawn: the language is not known when this module loads.
+  status: { color: LIGHT },
   typing: { flexDirection: "row", alignItems: "center" },
   dots: { width: 30, height: 20, alignItems: "center", justifyContent: "center" },
-  typingText: { color: "white", fontSize: 14, fontFamily: androidFont(400) },
+  typingText: { color: "white", fontSize: 14 },
 });

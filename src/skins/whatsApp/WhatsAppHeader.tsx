@@ -57,7 +57,7 @@ function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: nu
             <>
               <View style={{ height: 4 }} />
               <Text
-                style={[styles.status, { fontSize: size(13, 8) }]}
+                style={[styles.status, { fontSize: size(13, 8), fontFamily: androidFont(400) }]}
                 numberOfLines={1}
                 testID="header-status"
               >
@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   left: { flexDirection: "row", alignItems: "center", flexShrink: 1, minWidth: 0 },
   back: { marginStart: 2 },
-  status: { color: LIGHT, fontFamily: androidFont(400) },
+  // The font is chosen when drawn: the language is not known when this module loads.
+  status: { color: LIGHT },
   icons: { flexDirection: "row", alignItems: "center" },
 });
