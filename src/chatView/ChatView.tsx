@@ -37,6 +37,8 @@ import { EditChatFormDialog } from "./EditChatFormDialog";
 import { EditLastSeenContactDialog } from "./EditLastSeenContactDialog";
 import { SendButtonsRow } from "./SendButtonsRow";
 import { useComposerText } from "./useComposerText";
+import { useUnsentText } from "./useUnsentText";
+import type { UnsentText } from "../store/conversationRecord";
 import { useContactAvatar } from "./useContactAvatar";
 import { useScrollToEnd } from "./useScrollToEnd";
 import { log } from "../platform/log";
@@ -71,6 +73,10 @@ export interface ChatViewProps {
   unreadCount?: number;
   /** Offers the paste button between the send buttons, for the screen where the user writes. */
   onPasteConversation?: () => void;
+  /** Text left in the composer by an earlier visit: the composer opens with it, on its side. */
+  restoredUnsent?: UnsentText;
+  /** Told of every change of the composer's text (and its side), so that it is kept like a message. */
+  onUnsentChanged?: (unsent: UnsentText | undefined) => void;
   ref?: Ref<ChatViewHandle>;
 }
 
@@ -110,6 +116,8 @@ function ChatViewBody({
   keyboardOpen = false,
   unreadCount,
   onPasteConversation,
+  restoredUnsent,
+  onUnsentChanged,
   ref,
 }: ChatViewProps) {
   const [chatRepository] = useState(() => registry.find(ChatRepository));
@@ -131,6 +139,14 @@ function ChatViewBody({
   const composerText = useComposerText();
   const { textRef, setText } = composerText;
   const onUserMessageSent = useRef<(() => void) | undefined>(undefined);
+  useUnsentText(
+    composerText.text,
+    flags.isContactComposer,
+    dispatch,
+    setText,
+    restoredUnsent,
+    onUnsentChanged,
+  );
   const keyboardRef = useRef<VirtualKeyboardHandle | null>(null);
   useChatViewHandle(ref, {
     dispatch,

@@ -5,6 +5,7 @@ import { derive, ACCENT } from "../app/appStyles";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { FormTextField } from "../app/controls/FormTextField";
+import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { tr } from "../app/translations";
 import type { Message } from "../conversation/message";
 import { MessageForm } from "./messageForm";
@@ -39,7 +40,13 @@ function EditChatForm({
       <Text style={[derive("body16", { color: ACCENT }), short ? styles.labelShort : styles.label]}>
         {tr("editText") + ":"}
       </Text>
-      <FormTextField field={form.textField} hintText="" multiline testID="edit-chat-text" />
+      <FormTextField
+        field={form.textField}
+        hintText=""
+        multiline
+        maxLength={MAX_MESSAGE_LENGTH}
+        testID="edit-chat-text"
+      />
       <Text style={[derive("body16", { color: ACCENT }), short ? styles.labelShort : styles.label]}>
         {tr("time") + ":"}
       </Text>

@@ -2,9 +2,9 @@ import { BooleanFormField, TextFormField } from "../app/controls/formField";
 import { registry } from "../app/registry";
 import { normalizeClockTime } from "../app/clockTime";
 import { tr } from "../app/translations";
-import { Validators } from "../app/validators";
 import type { Message } from "../conversation/message";
 import { ChatRepository } from "../conversation/chatRepository";
+import { messageTextRules } from "./messageTextRules";
 
 export { REQUIRED_FIELD_TEXT } from "../app/validators";
 
@@ -30,7 +30,7 @@ export class MessageForm {
     readonly position: number,
     private readonly chatRepository: ChatRepository = registry.find(ChatRepository),
   ) {
-    this.textField = new TextFormField(message.text, [Validators.requiredField]);
+    this.textField = new TextFormField(message.text, messageTextRules);
     this.deliverField = new BooleanFormField(message.isFromUser);
     this.timeField = new TextFormField(message.time, [messageTime]);
     this.seenField = new BooleanFormField(message.isSeen);

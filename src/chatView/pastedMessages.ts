@@ -9,6 +9,7 @@ const PROBLEMS: Record<UnreadablePaste, TranslationKey> = {
   noText: "pasteNoText",
   tooLong: "pasteTooLong",
   tooManyMessages: "pasteTooManyMessages",
+  messageTooLong: "pasteMessageTooLong",
 };
 
 /** What the paste sheet says when a text gives no messages; nothing when it does. */
