@@ -133,7 +133,7 @@ export const en = {
   skinTypingEntry: "Typing...",
   skinMessage: "Message",
   skinMessageDots: "Message...",
-  skinTextMessage: "Text Message",
+  skinIMessageField: "iMessage",
   skinDelivered: "Delivered",
   skinRead: "Read",
   skinSeen: "Seen",

@@ -135,7 +135,7 @@ export const fa: TranslationTable = {
   skinTypingEntry: "در حال نوشتن...",
   skinMessage: "پیام",
   skinMessageDots: "پیام...",
-  skinTextMessage: "پیام متنی",
+  skinIMessageField: "iMessage",
   skinDelivered: "تحویل داده شد",
   skinRead: "خوانده شد",
   skinSeen: "دیده شد",

@@ -44,7 +44,7 @@ function IMessageHeaderBody({
         {/* The unread count of the user's other chats, as they set it; none unless they do. */}
         {messageCount !== undefined ? (
           <View
-            style={[styles.badge, { width: badgeWidth }, isSmall ? { marginTop: 8, marginLeft: 8 } : null]}
+            style={[styles.badge, { width: badgeWidth }, isSmall ? { marginTop: 8, marginStart: 8 } : null]}
             testID="header-badge"
           >
             <Text style={[styles.badgeText, { fontSize: size(14, 8) }]} numberOfLines={1}>
@@ -56,8 +56,8 @@ function IMessageHeaderBody({
         )}
         <View style={{ width: badgeWidth, marginBottom: 18 }} />
       </View>
-      <View style={[styles.contact, { marginRight: size(110, 55) }]}>
-        <View style={avatarImage ? { paddingRight: 5 } : null}>
+      <View style={[styles.contact, { marginEnd: size(110, 55) }]}>
+        <View style={avatarImage ? { paddingEnd: 5 } : null}>
           <HeaderAvatar
             size={size(50, 25)}
             image={avatarImage}
