@@ -98,6 +98,11 @@ for (const language of languages) {
         await expect(view.getByText(last).first()).toBeVisible();
         await page.waitForTimeout(700); // the copies scroll to their end
         expect(await view.boundingBox()).toMatchObject({ width: 390, height: 844 });
+        // The header is mirrored as the phone mirrors it in Persian: the name at the right, the back arrow beside it.
+        const name = (await view.getByTestId("header-name").first().boundingBox())!;
+        if (language.name === "Persian")
+          expect(name.x + name.width / 2).toBeGreaterThan(look.startsWith("I_") ? 150 : 195);
+        else expect(name.x + name.width / 2).toBeLessThan(look.startsWith("I_") ? 240 : 195);
 
         await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = "hidden"));
         const reference = await view.screenshot({ animations: "disabled" });
