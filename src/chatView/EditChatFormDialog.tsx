@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { derive, ACCENT } from "../app/appStyles";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
@@ -16,6 +16,9 @@ import { InsertMessageDialog } from "./InsertMessageDialog";
 import { Palette } from "../app/palette";
 import { SheetTitle, outlinedButton } from "./SheetTitle";
 
+// Below this height the whole form, buttons included, fits only with a narrow gap above the buttons.
+const SHORT_SCREEN = 680;
+
 function EditChatForm({
   form,
   close,
@@ -25,6 +28,8 @@ function EditChatForm({
   close: () => void;
   contactName?: string;
 }) {
+  // The wide gaps would push the last button off a short screen, which gives no sign that the sheet scrolls.
+  const short = useWindowDimensions().height < SHORT_SCREEN;
   const onDelete = () =>
     DeleteDialog.show(() => {
       form.deleteMessage();
@@ -33,7 +38,9 @@ function EditChatForm({
   return (
     <View style={styles.body} testID="edit-chat-form">
       <SheetTitle titleKey="editMessage" />
-      <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("editText") + ":"}</Text>
+      <Text style={[derive("body16", { color: ACCENT }), short ? styles.labelShort : styles.label]}>
+        {tr("editText") + ":"}
+      </Text>
       <FormTextField
         field={form.textField}
         hintText=""
@@ -41,7 +48,9 @@ function EditChatForm({
         maxLength={MAX_MESSAGE_LENGTH}
         testID="edit-chat-text"
       />
-      <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("time") + ":"}</Text>
+      <Text style={[derive("body16", { color: ACCENT }), short ? styles.labelShort : styles.label]}>
+        {tr("time") + ":"}
+      </Text>
       <FormTextField
         field={form.timeField}
         hintText="HH:mm"
@@ -50,9 +59,10 @@ function EditChatForm({
       />
       <FormSwitchRow labelKey="deliver" field={form.deliverField} testID="edit-chat-deliver" />
       <FormSwitchRow labelKey="seenByContact" field={form.seenField} testID="edit-chat-seen" />
-      <View style={styles.beforeButtons} />
+      <FormSwitchRow labelKey="deliveredToContact" field={form.deliveredField} testID="edit-chat-delivered" />
+      <View style={short ? styles.beforeButtonsShort : styles.beforeButtons} />
       <AppRaisedButton action={() => form.submit() && close()} labelKey="saveChanges" />
-      <View style={styles.buttonGap} />
+      <View style={short ? styles.buttonGapShort : styles.buttonGap} />
       <AppRaisedButton
         action={() => {
           close();
@@ -62,7 +72,7 @@ function EditChatForm({
         {...outlinedButton}
         testID="edit-chat-insert-before"
       />
-      <View style={styles.buttonGap} />
+      <View style={short ? styles.buttonGapShort : styles.buttonGap} />
       <AppRaisedButton
         action={onDelete}
         labelKey="deleteMessage"
@@ -118,5 +128,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
   label: { marginTop: 20, marginBottom: 4 },
   beforeButtons: { height: 120 },
+  beforeButtonsShort: { height: 4 },
   buttonGap: { height: 12 },
+  buttonGapShort: { height: 8 },
+  labelShort: { marginTop: 12, marginBottom: 4 },
 });

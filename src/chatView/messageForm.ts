@@ -20,6 +20,7 @@ export class MessageForm {
   readonly deliverField: BooleanFormField;
   readonly timeField: TextFormField;
   readonly seenField: BooleanFormField;
+  readonly deliveredField: BooleanFormField;
   /** In the order they are registered with the form. */
   readonly fields: readonly (TextFormField | BooleanFormField)[];
 
@@ -32,6 +33,7 @@ export class MessageForm {
     this.deliverField = new BooleanFormField(message.isFromUser);
     this.timeField = new TextFormField(message.time, [messageTime]);
     this.seenField = new BooleanFormField(message.isSeen);
+    this.deliveredField = new BooleanFormField(message.isDelivered);
     this.fields = [this.textField, this.deliverField, this.timeField, this.seenField];
   }
 
@@ -39,11 +41,14 @@ export class MessageForm {
   submit(): boolean {
     const valid = this.fields.map((field) => field.validate()).every(Boolean);
     if (!valid) return false;
+    const isSeen = this.seenField.value ?? false;
     const edited = this.message.copyWith({
       text: this.textField.value ?? "",
       isFromUser: this.deliverField.value ?? false,
       time: normalizeClockTime(this.timeField.value ?? "") ?? this.message.time,
-      isSeen: this.seenField.value ?? false,
+      isSeen,
+      // A message read was delivered first.
+      isDelivered: (this.deliveredField.value ?? true) || isSeen,
     });
     // Group flags stay as they were: changing a message's side does not regroup its neighbours.
     this.conversation.replaceItem(this.position, edited);

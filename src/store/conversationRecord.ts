@@ -11,7 +11,9 @@ export type ConversationSettings = Record<string, unknown>;
 export type StoredMessage = Pick<
   Message,
   "text" | "senderName" | "isFromUser" | "time" | "isSeen" | "chatType" | "isLastInGroup" | "isFirstInGroup"
->;
+> &
+  // Added later: a message kept or filed before it has none, and was delivered.
+  Partial<Pick<Message, "isDelivered">>;
 
 export const storedMessageOf = (m: Message): StoredMessage => ({
   text: m.text,
@@ -19,6 +21,7 @@ export const storedMessageOf = (m: Message): StoredMessage => ({
   isFromUser: m.isFromUser,
   time: m.time,
   isSeen: m.isSeen,
+  isDelivered: m.isDelivered,
   chatType: m.chatType,
   isLastInGroup: m.isLastInGroup,
   isFirstInGroup: m.isFirstInGroup,
@@ -101,6 +104,7 @@ export class ConversationRecord {
           isFromUser: item.isFromUser,
           time: stringOr(item.time, ""),
           isSeen: booleanOr(item.isSeen, false),
+          isDelivered: booleanOr(item.isDelivered, true),
           chatType: item.chatType === ChatType.TYPING ? ChatType.TYPING : ChatType.TEXT,
           isLastInGroup: booleanOr(item.isLastInGroup, true),
           isFirstInGroup: booleanOr(item.isFirstInGroup, true),

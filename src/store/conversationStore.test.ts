@@ -13,7 +13,7 @@ const message = (fields: Partial<Message> & { text: string }) =>
 const everyField = [
   message({ text: "سلام 👋🏽", isFromUser: true, senderName: "USER", isSeen: true, isLastInGroup: false }),
   message({ text: "Typing...", chatType: ChatType.TYPING, isFirstInGroup: false, time: "23:59" }),
-  message({ text: "x".repeat(10_000), time: "00:00" }),
+  message({ text: "x".repeat(10_000), time: "00:00", isDelivered: false }),
 ];
 
 const fields = (m: Message) => ({ ...m });

@@ -315,6 +315,8 @@ function readConversation(map: Json): FileConversation {
     if (!chatTypeValues.includes(item.chatType as ChatType)) throw new Refusal("incomplete");
     if ((item.text as string).length > MAX_MESSAGE_LENGTH) throw new Refusal("messageTooLong");
     const message = Object.fromEntries(MESSAGE_FIELDS.map(([field]) => [field, item[field]]));
+    // Files written before the field was added have none: their messages were delivered.
+    if (typeof item.isDelivered === "boolean") message.isDelivered = item.isDelivered;
     return { ...message, time: fileTime(item.time as string) } as unknown as FileMessage;
   });
   if (contactStatus !== undefined && contactStatus !== null && typeof contactStatus !== "string") {

@@ -20,6 +20,7 @@ export const instagramLook: MessengerLook = {
   typing: "typingEntry",
   hasTail: () => false,
   deliveryMark: () => undefined,
+  receiptUnderLastSent: true,
   statusBar: { background: 0xfffafafa, content: "dark", phones: ["android", "iPhone"] },
   emojiOnly: INSTAGRAM_EMOJI_ONLY,
 };
