@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
 import { AppTranslation } from "../app/translations";
-import { Message, ChatType } from "../conversation/message";
+import { Message } from "../conversation/message";
 import { MessageList } from "../conversation/messageList";
 import {
   VirtualKeyboardKey,
