@@ -1,4 +1,5 @@
 import { Message, ChatType } from "../conversation/message";
+import { cutToMessageLength } from "../conversation/messageLength";
 
 /**
  * What the picture and video options of a conversation were set to (status bar, keyboard, pacing). Each
@@ -96,10 +97,12 @@ export class ConversationRecord {
         altered++;
         return [];
       }
-      if (!hasItsTypes(item)) altered++;
+      // A text longer than a message holds (kept by an earlier build) would freeze the chat that shows it.
+      const text = cutToMessageLength(item.text);
+      if (!hasItsTypes(item) || text !== item.text) altered++;
       return [
         new Message({
-          text: item.text,
+          text,
           senderName: stringOr(item.senderName, item.isFromUser ? "USER" : ""),
           isFromUser: item.isFromUser,
           time: stringOr(item.time, ""),

@@ -2,7 +2,7 @@ import { assetImage } from "../app/assetImages";
 import { normalizeClockTime } from "../app/clockTime";
 import { colorFromStoredText } from "../app/colors";
 import { ChatType } from "../conversation/message";
-import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
+import { cutToMessageLength, MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { ImageType, imageTypeFromText, platformTypeFromText } from "../skins/catalogue";
 import { fromBase64, writeBase64 } from "./base64";
 import { pictureHeaderOf } from "./pictureHeader";
@@ -289,7 +289,7 @@ export function fitConversation(conversation: FileConversation): {
     const time = message.time === "" ? "" : (normalizeClockTime(message.time) ?? "");
     if (message.text.length <= MAX_MESSAGE_LENGTH) return { ...message, time };
     textsCut++;
-    return { ...message, time, text: cutText(message.text, MAX_MESSAGE_LENGTH) };
+    return { ...message, time, text: cutToMessageLength(message.text) };
   });
   return {
     conversation: { ...conversation, messages },
@@ -299,11 +299,6 @@ export function fitConversation(conversation: FileConversation): {
 }
 
 /** The text's first `length` UTF-16 units, one less where the cut would split a surrogate pair. */
-function cutText(text: string, length: number): string {
-  const last = text.charCodeAt(length - 1);
-  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? length - 1 : length);
-}
-
 function readConversation(map: Json): FileConversation {
   const { messages, contactStatus, settings } = map;
   if (!Array.isArray(messages) || messages.length > MAX_FILE_MESSAGES) throw new Refusal("incomplete");
