@@ -73,8 +73,10 @@ test("a newer build waits for the user's reload, never mixes with the older one,
   await toNewChat(page);
   await writeMessages(page, ["Kept across builds", "Still here"]);
   await savePicture(page);
-  const projects = await page.evaluate(() => JSON.parse(localStorage.getItem("projectList") ?? "[]"));
-  expect(projects).toHaveLength(1);
+  // The project is stored once its conversation and picture are: shortly after the notice.
+  const storedProjects = () => page.evaluate(() => JSON.parse(localStorage.getItem("projectList") ?? "[]"));
+  await expect.poll(storedProjects).toHaveLength(1);
+  const projects = await storedProjects();
 
   // The newer build is deployed; the next visit still runs on the older one and offers the newer.
   deployed = NEWER;
