@@ -93,7 +93,8 @@ async function openPreviewTimed(page, newest) {
         const t0 = performance.now();
         const check = () => {
           const view = document.querySelector('[data-testid="capture-view"]');
-          const shown = view && Array.from(view.querySelectorAll("div")).some((d) => d.textContent === text);
+          // The bubble's text may share its line with the time, after it.
+          const shown = view && Array.from(view.querySelectorAll("div")).some((d) => d.textContent?.startsWith(text));
           if (shown) requestAnimationFrame(() => resolve(performance.now() - t0));
           else if (performance.now() - t0 > 60_000) reject(new Error("no preview"));
           else requestAnimationFrame(check);
