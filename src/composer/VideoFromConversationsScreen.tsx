@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { useEffect, useRef, useState, type RefObject } from "react";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { toCssColor } from "../app/colors";
@@ -14,16 +14,32 @@ import { registry } from "../app/registry";
 import { tr, type TranslationKey } from "../app/translations";
 import { Utils } from "../app/utils";
 import { ChatRepository } from "../conversation/chatRepository";
-import { defaultRecordingSettings, type RecordingSettings } from "../conversation/recordingSettings";
-import type { ReplayEvent } from "../conversation/replayRun";
-import { VideoRecordingController, type RecordingNotice } from "../conversation/videoRecordingController";
-import { clock } from "../platform/clock";
+import {
+  defaultRecordingSettings,
+  defaultVideoOutput,
+  type RecordingSettings,
+  type VideoOutputSettings,
+} from "../conversation/recordingSettings";
+import { pacingFor } from "../conversation/replayPacing";
+import { plannedReplayLength } from "../conversation/replayLength";
+import { ReplayTimings, type ReplayEvent } from "../conversation/replayRun";
+import {
+  VideoRecordingController,
+  type RecordingNotice,
+  type VideoRenderer,
+} from "../conversation/videoRecordingController";
+import { videoFrameSize, type VideoFrameSize } from "../conversation/videoFrameSize";
+import { VideoRender } from "../conversation/videoRender";
+import { clock, useClock as replaceClock } from "../platform/clock";
+import { createVideoFile, rendersVideo, videoEncodingSupport } from "../platform/videoFile";
+import { devicePixelRatio, watchFrames } from "../platform/viewCapture";
 import { log } from "../platform/log";
 import { requestMediaPermissions } from "../platform/recordingPermissions";
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { preloadSound } from "../platform/soundPlayer";
 import { lookOf } from "../skins/catalogue";
+import { keyClickSound } from "../skins/look";
 import { PrefManager } from "../store/prefManager";
 import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
 import { hasChatScreenInputs } from "./chatRoute";
@@ -32,6 +48,8 @@ import { ChatWidget, type ChatWidgetHandle } from "./ChatWidget";
 import { VIDEO_FROM_CONVERSATIONS_SCREEN, type VideoFromConversationsInputs } from "./videoRoute";
 import { CountdownDialog } from "./CountdownDialog";
 import { MakeVideoDialog } from "./MakeVideoDialog";
+import { RenderProgressPanel } from "./RenderProgressPanel";
+import { setScrollsAnimate } from "./scrollMotion";
 import { useObservable } from "../app/useObservable";
 
 export { VIDEO_FROM_CONVERSATIONS_SCREEN, type VideoFromConversationsInputs } from "./videoRoute";
@@ -42,11 +60,16 @@ const PERMISSIONS_DELAY_MS = 1000;
 const noticeKeys: Record<RecordingNotice, TranslationKey> = {
   recorderRefused: "recorderNotStarted",
   noFile: "videoNotRecorded",
+  noEncoder: "videoNoEncoder",
+  writeRefused: "videoWriteRefused",
+  encodingFailed: "videoEncodingFailed",
 };
 
 declare global {
   /** Tests and benchmarks read the replay's events here, with the wall-clock time of each. */
   var __parlomatReplayEvents: (ReplayEvent & { wallTime: number })[] | undefined;
+  /** Tests and benchmarks read here the frame each event of a rendered video first shows on. */
+  var __parlomatRenderFrames: (ReplayEvent & { frame: number })[] | undefined;
 }
 
 export interface VideoFromConversationsScreenProps extends VideoFromConversationsInputs {
@@ -71,6 +94,11 @@ export function VideoFromConversationsScreen({
   // The start sheet's keyboard and pacing, remembered between recordings.
   const [settings, setSettings] = useState<RecordingSettings>(defaultRecordingSettings);
   const settingsRef = useRef(settings);
+  // The size and rate of a rendered video, for this screen.
+  const outputRef = useRef<VideoOutputSettings>(defaultVideoOutput);
+  const areaSize = useRef({ width: 0, height: 0 });
+  // The chat view's box while a video is drawn.
+  const [frameSize, setFrameSize] = useState<VideoFrameSize>();
   // The refs are read when the run drives the view and when the recorder starts, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [controller] = useState(() => {
@@ -81,6 +109,18 @@ export function VideoFromConversationsScreen({
       typingInList: lookOf(platform.platformType).typing === "typingEntry",
       pacing: () => settingsRef.current.pacing,
       onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
+      renderer: rendersVideo
+        ? browserRenderer({
+            platform,
+            chatRepository,
+            chatWidget,
+            chatArea,
+            settingsRef,
+            outputRef,
+            areaSize,
+            setFrameSize,
+          })
+        : undefined,
       hooks: {
         showCountdown: (onFinish) => {
           countdown.current = CountdownDialog.show(onFinish);
@@ -145,13 +185,29 @@ export function VideoFromConversationsScreen({
       onManual: () => void controller.onManual(),
       settings: settingsRef.current,
       onSettingsChange: rememberSettings,
+      output: rendersVideo
+        ? {
+            settings: outputRef.current,
+            onChange: (next) => {
+              outputRef.current = next;
+            },
+          }
+        : undefined,
     });
   };
 
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
       {state.showTopBar ? <TopBarWidget titleKey="videoFromConversations" /> : null}
-      <View style={styles.chat} ref={chatArea} testID="recording-chat-area" collapsable={false}>
+      <View
+        style={frameSize ? { width: frameSize.layoutWidth, height: frameSize.layoutHeight } : styles.chat}
+        ref={chatArea}
+        testID="recording-chat-area"
+        collapsable={false}
+        onLayout={
+          frameSize ? undefined : (event: LayoutChangeEvent) => (areaSize.current = event.nativeEvent.layout)
+        }
+      >
         <ChatWidget
           ref={chatWidget}
           theme={theme}
@@ -168,6 +224,9 @@ export function VideoFromConversationsScreen({
           statusBarClockRuns={!state.showTopBar}
         />
       </View>
+      {state.rendering ? (
+        <RenderProgressPanel progress={state.rendering} onCancel={controller.cancelRender} />
+      ) : null}
       {state.showStartButton ? (
         <View style={styles.start}>
           <AppRaisedButton labelKey="start" action={onTapStart} testID="recording-start" />
@@ -175,6 +234,80 @@ export function VideoFromConversationsScreen({
       ) : null}
     </SafeAreaView>
   );
+}
+
+interface RendererInputs {
+  platform: VideoFromConversationsInputs["platform"];
+  chatRepository: ChatRepository;
+  chatWidget: RefObject<ChatWidgetHandle | null>;
+  chatArea: RefObject<View | null>;
+  settingsRef: RefObject<RecordingSettings>;
+  outputRef: RefObject<VideoOutputSettings>;
+  areaSize: RefObject<{ width: number; height: number }>;
+  setFrameSize: (size: VideoFrameSize | undefined) => void;
+}
+
+/** The browser's way: the replay drawn frame by frame into the video file. */
+function browserRenderer({
+  platform,
+  chatRepository,
+  chatWidget,
+  chatArea,
+  settingsRef,
+  outputRef,
+  areaSize,
+  setFrameSize,
+}: RendererInputs): VideoRenderer {
+  return {
+    support: videoEncodingSupport,
+    create: ({ onReplayStart, onProgress }) => {
+      const { size: sizeChoice, frameRate, keyClicks } = outputRef.current;
+      const size = videoFrameSize(sizeChoice, areaSize.current, devicePixelRatio());
+      const look = lookOf(platform.platformType);
+      const pacing = settingsRef.current.pacing;
+      const conversation = chatRepository.queuedMessages();
+      let frames: ReturnType<typeof watchFrames> | undefined;
+      return new VideoRender({
+        repository: chatRepository,
+        view: () => chatWidget.current ?? undefined,
+        typingInList: look.typing === "typingEntry",
+        pacing,
+        onReplayStart: () => {
+          setFrameSize(size);
+          onReplayStart();
+        },
+        frameRate,
+        frames: {
+          settle: () => frames?.settle() ?? Promise.resolve(),
+          changed: () => frames?.changed() ?? true,
+          picture: () => {
+            frames ??= watchFrames(chatArea.current, size.ratio);
+            return frames.picture();
+          },
+        },
+        openFile: () => createVideoFile({ width: size.width, height: size.height, frameRate }),
+        sounds: {
+          send: look.sendSound?.asset,
+          receive: look.receiveSound,
+          key: keyClicks ? keyClickSound : undefined,
+        },
+        plannedLengthMs: plannedReplayLength(conversation, pacingFor(pacing, conversation), ReplayTimings),
+        onProgress,
+        installClock: (renderClock) => {
+          const restore = replaceClock(renderClock);
+          setScrollsAnimate(false);
+          return () => {
+            restore();
+            setScrollsAnimate(true);
+            frames?.dispose();
+            setFrameSize(undefined);
+          };
+        },
+        onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
+        onFrameOfEvent: (event, frame) => globalThis.__parlomatRenderFrames?.push({ ...event, frame }),
+      });
+    },
+  };
 }
 
 /** The screen as a pushed route; a reload has lost its inputs (and the conversation) and goes to the history. */

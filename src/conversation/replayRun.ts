@@ -54,6 +54,8 @@ export interface ReplayEvent {
   /** ms from the run's start, as the timeline planned it. */
   planned: number;
   text?: string;
+  /** A shown message: whether the user sent it. */
+  fromUser?: boolean;
 }
 
 export type ReplayOutcome =
@@ -73,8 +75,8 @@ export interface ReplayRunOptions {
   /** Hides the start button and the top bar. */
   onReplayStart: () => void;
   setting?: ChatSetting;
-  /** The fixed durations unless told otherwise. */
-  pacing?: PacingChoice;
+  /** The fixed durations unless told otherwise; a pacing of its own (a manual record's times) as it is. */
+  pacing?: PacingChoice | ReplayPacing;
   clock?: Clock;
   log?: (line: string) => void;
   onEvent?: (event: ReplayEvent) => void;
@@ -140,7 +142,8 @@ export class ReplayRun {
     view?.makeShowTextFieldContainer();
     this.options.onReplayStart();
     repository.clearMessages(false);
-    this.pacing = pacingFor(this.options.pacing ?? "Fixed", repository.queuedMessages());
+    const pacing = this.options.pacing ?? "Fixed";
+    this.pacing = typeof pacing === "string" ? pacingFor(pacing, repository.queuedMessages()) : pacing;
     this.emit("replayStarted");
 
     if ((await this.wait(ReplayTimings.recorderStartDelay)) === INTERRUPTED)
@@ -265,7 +268,7 @@ export class ReplayRun {
     this.inFlight = undefined;
     this.timeline.continueFromNow();
     this.lastShown = this.options.repository.getFirstItem();
-    this.emit("messageShown", this.lastShown?.text);
+    this.emit("messageShown", this.lastShown?.text, this.lastShown?.isFromUser);
     this.emit("keyboardClosed");
     return true;
   }
@@ -350,7 +353,7 @@ export class ReplayRun {
     void this.options.repository.addMessageToChats(false, message);
     this.inFlight = undefined;
     this.lastShown = message;
-    this.emit("messageShown", message.text);
+    this.emit("messageShown", message.text, message.isFromUser);
   }
 
   private get interrupted(): boolean {
@@ -369,8 +372,9 @@ export class ReplayRun {
     return this.interrupted ? INTERRUPTED : answer;
   }
 
-  private emit(name: ReplayEventName, text?: string): void {
-    this.options.onEvent?.({ name, at: this.timeline.elapsed, planned: this.timeline.planned, text });
+  private emit(name: ReplayEventName, text?: string, fromUser?: boolean): void {
+    const { elapsed: at, planned } = this.timeline;
+    this.options.onEvent?.({ name, at, planned, text, ...(fromUser === undefined ? {} : { fromUser }) });
   }
 
   private log(line: string): void {

@@ -2,16 +2,28 @@ import { Observable } from "../app/observable";
 import { clock as appClock, type Clock } from "../platform/clock";
 import { log } from "../platform/log";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
+import { VideoWriteError, type VideoEncodingSupport } from "../platform/videoFile";
 import type { ChatRepository } from "./chatRepository";
 import type { PacingChoice } from "./recordingSettings";
 import { ReplayRun, type ReplayChatView, type ReplayEvent } from "./replayRun";
+import type { RenderOutcome, RenderProgress, VideoRender } from "./videoRender";
 
 export interface VideoScreenState {
   showStartButton: boolean;
   showTopBar: boolean;
+  /** While a video is rendered: how far it is. */
+  rendering?: RenderProgress;
 }
 
-export type RecordingNotice = "recorderRefused" | "noFile";
+export type RecordingNotice = "recorderRefused" | "noFile" | "noEncoder" | "writeRefused" | "encodingFailed";
+
+/** Where videos are drawn frame by frame instead of recorded (the browser). */
+export interface VideoRenderer {
+  /** Asked at the tap, so that a browser that cannot encode says so before anything starts. */
+  support(): Promise<VideoEncodingSupport>;
+  /** The render of one automatic run; `onReplayStart` hides the start button and the top bar. */
+  create(hooks: { onReplayStart: () => void; onProgress: (progress: RenderProgress) => void }): VideoRender;
+}
 
 export interface VideoRecordingHooks {
   /** Shows the three-two-one countdown; `onFinish` runs when it is over. */
@@ -32,6 +44,8 @@ export interface VideoRecordingOptions {
   pacing?: () => PacingChoice;
   clock?: Clock;
   onEvent?: (event: ReplayEvent) => void;
+  /** Given where videos are rendered: an automatic record is then drawn, not recorded. */
+  renderer?: VideoRenderer;
 }
 
 /** The wait between closing the start choice and the countdown. */
@@ -44,6 +58,7 @@ export const COUNTDOWN_DELAY_MS = 1000;
 export class VideoRecordingController extends Observable<VideoScreenState> {
   private readonly clock: Clock;
   private run: ReplayRun | undefined;
+  private render: VideoRender | undefined;
   private choosing = false;
 
   constructor(private readonly options: VideoRecordingOptions) {
@@ -53,12 +68,17 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
 
   /** A run or its lead-in is under way: the start choice is not offered again meanwhile. */
   get isBusy(): boolean {
-    return this.choosing || this.run !== undefined;
+    return this.choosing || this.run !== undefined || this.render !== undefined;
   }
 
   onAutomatic(): Promise<void> {
-    return this.choose(true);
+    return this.options.renderer ? this.renderVideo(this.options.renderer) : this.choose(true);
   }
+
+  /** The render's Cancel: it stops at its next step, the conversation and the previous video as they were. */
+  cancelRender = (): void => {
+    this.render?.cancel();
+  };
 
   onManual(): Promise<void> {
     return this.choose(false);
@@ -72,6 +92,7 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
   dispose(): void {
     this.stopTelling();
     // A run gives the recorder back when it has wound down; a capture granted for none is given back now.
+    this.render?.cancel();
     if (this.run) this.run.cancel();
     else this.options.recorder.release();
   }
@@ -130,6 +151,53 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
       this.setState({ showStartButton: true, showTopBar: true });
       hooks.notify(outcome.reason);
     }
+  }
+
+  /** No countdown: nothing is recorded live, the frames are drawn from the replay's timeline. */
+  private async renderVideo(renderer: VideoRenderer): Promise<void> {
+    if (this.isBusy) return;
+    this.choosing = true;
+    let support: VideoEncodingSupport;
+    try {
+      support = await renderer.support();
+    } catch (error) {
+      log.warn("video support not known: " + String(error));
+      support = { ok: false, reason: "noEncoder" };
+    }
+    this.choosing = false;
+    if (this.stoppedTelling) return;
+    if (!support.ok) {
+      this.options.hooks.notify("noEncoder");
+      return;
+    }
+    const render = renderer.create({
+      onReplayStart: () =>
+        this.setState({
+          showStartButton: false,
+          showTopBar: false,
+          rendering: { done: 0, leftMs: undefined },
+        }),
+      onProgress: (rendering) => {
+        if (!this.stoppedTelling && this.render) this.setState({ ...this.getSnapshot(), rendering });
+      },
+    });
+    this.render = render;
+    let outcome: RenderOutcome;
+    try {
+      outcome = await render.render();
+    } catch (error) {
+      log.warn("video not rendered: " + String(error));
+      outcome = { kind: "failed", error: new VideoWriteError("encodingFailed", String(error)) };
+    }
+    this.render = undefined;
+    if (this.stoppedTelling) return;
+    if (outcome.kind === "finished") {
+      this.setState({ showStartButton: false, showTopBar: true });
+      this.options.hooks.showResult(outcome.videoPath);
+      return;
+    }
+    this.setState({ showStartButton: true, showTopBar: true });
+    if (outcome.kind === "failed") this.options.hooks.notify(outcome.error.kind);
   }
 
   private setState(next: VideoScreenState): void {

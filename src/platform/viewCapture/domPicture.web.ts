@@ -305,6 +305,12 @@ async function writeElement(
     return;
   }
 
+  if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+    if (!culled) pass.faces.add(faceKey(style));
+    writeField(element, css("div", { ...own, ...fieldLayout(element) }), culled, pass);
+    return;
+  }
+
   let breaks = new Map<Text, number[]>();
   // Text the canvas draws, or that is not seen, is left out of the image.
   let textLeftOut = false;
@@ -345,6 +351,39 @@ async function writeElement(
     }
   }
   pass.out.push(`</${tag}>`);
+}
+
+/** A one-line field centres its text in its height; a text area starts it at the top and wraps it. */
+function fieldLayout(field: HTMLInputElement | HTMLTextAreaElement): Record<string, string> {
+  if (field instanceof HTMLInputElement)
+    return {
+      display: "flex",
+      "align-items": "center",
+      "white-space": "pre",
+      "overflow-x": "hidden",
+      "overflow-y": "hidden",
+    };
+  return {
+    "white-space": "pre-wrap",
+    "overflow-wrap": "break-word",
+    "overflow-x": "hidden",
+    "overflow-y": "hidden",
+  };
+}
+
+/** A text field's text is its value, not its markup: written as text, or its placeholder in the placeholder's colour. */
+function writeField(
+  field: HTMLInputElement | HTMLTextAreaElement,
+  css: string,
+  culled: boolean,
+  pass: Pass,
+): void {
+  const text = culled ? "" : field.value || field.placeholder;
+  const color = field.value ? "" : `color:${getComputedStyle(field, "::placeholder").color};`;
+  const moved = field.scrollTop ? `position:relative;top:${-field.scrollTop}px;` : "";
+  pass.out.push(
+    `<div style="${escapeAttribute(css)}"><span style="${escapeAttribute(color + moved)}">${escapeText(text)}</span></div>`,
+  );
 }
 
 /** Every picture address the element's visible part draws, as a data URL. */

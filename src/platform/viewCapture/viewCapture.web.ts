@@ -1,5 +1,5 @@
 import { pngOf, renderToCanvas, warmUp } from "./domPicture.web";
-import type { CapturedView, CaptureTarget } from "./viewCaptureTypes";
+import type { CapturedView, CaptureTarget, ViewFrames } from "./viewCaptureTypes";
 import { log } from "../log";
 
 export type { CapturedView, CaptureTarget };
@@ -121,4 +121,81 @@ export async function captureView(target: CaptureTarget): Promise<CapturedView |
 /** A blob: address of the element's present pixels as a PNG, or undefined when there is none. */
 export async function capturePng(target: CaptureTarget): Promise<string | undefined> {
   return (await captureView(target))?.png;
+}
+
+/**
+ * One frame of a rendered video: the element's present pixels at `ratio`, drawn at once, with no PNG.
+ * Undefined when the element is not laid out or could not be drawn.
+ */
+export async function captureFrame(
+  target: CaptureTarget,
+  ratio: number,
+): Promise<HTMLCanvasElement | undefined> {
+  if (!laidOut(target)) return undefined;
+  try {
+    return await renderToCanvas(target, ratio);
+  } catch (error) {
+    log.warn("frame not drawn: " + String(error));
+    return undefined;
+  }
+}
+
+/** A task after every task already queued (the page's own rendering among them), without a timer's delay. */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === "undefined") return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/** Rounds of tasks a step may take to draw itself (a render, then the effects it starts). */
+const SETTLE_ROUNDS = 12;
+
+export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
+  let changed = true;
+  let changedThisRound = false;
+  const mark = () => {
+    changed = true;
+    changedThisRound = true;
+  };
+  const observer = new MutationObserver(mark);
+  const element = target instanceof HTMLElement ? target : undefined;
+  element &&
+    observer.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
+  element?.addEventListener("scroll", mark, { capture: true });
+  const fieldValues = () =>
+    Array.from(
+      element?.querySelectorAll("input, textarea") ?? [],
+      (field) => (field as HTMLInputElement).value,
+    ).join("\u0000");
+  let pictured = "";
+  return {
+    async settle() {
+      // Two quiet rounds in a row: the render and the effects it started are done.
+      let quiet = 0;
+      for (let round = 0; round < SETTLE_ROUNDS && quiet < 2; round++) {
+        changedThisRound = false;
+        await Promise.resolve();
+        await nextTask();
+        observer.takeRecords().length > 0 && mark();
+        quiet = changedThisRound ? 0 : quiet + 1;
+      }
+    },
+    // A field's typed text is a property, which no mutation reports.
+    changed: () => changed || fieldValues() !== pictured,
+    async picture() {
+      changed = false;
+      pictured = fieldValues();
+      return captureFrame(target, ratio);
+    },
+    dispose() {
+      observer.disconnect();
+      element?.removeEventListener("scroll", mark, { capture: true });
+    },
+  };
 }
