@@ -260,11 +260,11 @@ function browserRenderer({
 }: RendererInputs): VideoRenderer {
   return {
     support: videoEncodingSupport,
-    create: ({ onReplayStart, onProgress }) => {
+    create: ({ onReplayStart, onProgress, pacing: ownPacing }) => {
       const { size: sizeChoice, frameRate, keyClicks } = outputRef.current;
       const size = videoFrameSize(sizeChoice, areaSize.current, devicePixelRatio());
       const look = lookOf(platform.platformType);
-      const pacing = settingsRef.current.pacing;
+      const pacing = ownPacing?.() ?? settingsRef.current.pacing;
       const conversation = chatRepository.queuedMessages();
       let frames: ReturnType<typeof watchFrames> | undefined;
       return new VideoRender({
@@ -291,7 +291,11 @@ function browserRenderer({
           receive: look.receiveSound,
           key: keyClicks ? keyClickSound : undefined,
         },
-        plannedLengthMs: plannedReplayLength(conversation, pacingFor(pacing, conversation), ReplayTimings),
+        plannedLengthMs: plannedReplayLength(
+          conversation,
+          ownPacing?.() ?? pacingFor(settingsRef.current.pacing, conversation),
+          ReplayTimings,
+        ),
         onProgress,
         installClock: (renderClock) => {
           const restore = replaceClock(renderClock);

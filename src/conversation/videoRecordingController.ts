@@ -6,6 +6,8 @@ import { VideoWriteError, type VideoEncodingSupport } from "../platform/videoFil
 import type { ChatRepository } from "./chatRepository";
 import type { PacingChoice } from "./recordingSettings";
 import { ReplayRun, type ReplayChatView, type ReplayEvent } from "./replayRun";
+import type { ReplayPacing } from "./replayPacing";
+import { TypingLog } from "./typingLog";
 import type { RenderOutcome, RenderProgress, VideoRender } from "./videoRender";
 
 export interface VideoScreenState {
@@ -22,7 +24,12 @@ export interface VideoRenderer {
   /** Asked at the tap, so that a browser that cannot encode says so before anything starts. */
   support(): Promise<VideoEncodingSupport>;
   /** The render of one automatic run; `onReplayStart` hides the start button and the top bar. */
-  create(hooks: { onReplayStart: () => void; onProgress: (progress: RenderProgress) => void }): VideoRender;
+  create(hooks: {
+    onReplayStart: () => void;
+    onProgress: (progress: RenderProgress) => void;
+    /** A manual record's own pace; the chosen pacing otherwise. */
+    pacing?: () => ReplayPacing;
+  }): VideoRender;
 }
 
 export interface VideoRecordingHooks {
@@ -47,6 +54,9 @@ export interface VideoRecordingOptions {
   /** Given where videos are rendered: an automatic record is then drawn, not recorded. */
   renderer?: VideoRenderer;
 }
+
+/** How often the composer's text is read while the user types a manual record. */
+const TYPING_SAMPLE_MS = 16;
 
 /** The wait between closing the start choice and the countdown. */
 export const COUNTDOWN_DELAY_MS = 1000;
@@ -81,7 +91,7 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
   };
 
   onManual(): Promise<void> {
-    return this.choose(false);
+    return this.options.renderer ? this.playThenRender(this.options.renderer) : this.choose(false);
   }
 
   /** The WhatsApp header icons: nothing before the recording has started, and only the first tap counts. */
@@ -153,9 +163,8 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
     }
   }
 
-  /** No countdown: nothing is recorded live, the frames are drawn from the replay's timeline. */
-  private async renderVideo(renderer: VideoRenderer): Promise<void> {
-    if (this.isBusy) return;
+  /** Whether the browser can make the video; it says so up front when not. */
+  private async canRender(renderer: VideoRenderer): Promise<boolean> {
     this.choosing = true;
     let support: VideoEncodingSupport;
     try {
@@ -165,12 +174,81 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
       support = { ok: false, reason: "noEncoder" };
     }
     this.choosing = false;
+    if (this.stoppedTelling) return false;
+    if (!support.ok) this.options.hooks.notify("noEncoder");
+    return support.ok;
+  }
+
+  /**
+   * A manual record where videos are rendered: the user plays the conversation live (the countdown, then the
+   * replay waiting for each send), while what is typed is kept with its times; after the stop the video is
+   * drawn from that, on the chosen keyboard.
+   */
+  private async playThenRender(renderer: VideoRenderer): Promise<void> {
+    if (this.isBusy || !(await this.canRender(renderer))) return;
+    this.choosing = true;
+    await this.clock.sleep(COUNTDOWN_DELAY_MS);
     if (this.stoppedTelling) return;
-    if (!support.ok) {
-      this.options.hooks.notify("noEncoder");
+    this.options.hooks.showCountdown(() => void this.playLive(renderer));
+  }
+
+  private async playLive(renderer: VideoRenderer): Promise<void> {
+    if (this.stoppedTelling || this.run) return;
+    const { repository, view, typingInList, onEvent } = this.options;
+    const typed = new TypingLog();
+    let startedAt: number | undefined;
+    const run = new ReplayRun({
+      repository,
+      view,
+      // Nothing is recorded: the run's course is all the video needs.
+      recorder: {
+        prepare: async () => true,
+        startRecording: async () => true,
+        stopRecording: async () => "timeline",
+        release: () => undefined,
+        deleteRecording: async () => undefined,
+      },
+      playWithVirtualKeyboard: false,
+      typingInList,
+      clock: this.clock,
+      onEvent: (event) => {
+        startedAt ??= this.clock.now() - event.at;
+        typed.onEvent(event);
+        onEvent?.(event);
+      },
+      onReplayStart: () => this.setState({ showStartButton: false, showTopBar: false }),
+    });
+    this.run = run;
+    this.choosing = false;
+    let playing = true;
+    const watchTyping = async () => {
+      while (playing) {
+        await this.clock.sleep(TYPING_SAMPLE_MS);
+        if (startedAt !== undefined)
+          typed.sample(view()?.getMessageText() ?? "", this.clock.now() - startedAt);
+      }
+    };
+    void watchTyping();
+    const outcome = await run.run();
+    playing = false;
+    this.run = undefined;
+    if (this.stoppedTelling || outcome.kind === "cancelled") return;
+    if (outcome.kind !== "finished") {
+      this.setState({ showStartButton: true, showTopBar: true });
       return;
     }
+    await this.renderVideo(renderer, () => typed.pacing());
+  }
+
+  /** No countdown: nothing is recorded live, the frames are drawn from the replay's timeline. */
+  private async renderVideo(renderer: VideoRenderer, pacing?: () => ReplayPacing): Promise<void> {
+    if (this.render) return;
+    if (!pacing) {
+      if (this.isBusy) return;
+      if (!(await this.canRender(renderer))) return;
+    }
     const render = renderer.create({
+      pacing,
       onReplayStart: () =>
         this.setState({
           showStartButton: false,

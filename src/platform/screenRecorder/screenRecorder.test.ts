@@ -85,12 +85,42 @@ class FakeNative {
       }
     }, 200);
   };
-  stopGlobalRecording = async () => {
+  /** The last recording the service has finished writing, as the library reports it. */
+  lastGlobal: { path: string } | undefined = { path: "file:///cache/global_0.mp4" };
+  /** How long the service takes to finish a recording's file after the stop (longer for a longer one). */
+  finishAfterMs = 300;
+  private recordings = 0;
+  retrieveLastGlobalRecording = () => this.lastGlobal;
+  /** As the library does: waits the settle time, then answers whatever file was finished last. */
+  stopGlobalRecording = async (settledTimeMs: number) => {
     if (this.session !== "recording") return undefined;
     this.session = "idle";
-    return { path: "file:///cache/global.mp4" };
+    const path = `file:///cache/global_${++this.recordings}.mp4`;
+    setTimeout(() => {
+      this.lastGlobal = { path };
+      this.emit("global", "ended");
+    }, this.finishAfterMs);
+    await new Promise((resolve) => setTimeout(resolve, settledTimeMs));
+    return this.lastGlobal;
   };
 }
+
+const mockDeleted: string[] = [];
+jest.mock("expo-file-system", () => ({
+  File: class {
+    uri: string;
+    exists = true;
+    constructor(mockUri: string) {
+      this.uri = mockUri;
+    }
+    delete() {
+      mockDeleted.push(this.uri);
+    }
+    info() {
+      return { exists: true };
+    }
+  },
+}));
 
 let mockNative: FakeNative;
 jest.mock("react-native-nitro-modules", () => ({
@@ -199,7 +229,7 @@ describe("the phone's screen recorder", () => {
   });
 
   it.each<[string, (recorder: ScreenRecorder) => Promise<unknown>]>([
-    ["a run that ends", async (r) => (await timed(r.startRecording("T"))) && r.stopRecording()],
+    ["a run that ends", async (r) => (await timed(r.startRecording("T"))) && timed(r.stopRecording())],
     ["a start that fails", async (r) => ((mockNative.globalAnswer = "error"), timed(r.startRecording("T")))],
     ["a screen left before the recording", async () => undefined],
   ])("on Android gives the consent back after %s", async (_label, between) => {
@@ -211,6 +241,26 @@ describe("the phone's screen recorder", () => {
     expect(mockNative.session).toBe("idle");
     expect(mockNative.calls).toContain("releaseScreenRecordingConsent");
   });
+
+  it.each([
+    ["finishes soon after the stop", 300],
+    ["takes seconds to finish (a long recording)", 4000],
+  ])(
+    "on Android keeps this recording's own file when the service %s, and removes the source",
+    async (_label, finishAfterMs) => {
+      const { recorder, copied } = recorderOn("android");
+      mockNative.finishAfterMs = finishAfterMs;
+      mockDeleted.length = 0;
+      await timed(recorder.prepare());
+      await timed(recorder.startRecording("T"));
+      const { answer } = await timed(recorder.stopRecording());
+      expect(answer).toBe("file:///docs/chat_video.mp4");
+      // Not the previous recording, which the library answers until the new file is written.
+      expect(copied).toHaveBeenCalledWith("file:///cache/global_1.mp4", "chat_video.mp4");
+      expect(mockDeleted).toEqual(["file:///cache/global_1.mp4"]);
+      expect(mockNative.listenerCount).toBe(0);
+    },
+  );
 
   it("answers no file when the recorder gives none", async () => {
     const { recorder } = recorderOn("android");

@@ -1,3 +1,4 @@
+import { File } from "expo-file-system";
 import { Platform } from "react-native";
 import type * as Recorder from "react-native-nitro-screen-recorder";
 
@@ -102,6 +103,82 @@ function startOnIos(): Promise<boolean> {
   );
 }
 
+/** How long Android may take to finish writing the recording after the stop. */
+const ANDROID_STOP_ANSWER_MS = 15_000;
+const ANDROID_FILE_POLL_MS = 250;
+
+const fileUri = (path: string) => (path.startsWith("/") ? "file://" + path : path);
+
+/** When the file was last written, where the file system tells; undefined where it does not. */
+function modifiedAt(path: string): number | undefined {
+  try {
+    return new File(fileUri(path)).info().modificationTime ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What Android's recorder knew before this recording: the last finished file and when this one began. */
+interface AndroidStart {
+  previousPath: string | undefined;
+  startedAt: number;
+}
+
+/** The last finished recording, if it is this one: a file other than the one before, or written since the start. */
+function thisRecording(start: AndroidStart): Recorder.ScreenRecordingFile | undefined {
+  const last = recorder().retrieveLastGlobalRecording();
+  if (!last?.path) return undefined;
+  if (last.path !== start.previousPath) return last;
+  const modified = modifiedAt(last.path);
+  return modified !== undefined && modified >= start.startedAt ? last : undefined;
+}
+
+/**
+ * Android: stops and waits for the recorder's own "ended" event, or a file of this recording, rather than a
+ * fixed settle time after which a long recording would come back as the previous file, or as none.
+ */
+function stopOnAndroid(start: AndroidStart): Promise<Recorder.ScreenRecordingFile | undefined> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (file: Recorder.ScreenRecordingFile | undefined) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      clearInterval(poll);
+      removeListener();
+      resolve(file);
+    };
+    const settleIfFound = () => {
+      const file = thisRecording(start);
+      if (file) settle(file);
+    };
+    const removeListener = recorder().addScreenRecordingListener({
+      listener: (event) => {
+        if (event.type === "global" && event.reason === "ended") settleIfFound();
+      },
+      ignoreRecordingsInitiatedElsewhere: true,
+    });
+    const poll = setInterval(settleIfFound, ANDROID_FILE_POLL_MS);
+    const timer = setTimeout(() => settle(thisRecording(start)), ANDROID_STOP_ANSWER_MS);
+    recorder()
+      .stopGlobalRecording({ settledTimeMs: ANDROID_FILE_POLL_MS })
+      .then(settleIfFound, (error: unknown) => {
+        log.warn("screen recording not stopped: " + String(error));
+        settle(thisRecording(start));
+      });
+  });
+}
+
+/** The recorder's own file, once copied: each recording would otherwise stay in the cache for ever. */
+function removeSource(path: string): void {
+  try {
+    const file = new File(fileUri(path));
+    if (file.exists) file.delete();
+  } catch (error) {
+    log.warn("recording source not removed: " + String(error));
+  }
+}
+
 /** The recorded video, kept in the image directory so the result screen can play, save and share it. */
 const VIDEO_FILE = "chat_video.mp4";
 
@@ -110,6 +187,7 @@ const VIDEO_FILE = "chat_video.mp4";
  * picker), on Android the screen after the system's consent prompt. The whole screen is recorded there.
  */
 export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecorder {
+  let androidStart: AndroidStart | undefined;
   return {
     async prepare(): Promise<boolean> {
       await askForMicrophone();
@@ -125,7 +203,12 @@ export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecor
     async startRecording(name: string): Promise<boolean> {
       log.info("recording " + name);
       try {
-        return await (Platform.OS === "ios" ? startOnIos() : startOnAndroid());
+        if (Platform.OS === "ios") return await startOnIos();
+        androidStart = {
+          previousPath: recorder().retrieveLastGlobalRecording()?.path,
+          startedAt: Date.now(),
+        };
+        return await startOnAndroid();
       } catch (error) {
         log.warn("screen recording not started: " + String(error));
         return false;
@@ -134,13 +217,16 @@ export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecor
 
     async stopRecording(): Promise<string | undefined> {
       try {
+        const start = androidStart;
+        androidStart = undefined;
         const file =
           Platform.OS === "ios"
             ? await recorder().stopInAppRecording()
-            : await recorder().stopGlobalRecording({ settledTimeMs: 1000 });
+            : start && (await stopOnAndroid(start));
         if (!file?.path) return undefined;
-        const source = file.path.startsWith("/") ? "file://" + file.path : file.path;
-        return (await copyToImageDirectory(source, VIDEO_FILE)).path;
+        const kept = (await copyToImageDirectory(fileUri(file.path), VIDEO_FILE)).path;
+        removeSource(file.path);
+        return kept;
       } catch (error) {
         log.warn("screen recording not kept: " + String(error));
         return undefined;
