@@ -53,8 +53,8 @@ test.describe("conversation skins", () => {
         await page.waitForTimeout(600); // the scroll to the end
         await page.screenshot({ path: testInfo.outputPath(`${id}.png`) });
         const theme = await page.evaluate(() => ({
-          user: globalThis.__parlomat!.theme.contactMessageColor,
-          contact: globalThis.__parlomat!.theme.messageColor,
+          user: globalThis.__parlomat!.theme.userBubbleColor,
+          contact: globalThis.__parlomat!.theme.contactBubbleColor,
         }));
         const stream = (await page.getByTestId("chat-stream").boundingBox())!;
         // Scrolled to the end: the newest message is in view at the bottom.

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { StyleSheet, Text, View } from "react-native";
 
-import { AppStyles, derive, PERRY } from "./appStyles";
+import { AppStyles, derive, ACCENT } from "./appStyles";
 import { dialogs } from "./controls/dialogStore";
 import { toCssColor } from "./colors";
 import { toastStore } from "./toastStore";
@@ -20,10 +20,10 @@ export function ToastHost({ inDialog = false }: { inDialog?: boolean }) {
   if (!toast || dialogsOpen !== inDialog) return null;
   return (
     <View style={styles.bar} accessibilityRole="alert" accessibilityLiveRegion="polite" pointerEvents="none">
-      <MaterialCommunityIcons name="information-outline" size={24} color={toCssColor(PERRY)} />
+      <MaterialCommunityIcons name="information-outline" size={24} color={toCssColor(ACCENT)} />
       <View style={styles.texts}>
-        <Text style={[AppStyles.top_bar, styles.title]}>{tr("alert")}</Text>
-        <Text style={derive("brownGrey_font16_style", { color: Palette.textNotice })}>{toast.message}</Text>
+        <Text style={[AppStyles.topBar, styles.title]}>{tr("alert")}</Text>
+        <Text style={derive("body16", { color: Palette.textNotice })}>{toast.message}</Text>
       </View>
     </View>
   );

@@ -17,16 +17,16 @@ describe("AppStyles", () => {
   ] as const)("in %s uses %s", (language, family, isFarsi, body) => {
     const { AppStyles } = stylesFor(language);
     expect(AppStyles.isFarsi).toBe(isFarsi);
-    expect(AppStyles.brownGrey_font16_style).toMatchObject({
+    expect(AppStyles.body16).toMatchObject({
       fontSize: 16,
       fontWeight: body.weight,
       lineHeight: body.lineHeight,
       color: "rgb(135, 135, 135)",
     });
     // Native registers one name per weight ("Yekan_700"); the family is the first part.
-    expect(AppStyles.brownGrey_font16_style.fontFamily).toMatch(new RegExp(`^${family}(_\\d+)?$`));
-    expect(AppStyles.content_dialog_style.color).toBe("rgba(0, 0, 0, 0.867)");
-    expect(AppStyles.whiteTwo_font20_style).toMatchObject({ fontSize: 20, fontStyle: "normal" });
+    expect(AppStyles.body16.fontFamily).toMatch(new RegExp(`^${family}(_\\d+)?$`));
+    expect(AppStyles.dialogBody.color).toBe("rgba(0, 0, 0, 0.867)");
+    expect(AppStyles.onAccent20).toMatchObject({ fontSize: 20, fontStyle: "normal" });
   });
 
   it("is fixed for the run once computed", () => {
@@ -34,12 +34,12 @@ describe("AppStyles", () => {
     expect(AppStyles.isFarsi).toBe(false);
     AppTranslation.setLanguage("fa");
     expect(AppStyles.isFarsi).toBe(false);
-    expect(AppStyles.top_bar.fontFamily).toMatch(/^SF/);
+    expect(AppStyles.topBar.fontFamily).toMatch(/^SF/);
   });
 
   it("derives a style by colour, size or weight only", () => {
     const { derive } = stylesFor("en");
-    expect(derive("perry_font16_style", { size: 14, color: 0xfff44336 })).toMatchObject({
+    expect(derive("accent16", { size: 14, color: 0xfff44336 })).toMatchObject({
       fontFamily: "SF",
       fontSize: 14,
       color: "rgb(244, 67, 54)",

@@ -6,7 +6,7 @@ import { toCssColor } from "./colors";
 import { Palette } from "./palette";
 
 /** The accent, under the name the `perry_` styles carry. */
-export const PERRY = Palette.accent;
+export const ACCENT = Palette.accent;
 
 interface StyleSpec {
   color: number;
@@ -17,23 +17,23 @@ interface StyleSpec {
 }
 
 const specs = {
-  brownGrey_font16_style: { color: Palette.textBody, size: 16, weight: [400, 700], lineHeight: [1.0, 1.2] },
-  top_bar: { color: Palette.textTitle, size: 16, weight: [500, 700] },
-  whiteTwo_font20_style: { color: Palette.textOnAccent, size: 20, weight: [500, 700], upright: true },
-  appBar_style: { color: Palette.textTitle, size: 16, weight: [500, 700], upright: true },
-  content_video_dialog_style: {
+  body16: { color: Palette.textBody, size: 16, weight: [400, 700], lineHeight: [1.0, 1.2] },
+  topBar: { color: Palette.textTitle, size: 16, weight: [500, 700] },
+  onAccent20: { color: Palette.textOnAccent, size: 20, weight: [500, 700], upright: true },
+  appBar: { color: Palette.textTitle, size: 16, weight: [500, 700], upright: true },
+  videoDialogBody: {
     color: Palette.textBody,
     size: 17,
     weight: [400, undefined],
     lineHeight: [1.5, 2.0],
   },
-  content_dialog_style: {
+  dialogBody: {
     color: Palette.textDialog,
     size: 15,
     weight: [400, undefined],
     lineHeight: [1.0, 1.2],
   },
-  perry_font16_style: { color: Palette.accent, size: 16, weight: [400, 700], lineHeight: [1.0, 1.2] },
+  accent16: { color: Palette.accent, size: 16, weight: [400, 700], lineHeight: [1.0, 1.2] },
 } satisfies Record<string, StyleSpec>;
 
 export type AppStyleName = keyof typeof specs;

@@ -12,7 +12,7 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 /**
  * Each route's argument, `undefined` for none: one entry for every name in `Routes`, and one for every screen
  * pushed with its inputs. The screen folders, which sit above this layer, add their own entries by declaration
- * merging (`declare module "../app/routes"`), so navigation is typed without this module knowing the screens.
+ * merging (`declare module "./routes"`), so navigation is typed without this module knowing the screens.
  */
 export interface RouteParams extends Record<RouteName, object | undefined> {
   "/welcome": undefined;

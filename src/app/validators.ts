@@ -10,7 +10,7 @@ function isEmpty(value: unknown): boolean {
   return isPlainObject(value) && Object.keys(value).length === 0;
 }
 
-/** The text a form field bound to a field bloc shows when it must not be empty; the same in both languages. */
+/** The text a form field bound to a field form shows when it must not be empty; the same in both languages. */
 export const REQUIRED_FIELD_TEXT = "This field is required.";
 
 export const Validators = {
@@ -19,7 +19,7 @@ export const Validators = {
     return isEmpty(value) ? tr("required") : undefined;
   },
 
-  /** The same rule for the fields of a form bloc, which say it with `REQUIRED_FIELD_TEXT`. */
+  /** The same rule for the fields of a form form, which say it with `REQUIRED_FIELD_TEXT`. */
   requiredField(value: unknown): string | undefined {
     return isEmpty(value) ? REQUIRED_FIELD_TEXT : undefined;
   },

@@ -93,7 +93,7 @@ export function AppImagePicker({
           />
         </View>
         <View style={styles.gap} />
-        <Text style={AppStyles.perry_font16_style}>{tr(labelKey)}</Text>
+        <Text style={AppStyles.accent16}>{tr(labelKey)}</Text>
       </Pressable>
       {cropRequest && (
         <Modal visible animationType="slide" onRequestClose={() => cropRequest.finish(undefined)}>

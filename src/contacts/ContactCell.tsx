@@ -7,7 +7,7 @@ import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { tr } from "../app/translations";
 import type { AppFile } from "../store/imageFiles";
-import type { ContactModel } from "../store/records";
+import type { Contact } from "../store/records";
 import { numberText } from "./contactGrid";
 import { FittedText } from "./FittedText";
 
@@ -21,11 +21,11 @@ export const ContactCell = memo(function ContactCell({
   onTap,
   onLongPress,
 }: {
-  contact: ContactModel;
+  contact: Contact;
   /** The card's width. */
   width: number;
-  onTap: (contact: ContactModel) => void;
-  onLongPress: (contact: ContactModel) => void;
+  onTap: (contact: Contact) => void;
+  onLongPress: (contact: Contact) => void;
 }) {
   const [avatar, setAvatar] = useState<AppFile>();
   // Read again for every new copy of the contact: an edit may have stored a new picture under the same name.
@@ -39,7 +39,7 @@ export const ContactCell = memo(function ContactCell({
       live = false;
     };
   }, [contact]);
-  const valueStyle = derive("perry_font16_style", { size: 14 });
+  const valueStyle = derive("accent16", { size: 14 });
   const textWidth = width - CARD_PADDING * 2;
   return (
     <Pressable
@@ -60,7 +60,7 @@ export const ContactCell = memo(function ContactCell({
         />
       </View>
       <View style={styles.gap8} />
-      <FittedText width={textWidth} style={AppStyles.brownGrey_font16_style}>
+      <FittedText width={textWidth} style={AppStyles.body16}>
         {tr("name") + ":"}
       </FittedText>
       <View style={styles.gap3} />
@@ -68,7 +68,7 @@ export const ContactCell = memo(function ContactCell({
         {contact.name ?? ""}
       </FittedText>
       <View style={styles.gap4} />
-      <FittedText width={textWidth} style={AppStyles.brownGrey_font16_style}>
+      <FittedText width={textWidth} style={AppStyles.body16}>
         {tr("number") + ":"}
       </FittedText>
       <View style={styles.gap3} />

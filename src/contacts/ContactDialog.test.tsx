@@ -5,8 +5,8 @@ import { dialogs } from "../app/controls/dialogStore";
 import { ToastHost } from "../app/ToastHost";
 import { fakeImages } from "../platform/imageDirectory/fakeImageDirectory";
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
-import { ContactDao } from "../store/contactDao";
-import { ContactModel } from "../store/records";
+import { ContactRecords } from "../store/contactRecords";
+import { Contact } from "../store/records";
 import { ContactDialog } from "./ContactDialog";
 
 jest.mock("../platform/preferenceStore", () =>
@@ -33,9 +33,9 @@ function pickerGives(bytes: number[]) {
   openCircularCropper.mockResolvedValue("file:///cache/cropped.jpg");
 }
 
-const storedContacts = () => ContactModel.decode(fakePreferences.stored.get("contactList") ?? "[]");
+const storedContacts = () => Contact.decode(fakePreferences.stored.get("contactList") ?? "[]");
 
-async function openForm(contact: ContactModel) {
+async function openForm(contact: Contact) {
   const onSuccess = jest.fn();
   render(
     <>
@@ -61,7 +61,7 @@ beforeEach(() => {
 
 describe("the contact form", () => {
   it("stores a new contact with only a name, hands it back as stored and closes", async () => {
-    const handedIn = new ContactModel({ softDelete: false, status: "online" });
+    const handedIn = new Contact({ softDelete: false, status: "online" });
     const onSuccess = await openForm(handedIn);
     fireEvent.changeText(screen.getByTestId("contact-name"), "Sara");
     fireEvent.press(screen.getByText("Save"));
@@ -82,10 +82,8 @@ describe("the contact form", () => {
   });
 
   it("edits the three fields of a stored contact and keeps its id, deletion mark and status", async () => {
-    const dao = new ContactDao();
-    const id = await dao.insertContact(
-      new ContactModel({ name: "Old", softDelete: false, status: "typing..." }),
-    );
+    const dao = new ContactRecords();
+    const id = await dao.insertContact(new Contact({ name: "Old", softDelete: false, status: "typing..." }));
     const onSuccess = await openForm(await dao.getContactById(id));
     expect(screen.getByTestId("contact-name").props.value).toBe("Old");
     fireEvent.changeText(screen.getByTestId("contact-name"), "New");
@@ -95,7 +93,7 @@ describe("the contact form", () => {
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
 
     expect(storedContacts()).toEqual([
-      new ContactModel({
+      new Contact({
         id,
         name: "New",
         number: "0912",
@@ -107,7 +105,7 @@ describe("the contact form", () => {
   });
 
   it("refuses an empty name, storing nothing, and accepts a name of spaces", async () => {
-    const onSuccess = await openForm(new ContactModel({ softDelete: false, status: "online" }));
+    const onSuccess = await openForm(new Contact({ softDelete: false, status: "online" }));
     fireEvent.press(screen.getByText("Save"));
     expect(await screen.findByText("Required")).toBeTruthy();
     expect(fakePreferences.stored.has("contactList")).toBe(false);
@@ -120,20 +118,20 @@ describe("the contact form", () => {
 
   it("stores a picked avatar under the new id before handing the contact back", async () => {
     pickerGives([1, 2, 3]);
-    const onSuccess = await openForm(new ContactModel({ softDelete: false, status: "online" }));
+    const onSuccess = await openForm(new Contact({ softDelete: false, status: "online" }));
     fireEvent.press(screen.getByTestId("app-image-picker"));
     await waitFor(() => expect(openCircularCropper).toHaveBeenCalled());
     fireEvent.changeText(screen.getByTestId("contact-name"), "Face");
     fireEvent.press(screen.getByText("Save"));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
-    const stored: ContactModel = onSuccess.mock.calls[0][0];
+    const stored: Contact = onSuccess.mock.calls[0][0];
     expect(Array.from(fakeImages.files.get(`${stored.id}.png`) ?? [])).toEqual([1, 2, 3]);
     expect((await stored.getAvatar())?.path).toBe(`file:///documents/${stored.id}.png`);
   });
 
   it("stores nothing, neither contact nor picture, when cancelled", async () => {
     pickerGives([9]);
-    const onSuccess = await openForm(new ContactModel({ softDelete: false, status: "online" }));
+    const onSuccess = await openForm(new Contact({ softDelete: false, status: "online" }));
     fireEvent.press(screen.getByTestId("app-image-picker"));
     await waitFor(() => expect(openCircularCropper).toHaveBeenCalled());
     fireEvent.changeText(screen.getByTestId("contact-name"), "Typed");
@@ -146,7 +144,7 @@ describe("the contact form", () => {
   });
 
   it("stores one contact for a double tap on save", async () => {
-    const onSuccess = await openForm(new ContactModel({ softDelete: false, status: "online" }));
+    const onSuccess = await openForm(new Contact({ softDelete: false, status: "online" }));
     fireEvent.changeText(screen.getByTestId("contact-name"), "Once");
     fireEvent.press(screen.getByText("Save"));
     fireEvent.press(screen.getByText("Save"));
@@ -168,7 +166,7 @@ describe("the contact form", () => {
     ],
   ])("says so when %s, stores nothing and keeps what was typed", async (_, fail, notice) => {
     pickerGives([4, 5]);
-    const onSuccess = await openForm(new ContactModel({ softDelete: false, status: "online" }));
+    const onSuccess = await openForm(new Contact({ softDelete: false, status: "online" }));
     fireEvent.press(screen.getByTestId("app-image-picker"));
     await waitFor(() => expect(openCircularCropper).toHaveBeenCalled());
     fireEvent.changeText(screen.getByTestId("contact-name"), "Kept");
@@ -182,9 +180,9 @@ describe("the contact form", () => {
   });
 
   it("edits the chosen one of two stored contacts with one id, leaving the other as it was", async () => {
-    const alice = new ContactModel({ id: 5, name: "Alice", softDelete: false, status: "online" });
-    const bob = new ContactModel({ id: 5, name: "Bob", softDelete: false, status: "online" });
-    fakePreferences.stored.set("contactList", ContactModel.encode([alice, bob]));
+    const alice = new Contact({ id: 5, name: "Alice", softDelete: false, status: "online" });
+    const bob = new Contact({ id: 5, name: "Bob", softDelete: false, status: "online" });
+    fakePreferences.stored.set("contactList", Contact.encode([alice, bob]));
     const onSuccess = await openForm(bob);
     fireEvent.changeText(screen.getByTestId("contact-name"), "Bobby");
     fireEvent.press(screen.getByText("Save"));
@@ -195,7 +193,7 @@ describe("the contact form", () => {
 
   it("keeps the sheet open when the store cannot be read, and loses nothing typed", async () => {
     fakePreferences.stored.set("contactList", "{broken");
-    const onSuccess = await openForm(new ContactModel({ softDelete: false, status: "online" }));
+    const onSuccess = await openForm(new Contact({ softDelete: false, status: "online" }));
     fireEvent.changeText(screen.getByTestId("contact-name"), "Kept");
     fireEvent.press(screen.getByText("Save"));
     await settle();

@@ -2,22 +2,22 @@ import { useState } from "react";
 import { Dimensions } from "react-native";
 
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
-import type { ContactModel } from "../store/records";
-import { ContactModelFormBloc } from "./contactModelFormBloc";
-import { ContactModelForm } from "./ContactModelForm";
+import type { Contact } from "../store/records";
+import { ContactForm } from "./contactForm";
+import { ContactFormFields } from "./ContactFormFields";
 
 function ContactSheet({
   contactModel,
   onSuccess,
   close,
 }: {
-  contactModel: ContactModel;
-  onSuccess: (contact: ContactModel) => void;
+  contactModel: Contact;
+  onSuccess: (contact: Contact) => void;
   close: () => void;
 }) {
   // The form's state lives as long as the sheet: cancelling drops it with everything picked or typed.
-  const [bloc] = useState(() => new ContactModelFormBloc(contactModel));
-  return <ContactModelForm bloc={bloc} onSuccess={onSuccess} close={close} />;
+  const [form] = useState(() => new ContactForm(contactModel));
+  return <ContactFormFields form={form} onSuccess={onSuccess} close={close} />;
 }
 
 /**
@@ -25,7 +25,7 @@ function ContactSheet({
  * receives the contact as stored, avatar file included, and the sheet then closes. Cancel stores nothing.
  */
 export const ContactDialog = {
-  show(contactModel: ContactModel, onSuccess: (contact: ContactModel) => void): OpenDialog {
+  show(contactModel: Contact, onSuccess: (contact: Contact) => void): OpenDialog {
     return dialogs.open({
       kind: "sheet",
       height: Math.round(Dimensions.get("window").height * 0.9),

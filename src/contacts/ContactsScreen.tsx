@@ -3,15 +3,15 @@ import { useState } from "react";
 import { Pressable, StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { AppStyles, PERRY } from "../app/appStyles";
+import { AppStyles, ACCENT } from "../app/appStyles";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
-import { EmptyListOfContactWidget } from "../app/controls/EmptyListOfContactWidget";
+import { EmptyContacts } from "../app/controls/EmptyContacts";
 import { Navigation } from "../app/navigation";
 import { tr } from "../app/translations";
 import { ContactController } from "./contactController";
-import { ContactListViewWidget } from "./ContactListViewWidget";
+import { ContactList } from "./ContactList";
 import { useObservable } from "../app/useObservable";
 
 /** The app keeps a phone's width in a wide browser window. */
@@ -37,20 +37,20 @@ export function ContactsScreen({ controller }: { controller: ContactController }
           <MaterialIcons
             name="arrow-back"
             size={24}
-            color={toCssColor(PERRY)}
+            color={toCssColor(ACCENT)}
             style={AppStyles.isFarsi ? styles.mirrored : undefined}
           />
         </Pressable>
-        <Text accessibilityRole="header" numberOfLines={1} style={[AppStyles.top_bar, styles.title]}>
+        <Text accessibilityRole="header" numberOfLines={1} style={[AppStyles.topBar, styles.title]}>
           {tr("chooseContact")}
         </Text>
         <View style={styles.endGap} />
       </View>
       <View style={styles.body}>
         {contacts.length === 0 ? (
-          <EmptyListOfContactWidget />
+          <EmptyContacts />
         ) : (
-          <ContactListViewWidget
+          <ContactList
             contacts={contacts}
             screenWidth={width}
             onTap={(contact) => controller.onTapContactCell(contact)}

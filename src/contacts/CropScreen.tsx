@@ -150,7 +150,7 @@ export function CropScreen({
           <Text style={[styles.icon, { color: settings.toolbarWidgetColor }]}>✕</Text>
         </Pressable>
         <Text
-          style={[AppStyles.appBar_style, styles.title, { color: settings.toolbarWidgetColor }]}
+          style={[AppStyles.appBar, styles.title, { color: settings.toolbarWidgetColor }]}
           numberOfLines={1}
         >
           {settings.title}

@@ -1,16 +1,16 @@
 import { Dimensions, StyleSheet, Text, View } from "react-native";
 
-import { derive, PERRY } from "../app/appStyles";
+import { derive, ACCENT } from "../app/appStyles";
 import { Palette } from "../app/palette";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { tr } from "../app/translations";
-import type { ContactModel } from "../store/records";
+import type { Contact } from "../store/records";
 
 /** What the sheet's two buttons lead to; the contact controller is one. */
 export interface ContactActions {
-  onTapAddContact(contact: ContactModel): void;
-  showAlertDeleteContact(contact: ContactModel): void;
+  onTapAddContact(contact: Contact): void;
+  showAlertDeleteContact(contact: Contact): void;
 }
 
 function EditContactSheet({
@@ -18,7 +18,7 @@ function EditContactSheet({
   actions,
   close,
 }: {
-  contact: ContactModel;
+  contact: Contact;
   actions: ContactActions;
   close: () => void;
 }) {
@@ -29,11 +29,11 @@ function EditContactSheet({
   return (
     <View style={styles.body} testID="edit-contact-sheet">
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={derive("appBar_style", { color: Palette.textSheetTitle })}>
+        <Text numberOfLines={1} style={derive("appBar", { color: Palette.textSheetTitle })}>
           {contact.name ?? ""}
         </Text>
         <View style={styles.gap16} />
-        <Text style={derive("appBar_style", { color: Palette.textTitle, size: 16 })}>
+        <Text style={derive("appBar", { color: Palette.textTitle, size: 16 })}>
           {tr("chooseYourAction") + ":"}
         </Text>
       </View>
@@ -43,10 +43,10 @@ function EditContactSheet({
           action={then(() => actions.onTapAddContact(contact))}
           labelKey="edit"
           color={Palette.surface}
-          labelColor={PERRY}
+          labelColor={ACCENT}
           labelWeight={600}
           labelSize={18}
-          borderColor={PERRY}
+          borderColor={ACCENT}
           borderWidth={1.5}
         />
       </View>
@@ -66,7 +66,7 @@ function EditContactSheet({
 
 /** Long press on a contact: edit it or delete it. */
 export const EditContactDialog = {
-  show(contact: ContactModel, actions: ContactActions): OpenDialog {
+  show(contact: Contact, actions: ContactActions): OpenDialog {
     const screenHeight = Dimensions.get("window").height;
     return dialogs.open({
       kind: "sheet",

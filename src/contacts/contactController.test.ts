@@ -1,7 +1,7 @@
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import { Constants } from "../skins/catalogue";
-import { ContactDao } from "../store/contactDao";
-import { ContactModel } from "../store/records";
+import { ContactRecords } from "../store/contactRecords";
+import { Contact } from "../store/records";
 import { ContactController, type ContactScreens } from "./contactController";
 
 jest.mock("../platform/preferenceStore", () =>
@@ -26,7 +26,7 @@ function setUp() {
     openChat: jest.fn(),
     showToast: jest.fn(),
   };
-  const controller = new ContactController(Constants.platformList[2], new ContactDao(), screens);
+  const controller = new ContactController(Constants.platformList[2], new ContactRecords(), screens);
   return { controller, screens, dialog, confirm: () => confirm() };
 }
 
@@ -34,8 +34,8 @@ beforeEach(() => fakePreferences.reset());
 
 describe("the contact controller", () => {
   it("is empty until the first load, then lists the visible contacts", async () => {
-    const dao = new ContactDao();
-    await dao.insertContact(new ContactModel({ name: "A", softDelete: false }));
+    const dao = new ContactRecords();
+    await dao.insertContact(new Contact({ name: "A", softDelete: false }));
     const { controller } = setUp();
     const redraw = jest.fn();
     controller.subscribe(redraw);
@@ -47,8 +47,8 @@ describe("the contact controller", () => {
   });
 
   it("marks a confirmed contact deleted, closes the dialog and reloads without it", async () => {
-    const dao = new ContactDao();
-    const id = await dao.insertContact(new ContactModel({ name: "Gone", softDelete: false }));
+    const dao = new ContactRecords();
+    const id = await dao.insertContact(new Contact({ name: "Gone", softDelete: false }));
     const { controller, dialog, confirm } = setUp();
     controller.onInit();
     await settle();
@@ -57,22 +57,22 @@ describe("the contact controller", () => {
     expect(dialog.close).toHaveBeenCalled();
     expect(controller.getSnapshot()).toEqual([]);
     await settle();
-    expect(ContactModel.decode(fakePreferences.stored.get("contactList")!)).toEqual([
-      new ContactModel({ id, name: "Gone", softDelete: true }),
+    expect(Contact.decode(fakePreferences.stored.get("contactList")!)).toEqual([
+      new Contact({ id, name: "Gone", softDelete: true }),
     ]);
   });
 
   it("keeps the dialog open when the contact is no longer stored", async () => {
     const { controller, dialog, confirm } = setUp();
-    controller.showAlertDeleteContact(new ContactModel({ id: 5, name: "Ghost", softDelete: false }));
+    controller.showAlertDeleteContact(new Contact({ id: 5, name: "Ghost", softDelete: false }));
     await confirm();
     expect(dialog.close).not.toHaveBeenCalled();
   });
 
   it("deletes the chosen one of two contacts with one id, and says so when the store refuses", async () => {
-    const alice = new ContactModel({ id: 5, name: "Alice", softDelete: false });
-    const bob = new ContactModel({ id: 5, name: "Bob", softDelete: false });
-    fakePreferences.stored.set("contactList", ContactModel.encode([alice, bob]));
+    const alice = new Contact({ id: 5, name: "Alice", softDelete: false });
+    const bob = new Contact({ id: 5, name: "Bob", softDelete: false });
+    fakePreferences.stored.set("contactList", Contact.encode([alice, bob]));
     const { controller, dialog, confirm, screens } = setUp();
     controller.onInit();
     await settle();
@@ -91,7 +91,7 @@ describe("the contact controller", () => {
 
   it("opens a new conversation in the platform's default look, and the form on a new contact", () => {
     const { controller, screens } = setUp();
-    const contact = new ContactModel({ id: 1, name: "A", softDelete: false });
+    const contact = new Contact({ id: 1, name: "A", softDelete: false });
     controller.onTapContactCell(contact);
     const [shown, theme, platform] = (screens.openChat as jest.Mock).mock.calls[0];
     expect(shown).toBe(contact);
@@ -100,6 +100,6 @@ describe("the contact controller", () => {
 
     controller.onTapAddContact();
     const [fresh] = (screens.openContactForm as jest.Mock).mock.calls[0];
-    expect(fresh).toEqual(new ContactModel({ softDelete: false, status: "online" }));
+    expect(fresh).toEqual(new Contact({ softDelete: false, status: "online" }));
   });
 });

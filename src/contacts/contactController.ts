@@ -2,21 +2,21 @@ import { Observable } from "../app/observable";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
-import { ChatThemeModel, type PlatformModel } from "../skins/catalogue";
-import { ContactDao } from "../store/contactDao";
+import { ChatTheme, type PlatformEntry } from "../skins/catalogue";
+import { ContactRecords } from "../store/contactRecords";
 import { ImageFiles } from "../store/imageFiles";
-import { ContactModel } from "../store/records";
-import { openChatScreen } from "../composer/ChatScreen";
+import { Contact } from "../store/records";
+import { openChatScreen } from "../chat/ChatScreen";
 import { ContactDialog } from "./ContactDialog";
 import { EditContactDialog } from "./EditContactDialog";
 import { log } from "../platform/log";
 
 /** The screens this controller opens; tests replace them. */
 export interface ContactScreens {
-  openContactForm(contact: ContactModel, onSuccess: () => void): void;
-  openActions(contact: ContactModel, controller: ContactController): void;
+  openContactForm(contact: Contact, onSuccess: () => void): void;
+  openActions(contact: Contact, controller: ContactController): void;
   confirmDelete(action: () => void): { close: () => void };
-  openChat(contact: ContactModel, theme: ChatThemeModel, platform: PlatformModel): void;
+  openChat(contact: Contact, theme: ChatTheme, platform: PlatformEntry): void;
   showToast(message: string): void;
 }
 
@@ -29,10 +29,10 @@ const appScreens: ContactScreens = {
 };
 
 /** The contact screen's controller; lives while "/contact" is on the stack, holding the chosen platform. */
-export class ContactController extends Observable<readonly ContactModel[]> {
+export class ContactController extends Observable<readonly Contact[]> {
   constructor(
-    readonly platformModel: PlatformModel,
-    private readonly contactDao: ContactDao = new ContactDao(),
+    readonly platformModel: PlatformEntry,
+    private readonly contactRecords: ContactRecords = new ContactRecords(),
     private readonly screens: ContactScreens = appScreens,
   ) {
     // The contacts shown; empty until the first load has finished.
@@ -56,28 +56,24 @@ export class ContactController extends Observable<readonly ContactModel[]> {
   /** A list that cannot be read leaves the grid as it was. */
   async _getContacts(): Promise<void> {
     try {
-      this.setSnapshot(await this.contactDao.getContacts());
+      this.setSnapshot(await this.contactRecords.getContacts());
     } catch {
       return;
     }
   }
 
   /** Opens the form on a new contact, or on the given one to edit it; a save reloads the grid. */
-  onTapAddContact(contact?: ContactModel): void {
-    const target = contact ?? new ContactModel({ softDelete: false, status: "online" });
+  onTapAddContact(contact?: Contact): void {
+    const target = contact ?? new Contact({ softDelete: false, status: "online" });
     this.screens.openContactForm(target, () => void this._getContacts());
   }
 
   /** A new conversation with this contact in the platform's own default look. */
-  onTapContactCell(contact: ContactModel): void {
-    this.screens.openChat(
-      contact,
-      ChatThemeModel.getDefault(this.platformModel.platformType),
-      this.platformModel,
-    );
+  onTapContactCell(contact: Contact): void {
+    this.screens.openChat(contact, ChatTheme.getDefault(this.platformModel.platformType), this.platformModel);
   }
 
-  showDialogModifyContact(contact: ContactModel): void {
+  showDialogModifyContact(contact: Contact): void {
     this.screens.openActions(contact, this);
   }
 
@@ -85,13 +81,13 @@ export class ContactController extends Observable<readonly ContactModel[]> {
    * After confirmation, marks the contact deleted (the very one shown, even beside another of its id); a
    * contact no longer stored, or a store that refuses, keeps the dialog open with a notice.
    */
-  showAlertDeleteContact(contact: ContactModel): void {
+  showAlertDeleteContact(contact: Contact): void {
     let deleting = false;
     const dialog = this.screens.confirmDelete(async () => {
       if (deleting) return;
       deleting = true;
       try {
-        await this.contactDao.updateContact(contact.copyWith({ softDelete: true }), contact);
+        await this.contactRecords.updateContact(contact.copyWith({ softDelete: true }), contact);
       } catch (error) {
         log.warn("contact not deleted: " + String(error));
         this.screens.showToast(tr("deleteNotDone"));

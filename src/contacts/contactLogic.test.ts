@@ -1,7 +1,7 @@
 import { contactColumns, numberText } from "./contactGrid";
 import { signedNumberKeyboard } from "./signedNumberKeyboard";
-import { routeAfterWelcome } from "./welcomeStart";
-import { platformEvent } from "./platformChoice";
+import { routeAfterWelcome } from "../onboarding/welcomeStart";
+import { platformEvent } from "../onboarding/platformChoice";
 import { Constants, PlatformType } from "../skins/catalogue";
 
 it.each([

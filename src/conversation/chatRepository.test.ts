@@ -1,11 +1,11 @@
 import { useClock } from "../platform/clock";
-import { ChatModel, ChatSetting, ChatType } from "./chatModel";
+import { Message, ChatSetting, ChatType } from "./message";
 import { IChatRepository } from "./chatRepository";
 
 const message = (text: string, isFromUser: boolean, chatType: string = ChatType.TEXT) =>
-  new ChatModel({ text, senderName: isFromUser ? "USER" : "Sara", isFromUser, time: "10:00", chatType });
+  new Message({ text, senderName: isFromUser ? "USER" : "Sara", isFromUser, time: "10:00", chatType });
 
-const flags = (m: ChatModel) => [m.text, m.isFirstInGroup, m.isLastInGroup];
+const flags = (m: Message) => [m.text, m.isFirstInGroup, m.isLastInGroup];
 
 describe("IChatRepository", () => {
   it("groups runs by side and keeps the queue in sending order (A, B from the user, then C)", async () => {
@@ -174,7 +174,7 @@ describe("IChatRepository", () => {
   it("delivers events only to listeners registered at that moment, carrying the list itself", async () => {
     const repository = new IChatRepository();
     await repository.addMessageToChats(true, message("before", true));
-    const received: ChatModel[][] = [];
+    const received: Message[][] = [];
     repository.chatsController.listen((list) => received.push(list));
     expect(received).toHaveLength(0);
     repository.loadMessages();

@@ -1,51 +1,51 @@
 import { clock } from "../platform/clock";
 import { Broadcast } from "./broadcast";
-import { ChatModel, ChatSetting, ChatType } from "./chatModel";
+import { Message, ChatSetting, ChatType } from "./message";
 
 /** The type the single repository is registered and looked up under. */
 export abstract class ChatRepository {
   /** Every event carries the display list itself, newest message first. */
-  readonly chatsController = new Broadcast<ChatModel[]>();
+  readonly chatsController = new Broadcast<Message[]>();
 
-  abstract addMessageToChats(enqueue: boolean, message: ChatModel): Promise<void>;
-  abstract getFirstItem(): ChatModel | undefined;
+  abstract addMessageToChats(enqueue: boolean, message: Message): Promise<void>;
+  abstract getFirstItem(): Message | undefined;
   abstract deleteItem(index: number): void;
   abstract loadMessages(): void;
   abstract clearMessages(alsoQueue: boolean): void;
   abstract restoreQueue(): void;
-  abstract readMessageFromQueue(setting: ChatSetting): Promise<ChatModel | undefined>;
+  abstract readMessageFromQueue(setting: ChatSetting): Promise<Message | undefined>;
   abstract removeTyping(): void;
   /** Puts the edited message (the same object) back at the stream position `index` (0 = oldest). */
-  abstract replaceItem(index: number, message: ChatModel): void;
+  abstract replaceItem(index: number, message: Message): void;
   /** Moves the message at stream position `from` so that it stands at position `to` (0 = oldest). */
   abstract moveItem(from: number, to: number): void;
   /** Puts a new message just before (older than) the one at stream position `index`, and queues it. */
-  abstract insertItemBefore(index: number, message: ChatModel): void;
+  abstract insertItemBefore(index: number, message: Message): void;
   /** The number of entries in the display list, typing entries included. */
   abstract get chatCount(): number;
   /** The display list oldest first, typing entries included: what a kept conversation stores. */
-  abstract conversation(): ChatModel[];
+  abstract conversation(): Message[];
   /**
    * Replaces the conversation by a kept one (oldest first), flags as they were kept, and broadcasts it. The
    * queue gets its real messages in replay order; typing entries stay in the display list only.
    */
-  abstract loadConversation(messages: readonly ChatModel[]): void;
+  abstract loadConversation(messages: readonly Message[]): void;
   /** The messages still queued, next first; the queue itself stays as it is. */
-  abstract queuedMessages(): readonly ChatModel[];
+  abstract queuedMessages(): readonly Message[];
   /**
    * After a replay, the conversation as written again in both lists: the shown messages, then `inFlight`
    * (taken from the queue and not shown yet), then what was still queued; no typing entry is left over.
    */
-  abstract restoreConversation(inFlight?: ChatModel): void;
+  abstract restoreConversation(inFlight?: Message): void;
 }
 
 export class IChatRepository extends ChatRepository {
   /** The display list: newest at index 0. */
-  readonly chats: ChatModel[] = [];
+  readonly chats: Message[] = [];
   /** The pending queue in replay order: next message at index 0. */
-  readonly queue: ChatModel[] = [];
+  readonly queue: Message[] = [];
 
-  async addMessageToChats(enqueue: boolean, message: ChatModel): Promise<void> {
+  async addMessageToChats(enqueue: boolean, message: Message): Promise<void> {
     const newest = this.getFirstItem();
     if (newest && newest.isFromUser === message.isFromUser) {
       newest.isLastInGroup = false;
@@ -60,11 +60,11 @@ export class IChatRepository extends ChatRepository {
     return this.chats.length;
   }
 
-  conversation(): ChatModel[] {
+  conversation(): Message[] {
     return this.chats.slice().reverse();
   }
 
-  loadConversation(messages: readonly ChatModel[]): void {
+  loadConversation(messages: readonly Message[]): void {
     this.chats.length = 0;
     this.queue.length = 0;
     for (const message of messages) {
@@ -74,15 +74,15 @@ export class IChatRepository extends ChatRepository {
     this._broadcast();
   }
 
-  getFirstItem(): ChatModel | undefined {
+  getFirstItem(): Message | undefined {
     return this.chats[0];
   }
 
-  queuedMessages(): readonly ChatModel[] {
+  queuedMessages(): readonly Message[] {
     return [...this.queue];
   }
 
-  restoreConversation(inFlight?: ChatModel): void {
+  restoreConversation(inFlight?: Message): void {
     const pending = this.queue.splice(0);
     const shown = this.chats.filter((entry) => entry.chatType !== ChatType.TYPING).reverse();
     const whole = [...shown, ...(inFlight ? [inFlight] : []), ...pending];
@@ -99,7 +99,7 @@ export class IChatRepository extends ChatRepository {
     this._broadcast();
   }
 
-  replaceItem(index: number, message: ChatModel): void {
+  replaceItem(index: number, message: Message): void {
     const position = this._positionOf(index);
     if (position === undefined) return;
     this.chats[position] = message;
@@ -114,7 +114,7 @@ export class IChatRepository extends ChatRepository {
     this._followDisplayOrder();
   }
 
-  insertItemBefore(index: number, message: ChatModel): void {
+  insertItemBefore(index: number, message: Message): void {
     // Before the message at `index`, or after the newest one when `index` is the count.
     if (!Number.isInteger(index) || index < 0 || index > this.chats.length) return;
     this.chats.splice(this.chats.length - index, 0, message);
@@ -136,7 +136,7 @@ export class IChatRepository extends ChatRepository {
     for (let i = this.chats.length - 1; i >= 0; i--) this.queue.push(this.chats[i]);
   }
 
-  async readMessageFromQueue(setting: ChatSetting): Promise<ChatModel | undefined> {
+  async readMessageFromQueue(setting: ChatSetting): Promise<Message | undefined> {
     await clock.sleep(setting.delay);
     return this.queue.shift();
   }
@@ -160,10 +160,10 @@ export class IChatRepository extends ChatRepository {
    * are worked out again for the whole list, and the list is broadcast.
    */
   private _followDisplayOrder(): void {
-    const ages = new Map<ChatModel, number>();
+    const ages = new Map<Message, number>();
     this.chats.forEach((message, i) => ages.set(message, this.chats.length - 1 - i));
     const slots: number[] = [];
-    const shown: ChatModel[] = [];
+    const shown: Message[] = [];
     this.queue.forEach((message, slot) => {
       if (!ages.has(message)) return;
       slots.push(slot);
@@ -181,7 +181,7 @@ export class IChatRepository extends ChatRepository {
 }
 
 /** The group flags of a whole display list (newest first), from the sides of neighbouring messages. */
-function regroup(chats: ChatModel[]): void {
+function regroup(chats: Message[]): void {
   chats.forEach((message, i) => {
     const newer = chats[i - 1];
     const older = chats[i + 1];

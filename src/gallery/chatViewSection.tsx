@@ -2,15 +2,15 @@ import { useEffect, useRef } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { registry } from "../app/registry";
-import { ChatModel } from "../conversation/chatModel";
+import { Message } from "../conversation/message";
 import { ChatRepository } from "../conversation/chatRepository";
-import { ChatScreen, openChatScreen } from "../composer/ChatScreen";
-import { ChatWidget, type ChatWidgetHandle } from "../composer/ChatWidget";
-import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../conversation/virtualKeyboardLayout";
+import { ChatScreen, openChatScreen } from "../chat/ChatScreen";
+import { ChatView, type ChatViewHandle } from "../chatView/ChatView";
+import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../keyboards/virtualKeyboardLayout";
 import { clock } from "../platform/clock";
-import { AppImage, ChatThemeModel, Constants, ImageType } from "../skins/catalogue";
+import { AppImage, ChatTheme, Constants, ImageType } from "../skins/catalogue";
 import { ImageFiles } from "../store/imageFiles";
-import { ContactModel } from "../store/records";
+import { Contact } from "../store/records";
 import type { GallerySection } from "./sections";
 import { platformSlugs } from "./skinFixtures";
 import { Palette } from "../app/palette";
@@ -18,7 +18,7 @@ import { toCssColor } from "../app/colors";
 import { log } from "../platform/log";
 
 // A contact that is not in the store: a status change shows in the chat but is not kept.
-const fixtureContact = new ContactModel({
+const fixtureContact = new Contact({
   id: 990,
   username: "sara.k",
   name: "Sara Karimi",
@@ -45,7 +45,7 @@ function writeConversation(lines: readonly { text: string; isFromUser: boolean }
   for (const { text, isFromUser } of lines) {
     void repository.addMessageToChats(
       true,
-      new ChatModel({
+      new Message({
         text,
         isFromUser,
         time: "21:00",
@@ -82,7 +82,7 @@ const sections: GallerySection[] = Constants.platformList.map((platform) => ({
     return (
       <ChatScreen
         contact={fixtureContact}
-        theme={ChatThemeModel.getDefault(platform.platformType)}
+        theme={ChatTheme.getDefault(platform.platformType)}
         platform={platform}
       />
     );
@@ -91,7 +91,7 @@ const sections: GallerySection[] = Constants.platformList.map((platform) => ({
 
 /** The view driven as the replay drives it: its own keyboard, keys pressed one by one. */
 function KeyboardDrivenChat() {
-  const chat = useRef<ChatWidgetHandle>(null);
+  const chat = useRef<ChatViewHandle>(null);
   const platform = Constants.platformList[0];
   const typeText = async (text: string) => {
     chat.current?.showVirtualKeyboard();
@@ -122,9 +122,9 @@ function KeyboardDrivenChat() {
           </Pressable>
         ))}
       </View>
-      <ChatWidget
+      <ChatView
         ref={chat}
-        theme={ChatThemeModel.getDefault(platform.platformType)}
+        theme={ChatTheme.getDefault(platform.platformType)}
         contact={fixtureContact}
         isRounded={false}
         platform={platform}
@@ -147,7 +147,7 @@ function ChatScreenLinks() {
           accessibilityRole="button"
           style={styles.action}
           onPress={() =>
-            openChatScreen(fixtureContact, ChatThemeModel.getDefault(platform.platformType), platform)
+            openChatScreen(fixtureContact, ChatTheme.getDefault(platform.platformType), platform)
           }
         >
           <Text>{`Open ${platform.platformType.replace("PlatformType.", "")}`}</Text>
@@ -161,7 +161,7 @@ function ChatScreenLinks() {
           const path = (await ImageFiles.getDirectory()) + "/project_901.png";
           const telegram = Constants.platformList[0];
           const backgroundImage = new AppImage({ path, imageType: ImageType.FILE });
-          const theme = ChatThemeModel.getDefault(telegram.platformType).copyWith({ backgroundImage });
+          const theme = ChatTheme.getDefault(telegram.platformType).copyWith({ backgroundImage });
           openChatScreen(fixtureContact, theme, telegram);
         }}
       >
@@ -177,15 +177,15 @@ function SmallChats() {
     <View style={styles.grid}>
       {Constants.platformList.map((platform) => (
         <View key={platform.platformType} style={styles.small}>
-          <ChatWidget
-            theme={ChatThemeModel.getDefault(platform.platformType)}
+          <ChatView
+            theme={ChatTheme.getDefault(platform.platformType)}
             contact={fixtureContact}
             isRounded
             platform={platform}
             showBackButton
             hasSendButtons={false}
             isComposerVisible
-            smallWidget
+            isSmall
           />
         </View>
       ))}

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { ChatThemeModel, PlatformType } from "../skins/catalogue";
+import { ChatTheme, PlatformType } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import type { GallerySection } from "./sections";
 import { variantPageStyles } from "./variantPageStyles";
@@ -38,7 +38,7 @@ function Bar({
 }) {
   const [text, setText] = useState(variant.text);
   const [sent, setSent] = useState(0);
-  const background = ChatThemeModel.getDefault(platformType).backgroundImage.getImage();
+  const background = ChatTheme.getDefault(platformType).backgroundImage.getImage();
   const id = `composer-${platformSlugs[platformType]}-${variant.id}${small ? "-small" : ""}`;
   return (
     <View style={small ? styles.small : null}>
@@ -50,7 +50,7 @@ function Bar({
             onChangeText={setText}
             onSend={() => setSent((count) => count + 1)}
             enabled={variant.enabled ?? variant.id !== "disabled"}
-            smallWidget={small}
+            isSmall={small}
           />
         </ImageBackground>
       </View>

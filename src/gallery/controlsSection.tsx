@@ -6,28 +6,28 @@ import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { AppTextField } from "../app/controls/AppTextField";
 import { BaseContainer } from "../app/controls/BaseContainer";
-import { EmptyListOfContactWidget } from "../app/controls/EmptyListOfContactWidget";
-import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidget";
+import { EmptyContacts } from "../app/controls/EmptyContacts";
+import { EmptyHistory } from "../app/controls/EmptyHistory";
 import { ErrorBoundary } from "../app/controls/ErrorBoundary";
-import { TextFieldBloc } from "../app/controls/fieldBloc";
-import { MyTextFieldBlocBuilder } from "../app/controls/MyTextFieldBlocBuilder";
+import { TextFormField } from "../app/controls/formField";
+import { FormTextField } from "../app/controls/FormTextField";
 import { TextController } from "../app/controls/textController";
-import { TopBarWidget } from "../app/controls/TopBarWidget";
+import { TopBar } from "../app/controls/TopBar";
 import { Validators } from "../app/validators";
-import { ChatModel } from "../conversation/chatModel";
-import { EditChatFormDialog } from "../composer/EditChatFormDialog";
-import { EditLastSeenContactDialog } from "../composer/EditLastSeenContactDialog";
+import { Message } from "../conversation/message";
+import { EditChatFormDialog } from "../chatView/EditChatFormDialog";
+import { EditLastSeenContactDialog } from "../chatView/EditLastSeenContactDialog";
 import type { GallerySection } from "./sections";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 
 function ControlsFixture() {
   const [controller] = useState(() => new TextController());
-  const [field] = useState(() => new TextFieldBloc("", [Validators.required]));
+  const [field] = useState(() => new TextFormField("", [Validators.required]));
   return (
     <ScrollView contentContainerStyle={styles.body}>
-      <TopBarWidget titleKey="type&makeConversion" showNext nextLabelKey="next" onNext={() => {}} />
-      <TopBarWidget titleKey="chooseContact" />
+      <TopBar titleKey="typeAndMakeConversation" showNext nextLabelKey="next" onNext={() => {}} />
+      <TopBar titleKey="chooseContact" />
       <View style={styles.row}>
         <BaseContainer width={60} height={60} color={Palette.accent} borderRadiusAll={12} />
         <BaseContainer
@@ -47,7 +47,7 @@ function ControlsFixture() {
         />
       </View>
       <AppTextField labelKey="enterYourName" hintKey="name" controller={controller} />
-      <MyTextFieldBlocBuilder textFieldBloc={field} hintText="Name" />
+      <FormTextField field={field} hintText="Name" />
       <AppRaisedButton action={() => field.validate()} labelKey="save" />
       <ActionsRow action={() => {}} labelKey="save" />
       <AppRaisedButton
@@ -63,7 +63,7 @@ function ControlsFixture() {
         action={() => {
           // A message outside the conversation: its position is past the (empty) list, so save and delete
           // write nothing back.
-          const message = new ChatModel({
+          const message = new Message({
             text: "See you at 7?",
             senderName: "USER",
             isFromUser: true,
@@ -79,10 +79,10 @@ function ControlsFixture() {
         }}
       />
       <View style={styles.placeholder}>
-        <EmptyListOfContactWidget />
+        <EmptyContacts />
       </View>
       <View style={styles.placeholder}>
-        <EmptyListOfHistoryWidget />
+        <EmptyHistory />
       </View>
     </ScrollView>
   );

@@ -1,4 +1,4 @@
-import { ChatModel, ChatType } from "../conversation/chatModel";
+import { Message, ChatType } from "../conversation/message";
 import type { ChatRepository } from "../conversation/chatRepository";
 
 interface Line {
@@ -31,13 +31,13 @@ export function fillFixture(repository: ChatRepository, lines: Line[] = fixtureL
   for (const line of lines) {
     void repository.addMessageToChats(
       true,
-      new ChatModel({ ...line, senderName: line.isFromUser ? "USER" : CONTACT }),
+      new Message({ ...line, senderName: line.isFromUser ? "USER" : CONTACT }),
     );
   }
 }
 
-export function typingEntry(time = "20:19"): ChatModel {
-  return new ChatModel({
+export function typingEntry(time = "20:19"): Message {
+  return new Message({
     text: "Typing...",
     senderName: CONTACT,
     isFromUser: false,

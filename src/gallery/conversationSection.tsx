@@ -1,24 +1,24 @@
 import { useEffect, useState } from "react";
 import { ImageBackground, Platform, StyleSheet, View } from "react-native";
 
-import { ChatStream } from "../composer/ChatStream";
-import { ChatModel } from "../conversation/chatModel";
+import { ChatStream } from "../chatView/ChatStream";
+import { Message } from "../conversation/message";
 import { IChatRepository } from "../conversation/chatRepository";
-import { ChatThemeModel, PlatformModel, PlatformType } from "../skins/catalogue";
+import { ChatTheme, PlatformEntry, PlatformType } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
-import { ContactModel } from "../store/records";
+import { Contact } from "../store/records";
 import { fillFixture, typingEntry } from "./conversationFixture";
 import type { GallerySection } from "./sections";
 import { allPlatforms, platformSlugs } from "./skinFixtures";
 
-const contact = new ContactModel({ id: 987654, name: "Sara Rahimi", status: "last seen recently" });
+const contact = new Contact({ id: 987654, name: "Sara Rahimi", status: "last seen recently" });
 
 /** The bench and the e2e tests drive the shown conversation through this. */
 export interface GalleryConversationHook {
   platformType: PlatformType;
   repository: IChatRepository;
-  theme: ChatThemeModel;
+  theme: ChatTheme;
   add(text: string, isFromUser: boolean): void;
   /** n messages in runs of three, added in one go. */
   fill(n: number): void;
@@ -32,8 +32,8 @@ declare global {
 function Conversation({ platformType, small }: { platformType: PlatformType; small: boolean }) {
   const [repository] = useState(() => new IChatRepository());
   const [draft, setDraft] = useState("");
-  const theme = ChatThemeModel.getDefault(platformType);
-  const platform = new PlatformModel({ platformType, image: theme.backgroundImage });
+  const theme = ChatTheme.getDefault(platformType);
+  const platform = new PlatformEntry({ platformType, image: theme.backgroundImage });
 
   useEffect(() => {
     const time = "21:00";
@@ -44,7 +44,7 @@ function Conversation({ platformType, small }: { platformType: PlatformType; sma
       add: (text, isFromUser) =>
         void repository.addMessageToChats(
           true,
-          new ChatModel({ text, isFromUser, time, senderName: isFromUser ? "USER" : contact.name! }),
+          new Message({ text, isFromUser, time, senderName: isFromUser ? "USER" : contact.name! }),
         ),
       fill: (n) => {
         repository.clearMessages(true);
@@ -52,7 +52,7 @@ function Conversation({ platformType, small }: { platformType: PlatformType; sma
           const isFromUser = Math.floor(i / 3) % 2 === 1;
           void repository.addMessageToChats(
             true,
-            new ChatModel({ text: `Message number ${i + 1}`, isFromUser, time, senderName: "x" }),
+            new Message({ text: `Message number ${i + 1}`, isFromUser, time, senderName: "x" }),
           );
         }
       },
@@ -83,15 +83,15 @@ function Conversation({ platformType, small }: { platformType: PlatformType; sma
           contactModel={contact}
           isRounded={small}
           showBackButton
-          smallWidget={small}
+          isSmall={small}
           messageCount={7}
         />
         <ChatStream
           repository={repository}
-          messageColor={theme.messageColor}
-          contactMessageColor={theme.contactMessageColor}
+          contactBubbleColor={theme.contactBubbleColor}
+          userBubbleColor={theme.userBubbleColor}
           platform={platform}
-          smallWidget={small}
+          isSmall={small}
         />
         <ComposerBar
           platformType={platformType}
@@ -101,7 +101,7 @@ function Conversation({ platformType, small }: { platformType: PlatformType; sma
             if (draft) globalThis.__parlomat?.add(draft, true);
             setDraft("");
           }}
-          smallWidget={small}
+          isSmall={small}
           enabled
         />
       </ImageBackground>

@@ -1,7 +1,7 @@
 import { ScrollView, Text, View } from "react-native";
 
 import { ChatHeader, type AvatarFile } from "../skins/headers/ChatHeader";
-import { ContactModel } from "../store/records";
+import { Contact } from "../store/records";
 import type { GallerySection } from "./sections";
 import { variantPageStyles } from "./variantPageStyles";
 import { allPlatforms, galleryAvatar, platformSlugs } from "./skinFixtures";
@@ -9,7 +9,7 @@ import { allPlatforms, galleryAvatar, platformSlugs } from "./skinFixtures";
 interface Variant {
   id: string;
   label: string;
-  contact: ContactModel;
+  contact: Contact;
   avatar?: AvatarFile;
   isTyping?: boolean;
   messageCount?: number;
@@ -21,7 +21,7 @@ const variants: Variant[] = [
   {
     id: "default",
     label: "no status, avatar picture",
-    contact: new ContactModel({ id: 1, name: "Sara Rahimi" }),
+    contact: new Contact({ id: 1, name: "Sara Rahimi" }),
     avatar: galleryAvatar,
     messageCount: 7,
     showBackButton: true,
@@ -29,7 +29,7 @@ const variants: Variant[] = [
   {
     id: "typing",
     label: "typing, no avatar",
-    contact: new ContactModel({ id: 2, name: "Ali Karimi", status: "online" }),
+    contact: new Contact({ id: 2, name: "Ali Karimi", status: "online" }),
     isTyping: true,
     messageCount: 12,
     showBackButton: true,
@@ -37,14 +37,14 @@ const variants: Variant[] = [
   {
     id: "recently",
     label: "“last seen recently”",
-    contact: new ContactModel({ id: 3, name: "Neda", status: "last seen recently" }),
+    contact: new Contact({ id: 3, name: "Neda", status: "last seen recently" }),
     messageCount: 0,
     showBackButton: true,
   },
   {
     id: "long",
     label: "long Persian name with emoji, status, no back arrow",
-    contact: new ContactModel({
+    contact: new Contact({
       id: 4,
       name: "مریم احمدی از دفتر مرکزی تهران 🌸 با یک نام خیلی خیلی بلند",
       status: "last seen today at 21:04",
@@ -82,7 +82,7 @@ function HeadersFixture() {
                   messageCount={variant.messageCount}
                   showBackButton={variant.showBackButton}
                   isRounded
-                  smallWidget
+                  isSmall
                 />
               </View>
             </View>

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
-import { VirtualKeyboard, type VirtualKeyboardHandle } from "../conversation/VirtualKeyboard";
+import { VirtualKeyboard, type VirtualKeyboardHandle } from "../keyboards/VirtualKeyboard";
 import type { GallerySection } from "./sections";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";

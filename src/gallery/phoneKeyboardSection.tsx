@@ -1,9 +1,9 @@
 import { useEffect, useRef } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { PhoneKeyboard } from "../conversation/PhoneKeyboard";
-import type { PhoneKeyboardLook } from "../conversation/phoneKeyboards/phoneKeyboardLayout";
-import type { VirtualKeyboardHandle } from "../conversation/VirtualKeyboard";
+import { PhoneKeyboard } from "../keyboards/PhoneKeyboard";
+import type { PhoneKeyboardLook } from "../keyboards/phoneKeyboards/phoneKeyboardLayout";
+import type { VirtualKeyboardHandle } from "../keyboards/VirtualKeyboard";
 import type { GallerySection } from "./sections";
 
 interface Case {

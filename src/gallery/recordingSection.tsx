@@ -3,17 +3,14 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Navigation } from "../app/navigation";
 import { registry } from "../app/registry";
-import { ChatModel } from "../conversation/chatModel";
+import { Message } from "../conversation/message";
 import { ChatRepository } from "../conversation/chatRepository";
-import {
-  VIDEO_FROM_CONVERSATIONS_SCREEN,
-  type VideoFromConversationsInputs,
-} from "../composer/VideoFromConversationsScreen";
-import { ChatThemeModel, Constants, type PlatformType } from "../skins/catalogue";
-import { ContactModel } from "../store/records";
+import { VIDEO_SCREEN, type VideoScreenInputs } from "../video/VideoScreen";
+import { ChatTheme, Constants, type PlatformType } from "../skins/catalogue";
+import { Contact } from "../store/records";
 import type { GallerySection } from "./sections";
 
-const contact = new ContactModel({
+const contact = new Contact({
   id: 991,
   username: "sara.k",
   name: "Sara Karimi",
@@ -43,16 +40,16 @@ function openRecording(platformType: PlatformType, lines: Line[] | null = threeM
   for (const line of lines ?? []) {
     void repository.addMessageToChats(
       true,
-      new ChatModel({ ...line, senderName: line.isFromUser ? "USER" : (contact.name ?? ""), time: "20:15" }),
+      new Message({ ...line, senderName: line.isFromUser ? "USER" : (contact.name ?? ""), time: "20:15" }),
     );
   }
   const platform = Constants.platformList.find((p) => p.platformType === platformType)!;
-  Navigation.push(VIDEO_FROM_CONVERSATIONS_SCREEN, {
+  Navigation.push(VIDEO_SCREEN, {
     contact,
-    theme: ChatThemeModel.getDefault(platformType),
+    theme: ChatTheme.getDefault(platformType),
     platform,
     isThemeChanged: false,
-  } satisfies VideoFromConversationsInputs);
+  } satisfies VideoScreenInputs);
 }
 
 declare global {

@@ -9,12 +9,12 @@ function SpineFixture() {
   const [hex, setHex] = useState("");
   return (
     <View style={{ padding: 16, gap: 12 }}>
-      <Text style={AppStyles.perry_font16_style}>{AppStyles.isFarsi ? "fa" : "en"}</Text>
+      <Text style={AppStyles.accent16}>{AppStyles.isFarsi ? "fa" : "en"}</Text>
       <Pressable accessibilityRole="button" onPress={() => Utils.showToast("Gallery notice")}>
-        <Text style={AppStyles.top_bar}>Show notice</Text>
+        <Text style={AppStyles.topBar}>Show notice</Text>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={() => setHex(Utils.fromHex("#869cee").toString(16))}>
-        <Text style={AppStyles.top_bar}>fromHex #869cee</Text>
+        <Text style={AppStyles.topBar}>fromHex #869cee</Text>
       </Pressable>
       <Text testID="hex-result">{hex}</Text>
     </View>

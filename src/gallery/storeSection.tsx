@@ -6,7 +6,7 @@ import { toCssColor } from "../app/colors";
 import { AppImagePicker } from "../contacts/AppImagePicker";
 import { ImageFiles, appFileFromUri, type AppFile } from "../store/imageFiles";
 import { pickFromGallery } from "../platform/galleryPicker";
-import { ContactModel } from "../store/records";
+import { Contact } from "../store/records";
 import type { GallerySection } from "./sections";
 import { Palette } from "../app/palette";
 
@@ -25,7 +25,7 @@ async function digestOf(file: AppFile): Promise<{ sha: string; size: number; typ
 function Button({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} testID={testID} style={styles.button}>
-      <Text style={AppStyles.top_bar}>{label}</Text>
+      <Text style={AppStyles.topBar}>{label}</Text>
     </Pressable>
   );
 }
@@ -73,7 +73,7 @@ function AvatarFixture() {
   const onPick = async (file: AppFile) => {
     setPicked(file);
     await ImageFiles.saveImageToDocumentDirectory(file, "412");
-    setAvatar(await new ContactModel({ id: 412 }).getAvatar());
+    setAvatar(await new Contact({ id: 412 }).getAvatar());
   };
   return (
     <View style={styles.column}>

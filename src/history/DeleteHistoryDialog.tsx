@@ -6,13 +6,13 @@ import { toCssColor } from "../app/colors";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { tr, type TranslationKey } from "../app/translations";
-import type { ProjectModel } from "../store/records";
+import type { Project } from "../store/records";
 
 /** Something else the project's sheet offers above its delete button. */
 export interface ProjectSheetAction {
   labelKey: TranslationKey;
   testID: string;
-  run: (project: ProjectModel) => Promise<void>;
+  run: (project: Project) => Promise<void>;
 }
 
 const ACTION_HEIGHT = 70;
@@ -26,9 +26,7 @@ function DeleteSheet({
 }) {
   return (
     <View style={styles.body} testID="delete-history-sheet">
-      <Text style={derive("brownGrey_font16_style", { color: Palette.textSheetTitle })}>
-        {tr("deleteItem") + ":"}
-      </Text>
+      <Text style={derive("body16", { color: Palette.textSheetTitle })}>{tr("deleteItem") + ":"}</Text>
       {actions.map((action) => (
         <Pressable
           key={action.testID}
@@ -37,7 +35,7 @@ function DeleteSheet({
           testID={action.testID}
           style={({ pressed }) => [styles.button, styles.outlined, pressed && styles.pressed]}
         >
-          <Text style={derive("brownGrey_font16_style", { color: Palette.accent, size: 16, weight: 400 })}>
+          <Text style={derive("body16", { color: Palette.accent, size: 16, weight: 400 })}>
             {tr(action.labelKey)}
           </Text>
         </Pressable>
@@ -47,7 +45,7 @@ function DeleteSheet({
         onPress={onDelete}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={derive("brownGrey_font16_style", { color: Palette.textOnError, size: 16, weight: 400 })}>
+        <Text style={derive("body16", { color: Palette.textOnError, size: 16, weight: 400 })}>
           {tr("delete")}
         </Text>
       </Pressable>
@@ -62,8 +60,8 @@ export const DeleteHistoryDialog = {
    * The `actions` (export as a file, duplicate) are offered above it; each closes the sheet as it starts.
    */
   show(
-    onDelete: (project: ProjectModel) => Promise<void>,
-    project: ProjectModel,
+    onDelete: (project: Project) => Promise<void>,
+    project: Project,
     actions: ProjectSheetAction[] = [],
   ): OpenDialog {
     return dialogs.open({

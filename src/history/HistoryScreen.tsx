@@ -2,24 +2,24 @@ import { useState } from "react";
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
-import { derive, PERRY } from "../app/appStyles";
+import { derive, ACCENT } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
 import { Palette } from "../app/palette";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { ErrorBoundary } from "../app/controls/ErrorBoundary";
-import { EmptyListOfHistoryWidget } from "../app/controls/EmptyListOfHistoryWidget";
+import { EmptyHistory } from "../app/controls/EmptyHistory";
 import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
-import { openChatScreen } from "../composer/ChatScreen";
+import { openChatScreen } from "../chat/ChatScreen";
 import { ConversationKeys, ConversationStore } from "../store/conversationStore";
 import { ProjectStatusBars } from "../store/projectStatusBars";
-import type { ProjectModel } from "../store/records";
+import type { Project } from "../store/records";
 import { DeleteHistoryDialog } from "./DeleteHistoryDialog";
-import { HistoryCellWidget } from "./HistoryCellWidget";
+import { HistoryCell } from "./HistoryCell";
 import { HistoryController } from "./historyController";
-import { PopupMenuHistoryWidget } from "./PopupMenuHistoryWidget";
-import { getContactModel, getPlatformModel, themeOf } from "./projectLook";
+import { HistoryMenu } from "./HistoryMenu";
+import { getContact, getPlatformEntry, themeOf } from "../store/projectLook";
 import { exportProjectFile } from "./projectFileActions";
 import { ProjectFileNoticeDialog } from "./ProjectFileNoticeDialog";
 import { SortHistoryDialog } from "./SortHistoryDialog";
@@ -41,21 +41,21 @@ export function HistoryScreen({ controller }: { controller: HistoryController })
 
   const showDialogSort = () => SortHistoryDialog.show(sortType, (code) => controller.setSortType(code));
   // The status bar is kept beside the project; a missing or unreadable one gives the defaults.
-  const openProject = async (project: ProjectModel) => {
+  const openProject = async (project: Project) => {
     if (project.id !== undefined) ConversationStore.prefetch(ConversationKeys.project(project.id));
     const statusBar = await new ProjectStatusBars().load(project.id);
     openChatScreen(
-      getContactModel(project, contacts),
+      getContact(project, contacts),
       themeOf(project),
-      getPlatformModel(project),
+      getPlatformEntry(project),
       statusBar,
       project.id,
     );
   };
-  const exportProject = async (project: ProjectModel) => {
+  const exportProject = async (project: Project) => {
     if (!(await exportProjectFile(project))) Utils.showToast(tr("projectExportFailed"));
   };
-  const askDelete = (project: ProjectModel) =>
+  const askDelete = (project: Project) =>
     DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project, [
       { labelKey: "exportProject", testID: "history-export", run: exportProject },
       {
@@ -84,16 +84,13 @@ export function HistoryScreen({ controller }: { controller: HistoryController })
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.bar}>
-        <Text
-          accessibilityRole="header"
-          style={derive("brownGrey_font16_style", { color: Palette.textTitle })}
-        >
+        <Text accessibilityRole="header" style={derive("body16", { color: Palette.textTitle })}>
           {tr("makeConversation")}
         </Text>
-        <PopupMenuHistoryWidget onDeleteAll={askDeleteAll} onImport={() => void importProject()} />
+        <HistoryMenu onDeleteAll={askDeleteAll} onImport={() => void importProject()} />
       </View>
       <View style={styles.recentRow}>
-        <Text style={derive("brownGrey_font16_style", { color: PERRY })}>{tr("recent") + ":"}</Text>
+        <Text style={derive("body16", { color: ACCENT })}>{tr("recent") + ":"}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={tr("sortBy")}
@@ -106,7 +103,7 @@ export function HistoryScreen({ controller }: { controller: HistoryController })
       </View>
       <View style={styles.content} onLayout={onLayout}>
         {!loaded ? null : projects.length === 0 ? (
-          <EmptyListOfHistoryWidget />
+          <EmptyHistory />
         ) : width > 0 ? (
           <FlatList
             testID="history-grid"
@@ -124,7 +121,7 @@ export function HistoryScreen({ controller }: { controller: HistoryController })
                   compact
                   action={{ labelKey: "delete", onPress: () => askDelete(item) }}
                 >
-                  <HistoryCellWidget
+                  <HistoryCell
                     contacts={contacts}
                     project={item}
                     onTap={openProject}

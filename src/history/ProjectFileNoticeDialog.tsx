@@ -13,15 +13,13 @@ export const ProjectFileNoticeDialog = {
       kind: "dialog",
       render: (close) => (
         <View style={styles.card} accessibilityRole="alert" testID="project-file-notice">
-          <Text style={[derive("brownGrey_font16_style", { color: Palette.textDialog }), styles.title]}>
+          <Text style={[derive("body16", { color: Palette.textDialog }), styles.title]}>
             {tr("Import Project")}
           </Text>
-          <Text style={[AppStyles.content_dialog_style, styles.content]}>{tr(messageKey)}</Text>
+          <Text style={[AppStyles.dialogBody, styles.content]}>{tr(messageKey)}</Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
-              <Text style={derive("brownGrey_font16_style", { color: Palette.accent, size: 15 })}>
-                {tr("close")}
-              </Text>
+              <Text style={derive("body16", { color: Palette.accent, size: 15 })}>{tr("close")}</Text>
             </Pressable>
           </View>
         </View>

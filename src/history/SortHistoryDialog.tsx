@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { Dimensions, Pressable, StyleSheet, Text, View } from "react-native";
 
-import { derive, PERRY } from "../app/appStyles";
+import { derive, ACCENT } from "../app/appStyles";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
@@ -17,7 +17,7 @@ const choices: { labelKey: TranslationKey; code: SortCode }[] = [
 
 function RadioMark({ selected }: { selected: boolean }) {
   return (
-    <View style={[styles.radio, { borderColor: toCssColor(selected ? PERRY : Palette.textBody) }]}>
+    <View style={[styles.radio, { borderColor: toCssColor(selected ? ACCENT : Palette.textBody) }]}>
       {selected ? <View style={styles.radioDot} /> : null}
     </View>
   );
@@ -36,9 +36,9 @@ function SortSheet({
   const [pending, setPending] = useState(current);
   return (
     <View style={styles.body} testID="sort-sheet">
-      <Text style={derive("appBar_style", { color: Palette.textSheetTitle, size: 16 })}>{tr("sortBy")}</Text>
+      <Text style={derive("appBar", { color: Palette.textSheetTitle, size: 16 })}>{tr("sortBy")}</Text>
       <View style={styles.gap8} />
-      <Text style={derive("appBar_style", { color: Palette.textTitle, size: 16, weight: 400 })}>
+      <Text style={derive("appBar", { color: Palette.textTitle, size: 16, weight: 400 })}>
         {tr("chooseYourFilterToSort") + " ..."}
       </Text>
       <View style={styles.gap8} />
@@ -51,7 +51,7 @@ function SortSheet({
           onPress={() => setPending(code)}
           style={styles.row}
         >
-          <Text style={derive("brownGrey_font16_style", { color: Palette.textTitle })}>{tr(labelKey)}</Text>
+          <Text style={derive("body16", { color: Palette.textTitle })}>{tr(labelKey)}</Text>
           <RadioMark selected={pending === code} />
         </Pressable>
       ))}
@@ -62,7 +62,7 @@ function SortSheet({
           onChosen(pending);
         }}
         labelKey="submit"
-        borderColor={PERRY}
+        borderColor={ACCENT}
         borderWidth={1.5}
         testID="sort-submit"
       />
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     alignItems: "center",
     justifyContent: "center",
   },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: toCssColor(PERRY) },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: toCssColor(ACCENT) },
   fill: { flex: 1, minHeight: 16 },
 });

@@ -1,6 +1,6 @@
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import { PlatformType } from "../skins/catalogue";
-import { ContactModel, ProjectModel } from "../store/records";
+import { Contact, Project } from "../store/records";
 import { HistoryController } from "./historyController";
 
 jest.mock("../platform/preferenceStore", () =>
@@ -56,15 +56,12 @@ describe("the history controller", () => {
   it("loads the projects in date order and reloads after deleting one", async () => {
     fakePreferences.stored.set(
       "projectList",
-      ProjectModel.encode([
-        new ProjectModel({ id: 1, platformType: PlatformType.TELEGRAM, createdAt: 30 }),
-        new ProjectModel({ id: 2, platformType: PlatformType.INSTAGRAM, createdAt: 10 }),
+      Project.encode([
+        new Project({ id: 1, platformType: PlatformType.TELEGRAM, createdAt: 30 }),
+        new Project({ id: 2, platformType: PlatformType.INSTAGRAM, createdAt: 10 }),
       ]),
     );
-    fakePreferences.stored.set(
-      "contactList",
-      ContactModel.encode([new ContactModel({ id: 4, softDelete: false })]),
-    );
+    fakePreferences.stored.set("contactList", Contact.encode([new Contact({ id: 4, softDelete: false })]));
     const { controller } = controllerWith(async () => undefined);
     controller.onInit();
     await settle();
@@ -86,15 +83,15 @@ describe("the history controller", () => {
   });
 
   const projects = [
-    new ProjectModel({ id: 1, contactId: 4, platformType: PlatformType.TELEGRAM, createdAt: 30 }),
-    new ProjectModel({ id: 2, contactId: 4, platformType: PlatformType.INSTAGRAM, createdAt: 10 }),
+    new Project({ id: 1, contactId: 4, platformType: PlatformType.TELEGRAM, createdAt: 30 }),
+    new Project({ id: 2, contactId: 4, platformType: PlatformType.INSTAGRAM, createdAt: 10 }),
   ];
 
   it.each([
     ["not JSON", "not json"],
     ["a contact with a mistyped member", '[{"id":4,"name":"Ann","softDelete":"false"}]'],
   ])("shows the projects with unknown contacts when the contact list is %s", async (_, contactList) => {
-    fakePreferences.stored.set("projectList", ProjectModel.encode(projects));
+    fakePreferences.stored.set("projectList", Project.encode(projects));
     fakePreferences.stored.set("contactList", contactList);
     const { controller } = controllerWith(async () => undefined);
     controller.onInit();
@@ -108,7 +105,7 @@ describe("the history controller", () => {
     ["one project", (c: HistoryController) => c.onTaDeleteItemHistory(projects[0])],
     ["every project", (c: HistoryController) => c.onTapDeleteHistories()],
   ])("says so when the store refuses to delete %s, and still shows what is stored", async (_, remove) => {
-    fakePreferences.stored.set("projectList", ProjectModel.encode(projects));
+    fakePreferences.stored.set("projectList", Project.encode(projects));
     const { controller, showToast } = controllerWith(async () => undefined);
     controller.onInit();
     await settle();

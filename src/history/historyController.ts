@@ -5,27 +5,27 @@ import { Utils } from "../app/utils";
 import { Routes } from "../app/routes";
 import { installUserId } from "../platform/installId";
 import { analytics, type AnalyticsHandle } from "../services/analytics";
-import { ContactDao } from "../store/contactDao";
-import { PrefManager } from "../store/prefManager";
-import { ProjectDao } from "../store/projectDao";
+import { ContactRecords } from "../store/contactRecords";
+import { Preferences } from "../store/preferences";
+import { ProjectRecords } from "../store/projectRecords";
 import { deleteProjectKeep, duplicateProject } from "../store/projectKeep";
-import type { ContactModel, ProjectModel } from "../store/records";
+import type { Contact, Project } from "../store/records";
 import { sortProjects } from "./historySort";
 import { log } from "../platform/log";
 import { importProjectFile, type ImportReport } from "./projectFileActions";
 
 export interface HistoryState {
-  readonly projects: readonly ProjectModel[];
-  readonly contacts: readonly ContactModel[];
+  readonly projects: readonly Project[];
+  readonly contacts: readonly Contact[];
   readonly sortType: string;
   /** False until the first read of the store has finished. */
   readonly loaded: boolean;
 }
 
 export interface HistoryDependencies {
-  projectDao: ProjectDao;
-  contactDao: ContactDao;
-  prefs: PrefManager;
+  projectRecords: ProjectRecords;
+  contactRecords: ContactRecords;
+  prefs: Preferences;
   analytics: AnalyticsHandle;
   installUserId: () => Promise<string | undefined>;
   showToast: (message: string) => void;
@@ -40,9 +40,9 @@ export class HistoryController extends Observable<HistoryState> {
   constructor(deps: Partial<HistoryDependencies> = {}) {
     super({ projects: [], contacts: [], sortType: "1", loaded: false });
     this.deps = {
-      projectDao: new ProjectDao(),
-      contactDao: new ContactDao(),
-      prefs: new PrefManager(),
+      projectRecords: new ProjectRecords(),
+      contactRecords: new ContactRecords(),
+      prefs: new Preferences(),
       analytics,
       installUserId,
       showToast: (message) => Utils.showToast(message),
@@ -59,7 +59,7 @@ export class HistoryController extends Observable<HistoryState> {
   }
 
   onInit(): void {
-    void this._getHistoryListFromDB();
+    void this._readHistory();
     void this._getDeviceInfo();
   }
 
@@ -86,20 +86,20 @@ export class HistoryController extends Observable<HistoryState> {
    * Removes one project and what is kept for it, then reads the list again; the caller closes its dialog
    * after this.
    */
-  async onTaDeleteItemHistory(project: ProjectModel): Promise<void> {
-    await this.reportingFailure(() => this.deps.projectDao.deleteItemHistory(project));
+  async onTaDeleteItemHistory(project: Project): Promise<void> {
+    await this.reportingFailure(() => this.deps.projectRecords.deleteItemHistory(project));
     if (project.id !== undefined) await this.deleteKeptOfGone([project.id]);
-    void this._getHistoryListFromDB();
+    void this._readHistory();
   }
 
   async onTapDeleteHistories(): Promise<void> {
-    const ids = await this.deps.projectDao.getProjects().then(
+    const ids = await this.deps.projectRecords.getProjects().then(
       (projects) => projects.flatMap((project) => project.id ?? []),
       () => [],
     );
-    await this.reportingFailure(() => this.deps.projectDao.deleteAllProject());
+    await this.reportingFailure(() => this.deps.projectRecords.deleteAllProject());
     await this.deleteKeptOfGone(ids);
-    void this._getHistoryListFromDB();
+    void this._readHistory();
   }
 
   /**
@@ -108,7 +108,7 @@ export class HistoryController extends Observable<HistoryState> {
    */
   private async deleteKeptOfGone(ids: number[]): Promise<void> {
     try {
-      const left = new Set((await this.deps.projectDao.getProjects()).map((project) => project.id));
+      const left = new Set((await this.deps.projectRecords.getProjects()).map((project) => project.id));
       await Promise.all(ids.filter((id) => !left.has(id)).map(deleteProjectKeep));
     } catch (error) {
       log.warn("kept files not deleted: " + String(error));
@@ -116,20 +116,20 @@ export class HistoryController extends Observable<HistoryState> {
   }
 
   /** A new project with the look, conversation and picture of `project`, made now; then the list again. */
-  async onTapDuplicate(project: ProjectModel): Promise<void> {
+  async onTapDuplicate(project: Project): Promise<void> {
     try {
-      await duplicateProject(this.deps.projectDao, project, Date.now());
+      await duplicateProject(this.deps.projectRecords, project, Date.now());
     } catch (error) {
       log.warn("project not duplicated: " + String(error));
       this.deps.showToast(tr("duplicateNotDone"));
     }
-    void this._getHistoryListFromDB();
+    void this._readHistory();
   }
 
   /** Lets the user choose a project file; an imported project joins the list, which is read again. */
   async onTapImportProject(importer: () => Promise<ImportReport> = importProjectFile): Promise<ImportReport> {
     const report = await importer();
-    if (report.kind === "imported") void this._getHistoryListFromDB();
+    if (report.kind === "imported") void this._readHistory();
     return report;
   }
 
@@ -137,10 +137,10 @@ export class HistoryController extends Observable<HistoryState> {
    * The two lists are read apart: contacts that cannot be read leave the projects shown, with unknown
    * contacts; projects that cannot be read keep what was shown. The screen stays usable either way.
    */
-  async _getHistoryListFromDB(): Promise<void> {
+  async _readHistory(): Promise<void> {
     const [projects, contacts] = await Promise.allSettled([
-      this.deps.projectDao.getProjects(),
-      this.deps.contactDao.getContacts(),
+      this.deps.projectRecords.getProjects(),
+      this.deps.contactRecords.getContacts(),
     ]);
     const shownContacts = contacts.status === "fulfilled" ? contacts.value : this.getSnapshot().contacts;
     const shownProjects =

@@ -1,17 +1,17 @@
 import { PlatformType } from "../skins/catalogue";
-import { ContactModel, ProjectModel } from "../store/records";
+import { Contact, Project } from "../store/records";
 import { createdAtText } from "./createdAtText";
 import { sortProjects } from "./historySort";
-import { cellPictureOf, getContactModel } from "./projectLook";
+import { cellPictureOf, getContact } from "../store/projectLook";
 
 const contacts = [
-  new ContactModel({ id: 1, name: "Bob", softDelete: false }),
-  new ContactModel({ id: 2, name: "alice", softDelete: false }),
-  new ContactModel({ id: 3, name: "Carol", softDelete: false }),
+  new Contact({ id: 1, name: "Bob", softDelete: false }),
+  new Contact({ id: 2, name: "alice", softDelete: false }),
+  new Contact({ id: 3, name: "Carol", softDelete: false }),
 ];
-const project = (id: number, fields: Partial<ProjectModel> = {}) =>
-  new ProjectModel({ id, contactId: 1, platformType: PlatformType.TELEGRAM, createdAt: 1000, ...fields });
-const ids = (list: ProjectModel[] | undefined) => list?.map((p) => p.id);
+const project = (id: number, fields: Partial<Project> = {}) =>
+  new Project({ id, contactId: 1, platformType: PlatformType.TELEGRAM, createdAt: 1000, ...fields });
+const ids = (list: Project[] | undefined) => list?.map((p) => p.id);
 
 describe("sorting the history", () => {
   it.each([
@@ -52,10 +52,10 @@ describe("sorting the history", () => {
   });
 
   it("opens a project whose contact was deleted with a nameless new contact", () => {
-    const contact = getContactModel(project(1, { contactId: 99 }), contacts);
+    const contact = getContact(project(1, { contactId: 99 }), contacts);
     expect(contact.id).toBeUndefined();
     expect(contact.name).toBeUndefined();
-    expect(getContactModel(project(1, { contactId: 2 }), contacts).name).toBe("alice");
+    expect(getContact(project(1, { contactId: 2 }), contacts).name).toBe("alice");
   });
 });
 

@@ -1,10 +1,10 @@
-import type { ContactModel, ProjectModel } from "../store/records";
+import type { Contact, Project } from "../store/records";
 
 /** "1" by date, "2" by contact name, "3" by platform. */
 export type SortCode = "1" | "2" | "3";
 
 /** The contact's name as the history shows it: empty when the contact was deleted or has no name. */
-export function contactNameOf(project: ProjectModel, contacts: readonly ContactModel[]): string {
+export function contactNameOf(project: Project, contacts: readonly Contact[]): string {
   return contacts.find((contact) => contact.id === project.contactId)?.name ?? "";
 }
 
@@ -16,10 +16,10 @@ const byCodes = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
  * Projects with equal keys keep their stored order.
  */
 export function sortProjects(
-  projects: readonly ProjectModel[],
-  contacts: readonly ContactModel[],
+  projects: readonly Project[],
+  contacts: readonly Contact[],
   code: string,
-): ProjectModel[] | undefined {
+): Project[] | undefined {
   const sorted = [...projects];
   switch (code) {
     case "1":

@@ -1,16 +1,16 @@
 import { fakeImages } from "../platform/imageDirectory/fakeImageDirectory";
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import type { ShareFile } from "../platform/shareSheet/shareSheetTypes";
-import { ProjectDao } from "../store/projectDao";
+import { ProjectRecords } from "../store/projectRecords";
 import { MAX_PROJECT_FILE_LENGTH } from "../store/projectFile";
-import { ProjectModel } from "../store/records";
+import { Project } from "../store/records";
 import { exportProjectFile, importProjectFile, type ProjectFileDevice } from "./projectFileActions";
 
 jest.mock("../platform/imageDirectory", () =>
   jest.requireActual("../platform/imageDirectory/fakeImageDirectory"),
 );
 
-const project = new ProjectModel({
+const project = new Project({
   id: 3,
   imageType: "ImageType.ASSET",
   imagePath: "assets/images/telegram_background.png",
@@ -59,7 +59,7 @@ describe("project files from the history", () => {
     const text = new TextDecoder().decode(file.bytes);
     const report = await importProjectFile(device({ text }));
     expect(report.kind).toBe("imported");
-    expect((await new ProjectDao().getProjects()).map((p) => p.platformType)).toEqual([
+    expect((await new ProjectRecords().getProjects()).map((p) => p.platformType)).toEqual([
       "PlatformType.TELEGRAM",
     ]);
   });

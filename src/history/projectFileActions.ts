@@ -9,7 +9,7 @@ import {
   PROJECT_FILE_MIME_TYPE,
   type ProjectStores,
 } from "../store/projectTransfer";
-import type { ProjectModel } from "../store/records";
+import type { Project } from "../store/records";
 import { log } from "../platform/log";
 
 const PROBLEM_TEXTS: Record<ProjectFileProblem, TranslationKey> = {
@@ -24,7 +24,7 @@ const PROBLEM_TEXTS: Record<ProjectFileProblem, TranslationKey> = {
 export type ImportReport =
   /** The user chose no file. */
   | { kind: "none" }
-  | { kind: "imported"; project: ProjectModel }
+  | { kind: "imported"; project: Project }
   /** Nothing was stored; the text says why. */
   | { kind: "notImported"; messageKey: TranslationKey };
 
@@ -70,7 +70,7 @@ export async function importProjectFile(device: ProjectFileDevice = systemDevice
 
 /** Offers the project as one file to other apps, or downloads it; false when it could not be made. */
 export async function exportProjectFile(
-  project: ProjectModel,
+  project: Project,
   device: ProjectFileDevice = systemDevice,
 ): Promise<boolean> {
   try {

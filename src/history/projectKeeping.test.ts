@@ -1,11 +1,11 @@
-import { ChatModel } from "../conversation/chatModel";
+import { Message } from "../conversation/message";
 import { fakeImages } from "../platform/imageDirectory/fakeImageDirectory";
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { ImageType, PlatformType } from "../skins/catalogue";
 import { ConversationRecord } from "../store/conversationRecord";
 import { ConversationKeys, ConversationStore } from "../store/conversationStore";
-import { ProjectModel } from "../store/records";
+import { Project } from "../store/records";
 import { HistoryController } from "./historyController";
 
 jest.mock("../platform/imageDirectory", () =>
@@ -15,7 +15,7 @@ jest.mock("../platform/imageDirectory", () =>
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const bytes = (n: number) => new Uint8Array([n, n, n]);
 
-const withGalleryBackground = new ProjectModel({
+const withGalleryBackground = new Project({
   id: 1,
   contactId: 4,
   imageType: ImageType.FILE,
@@ -25,14 +25,14 @@ const withGalleryBackground = new ProjectModel({
   platformType: PlatformType.WHATS_APP,
   createdAt: 10,
 });
-const plain = new ProjectModel({ id: 2, platformType: PlatformType.TELEGRAM, createdAt: 20 });
+const plain = new Project({ id: 2, platformType: PlatformType.TELEGRAM, createdAt: 20 });
 
 /** Two stored projects, each with a conversation and a last picture; the first with its background copy. */
 async function twoProjects() {
-  fakePreferences.stored.set("projectList", ProjectModel.encode([withGalleryBackground, plain]));
+  fakePreferences.stored.set("projectList", Project.encode([withGalleryBackground, plain]));
   for (const id of [1, 2]) {
     const messages = [
-      new ChatModel({ text: "hi " + id, senderName: "USER", isFromUser: true, time: "10:0" + id }),
+      new Message({ text: "hi " + id, senderName: "USER", isFromUser: true, time: "10:0" + id }),
     ];
     await ConversationStore.write(ConversationKeys.project(id), new ConversationRecord({ messages }));
     fakeImages.files.set(`project_${id}_picture.png`, bytes(id));
@@ -124,7 +124,7 @@ describe("what is kept beside a project", () => {
   });
 
   it("a project stored without a conversation or picture (an older build) deletes and duplicates cleanly", async () => {
-    fakePreferences.stored.set("projectList", ProjectModel.encode([plain]));
+    fakePreferences.stored.set("projectList", Project.encode([plain]));
     const controller = new HistoryController({ installUserId: async () => undefined });
     controller.onInit();
     await settle();

@@ -3,8 +3,8 @@ import { Modal } from "react-native";
 
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
-import { MainController } from "./mainController";
-import { MainRepository } from "./mainRepository";
+import { UpdateCheck } from "./updateCheck";
+import { UpdateService } from "./updateService";
 
 const STORE_PAGE = "https://store.example.test/app/parlomat";
 
@@ -15,8 +15,8 @@ async function showUpdate(closeApp: () => boolean, storePage = STORE_PAGE) {
   );
   const launchUrl = jest.fn(async () => {});
   const showToast = jest.fn();
-  const controller = new MainController({
-    createRepository: () => new MainRepository({ baseUrl: "https://updates.example.test/", fetch }),
+  const controller = new UpdateCheck({
+    createRepository: () => new UpdateService({ baseUrl: "https://updates.example.test/", fetch }),
     buildNumber: () => "11",
     storePageUrl: () => storePage,
     launchUrl,

@@ -17,20 +17,12 @@ export interface UpdateDialogActions {
 function UpdateDialogBody({ onTapCancel, onTapUpdate }: UpdateDialogActions) {
   return (
     <View style={styles.card} accessibilityRole="alert" testID="update-dialog">
-      <Text
-        style={[
-          derive("perry_font16_style", { color: Palette.textStrong, size: 20, weight: 700 }),
-          styles.title,
-        ]}
-      >
+      <Text style={[derive("accent16", { color: Palette.textStrong, size: 20, weight: 700 }), styles.title]}>
         {tr("update")}
       </Text>
       <Image source={updatePicture} style={styles.picture} resizeMode="cover" testID="update-picture" />
       <Text
-        style={[
-          derive("perry_font16_style", { color: Palette.textStrong, size: 16, weight: 400 }),
-          styles.description,
-        ]}
+        style={[derive("accent16", { color: Palette.textStrong, size: 16, weight: 400 }), styles.description]}
       >
         {tr("updateDesc")}
       </Text>

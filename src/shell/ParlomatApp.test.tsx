@@ -8,7 +8,7 @@ import { Navigation, navigationRef } from "../app/navigation";
 import { ParlomatApp } from "./ParlomatApp";
 import { registry } from "../app/registry";
 import { Routes } from "../app/routes";
-import { PrefManager } from "../store/prefManager";
+import { Preferences } from "../store/preferences";
 import { Utils } from "../app/utils";
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { dialogs } from "../app/controls/dialogStore";
@@ -38,7 +38,7 @@ describe("ParlomatApp", () => {
   it("keeps a route's controller while the route is on the stack and makes a fresh one on re-entry", async () => {
     deviceTimeZone.mockResolvedValue("Europe/London");
     // A returning user: the start button leads to the history.
-    await new PrefManager().setUsername("Ali");
+    await new Preferences().setUsername("Ali");
     render(<ParlomatApp />);
     fireEvent.press(await screen.findByText("Start"));
     await screen.findByText("Make Conversation");
@@ -87,7 +87,7 @@ describe("ParlomatApp", () => {
 
     async function onPlatforms() {
       deviceTimeZone.mockResolvedValue("Europe/London");
-      await new PrefManager().setUsername("Ali");
+      await new Preferences().setUsername("Ali");
       render(<ParlomatApp />);
       fireEvent.press(await screen.findByText("Start"));
       await screen.findByText("Make Conversation");

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 
 import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
 import { registry, type RegistryKey } from "../app/registry";
-import { MainController } from "../services/mainController";
+import { UpdateCheck } from "../services/updateCheck";
 
 interface Disposable {
   dispose(): void;
@@ -17,7 +17,7 @@ export const AppBinding = {
     appBound = true;
     registry.put(ChatRepository, new IChatRepository(), { permanent: true });
     // The update check runs next to the first screens; nothing waits for it.
-    registry.put(MainController, new MainController(), { permanent: true }).start();
+    registry.put(UpdateCheck, new UpdateCheck(), { permanent: true }).start();
   },
 };
 

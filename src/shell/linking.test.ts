@@ -1,12 +1,12 @@
-import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN } from "../composer/ChatScreen";
-import { ChatThemeModel, Constants, PlatformType } from "../skins/catalogue";
-import { ContactModel } from "../store/records";
+import { CHAT_SCREEN, PREVIEW_SCREEN } from "../chat/ChatScreen";
+import { ChatTheme, Constants, PlatformType } from "../skins/catalogue";
+import { Contact } from "../store/records";
 import { linking } from "./linking";
 
 const instagram = Constants.platformList.find((model) => model.platformType === PlatformType.INSTAGRAM)!;
 const inputs = {
-  contact: new ContactModel({ id: 412, name: "سارا 👩", softDelete: false }),
-  theme: ChatThemeModel.getDefault(PlatformType.INSTAGRAM),
+  contact: new Contact({ id: 412, name: "سارا 👩", softDelete: false }),
+  theme: ChatTheme.getDefault(PlatformType.INSTAGRAM),
   platform: instagram,
 };
 
@@ -23,7 +23,7 @@ const routesOf = (path: string) => stateOf(path)?.routes.map((route) => [route.n
 describe("addresses in the browser", () => {
   it.each([
     [CHAT_SCREEN, "/chat/INSTAGRAM?contact=412"],
-    [EDIT_THEME_CHAT_SCREEN, "/theme/INSTAGRAM?contact=412"],
+    [PREVIEW_SCREEN, "/theme/INSTAGRAM?contact=412"],
   ])("shows the pushed %s by its platform and contact, never its input objects", (screen, path) => {
     const address = pathOf(stack({ name: "/welcome" }, { name: screen, params: inputs }));
     expect(address).toBe(path);

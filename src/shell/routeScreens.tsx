@@ -1,16 +1,16 @@
-import { ChatScreenRoute } from "../composer/ChatScreen";
-import { EDIT_THEME_CHAT_SCREEN } from "../composer/chatRoute";
-import { VideoFromConversationsRoute } from "../composer/VideoFromConversationsScreen";
-import { CompleteInformationPage, EditProfileScreen } from "../contacts/CompleteInformationPage";
+import { ChatScreenRoute } from "../chat/ChatScreen";
+import { PREVIEW_SCREEN } from "../routes/chatScreen";
+import { VideoScreenRoute } from "../video/VideoScreen";
+import { ProfileScreen, EditProfileScreen } from "../onboarding/ProfileScreen";
 import { ContactController } from "../contacts/contactController";
 import { ContactDialog } from "../contacts/ContactDialog";
 import { ContactsScreen } from "../contacts/ContactsScreen";
-import { PlatformsScreen } from "../contacts/PlatformsScreen";
+import { PlatformsScreen } from "../onboarding/PlatformsScreen";
 import { HistoryController } from "../history/historyController";
 import { HistoryScreen } from "../history/HistoryScreen";
-import { Constants, type PlatformModel } from "../skins/catalogue";
-import { EditThemeChatScreenRoute } from "../theme/EditThemeChatScreen";
-import { ShareChatScreenRoute } from "../theme/ShareChatScreen";
+import { Constants, type PlatformEntry } from "../skins/catalogue";
+import { PreviewScreenRoute } from "../export/PreviewScreen";
+import { ResultScreenRoute } from "../export/ResultScreen";
 import { useRouteBinding } from "./bindings";
 import type { Routes, ScreenProps } from "../app/routes";
 
@@ -28,7 +28,7 @@ function HistoryRoute() {
 }
 
 function ContactRoute({ route }: ScreenProps<typeof Routes.contact>) {
-  const platform: PlatformModel | undefined = route.params?.platform;
+  const platform: PlatformEntry | undefined = route.params?.platform;
   const controller = useRouteBinding(ContactController, () => {
     const created = new ContactController(platform ?? Constants.platformList[0]);
     created.onInit();
@@ -38,9 +38,9 @@ function ContactRoute({ route }: ScreenProps<typeof Routes.contact>) {
 }
 
 /** The preview, whose contact row opens the contact form on a copy of the contact. */
-function EditThemeRoute(props: ScreenProps<typeof EDIT_THEME_CHAT_SCREEN>) {
+function EditThemeRoute(props: ScreenProps<typeof PREVIEW_SCREEN>) {
   return (
-    <EditThemeChatScreenRoute
+    <PreviewScreenRoute
       {...props}
       openContactForm={(contact, onSuccess) => void ContactDialog.show(contact, onSuccess)}
     />
@@ -49,17 +49,17 @@ function EditThemeRoute(props: ScreenProps<typeof EDIT_THEME_CHAT_SCREEN>) {
 
 /** The profile page of a new user, reached by its route. */
 function FirstRunProfile() {
-  return <CompleteInformationPage />;
+  return <ProfileScreen />;
 }
 
 export const routeScreens = {
   HistoryRoute,
-  CompleteInformationPage: FirstRunProfile,
+  ProfileScreen: FirstRunProfile,
   PlatformsScreen,
   ContactRoute,
   ChatScreenRoute,
-  EditThemeChatScreenRoute: EditThemeRoute,
-  ShareChatScreenRoute,
+  PreviewScreenRoute: EditThemeRoute,
+  ResultScreenRoute,
   EditProfileScreen,
-  VideoFromConversationsRoute,
+  VideoScreenRoute,
 };

@@ -1,10 +1,10 @@
 import type { FunctionComponent } from "react";
 
-import { CHAT_SCREEN, EDIT_THEME_CHAT_SCREEN, type ChatScreenInputs } from "../composer/chatRoute";
-import { VIDEO_FROM_CONVERSATIONS_SCREEN } from "../composer/videoRoute";
-import { EDIT_PROFILE_SCREEN } from "../contacts/screenNames";
-import { WelcomeScreen } from "../contacts/WelcomeScreen";
-import { SHARE_CHAT_SCREEN } from "../theme/shareChatScreenName";
+import { CHAT_SCREEN, PREVIEW_SCREEN, type ChatScreenInputs } from "../routes/chatScreen";
+import { VIDEO_SCREEN } from "../routes/videoScreen";
+import { EDIT_PROFILE_SCREEN } from "../routes/profileScreen";
+import { WelcomeScreen } from "../onboarding/WelcomeScreen";
+import { RESULT_SCREEN } from "../routes/resultScreen";
 import { Routes, type RouteParams } from "../app/routes";
 import { platformAddress } from "./platformAddress";
 import { routeScreens as screens } from "./routeScreens";
@@ -58,7 +58,7 @@ const conversationAddress = (path: string): ScreenAddress<ChatScreenInputs> => (
 export const namedRoutes: ScreenEntry[] = [
   { name: Routes.welcome, component: WelcomeRoute },
   { name: Routes.history, component: screens.HistoryRoute },
-  { name: Routes.completeInformationPage, component: screens.CompleteInformationPage },
+  { name: Routes.completeInformationPage, component: screens.ProfileScreen },
   { name: Routes.platform, component: screens.PlatformsScreen },
   { name: Routes.contact, component: screens.ContactRoute },
 ];
@@ -72,19 +72,19 @@ export const pushedScreens: ScreenEntry[] = [
     address: { ...conversationAddress("chat"), reopensFromAddress: true },
   },
   {
-    name: EDIT_THEME_CHAT_SCREEN,
-    component: screens.EditThemeChatScreenRoute,
+    name: PREVIEW_SCREEN,
+    component: screens.PreviewScreenRoute,
     address: conversationAddress("theme"),
   },
   {
-    name: SHARE_CHAT_SCREEN,
-    component: screens.ShareChatScreenRoute,
+    name: RESULT_SCREEN,
+    component: screens.ResultScreenRoute,
     address: conversationAddress("result"),
   },
   { name: EDIT_PROFILE_SCREEN, component: screens.EditProfileScreen, address: { path: "profile" } },
   {
-    name: VIDEO_FROM_CONVERSATIONS_SCREEN,
-    component: screens.VideoFromConversationsRoute,
+    name: VIDEO_SCREEN,
+    component: screens.VideoScreenRoute,
     address: conversationAddress("video"),
   },
 ];

@@ -5,7 +5,7 @@ import type { ScreenEntry } from "./routeTable";
 import type { Language } from "../app/translations";
 import { loadFonts } from "../platform/fonts";
 import { FirebaseConfig } from "../services/firebaseConfig";
-import { WelcomeScreen, welcomePicturesLoaded } from "../contacts/WelcomeScreen";
+import { WelcomeScreen, welcomePicturesLoaded } from "../onboarding/WelcomeScreen";
 import { AppFrame } from "./AppFrame";
 import { applyLanguage, chooseLanguage, chooseLanguageNow } from "./chooseLanguage";
 import { Routes } from "../app/routes";

@@ -1,6 +1,6 @@
 import {
   AppImage,
-  ChatThemeModel,
+  ChatTheme,
   Constants,
   ImageType,
   imageTypeFromText,
@@ -35,8 +35,8 @@ describe("text forms", () => {
   });
 });
 
-describe("ChatThemeModel.getDefault", () => {
-  const theme = ChatThemeModel.getDefault;
+describe("ChatTheme.getDefault", () => {
+  const theme = ChatTheme.getDefault;
 
   it("returns fresh objects equal by value", () => {
     expect(theme(PlatformType.TELEGRAM)).not.toBe(theme(PlatformType.TELEGRAM));

@@ -1,6 +1,6 @@
 import { assetImage, type AssetSource } from "../app/assetImages";
 import { drawableUri, drawableUriNow } from "../platform/imageDirectory";
-import { kMessageTextFieldDecoration } from "./composers/messageFieldDecoration";
+import { messageFieldDecorations } from "./composers/messageFieldDecoration";
 import { iMessageDarkLook, iMessageLook } from "./iMessage/iMessageLook";
 import { instagramLook } from "./instagram/instagramLook";
 import type { MessengerLook } from "./look";
@@ -67,7 +67,7 @@ export class AppImage {
   }
 }
 
-export class PlatformModel {
+export class PlatformEntry {
   readonly image: AppImage;
   readonly platformType: PlatformType;
 
@@ -80,49 +80,49 @@ export class PlatformModel {
 export interface ChatThemeFields {
   backgroundImage: AppImage;
   /** Fill of the contact's bubbles (left). */
-  messageColor: number;
+  contactBubbleColor: number;
   /** Fill of the user's own bubbles (right). */
-  contactMessageColor: number;
+  userBubbleColor: number;
 }
 
-export class ChatThemeModel {
+export class ChatTheme {
   readonly backgroundImage: AppImage;
-  readonly messageColor: number;
-  readonly contactMessageColor: number;
+  readonly contactBubbleColor: number;
+  readonly userBubbleColor: number;
 
   constructor(fields: ChatThemeFields) {
     this.backgroundImage = fields.backgroundImage;
-    this.messageColor = fields.messageColor >>> 0;
-    this.contactMessageColor = fields.contactMessageColor >>> 0;
+    this.contactBubbleColor = fields.contactBubbleColor >>> 0;
+    this.userBubbleColor = fields.userBubbleColor >>> 0;
   }
 
-  equals(other: ChatThemeModel | undefined): boolean {
+  equals(other: ChatTheme | undefined): boolean {
     return (
       !!other &&
       this.backgroundImage.equals(other.backgroundImage) &&
-      this.messageColor === other.messageColor &&
-      this.contactMessageColor === other.contactMessageColor
+      this.contactBubbleColor === other.contactBubbleColor &&
+      this.userBubbleColor === other.userBubbleColor
     );
   }
 
-  copyWith(fields: Partial<ChatThemeFields>): ChatThemeModel {
-    return new ChatThemeModel({
+  copyWith(fields: Partial<ChatThemeFields>): ChatTheme {
+    return new ChatTheme({
       backgroundImage: fields.backgroundImage ?? this.backgroundImage,
-      messageColor: fields.messageColor ?? this.messageColor,
-      contactMessageColor: fields.contactMessageColor ?? this.contactMessageColor,
+      contactBubbleColor: fields.contactBubbleColor ?? this.contactBubbleColor,
+      userBubbleColor: fields.userBubbleColor ?? this.userBubbleColor,
     });
   }
 
-  static getDefault(platformType: PlatformType): ChatThemeModel {
-    return ChatThemeModel.getDefaultChatModelByPlatform(platformType);
+  static getDefault(platformType: PlatformType): ChatTheme {
+    return ChatTheme.getDefaultMessageByPlatform(platformType);
   }
 
-  static getDefaultChatModelByPlatform(platformType: PlatformType): ChatThemeModel {
-    const { background, messageColor, contactMessageColor } = lookOf(platformType).defaultTheme;
-    return new ChatThemeModel({
+  static getDefaultMessageByPlatform(platformType: PlatformType): ChatTheme {
+    const { background, contactBubbleColor, userBubbleColor } = lookOf(platformType).defaultTheme;
+    return new ChatTheme({
       backgroundImage: new AppImage({ path: background, imageType: ImageType.ASSET }),
-      messageColor,
-      contactMessageColor,
+      contactBubbleColor,
+      userBubbleColor,
     });
   }
 }
@@ -143,13 +143,13 @@ export const Constants = {
   platformList: Object.freeze(
     platformTypeValues.map(
       (platformType) =>
-        new PlatformModel({
+        new PlatformEntry({
           platformType,
           image: new AppImage({ path: lookOf(platformType).preview, imageType: ImageType.ASSET }),
         }),
     ),
-  ) as readonly PlatformModel[],
+  ) as readonly PlatformEntry[],
 
   /** The base of every composer's message field; each bar replaces hint, hint style and padding. */
-  kMessageTextFieldDecoration,
+  messageFieldDecorations,
 };

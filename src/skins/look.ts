@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 
-import type { PhoneKeyboardLook } from "../conversation/phoneKeyboards/phoneKeyboardLayout";
+import type { PhoneKeyboardLook } from "../keyboards/phoneKeyboards/phoneKeyboardLayout";
 
 import type { OutlineKind } from "./bubbles/bubbleOutlines";
 import type { MessageBubbleProps } from "./bubbles/bubbleProps";
@@ -30,9 +30,9 @@ export type SendSoundName = "telegram" | "whatsapp" | "imessage";
 export interface DefaultTheme {
   background: string;
   /** Fill of the contact's bubbles. */
-  messageColor: number;
+  contactBubbleColor: number;
   /** Fill of the user's own bubbles. */
-  contactMessageColor: number;
+  userBubbleColor: number;
 }
 
 /** Everything one messenger look is; the catalogue maps each platform to one. */

@@ -1,4 +1,4 @@
-import type { ChatModel } from "../conversation/chatModel";
+import type { Message } from "../conversation/message";
 import type { ChatRepository } from "../conversation/chatRepository";
 import { clock } from "../platform/clock";
 import { ConversationRecord, type ConversationSettings } from "./conversationRecord";
@@ -25,7 +25,7 @@ export interface KeeperOptions {
  */
 export class ConversationKeeper {
   private key: ConversationKey | undefined;
-  private messages: ChatModel[] = [];
+  private messages: Message[] = [];
   private contactStatus: string | undefined;
   private settingsNow: ConversationSettings = {};
   private pendingSave: Promise<boolean> | undefined;

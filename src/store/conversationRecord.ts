@@ -1,4 +1,4 @@
-import { ChatModel, ChatType } from "../conversation/chatModel";
+import { Message, ChatType } from "../conversation/message";
 
 /**
  * What the picture and video options of a conversation were set to (status bar, keyboard, pacing). Each
@@ -9,11 +9,11 @@ export type ConversationSettings = Record<string, unknown>;
 
 /** One message as it is stored (a kept conversation, a project file): every field of the repository's. */
 export type StoredMessage = Pick<
-  ChatModel,
+  Message,
   "text" | "senderName" | "isFromUser" | "time" | "isSeen" | "chatType" | "isLastInGroup" | "isFirstInGroup"
 >;
 
-export const storedMessageOf = (m: ChatModel): StoredMessage => ({
+export const storedMessageOf = (m: Message): StoredMessage => ({
   text: m.text,
   senderName: m.senderName,
   isFromUser: m.isFromUser,
@@ -26,7 +26,7 @@ export const storedMessageOf = (m: ChatModel): StoredMessage => ({
 
 export interface ConversationRecordFields {
   /** Oldest first, typing entries included, every field as the repository holds it. */
-  messages: ChatModel[];
+  messages: Message[];
   /** The contact status the conversation showed; absent when it was not changed from the contact's own. */
   contactStatus?: string;
   settings?: ConversationSettings;
@@ -34,7 +34,7 @@ export interface ConversationRecordFields {
 
 /** One conversation kept beside a project or as a draft. */
 export class ConversationRecord {
-  readonly messages: ChatModel[];
+  readonly messages: Message[];
   readonly contactStatus?: string;
   readonly settings: ConversationSettings;
 
@@ -62,10 +62,10 @@ export class ConversationRecord {
     if (!isObject(parsed) || !Array.isArray(parsed.messages)) {
       throw new TypeError("A kept conversation must be an object with a list of messages");
     }
-    const messages = parsed.messages.flatMap((item): ChatModel[] => {
+    const messages = parsed.messages.flatMap((item): Message[] => {
       if (!isObject(item) || typeof item.text !== "string" || typeof item.isFromUser !== "boolean") return [];
       return [
-        new ChatModel({
+        new Message({
           text: item.text,
           senderName: stringOr(item.senderName, item.isFromUser ? "USER" : ""),
           isFromUser: item.isFromUser,

@@ -1,4 +1,4 @@
-import { ChatModel, ChatType } from "../conversation/chatModel";
+import { Message, ChatType } from "../conversation/message";
 import { IChatRepository } from "../conversation/chatRepository";
 import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { useClock } from "../platform/clock";
@@ -7,8 +7,8 @@ import { ConversationKeeper, KEEP_DELAY_MS, openKeptConversation } from "./conve
 import { ConversationRecord } from "./conversationRecord";
 import { ConversationKeys, ConversationStore } from "./conversationStore";
 
-const message = (fields: Partial<ChatModel> & { text: string }) =>
-  new ChatModel({ senderName: "Sara", isFromUser: false, time: "09:05", ...fields });
+const message = (fields: Partial<Message> & { text: string }) =>
+  new Message({ senderName: "Sara", isFromUser: false, time: "09:05", ...fields });
 
 const everyField = [
   message({ text: "سلام 👋🏽", isFromUser: true, senderName: "USER", isSeen: true, isLastInGroup: false }),
@@ -16,7 +16,7 @@ const everyField = [
   message({ text: "x".repeat(10_000), time: "00:00" }),
 ];
 
-const fields = (m: ChatModel) => ({ ...m });
+const fields = (m: Message) => ({ ...m });
 const project7 = ConversationKeys.project(7);
 const fileOf7 = () => fakeTextFiles.files.get("project_7.json");
 
@@ -55,7 +55,7 @@ describe("a kept conversation's record", () => {
     const record = ConversationRecord.decode(text);
     expect(record.messages.map(fields)).toEqual([
       fields(
-        new ChatModel({
+        new Message({
           text: "kept",
           senderName: "USER",
           isFromUser: true,

@@ -4,13 +4,13 @@ import {
   MAX_PICTURE_BYTES,
   MAX_PROJECT_FILE_LENGTH,
 } from "./projectFile";
-import { ContactModel } from "./contactModel";
-import { ProjectModel } from "./projectModel";
+import { Contact } from "./contact";
+import { Project } from "./project";
 
 const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 9, 9]);
 
-const project = new ProjectModel({
+const project = new Project({
   id: 12,
   contactId: 7,
   imageType: "ImageType.FILE",
@@ -37,7 +37,7 @@ function validFile(): Record<string, any> {
     encodeProjectFile(
       {
         project,
-        contact: new ContactModel({
+        contact: new Contact({
           id: 7,
           name: "Sara",
           username: "sara",

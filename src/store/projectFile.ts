@@ -1,11 +1,11 @@
 import { assetImage } from "../app/assetImages";
 import { colorFromStoredText } from "../app/colors";
-import { ChatType } from "../conversation/chatModel";
+import { ChatType } from "../conversation/message";
 import { ImageType, imageTypeFromText, platformTypeFromText } from "../skins/catalogue";
 import { fromBase64, toBase64 } from "./base64";
 import type { StoredMessage } from "./conversationRecord";
-import { ContactModel } from "./contactModel";
-import { ProjectModel } from "./projectModel";
+import { Contact } from "./contact";
+import { Project } from "./project";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { decodeStatusBar, encodeStatusBar } from "./statusBarRecord";
 import type { Json } from "./storedJson";
@@ -34,8 +34,8 @@ export type PictureRole = "background" | "avatar" | "picture";
 
 /** A project with everything it shows, in one file: the record, its contact, conversation and pictures. */
 export interface ProjectFileContent {
-  project: ProjectModel;
-  contact?: ContactModel;
+  project: Project;
+  contact?: Contact;
   conversation?: FileConversation;
   /** The gallery background, the contact's avatar and the last exported picture, where there are ones. */
   pictures: Partial<Record<PictureRole, Uint8Array>>;
@@ -143,7 +143,7 @@ export function decodeProjectFile(text: string): ProjectFileReading {
     const pictures = readPictures(parsed.pictures);
     const project = readProject(parsed.project, pictures);
     const contactMap = objectOrNone(parsed.contact);
-    const contact = contactMap ? recordOrRefusal(() => ContactModel.fromJson(contactMap)) : undefined;
+    const contact = contactMap ? recordOrRefusal(() => Contact.fromJson(contactMap)) : undefined;
     const conversationMap = objectOrNone(parsed.conversation);
     const conversation = conversationMap ? readConversation(conversationMap) : undefined;
     // A status bar is read member by member; what this build does not know takes its default.
@@ -164,10 +164,10 @@ function recordOrRefusal<T>(build: () => T): T {
   }
 }
 
-function readProject(value: unknown, pictures: ProjectFileContent["pictures"]): ProjectModel {
+function readProject(value: unknown, pictures: ProjectFileContent["pictures"]): Project {
   const map = objectOrNone(value);
   if (!map) throw new Refusal("incomplete");
-  const project = recordOrRefusal(() => ProjectModel.fromJson(map));
+  const project = recordOrRefusal(() => Project.fromJson(map));
   const imageType = imageTypeFromText(project.imageType);
   const complete =
     platformTypeFromText(project.platformType) !== undefined &&

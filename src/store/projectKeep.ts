@@ -2,9 +2,9 @@ import { ConversationKeys, ConversationStore } from "./conversationStore";
 import { log } from "../platform/log";
 import { ImageType } from "../skins/catalogue";
 import { ImageFiles, type AppFile } from "./imageFiles";
-import type { ProjectDao } from "./projectDao";
+import type { ProjectRecords } from "./projectRecords";
 import { ProjectStatusBars } from "./projectStatusBars";
-import type { ProjectModel } from "./records";
+import type { Project } from "./records";
 
 /** Image-directory names of a project's own files (".png" is added). */
 export const ProjectFileNames = {
@@ -46,8 +46,8 @@ export function projectPictureOf(id: number): Promise<AppFile | undefined> {
  * picture and its gallery background, so that either can be changed or deleted without the other. Answers the new id.
  */
 export async function duplicateProject(
-  dao: ProjectDao,
-  project: ProjectModel,
+  dao: ProjectRecords,
+  project: Project,
   createdAt: number,
 ): Promise<number> {
   const from = project.id;
@@ -58,7 +58,7 @@ export async function duplicateProject(
     project.imageType === ImageType.FILE && ownCopy !== undefined && !!project.imagePath?.endsWith(ownCopy);
   // Everything is copied under the new id before the record is stored: a reload in between leaves no
   // duplicate without its conversation, status bar or pictures.
-  const copyKept = async (withId: ProjectModel) => {
+  const copyKept = async (withId: Project) => {
     if (from === undefined) return withId;
     const id = withId.id as number;
     try {
@@ -70,7 +70,7 @@ export async function duplicateProject(
       throw error;
     }
   };
-  const copyUnder = async (from: number, withId: ProjectModel) => {
+  const copyUnder = async (from: number, withId: Project) => {
     const id = withId.id as number;
     await ConversationStore.copy(ConversationKeys.project(from), ConversationKeys.project(id));
     const statusBars = new ProjectStatusBars();

@@ -1,10 +1,10 @@
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
-import { PrefManager } from "./prefManager";
+import { Preferences } from "./preferences";
 import { decodeStatusBar, encodeStatusBar } from "./statusBarRecord";
 
 /** Each project's phone status bar under its own key, beside the project list. */
 export class ProjectStatusBars {
-  constructor(private readonly prefs: PrefManager = new PrefManager()) {}
+  constructor(private readonly prefs: Preferences = new Preferences()) {}
 
   /** The defaults for a project that has none stored, or whose stored one cannot be read. */
   async load(projectId: number | undefined): Promise<StatusBarSettings> {

@@ -1,15 +1,15 @@
 import { fakeImages } from "../platform/imageDirectory/fakeImageDirectory";
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
-import { ChatModel } from "../conversation/chatModel";
+import { Message } from "../conversation/message";
 import { ConversationRecord } from "./conversationRecord";
 import { ConversationKeys, ConversationStore } from "./conversationStore";
-import { ContactDao } from "./contactDao";
-import { ContactModel } from "./contactModel";
-import { PrefManager } from "./prefManager";
-import { ProjectDao } from "./projectDao";
+import { ContactRecords } from "./contactRecords";
+import { Contact } from "./contact";
+import { Preferences } from "./preferences";
+import { ProjectRecords } from "./projectRecords";
 import { MAX_PROJECT_FILE_LENGTH } from "./projectFile";
-import { ProjectModel } from "./projectModel";
+import { Project } from "./project";
 import { exportProject, importProject } from "./projectTransfer";
 
 jest.mock("../platform/imageDirectory", () =>
@@ -27,7 +27,7 @@ const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1]);
 const NOW = 1_800_000_000_000;
 
-const sara = new ContactModel({
+const sara = new Contact({
   id: 7,
   name: "سارا",
   username: "sara",
@@ -35,7 +35,7 @@ const sara = new ContactModel({
   softDelete: false,
   status: "online",
 });
-const project = new ProjectModel({
+const project = new Project({
   id: 12,
   contactId: 7,
   imageType: "ImageType.FILE",
@@ -48,14 +48,14 @@ const project = new ProjectModel({
 
 const conversation = new ConversationRecord({
   messages: [
-    new ChatModel({
+    new Message({
       text: "سلام 😀",
       senderName: "سارا",
       isFromUser: false,
       time: "09:40",
       isLastInGroup: false,
     }),
-    new ChatModel({ text: "hi\nthere", senderName: "USER", isFromUser: true, time: "09:41", isSeen: true }),
+    new Message({ text: "hi\nthere", senderName: "USER", isFromUser: true, time: "09:41", isSeen: true }),
   ],
   contactStatus: "last seen recently",
   settings: { pace: "slow" },
@@ -68,8 +68,8 @@ async function storeOnePhone() {
     "statusBar_12",
     '{"shown":true,"phone":"android","time":"09:41","battery":40,"network":"wifi","bars":null}',
   );
-  fakePreferences.stored.set("contactList", ContactModel.encode([sara]));
-  fakePreferences.stored.set("projectList", ProjectModel.encode([project]));
+  fakePreferences.stored.set("contactList", Contact.encode([sara]));
+  fakePreferences.stored.set("projectList", Project.encode([project]));
   fakeImages.files.set("7.png", JPEG);
   fakeImages.files.set("project_12.png", PNG);
 }
@@ -111,11 +111,11 @@ describe("exporting and importing a project", () => {
       platformType: "PlatformType.WHATS_APP",
       createdAt: NOW + 1,
     });
-    const projects = await new ProjectDao().getProjects();
+    const projects = await new ProjectRecords().getProjects();
     expect(projects.map((p) => p.id)).toEqual([12, copy.id]);
     expect(projects[0].equals(project)).toBe(true);
     expect(fakeImages.files.get(`project_${copy.id}.png`)).toEqual(PNG);
-    expect(await new ContactDao().getContacts()).toHaveLength(1);
+    expect(await new ContactRecords().getContacts()).toHaveLength(1);
     // Its conversation, last picture and status bar come along.
     expect(await keptAt(copy.id!)).toEqual(await keptAt(12));
     expect(fakeImages.files.get(`project_${copy.id}_picture.png`)).toEqual(PNG);
@@ -132,12 +132,12 @@ describe("exporting and importing a project", () => {
     fakeImages.reset();
     fakePreferences.stored.set(
       "contactList",
-      ContactModel.encode([new ContactModel({ id: 7, name: "Reza", softDelete: false })]),
+      Contact.encode([new Contact({ id: 7, name: "Reza", softDelete: false })]),
     );
 
     const outcome = await importProject(text, NOW);
     if (outcome.kind !== "imported") throw new Error(outcome.kind);
-    const contacts = await new ContactDao().getContacts();
+    const contacts = await new ContactRecords().getContacts();
     const brought = contacts.find((c) => c.name === "سارا")!;
     expect(brought).toMatchObject({ username: "sara", number: "0912", softDelete: false });
     expect(brought.id).not.toBe(7);
@@ -190,8 +190,12 @@ describe("exporting and importing a project", () => {
     // An earlier project 0 left its conversation and picture behind.
     await ConversationStore.write(ConversationKeys.project(0), conversation);
     fakeImages.files.set("project_0_picture.png", PNG);
-    const prefs = new PrefManager();
-    const stores = { projects: new ProjectDao(prefs, () => 0.0005), contacts: new ContactDao(prefs), prefs };
+    const prefs = new Preferences();
+    const stores = {
+      projects: new ProjectRecords(prefs, () => 0.0005),
+      contacts: new ContactRecords(prefs),
+      prefs,
+    };
     const outcome = await importProject(text, NOW, stores);
     expect(outcome.kind === "imported" && outcome.project.id).toBe(0);
     expect(await keptAt(0)).toBe("missing");
@@ -255,8 +259,8 @@ describe("exporting and importing a project", () => {
     refuse();
     await expect(importProject(text, NOW)).resolves.toEqual({ kind: "failed" });
     jest.restoreAllMocks();
-    expect(await new ProjectDao().getProjects()).toEqual([]);
-    expect(await new ContactDao().getContacts()).toEqual([]);
+    expect(await new ProjectRecords().getProjects()).toEqual([]);
+    expect(await new ContactRecords().getContacts()).toEqual([]);
     expect([...fakeImages.files.keys()]).toEqual([]);
     expect([...fakeTextFiles.files.keys()]).toEqual([]);
     expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar"))).toEqual([]);

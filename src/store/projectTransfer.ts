@@ -1,9 +1,9 @@
 import { readFileBytes } from "../platform/fileBytes";
-import { ChatThemeModel, ImageType, PlatformType } from "../skins/catalogue";
-import { ContactDao } from "./contactDao";
-import { ContactModel } from "./contactModel";
+import { ChatTheme, ImageType, PlatformType } from "../skins/catalogue";
+import { ContactRecords } from "./contactRecords";
+import { Contact } from "./contact";
 import { ImageFiles } from "./imageFiles";
-import { ProjectDao } from "./projectDao";
+import { ProjectRecords } from "./projectRecords";
 import {
   decodeProjectFile,
   encodeProjectFile,
@@ -11,11 +11,11 @@ import {
   type ProjectFileContent,
   type ProjectFileProblem,
 } from "./projectFile";
-import { ProjectModel } from "./projectModel";
-import { PrefManager } from "./prefManager";
+import { Project } from "./project";
+import { Preferences } from "./preferences";
 import { ProjectStatusBars } from "./projectStatusBars";
 import { log } from "../platform/log";
-import { ChatModel } from "../conversation/chatModel";
+import { Message } from "../conversation/message";
 import { ConversationKeys, ConversationStore } from "./conversationStore";
 import { ConversationRecord, storedMessageOf } from "./conversationRecord";
 import { deleteProjectKeep, ProjectFileNames } from "./projectKeep";
@@ -23,7 +23,7 @@ import { deleteProjectKeep, ProjectFileNames } from "./projectKeep";
 export const PROJECT_FILE_MIME_TYPE = "application/json";
 
 /** The name an exported project's file goes by: plain letters, so every device and browser keeps it. */
-export function projectFileName(project: ProjectModel, exportedAt: number): string {
+export function projectFileName(project: Project, exportedAt: number): string {
   const date = new Date(exportedAt);
   const two = (value: number) => String(value).padStart(2, "0");
   const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
@@ -32,19 +32,19 @@ export function projectFileName(project: ProjectModel, exportedAt: number): stri
 }
 
 export interface ProjectStores {
-  projects: ProjectDao;
-  contacts: ContactDao;
-  prefs: PrefManager;
+  projects: ProjectRecords;
+  contacts: ContactRecords;
+  prefs: Preferences;
 }
 
 const defaultStores = (): ProjectStores => ({
-  projects: new ProjectDao(),
-  contacts: new ContactDao(),
-  prefs: new PrefManager(),
+  projects: new ProjectRecords(),
+  contacts: new ContactRecords(),
+  prefs: new Preferences(),
 });
 
 /** The bytes of a project's gallery background, wherever its stored path leads. */
-async function backgroundBytes(project: ProjectModel): Promise<Uint8Array | undefined> {
+async function backgroundBytes(project: Project): Promise<Uint8Array | undefined> {
   if (project.imagePath === undefined) return undefined;
   const file = await ImageFiles.loadImageAtPath(project.imagePath).catch(() => undefined);
   return readFileBytes(file?.path ?? project.imagePath);
@@ -55,7 +55,7 @@ async function backgroundBytes(project: ProjectModel): Promise<Uint8Array | unde
  * read is exported as the platform's own background, so the file still opens.
  */
 export async function gatherProject(
-  project: ProjectModel,
+  project: Project,
   stores: ProjectStores = defaultStores(),
 ): Promise<ProjectFileContent> {
   const contacts = await stores.contacts.getContacts();
@@ -68,9 +68,7 @@ export async function gatherProject(
   if (project.imageTypeValue === ImageType.FILE) {
     pictures.background = await backgroundBytes(project);
     if (!pictures.background) {
-      const { backgroundImage } = ChatThemeModel.getDefault(
-        project.platformTypeValue ?? PlatformType.TELEGRAM,
-      );
+      const { backgroundImage } = ChatTheme.getDefault(project.platformTypeValue ?? PlatformType.TELEGRAM);
       exported = project.copyWith({ imageType: ImageType.ASSET, imagePath: backgroundImage.path });
     }
   }
@@ -108,7 +106,7 @@ const dropEmpty = (pictures: ProjectFileContent["pictures"]) =>
 
 /** The project as one file's text, ready to be shared or downloaded. */
 export async function exportProject(
-  project: ProjectModel,
+  project: Project,
   exportedAt: number,
   stores: ProjectStores = defaultStores(),
 ): Promise<{ fileName: string; text: string }> {
@@ -117,7 +115,7 @@ export async function exportProject(
 }
 
 export type ImportOutcome =
-  | { kind: "imported"; project: ProjectModel }
+  | { kind: "imported"; project: Project }
   /** The file was checked and refused; nothing was stored. */
   | { kind: "refused"; problem: ProjectFileProblem }
   /** The device would not store it; what was begun has been taken back. */
@@ -131,11 +129,11 @@ async function contactFor(
 ): Promise<number | undefined> {
   const wanted = content.contact;
   if (!wanted) return undefined;
-  const same = (c: ContactModel) =>
+  const same = (c: Contact) =>
     c.name === wanted.name && c.username === wanted.username && c.number === wanted.number;
   const here = (await stores.contacts.getContacts()).find(same);
   if (here?.id !== undefined) return here.id;
-  const contact = new ContactModel({ ...wanted, id: undefined, softDelete: false });
+  const contact = new Contact({ ...wanted, id: undefined, softDelete: false });
   const { avatar } = content.pictures;
   // The avatar is stored before the contact that wears it: a reload between the two leaves no contact without it.
   const storeAvatar = async (id: number) => {
@@ -165,10 +163,10 @@ export async function importProject(
     const contactId = await contactFor(content, stores, undo);
     const { background, picture } = content.pictures;
     const ownBackground = content.project.imageTypeValue === ImageType.FILE && background !== undefined;
-    let project = new ProjectModel({ ...content.project, id: undefined, contactId, createdAt: importedAt });
+    let project = new Project({ ...content.project, id: undefined, contactId, createdAt: importedAt });
     // All the project keeps is written under its new id before the record that names it is stored: a reload
     // in the middle leaves no project without its background, picture, conversation or status bar.
-    const storeKept = async (withId: ProjectModel) => {
+    const storeKept = async (withId: Project) => {
       const id = withId.id as number;
       const statusBars = new ProjectStatusBars(stores.prefs);
       undo.push(
@@ -205,4 +203,4 @@ export async function importProject(
 }
 
 const recordOf = ({ messages, contactStatus, settings }: FileConversation) =>
-  new ConversationRecord({ messages: messages.map((m) => new ChatModel(m)), contactStatus, settings });
+  new ConversationRecord({ messages: messages.map((m) => new Message(m)), contactStatus, settings });

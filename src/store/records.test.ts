@@ -1,30 +1,30 @@
-import { ChatThemeModel, ImageType, PlatformType } from "../skins/catalogue";
+import { ChatTheme, ImageType, PlatformType } from "../skins/catalogue";
 import { toHexText } from "../app/colors";
 import { Utils } from "../app/utils";
-import { ContactModel, ProjectModel, colorFromStoredText } from "./records";
+import { Contact, Project, colorFromStoredText } from "./records";
 
-describe("ContactModel stored form", () => {
+describe("Contact stored form", () => {
   it("writes a contact with only a name as all six members in order, the rest null", () => {
-    expect(ContactModel.encode([new ContactModel({ name: "Sara" })])).toBe(
+    expect(Contact.encode([new Contact({ name: "Sara" })])).toBe(
       '[{"id":null,"username":null,"name":"Sara","number":null,"softDelete":null,"status":null}]',
     );
   });
 
   it("writes non-ASCII text as itself and escapes only what JSON requires", () => {
-    const contact = new ContactModel({ id: 7, name: 'سارا "😀"\n', softDelete: false, status: "online" });
-    const text = ContactModel.encode([contact]);
+    const contact = new Contact({ id: 7, name: 'سارا "😀"\n', softDelete: false, status: "online" });
+    const text = Contact.encode([contact]);
     expect(text).toBe(
       '[{"id":7,"username":null,"name":"سارا \\"😀\\"\\n","number":null,"softDelete":false,"status":"online"}]',
     );
-    expect(ContactModel.decode(text)[0]).toEqual(contact);
+    expect(Contact.decode(text)[0]).toEqual(contact);
   });
 
   it("reads back records in array order, ignoring unknown members and treating null as absent", () => {
-    const [first, second] = ContactModel.decode(
+    const [first, second] = Contact.decode(
       '[{"id":1,"name":"A","extra":[1]},{"id":2,"username":null,"softDelete":true,"status":"typing"}]',
     );
-    expect(first).toEqual(new ContactModel({ id: 1, name: "A" }));
-    expect(second).toEqual(new ContactModel({ id: 2, softDelete: true, status: "typing" }));
+    expect(first).toEqual(new Contact({ id: 1, name: "A" }));
+    expect(second).toEqual(new Contact({ id: 2, softDelete: true, status: "typing" }));
   });
 
   it.each([
@@ -37,45 +37,45 @@ describe("ContactModel stored form", () => {
     ["a fractional id", '[{"id":1.5}]'],
     ["a numeric name", '[{"name":5}]'],
   ])("fails to decode %s", (_, text) => {
-    expect(() => ContactModel.decode(text)).toThrow();
+    expect(() => Contact.decode(text)).toThrow();
   });
 
   it("decodes [] to an empty list", () => {
-    expect(ContactModel.decode("[]")).toEqual([]);
+    expect(Contact.decode("[]")).toEqual([]);
   });
 
   it("compares without status, and copyWith keeps what it is not given", () => {
-    const contact = new ContactModel({ id: 3, name: "A", softDelete: false, status: "online" });
+    const contact = new Contact({ id: 3, name: "A", softDelete: false, status: "online" });
     expect(contact.equals(contact.copyWith({ status: "last seen recently" }))).toBe(true);
     expect(contact.equals(contact.copyWith({ softDelete: true }))).toBe(false);
     expect(contact.copyWith({ name: "B" })).toEqual(
-      new ContactModel({ id: 3, name: "B", softDelete: false, status: "online" }),
+      new Contact({ id: 3, name: "B", softDelete: false, status: "online" }),
     );
   });
 });
 
-describe("ProjectModel stored form", () => {
+describe("Project stored form", () => {
   it("writes a default Telegram project on one compact line in member order", () => {
-    const theme = ChatThemeModel.getDefault(PlatformType.TELEGRAM);
-    const project = new ProjectModel({
+    const theme = ChatTheme.getDefault(PlatformType.TELEGRAM);
+    const project = new Project({
       id: 412,
       contactId: 9,
       imageType: theme.backgroundImage.imageType,
       imagePath: theme.backgroundImage.path,
-      messageColor: toHexText(theme.messageColor),
-      contactMessageColor: toHexText(theme.contactMessageColor),
+      messageColor: toHexText(theme.contactBubbleColor),
+      contactMessageColor: toHexText(theme.userBubbleColor),
       platformType: PlatformType.TELEGRAM,
       createdAt: 1766172896123,
     });
-    expect(ProjectModel.encode([project])).toBe(
+    expect(Project.encode([project])).toBe(
       '[{"id":412,"contactId":9,"imageType":"ImageType.ASSET","imagePath":"assets/images/telegram_background.png",' +
         '"messageColor":"#ffffffff","contactMessageColor":"#fff3ffdf","platformType":"PlatformType.TELEGRAM",' +
         '"createdAt":1766172896123}]',
     );
-    const [back] = ProjectModel.decode(ProjectModel.encode([project]));
+    const [back] = Project.decode(Project.encode([project]));
     expect(back.equals(project)).toBe(true);
-    expect(back.messageColorValue).toBe(0xffffffff);
-    expect(back.contactMessageColorValue).toBe(0xfff3ffdf);
+    expect(back.contactBubbleColorValue).toBe(0xffffffff);
+    expect(back.userBubbleColorValue).toBe(0xfff3ffdf);
     expect(back.imageTypeValue).toBe(ImageType.ASSET);
     expect(back.platformTypeValue).toBe(PlatformType.TELEGRAM);
   });
@@ -87,7 +87,7 @@ describe("ProjectModel stored form", () => {
     [0x00ffffff, "#ffffff"],
   ])("colour %d is stored as %s and read back", (argb, text) => {
     expect(toHexText(argb)).toBe(text);
-    const project = ProjectModel.decode(ProjectModel.encode([new ProjectModel({ messageColor: text })]))[0];
+    const project = Project.decode(Project.encode([new Project({ messageColor: text })]))[0];
     expect(project.messageColor).toBe(text);
   });
 
@@ -96,12 +96,12 @@ describe("ProjectModel stored form", () => {
     ["a numeric platformType", '[{"platformType":0}]'],
     ["a boolean imagePath", '[{"imagePath":true}]'],
   ])("fails to decode %s", (_, text) => {
-    expect(() => ProjectModel.decode(text)).toThrow();
+    expect(() => Project.decode(text)).toThrow();
   });
 
   it("compares all eight fields", () => {
-    const project = new ProjectModel({ id: 1, createdAt: 5 });
-    expect(project.equals(new ProjectModel({ id: 1, createdAt: 5 }))).toBe(true);
+    const project = new Project({ id: 1, createdAt: 5 });
+    expect(project.equals(new Project({ id: 1, createdAt: 5 }))).toBe(true);
     expect(project.equals(project.copyWith({ imagePath: "x" }))).toBe(false);
   });
 });
@@ -133,18 +133,18 @@ describe("colour texts read back", () => {
     ["spaces", " #ffffff "],
   ])("reads a malformed text (%s) as the platform's default fill, never NaN or transparent", (_, text) => {
     expect(colorFromStoredText(text)).toBeUndefined();
-    const dark = new ProjectModel({
+    const dark = new Project({
       messageColor: text,
       contactMessageColor: text,
       platformType: PlatformType.WHATS_APP_DARK,
     });
-    expect([dark.messageColorValue, dark.contactMessageColorValue]).toEqual([0xff182127, 0xff0a4b3c]);
-    const unknownPlatform = new ProjectModel({ messageColor: text, platformType: "PlatformType.GONE" });
-    expect(unknownPlatform.messageColorValue).toBe(0xffffffff);
+    expect([dark.contactBubbleColorValue, dark.userBubbleColorValue]).toEqual([0xff182127, 0xff0a4b3c]);
+    const unknownPlatform = new Project({ messageColor: text, platformType: "PlatformType.GONE" });
+    expect(unknownPlatform.contactBubbleColorValue).toBe(0xffffffff);
   });
 
   it("reads a missing colour as the platform's default fill", () => {
-    const project = new ProjectModel({ platformType: PlatformType.I_MESSAGE });
-    expect([project.messageColorValue, project.contactMessageColorValue]).toEqual([0xffd5d8dc, 0xff327bef]);
+    const project = new Project({ platformType: PlatformType.I_MESSAGE });
+    expect([project.contactBubbleColorValue, project.userBubbleColorValue]).toEqual([0xffd5d8dc, 0xff327bef]);
   });
 });

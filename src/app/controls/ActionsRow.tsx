@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { derive, PERRY } from "../appStyles";
+import { derive, ACCENT } from "../appStyles";
 import { toCssColor } from "../colors";
 import { tr, type TranslationKey } from "../translations";
 import { AppRaisedButton } from "./AppRaisedButton";
@@ -27,9 +27,7 @@ export function ActionsRow({
         onPress={onCancel ?? (() => dialogs.closeTop())}
         style={styles.cancel}
       >
-        <Text style={derive("whiteTwo_font20_style", { size: 16, weight: 400, color: PERRY })}>
-          {tr("cancel")}
-        </Text>
+        <Text style={derive("onAccent20", { size: 16, weight: 400, color: ACCENT })}>{tr("cancel")}</Text>
       </Pressable>
       <View style={styles.gap} />
       <View style={styles.main}>
@@ -51,7 +49,7 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: toCssColor(PERRY),
+    borderColor: toCssColor(ACCENT),
     backgroundColor: toCssColor(Palette.transparent),
     alignItems: "center",
     justifyContent: "center",

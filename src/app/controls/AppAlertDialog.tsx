@@ -24,19 +24,15 @@ function AlertBody({
   return (
     <View style={styles.card} accessibilityRole="alert">
       {titleKey ? (
-        <Text style={[derive("brownGrey_font16_style", { color: Palette.textDialog }), styles.title]}>
-          {tr(titleKey)}
-        </Text>
+        <Text style={[derive("body16", { color: Palette.textDialog }), styles.title]}>{tr(titleKey)}</Text>
       ) : null}
-      <Text style={[AppStyles.content_dialog_style, styles.content]}>{tr(contentKey)}</Text>
+      <Text style={[AppStyles.dialogBody, styles.content]}>{tr(contentKey)}</Text>
       <View style={styles.buttons}>
         <Pressable accessibilityRole="button" onPress={onNegative} style={styles.button}>
-          <Text style={derive("brownGrey_font16_style", { color: Palette.textDialog, size: 15 })}>
-            {negative}
-          </Text>
+          <Text style={derive("body16", { color: Palette.textDialog, size: 15 })}>{negative}</Text>
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onPositive} style={styles.button}>
-          <Text style={derive("brownGrey_font16_style", { color: Palette.error, size: 15 })}>{positive}</Text>
+          <Text style={derive("body16", { color: Palette.error, size: 15 })}>{positive}</Text>
         </Pressable>
       </View>
     </View>

@@ -24,7 +24,7 @@ export function AppIconWithTextButton({
       style={({ pressed }) => [styles.column, pressed && styles.pressed]}
     >
       {source !== undefined ? <Image source={source} style={styles.icon} resizeMode="contain" /> : null}
-      <Text style={derive("perry_font16_style", { size: 14 })}>{tr(labelKey)}</Text>
+      <Text style={derive("accent16", { size: 14 })}>{tr(labelKey)}</Text>
     </Pressable>
   );
 }

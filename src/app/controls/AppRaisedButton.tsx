@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { derive, PERRY } from "../appStyles";
+import { derive, ACCENT } from "../appStyles";
 import { toCssColor } from "../colors";
 import { tr, type TranslationKey } from "../translations";
 import { Palette } from "../palette";
@@ -23,7 +23,7 @@ export interface AppRaisedButtonProps {
 export function AppRaisedButton({
   action,
   labelKey,
-  color = PERRY,
+  color = ACCENT,
   labelColor = Palette.textOnAccent,
   labelWeight = 400,
   borderColor = Palette.transparent,
@@ -47,9 +47,7 @@ export function AppRaisedButton({
         },
       ]}
     >
-      <Text
-        style={derive("whiteTwo_font20_style", { size: labelSize, weight: labelWeight, color: labelColor })}
-      >
+      <Text style={derive("onAccent20", { size: labelSize, weight: labelWeight, color: labelColor })}>
         {labelPrefix + (labelKey ? tr(labelKey) : "")}
       </Text>
     </Pressable>

@@ -23,7 +23,7 @@ export function AppTextField({
     <View>
       <View style={styles.labelRow}>
         <View style={styles.dot} />
-        <Text style={AppStyles.brownGrey_font16_style}>{tr(labelKey)}</Text>
+        <Text style={AppStyles.body16}>{tr(labelKey)}</Text>
       </View>
       <UnderlinedTextInput
         height={60}

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { derive, PERRY } from "../appStyles";
+import { derive, ACCENT } from "../appStyles";
 import { toCssColor } from "../colors";
 import { Palette } from "../palette";
 import { tr, type TranslationKey } from "../translations";
@@ -45,10 +45,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
         testID="error-boundary"
       >
         <Text
-          style={[
-            derive("brownGrey_font16_style", { size: compact ? 11 : 16, color: Palette.textTitle }),
-            styles.message,
-          ]}
+          style={[derive("body16", { size: compact ? 11 : 16, color: Palette.textTitle }), styles.message]}
         >
           {tr(messageKey)}
         </Text>
@@ -60,7 +57,7 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
             testID="error-boundary-action"
           >
             <Text
-              style={derive("brownGrey_font16_style", {
+              style={derive("body16", {
                 color: Palette.textOnAccent,
                 size: compact ? 13 : 16,
               })}
@@ -86,7 +83,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: toCssColor(PERRY),
+    backgroundColor: toCssColor(ACCENT),
   },
   smallButton: { height: 34, minWidth: 80, paddingHorizontal: 12, borderRadius: 8 },
   pressed: { opacity: 0.85 },

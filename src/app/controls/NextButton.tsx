@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
-import { derive, PERRY } from "../appStyles";
+import { derive, ACCENT } from "../appStyles";
 import { toCssColor } from "../colors";
 import { tr, type TranslationKey } from "../translations";
 import { Palette } from "../palette";
@@ -9,7 +9,7 @@ import { Palette } from "../palette";
 export function NextButton({ action, labelKey }: { action: () => void; labelKey: TranslationKey }) {
   return (
     <Pressable accessibilityRole="button" onPress={action} style={styles.button}>
-      <Text numberOfLines={1} style={derive("appBar_style", { color: Palette.textOnAccent, size: 16 })}>
+      <Text numberOfLines={1} style={derive("appBar", { color: Palette.textOnAccent, size: 16 })}>
         {tr(labelKey)}
       </Text>
     </Pressable>
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 10,
-    backgroundColor: toCssColor(PERRY),
+    backgroundColor: toCssColor(ACCENT),
     alignItems: "center",
     justifyContent: "center",
     overflow: "hidden",

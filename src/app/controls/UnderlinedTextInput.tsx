@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, TextInput, type TextInputProps } from "react-native";
 
-import { AppStyles, PERRY } from "../appStyles";
+import { AppStyles, ACCENT } from "../appStyles";
 import { toCssColor } from "../colors";
 import { Palette } from "../palette";
 
@@ -24,9 +24,9 @@ export function UnderlinedTextInput({
         props.onBlur?.(event);
       }}
       style={[
-        AppStyles.perry_font16_style,
+        AppStyles.accent16,
         styles.field,
-        { height, borderBottomColor: toCssColor(focused ? PERRY : Palette.divider) },
+        { height, borderBottomColor: toCssColor(focused ? ACCENT : Palette.divider) },
       ]}
     />
   );

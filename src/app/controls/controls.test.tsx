@@ -5,13 +5,13 @@ import { AppAlertDialog } from "./AppAlertDialog";
 import { baseContainerStyle } from "./BaseContainer";
 import { DialogHost } from "./DialogHost";
 import { dialogs } from "./dialogStore";
-import { EmptyListOfContactWidget } from "./EmptyListOfContactWidget";
-import { EmptyListOfHistoryWidget } from "./EmptyListOfHistoryWidget";
+import { EmptyContacts } from "./EmptyContacts";
+import { EmptyHistory } from "./EmptyHistory";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { FileImage } from "./FileImage";
-import { TextFieldBloc } from "./fieldBloc";
-import { MyTextFieldBlocBuilder } from "./MyTextFieldBlocBuilder";
-import { TopBarWidget } from "./TopBarWidget";
+import { TextFormField } from "./formField";
+import { FormTextField } from "./FormTextField";
+import { TopBar } from "./TopBar";
 import { ToastHost } from "../ToastHost";
 import { toastStore } from "../toastStore";
 
@@ -99,10 +99,10 @@ describe("AppAlertDialog", () => {
   });
 });
 
-describe("TopBarWidget", () => {
+describe("TopBar", () => {
   it("shows no button at the end when show-next is off, whatever label is given", () => {
     render(
-      <TopBarWidget titleKey="type&makeConversion" showNext={false} nextLabelKey="next" onNext={jest.fn()} />,
+      <TopBar titleKey="typeAndMakeConversation" showNext={false} nextLabelKey="next" onNext={jest.fn()} />,
     );
     expect(screen.getByText("Type & make conversations")).toBeTruthy();
     expect(screen.queryByText("Next")).toBeNull();
@@ -111,7 +111,7 @@ describe("TopBarWidget", () => {
   it("with show-next on, the button runs the next action; the arrow goes back", () => {
     const onNext = jest.fn();
     const { Navigation } = jest.requireMock("../navigation");
-    render(<TopBarWidget titleKey="type&makeConversion" showNext nextLabelKey="next" onNext={onNext} />);
+    render(<TopBar titleKey="typeAndMakeConversation" showNext nextLabelKey="next" onNext={onNext} />);
     fireEvent.press(screen.getByText("Next"));
     expect(onNext).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId("top-bar-back"));
@@ -119,10 +119,10 @@ describe("TopBarWidget", () => {
   });
 });
 
-describe("MyTextFieldBlocBuilder", () => {
+describe("FormTextField", () => {
   it("writes edits into the field and shows its error once validated", () => {
-    const field = new TextFieldBloc("hi", [(v) => (v ? undefined : "This field is required.")]);
-    render(<MyTextFieldBlocBuilder textFieldBloc={field} hintText="Name" testID="field" />);
+    const field = new TextFormField("hi", [(v) => (v ? undefined : "This field is required.")]);
+    render(<FormTextField field={field} hintText="Name" testID="field" />);
     fireEvent.changeText(screen.getByTestId("field"), "");
     expect(field.value).toBe("");
     expect(screen.queryByText("This field is required.")).toBeNull();
@@ -134,8 +134,8 @@ describe("MyTextFieldBlocBuilder", () => {
 });
 
 it.each([
-  [EmptyListOfContactWidget, "Create your first Contact"],
-  [EmptyListOfHistoryWidget, "Create your first Chat"],
+  [EmptyContacts, "Create your first Contact"],
+  [EmptyHistory, "Create your first Chat"],
 ])("the empty-list placeholder shows its hint (%#)", (Widget, hint) => {
   render(<Widget />);
   expect(screen.getByText("List is Empty ...")).toBeTruthy();

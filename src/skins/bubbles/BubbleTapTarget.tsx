@@ -3,17 +3,17 @@ import { Pressable, StyleSheet } from "react-native";
 
 interface Props {
   onTap: () => void;
-  smallWidget: boolean;
+  isSmall: boolean;
   children: ReactNode;
 }
 
 /** The whole bubble answers a tap, with the ink ripple; the small preview ignores taps. */
-export function BubbleTapTarget({ onTap, smallWidget, children }: Props) {
+export function BubbleTapTarget({ onTap, isSmall, children }: Props) {
   return (
     <Pressable
-      accessibilityRole={smallWidget ? undefined : "button"}
-      disabled={smallWidget}
-      onPress={smallWidget ? undefined : onTap}
+      accessibilityRole={isSmall ? undefined : "button"}
+      disabled={isSmall}
+      onPress={isSmall ? undefined : onTap}
       android_ripple={{ color: "rgba(0, 0, 0, 0.08)" }}
       style={styles.target}
     >

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
-import type { ChatModel } from "../../conversation/chatModel";
+import type { Message } from "../../conversation/message";
 import type { EmojiOnlyLook } from "../look";
 import type { BubbleSide } from "./bubbleOutlines";
 import { bubbleSide, type DeliveryMark } from "./bubbleRules";
@@ -16,7 +16,7 @@ interface Props {
   side: BubbleSide;
   time: string;
   mark?: DeliveryMark;
-  smallWidget: boolean;
+  isSmall: boolean;
 }
 
 /**
@@ -24,9 +24,9 @@ interface Props {
  * message.
  */
 export function emojiOnlyView(
-  chatModel: ChatModel,
+  chatModel: Message,
   look: EmojiOnlyLook,
-  smallWidget: boolean,
+  isSmall: boolean,
   mark?: DeliveryMark,
 ) {
   const count = emojiOnlyCount(chatModel.text);
@@ -39,14 +39,14 @@ export function emojiOnlyView(
       side={bubbleSide(chatModel)}
       time={chatModel.time}
       mark={mark}
-      smallWidget={smallWidget}
+      isSmall={isSmall}
     />
   );
 }
 
 /** The emoji large, with no bubble, and the time where the look puts it. */
-function EmojiOnlyBody({ text, count, look, side, time, mark, smallWidget }: Props) {
-  const size = look.sizes[Math.min(count, look.sizes.length) - 1] * (smallWidget ? 0.5 : 1);
+function EmojiOnlyBody({ text, count, look, side, time, mark, isSmall }: Props) {
+  const size = look.sizes[Math.min(count, look.sizes.length) - 1] * (isSmall ? 0.5 : 1);
   const pill = look.time;
   return (
     <View

@@ -1,19 +1,19 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { ChatModel, ChatType } from "../../conversation/chatModel";
+import { Message, ChatType } from "../../conversation/message";
 import type { AvatarFile } from "../contactFace";
 import { PlatformType, platformTypeValues } from "../catalogue";
 import { MessageBubble } from "./MessageBubble";
 
-const message = (fields: Partial<ChatModel> = {}) =>
+const message = (fields: Partial<Message> = {}) =>
   Object.assign(
-    new ChatModel({ text: "Hello there", senderName: "USER", isFromUser: true, time: "09:41" }),
+    new Message({ text: "Hello there", senderName: "USER", isFromUser: true, time: "09:41" }),
     fields,
   );
 
 function bubble(
   platformType: PlatformType,
-  props: { smallWidget?: boolean; chatModel?: ChatModel; avatarImage?: AvatarFile } = {},
+  props: { isSmall?: boolean; chatModel?: Message; avatarImage?: AvatarFile } = {},
 ) {
   const onTap = jest.fn();
   const view = render(
@@ -21,9 +21,9 @@ function bubble(
       platformType={platformType}
       chatModel={props.chatModel ?? message()}
       onTap={onTap}
-      messageColor={0xffffffff}
-      contactMessageColor={0xfff3ffdf}
-      smallWidget={props.smallWidget ?? false}
+      contactBubbleColor={0xffffffff}
+      userBubbleColor={0xfff3ffdf}
+      isSmall={props.isSmall ?? false}
       avatarImage={props.avatarImage}
     />,
   );
@@ -39,7 +39,7 @@ describe("MessageBubble taps", () => {
       expect(normal.onTap).toHaveBeenCalledTimes(1);
       normal.view.unmount();
 
-      const small = bubble(platformType, { smallWidget: true });
+      const small = bubble(platformType, { isSmall: true });
       fireEvent.press(screen.getByText("Hello there"));
       expect(small.onTap).not.toHaveBeenCalled();
     },
@@ -104,7 +104,7 @@ describe("emoji-only messages", () => {
     const normal = bubble(PlatformType.TELEGRAM, { chatModel: message({ text: "🇮🇷" }) });
     const big = screen.getByTestId("emoji-only-text").props.style.fontSize;
     normal.view.unmount();
-    bubble(PlatformType.TELEGRAM, { chatModel: message({ text: "🇮🇷" }), smallWidget: true });
+    bubble(PlatformType.TELEGRAM, { chatModel: message({ text: "🇮🇷" }), isSmall: true });
     expect(screen.getByTestId("emoji-only-text").props.style.fontSize).toBe(big / 2);
   });
 });

@@ -13,7 +13,7 @@ interface Props {
   side: BubbleSide;
   fill: number;
   shadowColor?: number;
-  smallWidget: boolean;
+  isSmall: boolean;
   /** Gap between a tailless box and its edge of the row, so it lines up with the tailed bubbles. */
   edgeGap: number;
   /** Drawn instead of the bubble: a message of emoji only. */
@@ -29,13 +29,13 @@ export function TailedOrBoxedBubble({
   side,
   fill,
   shadowColor,
-  smallWidget,
+  isSmall,
   edgeGap,
   emojiOnly,
   children,
 }: Props) {
   return (
-    <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
+    <BubbleTapTarget onTap={onTap} isSmall={isSmall}>
       {emojiOnly ? (
         <View
           style={[
@@ -49,10 +49,10 @@ export function TailedOrBoxedBubble({
         </View>
       ) : tail ? (
         <SpeechBubble outline={outline} side={side} color={fill} shadowColor={shadowColor}>
-          <View style={smallWidget ? styles.tailContentSmall : styles.tailContent}>{children}</View>
+          <View style={isSmall ? styles.tailContentSmall : styles.tailContent}>{children}</View>
         </SpeechBubble>
       ) : (
-        <BoxedRow side={side} fill={fill} smallWidget={smallWidget} edgeGap={edgeGap}>
+        <BoxedRow side={side} fill={fill} isSmall={isSmall} edgeGap={edgeGap}>
           {children}
         </BoxedRow>
       )}
@@ -64,7 +64,7 @@ export function TailedOrBoxedBubble({
 function BoxedRow({
   side,
   fill,
-  smallWidget,
+  isSmall,
   edgeGap,
   children,
 }: Omit<Props, "onTap" | "tail" | "outline" | "shadowColor" | "emojiOnly">) {
@@ -74,7 +74,7 @@ function BoxedRow({
         testID="bubble-box"
         style={[
           styles.plain,
-          smallWidget ? styles.plainSmall : styles.plainNormal,
+          isSmall ? styles.plainSmall : styles.plainNormal,
           side === "user" ? { marginRight: edgeGap } : { marginLeft: edgeGap },
           { backgroundColor: toCssColor(fill) },
         ]}

@@ -1,15 +1,15 @@
-import type { ChatModel } from "../../conversation/chatModel";
+import type { Message } from "../../conversation/message";
 import type { AvatarFile } from "../contactFace";
 
 /** Inputs of every bubble view; `avatarImage` is drawn only by the Instagram bubble. */
 export interface MessageBubbleProps {
-  chatModel: ChatModel;
+  chatModel: Message;
   onTap: () => void;
   /** Fill of the contact's bubbles. */
-  messageColor: number;
+  contactBubbleColor: number;
   /** Fill of the user's own bubbles. */
-  contactMessageColor: number;
-  smallWidget: boolean;
+  userBubbleColor: number;
+  isSmall: boolean;
   /** The contact's avatar address as the chat view loaded it; none draws the placeholder. */
   avatarImage?: AvatarFile;
 }

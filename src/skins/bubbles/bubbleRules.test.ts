@@ -1,4 +1,4 @@
-import { ChatModel } from "../../conversation/chatModel";
+import { Message } from "../../conversation/message";
 import { IChatRepository } from "../../conversation/chatRepository";
 import { lookOf, PlatformType } from "../catalogue";
 import { showsInstagramAvatar, showsInstagramSeen } from "../instagram/instagramRules";
@@ -10,13 +10,13 @@ const deliveryMark = (platformType: PlatformType, message: RunMessage) =>
   lookOf(platformType).deliveryMark(message);
 
 /** Sends the sides through the repository, so the group flags are the ones the stream will see. */
-async function conversation(sides: string): Promise<ChatModel[]> {
+async function conversation(sides: string): Promise<Message[]> {
   const repository = new IChatRepository();
   for (const [i, side] of [...sides].entries()) {
     const isFromUser = side === "u";
     await repository.addMessageToChats(
       true,
-      new ChatModel({ text: `m${i}`, senderName: "x", isFromUser, time: "10:00" }),
+      new Message({ text: `m${i}`, senderName: "x", isFromUser, time: "10:00" }),
     );
   }
   return [...repository.chats].reverse();
@@ -53,15 +53,15 @@ describe("which message of a run is decorated", () => {
 });
 
 describe("sides, colours and marks", () => {
-  const user = new ChatModel({ text: "a", senderName: "USER", isFromUser: true, time: "10:00" });
-  const seenUser = new ChatModel({
+  const user = new Message({ text: "a", senderName: "USER", isFromUser: true, time: "10:00" });
+  const seenUser = new Message({
     text: "a",
     senderName: "USER",
     isFromUser: true,
     time: "10:00",
     isSeen: true,
   });
-  const contact = new ChatModel({
+  const contact = new Message({
     text: "a",
     senderName: "Sara",
     isFromUser: false,
@@ -69,7 +69,7 @@ describe("sides, colours and marks", () => {
     isSeen: true,
   });
 
-  it("fills the user's bubbles with contactMessageColor and the contact's with messageColor", () => {
+  it("fills the user's bubbles with userBubbleColor and the contact's with contactBubbleColor", () => {
     expect(bubbleFill(user, 0xff111111, 0xff222222)).toBe(0xff222222);
     expect(bubbleFill(contact, 0xff111111, 0xff222222)).toBe(0xff111111);
   });

@@ -1,8 +1,8 @@
-import type { ChatModel } from "../../conversation/chatModel";
+import type { Message } from "../../conversation/message";
 import type { BubbleSide } from "./bubbleOutlines";
 
 /** The fields that decide how a message sits in its run. */
-export type RunMessage = Pick<ChatModel, "isFromUser" | "isSeen" | "isLastInGroup" | "isFirstInGroup">;
+export type RunMessage = Pick<Message, "isFromUser" | "isSeen" | "isLastInGroup" | "isFirstInGroup">;
 
 export const BLACK87 = 0xdd000000;
 export const WHITE = 0xffffffff;
@@ -13,15 +13,15 @@ export const WHITE = 0xffffffff;
  */
 export const MESSAGE_WEIGHT = 400;
 
-export const bubbleSide = (message: Pick<ChatModel, "isFromUser">): BubbleSide =>
+export const bubbleSide = (message: Pick<Message, "isFromUser">): BubbleSide =>
   message.isFromUser ? "user" : "contact";
 
-/** `contactMessageColor` is the user's own colour in every skin, despite its name. */
+/** `userBubbleColor` is the user's own colour in every skin, despite its name. */
 export const bubbleFill = (
-  message: Pick<ChatModel, "isFromUser">,
-  messageColor: number,
-  contactMessageColor: number,
-): number => (message.isFromUser ? contactMessageColor : messageColor);
+  message: Pick<Message, "isFromUser">,
+  contactBubbleColor: number,
+  userBubbleColor: number,
+): number => (message.isFromUser ? userBubbleColor : contactBubbleColor);
 
 export interface DeliveryMark {
   asset: string;
@@ -37,5 +37,4 @@ export const tickMarks =
   };
 
 /** Width of the time row under the text: wider under the user's messages to make room for the mark. */
-export const timeRowWidth = (message: Pick<ChatModel, "isFromUser">): number =>
-  message.isFromUser ? 50 : 30;
+export const timeRowWidth = (message: Pick<Message, "isFromUser">): number => (message.isFromUser ? 50 : 30);

@@ -29,7 +29,7 @@ function Host({
       onChangeText={setText}
       onSend={onSend}
       enabled={enabled}
-      smallWidget={small}
+      isSmall={small}
     />
   );
 }

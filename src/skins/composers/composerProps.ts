@@ -7,7 +7,7 @@ export interface ComposerProps {
   onSend: () => void;
   /** Telegram and Instagram: a tap on the microphone, which does not send there; the view closes an empty composer. */
   onDismiss?: () => void;
-  smallWidget?: boolean;
+  isSmall?: boolean;
   /** Whether the field takes system-keyboard input; false while the app's own keyboard types. */
   enabled?: boolean;
   /** The field got the input focus (the system keyboard opens). */

@@ -10,7 +10,7 @@ export interface MessageTextFieldDecoration {
 }
 
 /** The base of every composer's message field. */
-export const kMessageTextFieldDecoration = Object.freeze({
+export const messageFieldDecorations = Object.freeze({
   hintText: "Type your message here...",
   hintStyle: Object.freeze({ color: 0xff878787, fontSize: 14, fontFamily: "Poppins" }),
   contentPadding: 10,
@@ -48,7 +48,7 @@ export const DEFAULT_HINT_COLOR = 0x99000000;
 
 /** The shared base decoration with the three things every bar replaces: hint, hint style and padding. */
 export function messageFieldDecoration(hintText: string, hintStyle: HintStyle, contentPadding: Padding) {
-  const base = kMessageTextFieldDecoration;
+  const base = messageFieldDecorations;
   const decoration: MessageFieldDecoration = {
     ...base,
     hintText,

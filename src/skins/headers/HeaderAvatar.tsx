@@ -12,11 +12,11 @@ interface HeaderAvatarProps {
   /** What stands in for a missing avatar: the placeholder picture, or the iMessage initials circle. */
   fallback: "placeholder" | "initials";
   name?: string;
-  smallWidget?: boolean;
+  isSmall?: boolean;
 }
 
 /** The contact's picture as a circle, cropped to cover; the fallback when the file does not decode. */
-export function HeaderAvatar({ size, image, fallback, name, smallWidget }: HeaderAvatarProps) {
+export function HeaderAvatar({ size, image, fallback, name, isSmall }: HeaderAvatarProps) {
   const [brokenUri, setBrokenUri] = useState<string>();
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (image && image.uri !== brokenUri) {
@@ -43,7 +43,7 @@ export function HeaderAvatar({ size, image, fallback, name, smallWidget }: Heade
   return (
     <View style={[circle, styles.initials]} testID="header-avatar-initials">
       <Text
-        style={derive("whiteTwo_font20_style", { size: smallWidget ? 11 : 20 })}
+        style={derive("onAccent20", { size: isSmall ? 11 : 20 })}
         numberOfLines={1}
         accessibilityLabel="initials"
       >

@@ -12,7 +12,7 @@ interface HeaderNameProps {
 /** The contact's name in a header: one line, in the app-bar style; empty for a contact without a name. */
 export function HeaderName({ name, size, color, style }: HeaderNameProps) {
   return (
-    <Text style={[derive("appBar_style", { size, color }), style]} numberOfLines={1} testID="header-name">
+    <Text style={[derive("appBar", { size, color }), style]} numberOfLines={1} testID="header-name">
       {name ?? ""}
     </Text>
   );

@@ -5,7 +5,7 @@ import { TypingDotsCycle } from "./typingDotsCycle";
 import { useObservable } from "../../app/useObservable";
 
 /** One dot: a white circle 5 across. */
-export function DotWidget() {
+export function TypingDot() {
   return <View style={styles.dot} />;
 }
 
@@ -21,7 +21,7 @@ export function TypingDots() {
     <View style={styles.row} testID="typing-dots">
       {scales.map((scale, i) => (
         <View key={i} style={[styles.spacing, { transform: [{ scale }] }]}>
-          <DotWidget />
+          <TypingDot />
         </View>
       ))}
     </View>

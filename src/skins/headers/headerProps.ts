@@ -9,7 +9,7 @@ export interface HeaderProps {
   /** Rounds the two top corners (the small preview). */
   isRounded?: boolean;
   showBackButton?: boolean;
-  smallWidget?: boolean;
+  isSmall?: boolean;
   /** Telegram and WhatsApp: the status line shows typing. */
   isTyping?: boolean;
   /** Telegram and WhatsApp: a tap on the picture and name. */

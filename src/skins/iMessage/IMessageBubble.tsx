@@ -21,14 +21,14 @@ export function IMessageBubbleDark(props: MessageBubbleProps) {
 function IMessageBubbleView({
   chatModel,
   onTap,
-  messageColor,
-  contactMessageColor,
-  smallWidget,
+  contactBubbleColor,
+  userBubbleColor,
+  isSmall,
   dark,
 }: MessageBubbleProps & { dark: boolean }) {
   const side = bubbleSide(chatModel);
-  const fill = bubbleFill(chatModel, messageColor, contactMessageColor);
-  const emojiOnly = emojiOnlyView(chatModel, I_MESSAGE_EMOJI_ONLY, smallWidget);
+  const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
+  const emojiOnly = emojiOnlyView(chatModel, I_MESSAGE_EMOJI_ONLY, isSmall);
   const textColor = dark || chatModel.isFromUser ? WHITE : BLACK87;
   const text = (
     <Text
@@ -36,7 +36,7 @@ function IMessageBubbleView({
         styles.text,
         {
           color: toCssColor(textColor),
-          fontSize: smallWidget ? 10 : 15,
+          fontSize: isSmall ? 10 : 15,
           fontFamily: fontFamilyFor("Poppins"),
         },
       ]}
@@ -45,7 +45,7 @@ function IMessageBubbleView({
     </Text>
   );
   return (
-    <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
+    <BubbleTapTarget onTap={onTap} isSmall={isSmall}>
       <View style={[styles.row, { alignItems: side === "user" ? "flex-end" : "flex-start" }]}>
         {emojiOnly ??
           (iMessageHasTail(chatModel) ? (

@@ -24,8 +24,8 @@ function IMessageHeaderBody({
   nameColor,
   ...props
 }: HeaderProps & { barColor: number; nameColor: number }) {
-  const { contactModel, avatarImage, isRounded, showBackButton, smallWidget, messageCount = 0 } = props;
-  const size = sizer(smallWidget);
+  const { contactModel, avatarImage, isRounded, showBackButton, isSmall, messageCount = 0 } = props;
+  const size = sizer(isSmall);
   const badgeWidth = size(35, 27);
 
   return (
@@ -42,7 +42,7 @@ function IMessageHeaderBody({
           <Ionicons name="chevron-back" size={25} color={IOS_BLUE} style={styles.back} />
         ) : null}
         <View
-          style={[styles.badge, { width: badgeWidth }, smallWidget ? { marginTop: 8, marginLeft: 8 } : null]}
+          style={[styles.badge, { width: badgeWidth }, isSmall ? { marginTop: 8, marginLeft: 8 } : null]}
           testID="header-badge"
         >
           <Text style={[styles.badgeText, { fontSize: size(14, 8) }]} numberOfLines={1}>
@@ -58,7 +58,7 @@ function IMessageHeaderBody({
             image={avatarImage}
             fallback="initials"
             name={contactModel.name}
-            smallWidget={smallWidget}
+            isSmall={isSmall}
           />
         </View>
         <View style={{ height: 4 }} />

@@ -34,13 +34,13 @@ export function IMessageDarkKeyboardHeader(props: ComposerProps) {
 
 /** The iMessage bar in either theme: camera, photos, then the outlined capsule with its round control. */
 function IMessageKeyboardHeaderBody(props: ComposerProps & { palette: IMessagePalette }) {
-  const { text, palette, onSend, smallWidget } = props;
-  const size = sizer(smallWidget);
+  const { text, palette, onSend, isSmall } = props;
+  const size = sizer(isSmall);
   const decoration = messageFieldDecoration(
     tr("skinTextMessage"),
-    { color: palette.hint, fontSize: smallWidget ? 12 : 16, fontWeight: 400 },
+    { color: palette.hint, fontSize: isSmall ? 12 : 16, fontWeight: 400 },
     // Small: the 12-point line centred in the 27-high capsule, clear of its border.
-    smallWidget ? { left: 8, top: 5, right: 8, bottom: 5 } : { left: 10, top: 16, right: 8, bottom: 8 },
+    isSmall ? { left: 8, top: 5, right: 8, bottom: 5 } : { left: 10, top: 16, right: 8, bottom: 8 },
   );
   const boxHeight = size(55, 35);
   const bottomInset = 8;
@@ -55,10 +55,10 @@ function IMessageKeyboardHeaderBody(props: ComposerProps & { palette: IMessagePa
         style={[
           styles.box,
           {
-            ...growing(smallWidget, boxHeight),
+            ...growing(isSmall, boxHeight),
             marginLeft: size(8, 2),
             paddingLeft: size(8, 2),
-            alignItems: smallWidget ? "center" : "flex-end",
+            alignItems: isSmall ? "center" : "flex-end",
           },
         ]}
       >
@@ -76,7 +76,7 @@ function IMessageKeyboardHeaderBody(props: ComposerProps & { palette: IMessagePa
           style={{ marginLeft: size(8, 2), marginBottom: 5 }}
         />
         <View style={styles.gap} />
-        <View style={[styles.capsule, growing(smallWidget, capsuleHeight), { marginRight: size(10, 0) }]}>
+        <View style={[styles.capsule, growing(isSmall, capsuleHeight), { marginRight: size(10, 0) }]}>
           <MessageField
             {...fieldPropsOf(props)}
             decoration={decoration}

@@ -24,8 +24,8 @@ export const iMessageLook: MessengerLook = {
   Composer: IMessageKeyboardHeader,
   defaultTheme: {
     background: "assets/images/instagram_background.png",
-    messageColor: 0xffd5d8dc,
-    contactMessageColor: 0xff327bef,
+    contactBubbleColor: 0xffd5d8dc,
+    userBubbleColor: 0xff327bef,
   },
   preview: "assets/images/i_message_back_platform.jpg",
   statusBar: { background: 0xfff2f2f4, content: "dark", phones: ["iPhone"] },
@@ -44,8 +44,8 @@ export const iMessageDarkLook: MessengerLook = {
   Composer: IMessageDarkKeyboardHeader,
   defaultTheme: {
     background: "assets/images/i_message_dark.png",
-    messageColor: 0xff1c1c20,
-    contactMessageColor: 0xff161718,
+    contactBubbleColor: 0xff1c1c20,
+    userBubbleColor: 0xff161718,
   },
   preview: "assets/images/i_message_back_platform_dark.png",
   statusBar: { background: 0xff161718, content: "light", phones: ["iPhone"] },

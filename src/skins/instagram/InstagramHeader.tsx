@@ -10,8 +10,8 @@ import { sizer } from "../sizer";
 const BLACK87 = "rgba(0, 0, 0, 0.867)";
 
 export function InstagramHeader(props: HeaderProps) {
-  const { contactModel, avatarImage, isRounded, showBackButton, smallWidget } = props;
-  const size = sizer(smallWidget);
+  const { contactModel, avatarImage, isRounded, showBackButton, isSmall } = props;
+  const size = sizer(isSmall);
   const icon = size(26, 20);
 
   return (

@@ -17,12 +17,12 @@ const CAPSULE_PADDING = 8;
 const INSTAGRAM_FIELD_LINES = 4;
 
 export function InstagramKeyboardHeader(props: ComposerProps) {
-  const { text, onSend, onDismiss, smallWidget } = props;
-  const size = sizer(smallWidget);
+  const { text, onSend, onDismiss, isSmall } = props;
+  const size = sizer(isSmall);
   const decoration = messageFieldDecoration(
     tr("skinMessageDots"),
-    { fontSize: smallWidget ? 9 : 16, fontWeight: 500 },
-    { left: 8, right: 8, top: smallWidget ? 16 : 12, bottom: 0 },
+    { fontSize: isSmall ? 9 : 16, fontWeight: 500 },
+    { left: 8, right: 8, top: isSmall ? 16 : 12, bottom: 0 },
   );
   const capsuleHeight = size(55, 40);
   // The camera circle keeps to the capsule's inner height.
@@ -34,8 +34,8 @@ export function InstagramKeyboardHeader(props: ComposerProps) {
       <View
         style={[
           styles.capsule,
-          growing(smallWidget, capsuleHeight),
-          { alignItems: smallWidget ? "center" : "flex-end" },
+          growing(isSmall, capsuleHeight),
+          { alignItems: isSmall ? "center" : "flex-end" },
         ]}
       >
         <View style={{ width: camera, height: camera, alignItems: "center", justifyContent: "center" }}>

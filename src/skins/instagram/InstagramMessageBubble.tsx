@@ -1,5 +1,5 @@
 import { tr } from "../../app/translations";
-import { ChatType } from "../../conversation/chatModel";
+import { ChatType } from "../../conversation/message";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
@@ -14,19 +14,19 @@ import { INSTAGRAM_EMOJI_ONLY, showsInstagramAvatar, showsInstagramSeen } from "
 export function InstagramMessageBubble({
   chatModel,
   onTap,
-  messageColor,
-  contactMessageColor,
-  smallWidget,
+  contactBubbleColor,
+  userBubbleColor,
+  isSmall,
   avatarImage,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
-  const emojiOnly = emojiOnlyView(chatModel, INSTAGRAM_EMOJI_ONLY, smallWidget);
+  const emojiOnly = emojiOnlyView(chatModel, INSTAGRAM_EMOJI_ONLY, isSmall);
   const withAvatar = showsInstagramAvatar(chatModel);
   const avatarUri = avatarImage?.uri;
-  const size = smallWidget ? 20 : 30;
+  const size = isSmall ? 20 : 30;
 
   let slot;
-  const padding = smallWidget ? styles.avatarPaddingSmall : styles.avatarPadding;
+  const padding = isSmall ? styles.avatarPaddingSmall : styles.avatarPadding;
   // The empty slot is exactly as wide as the avatar's, so every bubble of a run starts at one edge.
   const slotWidth = padding.paddingLeft + size + padding.paddingRight;
   if (!withAvatar) slot = <View style={{ width: slotWidth }} testID="instagram-avatar-slot" />;
@@ -45,7 +45,7 @@ export function InstagramMessageBubble({
   }
 
   return (
-    <BubbleTapTarget onTap={onTap} smallWidget={smallWidget}>
+    <BubbleTapTarget onTap={onTap} isSmall={isSmall}>
       <View
         style={[
           styles.row,
@@ -61,12 +61,12 @@ export function InstagramMessageBubble({
             testID="bubble-box"
             style={[
               styles.bubble,
-              { maxWidth: smallWidget ? 135 : 300 },
-              { backgroundColor: toCssColor(bubbleFill(chatModel, messageColor, contactMessageColor)) },
+              { maxWidth: isSmall ? 135 : 300 },
+              { backgroundColor: toCssColor(bubbleFill(chatModel, contactBubbleColor, userBubbleColor)) },
             ]}
           >
             <Text
-              style={[styles.text, { fontSize: smallWidget ? 10 : 15, fontFamily: fontFamilyFor("Poppins") }]}
+              style={[styles.text, { fontSize: isSmall ? 10 : 15, fontFamily: fontFamilyFor("Poppins") }]}
             >
               {chatModel.chatType === ChatType.TYPING ? tr("skinTypingEntry") : chatModel.text}
             </Text>

@@ -13,8 +13,8 @@ export const instagramLook: MessengerLook = {
   Composer: InstagramKeyboardHeader,
   defaultTheme: {
     background: "assets/images/instagram_background.png",
-    messageColor: 0xffffffff,
-    contactMessageColor: 0xfff1f1f1,
+    contactBubbleColor: 0xffffffff,
+    userBubbleColor: 0xfff1f1f1,
   },
   preview: "assets/images/instagram_back_platform.jpg",
   typing: "typingEntry",

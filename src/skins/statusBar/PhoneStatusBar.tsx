@@ -15,7 +15,7 @@ import { useStatusBarClock } from "./useStatusBarClock";
 interface Props {
   look: StatusBarLook;
   settings: StatusBarSettings;
-  smallWidget?: boolean;
+  isSmall?: boolean;
   /** The recorded view: a fixed time goes on from where it was set. */
   clockRuns?: boolean;
   isRounded?: boolean;
@@ -25,10 +25,10 @@ interface Props {
  * The phone's own bar above the messenger's header: time, network and battery in the header's colour.
  * A phone in Persian writes the time in Persian digits and lays the bar out right to left.
  */
-export function PhoneStatusBar({ look, settings, smallWidget, clockRuns = false, isRounded }: Props) {
+export function PhoneStatusBar({ look, settings, isSmall, clockRuns = false, isRounded }: Props) {
   const clockTime = useStatusBarClock(settings.time, clockRuns);
   if (!settings.shown) return null;
-  const size = sizer(smallWidget);
+  const size = sizer(isSmall);
   const iPhone = phoneOf(look, settings) === "iPhone";
   const ink = look.content === "dark" ? 0xff000000 : 0xffffffff;
   const colour = toCssColor(ink);

@@ -18,11 +18,11 @@ export function TelegramHeader(props: HeaderProps) {
     avatarImage,
     isRounded,
     showBackButton,
-    smallWidget,
+    isSmall,
     isTyping = false,
     onTapContact,
   } = props;
-  const size = sizer(smallWidget);
+  const size = sizer(isSmall);
   const status = telegramStatusLine(contactModel, isTyping);
 
   return (

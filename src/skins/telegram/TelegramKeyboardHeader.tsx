@@ -12,17 +12,17 @@ import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 const TELEGRAM_FIELD_LINES = 6;
 
 export function TelegramKeyboardHeader(props: ComposerProps) {
-  const { text, onSend, onDismiss, smallWidget } = props;
-  const size = sizer(smallWidget);
+  const { text, onSend, onDismiss, isSmall } = props;
+  const size = sizer(isSmall);
   const decoration = messageFieldDecoration(
     tr("skinMessage"),
-    { fontSize: smallWidget ? 9 : 16, fontWeight: 500 },
-    { left: 8, right: 8, top: smallWidget ? 24 : 4, bottom: smallWidget ? 8 : 4 },
+    { fontSize: isSmall ? 9 : 16, fontWeight: 500 },
+    { left: 8, right: 8, top: isSmall ? 24 : 4, bottom: isSmall ? 8 : 4 },
   );
 
   return (
     <View
-      style={[styles.bar, growing(smallWidget, size(60, 40)), { paddingHorizontal: size(8, 4) }]}
+      style={[styles.bar, growing(isSmall, size(60, 40)), { paddingHorizontal: size(8, 4) }]}
       testID="telegram-composer"
     >
       <ComposerIcon

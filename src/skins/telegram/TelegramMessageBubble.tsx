@@ -15,22 +15,22 @@ import {
 export function TelegramMessageBubble({
   chatModel,
   onTap,
-  messageColor,
-  contactMessageColor,
-  smallWidget,
+  contactBubbleColor,
+  userBubbleColor,
+  isSmall,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
-  const fill = bubbleFill(chatModel, messageColor, contactMessageColor);
+  const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
   const body = (
     <TimedMessageBody
       text={chatModel.text}
-      textStyle={derive("brownGrey_font16_style", {
+      textStyle={derive("body16", {
         color: BLACK87,
-        size: smallWidget ? 10 : 15,
+        size: isSmall ? 10 : 15,
         weight: MESSAGE_WEIGHT,
       })}
       time={chatModel.time}
-      timeStyle={derive("brownGrey_font16_style", {
+      timeStyle={derive("body16", {
         color: telegramTimeColor(chatModel),
         size: 9,
         weight: MESSAGE_WEIGHT,
@@ -42,13 +42,13 @@ export function TelegramMessageBubble({
   );
   return (
     <TailedOrBoxedBubble
-      emojiOnly={emojiOnlyView(chatModel, TELEGRAM_EMOJI_ONLY, smallWidget, telegramDeliveryMark(chatModel))}
+      emojiOnly={emojiOnlyView(chatModel, TELEGRAM_EMOJI_ONLY, isSmall, telegramDeliveryMark(chatModel))}
       onTap={onTap}
       tail={telegramHasTail(chatModel)}
       outline={TELEGRAM_OUTLINE}
       side={side}
       fill={fill}
-      smallWidget={smallWidget}
+      isSmall={isSmall}
       edgeGap={7}
     >
       {body}

@@ -17,8 +17,8 @@ export const telegramLook: MessengerLook = {
   Composer: TelegramKeyboardHeader,
   defaultTheme: {
     background: "assets/images/telegram_background.png",
-    messageColor: 0xffffffff,
-    contactMessageColor: 0xfff3ffdf,
+    contactBubbleColor: 0xffffffff,
+    userBubbleColor: 0xfff3ffdf,
   },
   preview: "assets/images/telegram_back_platform.jpg",
   sendSound: { name: "telegram", asset: require("../../../assets/music/telegram.mp3") },

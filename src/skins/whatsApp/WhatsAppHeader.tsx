@@ -22,9 +22,9 @@ export function WhatsAppHeaderDark(props: HeaderProps) {
 
 /** The WhatsApp header in either theme; only the bar colour differs. */
 function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: number }) {
-  const { contactModel, avatarImage, isRounded, showBackButton, smallWidget, isTyping = false } = props;
+  const { contactModel, avatarImage, isRounded, showBackButton, isSmall, isTyping = false } = props;
   const { onTapContact, onMorePressed } = props;
-  const size = sizer(smallWidget);
+  const size = sizer(isSmall);
   const status = whatsAppStatusLine(contactModel, isTyping);
 
   return (

@@ -33,12 +33,12 @@ export function WhatsAppKeyboardHeaderDark(props: ComposerProps) {
 
 /** The WhatsApp bar in either theme: a capsule over the chat background and the round green button. */
 function WhatsAppKeyboardHeaderBody(props: ComposerProps & { palette: WhatsAppPalette }) {
-  const { text, palette, onSend, smallWidget } = props;
-  const size = sizer(smallWidget);
+  const { text, palette, onSend, isSmall } = props;
+  const size = sizer(isSmall);
   const decoration = messageFieldDecoration(
     tr("skinMessage"),
-    { color: palette.hint, fontSize: smallWidget ? 10 : 16, fontWeight: 400 },
-    { left: 8, right: 8, top: smallWidget ? 4 : 10, bottom: smallWidget ? 0 : 4 },
+    { color: palette.hint, fontSize: isSmall ? 10 : 16, fontWeight: 400 },
+    { left: 8, right: 8, top: isSmall ? 4 : 10, bottom: isSmall ? 0 : 4 },
   );
   const button = size(50, 35);
 
@@ -48,10 +48,10 @@ function WhatsAppKeyboardHeaderBody(props: ComposerProps & { palette: WhatsAppPa
         style={[
           styles.capsule,
           {
-            ...growing(smallWidget, size(55, 40)),
+            ...growing(isSmall, size(55, 40)),
             paddingHorizontal: size(12, 4),
             backgroundColor: toCssColor(palette.capsule),
-            alignItems: smallWidget ? "center" : "flex-end",
+            alignItems: isSmall ? "center" : "flex-end",
           },
         ]}
       >

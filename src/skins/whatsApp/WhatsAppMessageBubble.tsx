@@ -20,19 +20,19 @@ export function WhatsAppMessageBubbleDark(props: MessageBubbleProps) {
 function WhatsAppBubbleView({
   chatModel,
   onTap,
-  messageColor,
-  contactMessageColor,
-  smallWidget,
+  contactBubbleColor,
+  userBubbleColor,
+  isSmall,
   dark,
 }: MessageBubbleProps & { dark: boolean }) {
   const side = bubbleSide(chatModel);
-  const fill = bubbleFill(chatModel, messageColor, contactMessageColor);
+  const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
   const body = (
     <TimedMessageBody
       text={chatModel.text}
-      textStyle={derive("brownGrey_font16_style", {
+      textStyle={derive("body16", {
         color: dark ? 0xfff5f5f5 : BLACK87,
-        size: smallWidget ? 9 : 14.5,
+        size: isSmall ? 9 : 14.5,
         weight: MESSAGE_WEIGHT,
       })}
       time={chatModel.time}
@@ -49,19 +49,14 @@ function WhatsAppBubbleView({
   );
   return (
     <TailedOrBoxedBubble
-      emojiOnly={emojiOnlyView(
-        chatModel,
-        whatsAppEmojiOnly(dark),
-        smallWidget,
-        whatsAppDeliveryMark(chatModel),
-      )}
+      emojiOnly={emojiOnlyView(chatModel, whatsAppEmojiOnly(dark), isSmall, whatsAppDeliveryMark(chatModel))}
       onTap={onTap}
       tail={whatsAppHasTail(chatModel)}
       outline={WHATS_APP_OUTLINE}
       side={side}
       fill={fill}
       shadowColor={dark ? 0xff182127 : 0xffeeeeee}
-      smallWidget={smallWidget}
+      isSmall={isSmall}
       edgeGap={9.5}
     >
       {body}

@@ -23,8 +23,8 @@ export const whatsAppLook: MessengerLook = {
   Composer: WhatsAppKeyboardHeader,
   defaultTheme: {
     background: "assets/images/whats_app_background.png",
-    messageColor: 0xffffffff,
-    contactMessageColor: 0xfff3ffdf,
+    contactBubbleColor: 0xffffffff,
+    userBubbleColor: 0xfff3ffdf,
   },
   preview: "assets/images/whats_app_background_platform.png",
   statusBar: { background: 0xff00897b, content: "light", phones: ["android", "iPhone"] },
@@ -40,8 +40,8 @@ export const whatsAppDarkLook: MessengerLook = {
   Composer: WhatsAppKeyboardHeaderDark,
   defaultTheme: {
     background: "assets/images/whats_app_dark.jpg",
-    messageColor: 0xff182127,
-    contactMessageColor: 0xff0a4b3c,
+    contactBubbleColor: 0xff182127,
+    userBubbleColor: 0xff0a4b3c,
   },
   preview: "assets/images/whats_app_dark_background_platform.png",
   statusBar: { background: 0xff182127, content: "light", phones: ["android", "iPhone"] },

@@ -1,0 +1,5 @@
+import { EmptyList } from "./EmptyList";
+
+export function EmptyContacts() {
+  return <EmptyList hintKey="createYourFirstContact" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyList } from "./EmptyList";
+
+export function EmptyHistory() {
+  return <EmptyList hintKey="createYourFirstChat" />;
+}

@@ -1,5 +1,0 @@
-import { EmptyListWidget } from "./EmptyListWidget";
-
-export function EmptyListOfContactWidget() {
-  return <EmptyListWidget hintKey="createYourFirstContact" />;
-}

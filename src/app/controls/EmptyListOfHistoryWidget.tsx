@@ -1,5 +1,0 @@
-import { EmptyListWidget } from "./EmptyListWidget";
-
-export function EmptyListOfHistoryWidget() {
-  return <EmptyListWidget hintKey="createYourFirstChat" />;
-}

@@ -1,0 +1,149 @@
+import { useEffect, useState } from "react";
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { TopBar } from "../app/controls/TopBar";
+import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
+import { Navigation } from "../app/navigation";
+import { registry } from "../app/registry";
+import { ChatRepository } from "../conversation/chatRepository";
+import type { ScreenProps } from "../app/routes";
+import type { ChatTheme, PlatformEntry } from "../skins/catalogue";
+import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import { ConversationKeys } from "../store/conversationStore";
+import type { Contact } from "../store/records";
+import { chatInputsFromAddress, type ChatAddressTexts } from "./chatAddress";
+import {
+  CHAT_SCREEN,
+  PREVIEW_SCREEN,
+  hasChatScreenInputs,
+  type ChatScreenInputs,
+} from "../routes/chatScreen";
+import { ChatView } from "../chatView/ChatView";
+import { PasteConversationDialog } from "../chatView/PasteConversationDialog";
+import { Palette } from "../app/palette";
+import { toCssColor } from "../app/colors";
+import { useKeptConversation } from "./useKeptConversation";
+
+export { CHAT_SCREEN, PREVIEW_SCREEN, type ChatScreenInputs } from "../routes/chatScreen";
+
+/** Opens the chat screen for a new conversation, or for a reopened project with its id and status bar. */
+export function openChatScreen(
+  contact: Contact,
+  theme: ChatTheme,
+  platform: PlatformEntry,
+  statusBar?: StatusBarSettings,
+  projectId?: number,
+): void {
+  Navigation.push(CHAT_SCREEN, { contact, theme, platform, statusBar, projectId });
+}
+
+/** Where the user writes a conversation from both sides; what is written is kept as it is written. */
+export function ChatScreen({
+  contact,
+  theme,
+  platform,
+  statusBar,
+  projectId,
+  reopened = false,
+}: ChatScreenInputs & { reopened?: boolean }) {
+  const [chatRepository] = useState(() => registry.find(ChatRepository));
+
+  // The status chosen in the chat view goes on with the conversation: the preview, picture and video show it.
+  const [changed, setChangedContact] = useState<{ base: Contact; contact: Contact }>();
+  const shownContact = changed?.base === contact ? changed.contact : contact;
+
+  // A reopened project keeps its conversation beside it; a new one is a draft of this platform and contact.
+  const key =
+    projectId !== undefined
+      ? ConversationKeys.project(projectId)
+      : ConversationKeys.draft(platform.platformType, contact.id);
+  const keeper = useKeptConversation(
+    chatRepository,
+    key,
+    (record) => {
+      if (record.contactStatus !== undefined)
+        setChangedContact({ base: contact, contact: contact.copyWith({ status: record.contactStatus }) });
+    },
+    reopened,
+  );
+
+  const onTapNextButton = () => {
+    void keeper.current?.flush();
+    Navigation.push(PREVIEW_SCREEN, {
+      contact: shownContact,
+      platform,
+      theme,
+      statusBar,
+      projectId,
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
+      <TopBar titleKey="typeAndMakeConversation" showNext nextLabelKey="next" onNext={onTapNextButton} />
+      <KeyboardAvoidingView style={styles.chat} behavior={Platform.OS === "ios" ? "padding" : undefined}>
+        <View style={styles.chat}>
+          <ChatView
+            theme={theme}
+            contact={shownContact}
+            isRounded={false}
+            platform={platform}
+            showBackButton
+            hasSendButtons
+            isComposerVisible={false}
+            worksWithVirtualKeyboard={false}
+            statusBar={statusBar}
+            onContactChanged={(updated) => {
+              setChangedContact({ base: contact, contact: updated });
+              keeper.current?.setContactStatus(updated.status);
+            }}
+            onPasteConversation={() => PasteConversationDialog.show(shownContact.name)}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+/**
+ * The chat screen as a pushed route. A page reload leaves only the address's texts: the chat is opened again
+ * from them (with what was kept of it); an address that names nothing stored goes to the history.
+ */
+export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
+  const params = route.params;
+  const complete = hasChatScreenInputs(params);
+  const [restored, setRestored] = useState<ChatScreenInputs | null>();
+  const texts = complete ? undefined : (params as ChatAddressTexts | undefined);
+  const { platform, contact, project } = texts ?? {};
+  useEffect(() => {
+    if (complete) return;
+    let live = true;
+    chatInputsFromAddress({ platform, contact, project })
+      .catch(() => undefined)
+      .then((inputs) => {
+        if (live) setRestored(inputs ?? null);
+      });
+    return () => {
+      live = false;
+    };
+  }, [complete, platform, contact, project]);
+  useHistoryIfInputsLost(complete || restored !== null);
+  const inputs = complete ? params : restored;
+  if (!inputs) return <View style={styles.screen} />;
+  return (
+    <ChatScreen
+      contact={inputs.contact}
+      theme={inputs.theme}
+      platform={inputs.platform}
+      statusBar={inputs.statusBar}
+      projectId={inputs.projectId}
+      reopened={!complete}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
+  chat: { flex: 1 },
+});

@@ -1,0 +1,333 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type Ref,
+} from "react";
+import { ImageBackground, Keyboard, Platform, Pressable, StyleSheet, View } from "react-native";
+
+import { toCssColor } from "../app/colors";
+import { registry } from "../app/registry";
+import type { Message } from "../conversation/message";
+import { ChatRepository } from "../conversation/chatRepository";
+import { PhoneKeyboard } from "../keyboards/PhoneKeyboard";
+import type { KeyboardChoice } from "../conversation/recordingSettings";
+import { VirtualKeyboard, type VirtualKeyboardHandle } from "../keyboards/VirtualKeyboard";
+import { VirtualKeyboardType } from "../keyboards/virtualKeyboardLayout";
+import { onEscapeKey } from "../platform/escapeKey";
+import { playSound } from "../platform/soundPlayer";
+import { lookOf, type ChatTheme, type PlatformEntry } from "../skins/catalogue";
+import { ComposerBar } from "../skins/composers/ComposerBar";
+import { ChatHeader } from "../skins/headers/ChatHeader";
+import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import { useAppImage } from "../skins/useAppImage";
+import { ContactRecords } from "../store/contactRecords";
+import type { Contact } from "../store/records";
+import { sendMessage } from "./chatSend";
+import { chatViewReducer, initialChatViewFlags, keyboardArea, showsSendButtons } from "./chatViewFlags";
+import { useChatViewHandle, type ChatViewHandle } from "./chatViewHandle";
+import { ChatStream } from "./ChatStream";
+import { EditChatFormDialog } from "./EditChatFormDialog";
+import { EditLastSeenContactDialog } from "./EditLastSeenContactDialog";
+import { SendButtonsRow } from "./SendButtonsRow";
+import { useComposerText } from "./useComposerText";
+import { useContactAvatar } from "./useContactAvatar";
+import { useScrollToEnd } from "./useScrollToEnd";
+import { log } from "../platform/log";
+
+export type { ChatViewHandle } from "./chatViewHandle";
+
+export interface ChatViewProps {
+  theme: ChatTheme;
+  contact: Contact;
+  isRounded: boolean;
+  platform: PlatformEntry;
+  showBackButton: boolean;
+  hasSendButtons: boolean;
+  isComposerVisible: boolean;
+  moreButtonPressed?: () => void;
+  isSmall?: boolean;
+  worksWithVirtualKeyboard?: boolean;
+  /** Which keyboard the replay types on: the app's classic one (the default) or the look's phone keyboard. */
+  keyboardChoice?: KeyboardChoice;
+  /** Told of the contact as the view now shows it, after a status was chosen in the status sheet. */
+  onContactChanged?: (contact: Contact) => void;
+  /** The phone's status bar above the header; the defaults when none is given. */
+  statusBar?: StatusBarSettings;
+  /** While the replay runs: the status bar's clock goes on from the time set. */
+  statusBarClockRuns?: boolean;
+  /** Offers the paste button between the send buttons, for the screen where the user writes. */
+  onPasteConversation?: () => void;
+  ref?: Ref<ChatViewHandle>;
+}
+
+/**
+ * The conversation in one messenger's look: header, messages, the two send buttons and the keyboard area.
+ * It is always laid out left to right, so the user's messages stay on the right in Persian too.
+ */
+export function ChatView(props: ChatViewProps) {
+  // The left-to-right frame stays outside the part that redraws on every key: a redrawn frame would hand
+  // a new direction to every bubble below it and redraw the whole conversation.
+  return (
+    <View
+      style={[styles.root, { borderRadius: props.isRounded ? 10 : 0 }]}
+      testID="chat-widget"
+      {...(Platform.OS === "web" ? { dir: "ltr" } : {})}
+    >
+      <ChatViewBody {...props} />
+    </View>
+  );
+}
+
+function ChatViewBody({
+  theme,
+  contact,
+  isRounded,
+  platform,
+  showBackButton,
+  hasSendButtons,
+  isComposerVisible,
+  moreButtonPressed,
+  isSmall = false,
+  worksWithVirtualKeyboard = true,
+  keyboardChoice = "Classic",
+  onContactChanged,
+  statusBar = StatusBarSettings.defaults,
+  statusBarClockRuns = false,
+  onPasteConversation,
+  ref,
+}: ChatViewProps) {
+  const [chatRepository] = useState(() => registry.find(ChatRepository));
+  const [flags, dispatch] = useReducer(chatViewReducer, undefined, () =>
+    initialChatViewFlags(isComposerVisible, worksWithVirtualKeyboard),
+  );
+  const flagsRef = useRef(flags);
+  useLayoutEffect(() => {
+    flagsRef.current = flags;
+  }, [flags]);
+  const composerText = useComposerText();
+  const { textRef, setText } = composerText;
+  const onUserMessageSent = useRef<(() => void) | undefined>(undefined);
+  const keyboardRef = useRef<VirtualKeyboardHandle | null>(null);
+  useChatViewHandle(ref, {
+    dispatch,
+    setText,
+    textRef,
+    pressKey: composerText.pressKey,
+    onUserMessageSent,
+    keyboard: keyboardRef,
+  });
+
+  // A status chosen in the dialog is shown at once; it belongs to the contact the view was given.
+  const [statusOverride, setStatusOverride] = useState<{ base: Contact; status: string }>();
+  const shownContact = useMemo(
+    () =>
+      statusOverride && statusOverride.base === contact
+        ? contact.copyWith({ status: statusOverride.status })
+        : contact,
+    [contact, statusOverride],
+  );
+  const avatar = useContactAvatar(contact);
+  const { scrollView, scrollToEnd, mounted } = useScrollToEnd();
+
+  const send = useCallback(() => {
+    const asContact = flagsRef.current.isContactComposer;
+    const text = textRef.current;
+    setText("");
+    const recording = !asContact && onUserMessageSent.current !== undefined;
+    sendMessage(chatRepository, {
+      text,
+      asContact,
+      contactName: shownContact.name,
+      recording,
+    });
+    scrollToEnd();
+    dispatch({ type: "hideVirtualKeyboard" });
+    const callback = onUserMessageSent.current;
+    if (!asContact && callback) {
+      callback();
+      const sound = lookOf(platform.platformType).sendSound;
+      // An empty send still ends the user's turn of a recording with the messenger's sound.
+      if (sound) playSound(sound.asset);
+    }
+  }, [chatRepository, platform.platformType, scrollToEnd, setText, shownContact.name, textRef]);
+
+  // An open composer with nothing in it gives way to the send buttons again, as an empty send does.
+  const closeEmptyComposer = useCallback(() => {
+    const open = !flagsRef.current.isKeyboardClosed && flagsRef.current.isComposerVisible;
+    if (hasSendButtons && open && textRef.current.length === 0) send();
+  }, [hasSendButtons, send, textRef]);
+  useEffect(() => onEscapeKey(closeEmptyComposer), [closeEmptyComposer]);
+
+  const contactName = shownContact.name;
+  const onTapMessage = useCallback(
+    (message: Message, position: number) => {
+      Keyboard.dismiss();
+      EditChatFormDialog.show(message, position, contactName);
+    },
+    [contactName],
+  );
+
+  const onTapContact = useCallback(() => {
+    const base = contact;
+    const current = shownContact;
+    const dialog = EditLastSeenContactDialog.show(async (status) => {
+      const updated = current.copyWith({ status });
+      try {
+        await new ContactRecords().updateContact(updated, current);
+      } catch (error) {
+        // A contact that is not stored (or a store that cannot be read) keeps the status for this chat only.
+        log.warn("contact status not stored: " + String(error));
+      }
+      dialog.close();
+      if (mounted.current) setStatusOverride({ base, status });
+      onContactChanged?.(updated);
+    });
+  }, [contact, shownContact, mounted, onContactChanged]);
+
+  // Typing redraws the view on every key; the stream of a long conversation is left alone meanwhile.
+  const { contactBubbleColor, userBubbleColor } = theme;
+  const stream = useMemo(
+    () => (
+      <ChatStream
+        avatarImage={avatar}
+        contactBubbleColor={contactBubbleColor}
+        userBubbleColor={userBubbleColor}
+        onBubbleBuilt={scrollToEnd}
+        onTapMessage={onTapMessage}
+        platform={platform}
+        scrollController={scrollView}
+        isSmall={isSmall}
+        repository={chatRepository}
+        reorderable={hasSendButtons}
+      />
+    ),
+    [
+      avatar,
+      contactBubbleColor,
+      userBubbleColor,
+      scrollToEnd,
+      onTapMessage,
+      platform,
+      scrollView,
+      isSmall,
+      chatRepository,
+      hasSendButtons,
+    ],
+  );
+
+  const area = keyboardArea(flags);
+  const composer = area.composer ? (
+    <ComposerBar
+      platformType={platform.platformType}
+      text={composerText.text}
+      onChangeText={setText}
+      onSend={send}
+      onDismiss={closeEmptyComposer}
+      isSmall={isSmall}
+      enabled={!flags.worksWithVirtualKeyboard}
+    />
+  ) : null;
+
+  const radius = isRounded ? 10 : 0;
+  const background = useAppImage(theme.backgroundImage);
+  return (
+    <View style={styles.body}>
+      {background !== undefined ? (
+        <ImageBackground
+          source={background}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          imageStyle={{ borderRadius: radius }}
+          testID="chat-background"
+        />
+      ) : null}
+      <PhoneStatusBar
+        look={lookOf(platform.platformType).statusBar}
+        settings={statusBar}
+        isSmall={isSmall}
+        clockRuns={statusBarClockRuns}
+        isRounded={isRounded}
+      />
+      <ChatHeader
+        platformType={platform.platformType}
+        contactModel={shownContact}
+        avatarImage={avatar}
+        isRounded={isRounded && !statusBar.shown}
+        showBackButton={showBackButton}
+        isSmall={isSmall}
+        isTyping={flags.isTyping}
+        onTapContact={onTapContact}
+        onMorePressed={() => moreButtonPressed?.()}
+        messageCount={chatRepository.chatCount}
+      />
+      <Pressable
+        style={styles.conversation}
+        onPress={closeEmptyComposer}
+        accessible={false}
+        focusable={false}
+        testID="chat-conversation"
+      >
+        {stream}
+      </Pressable>
+      {showsSendButtons(flags, hasSendButtons) ? (
+        <SendButtonsRow
+          onOpenComposer={(asContact) => dispatch({ type: "openComposer", asContact })}
+          onPasteConversation={onPasteConversation}
+        />
+      ) : null}
+      {area.virtualKeyboard && keyboardChoice === "Phone" ? (
+        <View testID="virtual-keyboard-area">
+          {composer}
+          <PhoneKeyboard
+            ref={keyboardRef}
+            look={lookOf(platform.platformType).phoneKeyboard}
+            text={flags.keyboardText}
+          />
+        </View>
+      ) : area.virtualKeyboard ? (
+        <View style={styles.virtualArea} testID="virtual-keyboard-area">
+          {composer}
+          <View style={styles.keyboardBed}>
+            <VirtualKeyboard
+              ref={keyboardRef}
+              type={VirtualKeyboardType.Alphanumeric}
+              height={KEYBOARD_HEIGHT}
+              textColor={0xffffffff}
+              fontSize={20}
+              alwaysCaps={false}
+            />
+          </View>
+        </View>
+      ) : (
+        composer
+      )}
+    </View>
+  );
+}
+
+const KEYBOARD_AREA_HEIGHT = 380;
+const KEYBOARD_HEIGHT = 300;
+const KEYBOARD_COLOUR = 0xff363b40;
+
+const styles = StyleSheet.create({
+  // Left to right whatever the app's language: the sides of a chat are the messenger's, not the reader's.
+  // "clip" in the browser: a hidden overflow can still be scrolled, and focusing the composer did scroll the
+  // header out of the view.
+  root: { flex: 1, overflow: Platform.OS === "web" ? ("clip" as "hidden") : "hidden", direction: "ltr" },
+  body: { flex: 1 },
+  conversation: { flex: 1 },
+  // A composer that grows with its text takes the space above the keyboard, which keeps its height.
+  virtualArea: { minHeight: KEYBOARD_AREA_HEIGHT, backgroundColor: "transparent" },
+  keyboardBed: {
+    flex: 1,
+    minHeight: KEYBOARD_HEIGHT,
+    backgroundColor: toCssColor(KEYBOARD_COLOUR),
+    justifyContent: "flex-end",
+  },
+});

@@ -1,0 +1,106 @@
+import { useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
+
+import { derive, ACCENT } from "../app/appStyles";
+import { AppRaisedButton } from "../app/controls/AppRaisedButton";
+import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
+import { FormTextField } from "../app/controls/FormTextField";
+import { tr } from "../app/translations";
+import type { Message } from "../conversation/message";
+import { MessageForm } from "./messageForm";
+import { DeleteDialog } from "./DeleteDialog";
+import { FormSwitchRow } from "./FormSwitchRow";
+import { InsertMessageDialog } from "./InsertMessageDialog";
+import { Palette } from "../app/palette";
+import { SheetTitle, outlinedButton } from "./SheetTitle";
+
+function EditChatForm({
+  form,
+  close,
+  contactName,
+}: {
+  form: MessageForm;
+  close: () => void;
+  contactName?: string;
+}) {
+  const onDelete = () =>
+    DeleteDialog.show(() => {
+      form.deleteMessage();
+      close();
+    }, tr("deleteItem"));
+  return (
+    <View style={styles.body} testID="edit-chat-form">
+      <SheetTitle titleKey="editMessage" />
+      <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("editText") + ":"}</Text>
+      <FormTextField field={form.textField} hintText="" multiline testID="edit-chat-text" />
+      <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("time") + ":"}</Text>
+      <FormTextField
+        field={form.timeField}
+        hintText="HH:mm"
+        keyboardType="numbers-and-punctuation"
+        testID="edit-chat-time"
+      />
+      <FormSwitchRow labelKey="deliver" field={form.deliverField} testID="edit-chat-deliver" />
+      <FormSwitchRow labelKey="seenByContact" field={form.seenField} testID="edit-chat-seen" />
+      <View style={styles.beforeButtons} />
+      <AppRaisedButton action={() => form.submit() && close()} labelKey="saveChanges" />
+      <View style={styles.buttonGap} />
+      <AppRaisedButton
+        action={() => {
+          close();
+          InsertMessageDialog.show(form.message, form.position, contactName);
+        }}
+        labelKey="insertMessageBefore"
+        {...outlinedButton}
+        testID="edit-chat-insert-before"
+      />
+      <View style={styles.buttonGap} />
+      <AppRaisedButton
+        action={onDelete}
+        labelKey="deleteMessage"
+        color={Palette.destructive}
+        borderColor={Palette.destructive}
+        borderWidth={2}
+        labelWeight={400}
+      />
+    </View>
+  );
+}
+
+function EditChatSheet({
+  message,
+  position,
+  contactName,
+  close,
+}: {
+  message: Message;
+  position: number;
+  contactName?: string;
+  close: () => void;
+}) {
+  // The form lives as long as the sheet.
+  const [form] = useState(() => new MessageForm(message, position));
+  return <EditChatForm form={form} close={close} contactName={contactName} />;
+}
+
+/**
+ * The message dialog: edit the text, time, side and seen flag, delete the message, or insert a new one before it
+ * (written as `contactName` when on the contact's side).
+ */
+export const EditChatFormDialog = {
+  show(message: Message, position: number, contactName?: string): OpenDialog {
+    return dialogs.open({
+      kind: "sheet",
+      render: (close) => (
+        <EditChatSheet message={message} position={position} contactName={contactName} close={close} />
+      ),
+    });
+  },
+};
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
+  label: { marginTop: 20, marginBottom: 4 },
+  beforeButtons: { height: 120 },
+  buttonGap: { height: 12 },
+});

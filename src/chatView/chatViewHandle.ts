@@ -1,0 +1,51 @@
+import { useImperativeHandle, type Dispatch, type Ref, type RefObject } from "react";
+
+import type { ReplayChatView } from "../video/replayRun";
+import type { VirtualKeyboardHandle } from "../keyboards/VirtualKeyboard";
+import type { VirtualKeyboardKey } from "../keyboards/virtualKeyboardLayout";
+import type { ChatViewOperation } from "./chatViewFlags";
+
+/** The control operations other screens drive; the ref is empty while the view is not shown, so calls do nothing. */
+export interface ChatViewHandle extends ReplayChatView {
+  /** The view's own keyboard. */
+  readonly virtualKeyboard: VirtualKeyboardHandle;
+}
+
+interface HandleParts {
+  dispatch: Dispatch<ChatViewOperation>;
+  setText(text: string): void;
+  textRef: RefObject<string>;
+  pressKey(key: VirtualKeyboardKey): void;
+  onUserMessageSent: RefObject<(() => void) | undefined>;
+  keyboard: RefObject<VirtualKeyboardHandle | null>;
+}
+
+/** Exposes the chat view's operations through `ref`. */
+export function useChatViewHandle(
+  ref: Ref<ChatViewHandle> | undefined,
+  { dispatch, setText, textRef, pressKey, onUserMessageSent, keyboard }: HandleParts,
+) {
+  useImperativeHandle(
+    ref,
+    () => ({
+      showVirtualKeyboard: (text) => dispatch({ type: "showVirtualKeyboard", text }),
+      hideVirtualKeyboard: () => dispatch({ type: "hideVirtualKeyboard" }),
+      showOsKeyboard: () => dispatch({ type: "showOsKeyboard" }),
+      hideOsKeyboard: () => dispatch({ type: "hideOsKeyboard" }),
+      makeShowTextFieldContainer: () => {
+        dispatch({ type: "makeShowTextFieldContainer" });
+        setText("");
+      },
+      clearMessageText: () => setText(""),
+      setTypingStatus: (typing) => dispatch({ type: "setTypingStatus", typing }),
+      onKeyPress: pressKey,
+      setWorksWithVirtualKeyboard: (value) => dispatch({ type: "setWorksWithVirtualKeyboard", value }),
+      setOnUserMessageSent: (callback) => {
+        onUserMessageSent.current = callback;
+      },
+      getMessageText: () => textRef.current,
+      virtualKeyboard: { virtualPress: (text) => keyboard.current?.virtualPress(text) },
+    }),
+    [dispatch, setText, textRef, pressKey, onUserMessageSent, keyboard],
+  );
+}

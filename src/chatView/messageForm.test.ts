@@ -1,0 +1,91 @@
+import { Message } from "../conversation/message";
+import { IChatRepository } from "../conversation/chatRepository";
+import { MessageForm, REQUIRED_FIELD_TEXT } from "./messageForm";
+
+async function conversation() {
+  const repository = new IChatRepository();
+  for (const [text, isFromUser] of [
+    ["hi", false],
+    ["hello", true],
+    ["how are you", true],
+  ] as const) {
+    await repository.addMessageToChats(
+      true,
+      new Message({ text, senderName: isFromUser ? "USER" : "Sara", isFromUser, time: "09:41" }),
+    );
+  }
+  return repository;
+}
+
+describe("MessageForm", () => {
+  it("starts from the message, fields in order text, deliver, time, seen", async () => {
+    const repository = await conversation();
+    const form = new MessageForm(repository.chats[2], 0, repository);
+    expect(form.fields.map((field) => field.value)).toEqual(["hi", false, "09:41", false]);
+  });
+
+  it("saves into the shared object, keeps an untouched time and the group flags, and redraws the stream", async () => {
+    const repository = await conversation();
+    const message = repository.chats[2];
+    const flags = [message.isFirstInGroup, message.isLastInGroup];
+    const events: string[][] = [];
+    repository.chatsController.listen((list) => events.push(list.map((m) => m.text)));
+    const form = new MessageForm(message, 0, repository);
+    form.textField.updateValue("hey there");
+    form.deliverField.updateValue(true);
+    form.seenField.updateValue(true);
+    expect(form.submit()).toBe(true);
+    expect(repository.queue[0]).toBe(message);
+    expect(message).toMatchObject({ text: "hey there", isFromUser: true, isSeen: true, time: "09:41" });
+    expect([message.isFirstInGroup, message.isLastInGroup]).toEqual(flags);
+    expect(events).toEqual([["how are you", "hello", "hey there"]]);
+  });
+
+  it("refuses an empty text with the required message and changes nothing", async () => {
+    const repository = await conversation();
+    const message = repository.chats[0];
+    const form = new MessageForm(message, 2, repository);
+    const listener = jest.fn();
+    repository.chatsController.listen(listener);
+    form.textField.updateValue("");
+    form.seenField.updateValue(true);
+    expect(form.submit()).toBe(false);
+    expect(form.textField.error).toBe(REQUIRED_FIELD_TEXT);
+    expect(message).toMatchObject({ text: "how are you", isSeen: false });
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["14:05", "14:05"],
+    ["7:30", "07:30"],
+    ["۲۲:۱۵", "22:15"],
+  ])("saves an edited time %j as %s, in the queue too", async (typed, stored) => {
+    const repository = await conversation();
+    const message = repository.chats[2];
+    const form = new MessageForm(message, 0, repository);
+    form.timeField.updateValue(typed);
+    expect(form.submit()).toBe(true);
+    expect(repository.queue[0].time).toBe(stored);
+  });
+
+  it.each(["24:00", "12:60", "1230", "", "noon"])(
+    "refuses the time %j with a clear error and changes nothing",
+    async (typed) => {
+      const repository = await conversation();
+      const message = repository.chats[2];
+      const form = new MessageForm(message, 0, repository);
+      form.textField.updateValue("edited");
+      form.timeField.updateValue(typed);
+      expect(form.submit()).toBe(false);
+      expect(form.timeField.error).toBe("Enter the time as HH:mm, from 00:00 to 23:59.");
+      expect(message).toMatchObject({ text: "hi", time: "09:41" });
+    },
+  );
+
+  it("deletes the message at its stream position from the list and the queue", async () => {
+    const repository = await conversation();
+    new MessageForm(repository.chats[1], 1, repository).deleteMessage();
+    expect(repository.chats.map((m) => m.text)).toEqual(["how are you", "hi"]);
+    expect(repository.queue.map((m) => m.text)).toEqual(["hi", "how are you"]);
+  });
+});

@@ -1,0 +1,118 @@
+import { ChatType, type Message } from "../conversation/message";
+import { lookOf, type MessengerLook, type PlatformType } from "../skins/catalogue";
+
+/** One row of the stream: the message, its position (0 = oldest) and the fields its bubble draws. */
+export interface StreamEntry {
+  key: string;
+  position: number;
+  message: Message;
+  text: string;
+  isFromUser: boolean;
+  time: string;
+  isSeen: boolean;
+  chatType: string;
+  isLastInGroup: boolean;
+  isFirstInGroup: boolean;
+}
+
+/** A look with a typing animation plays it for a typing entry; every other look draws the entry as a bubble. */
+export function typingAnimationOf(
+  platformType: PlatformType,
+  message: Pick<Message, "chatType">,
+): MessengerLook["typingAnimation"] {
+  return message.chatType === ChatType.TYPING ? lookOf(platformType).typingAnimation : undefined;
+}
+
+// Rows are keyed by message identity, so a redraw only rebuilds rows whose message changed.
+const identities = new WeakMap<Message, number>();
+let nextIdentity = 1;
+
+function identityOf(message: Message): number {
+  let id = identities.get(message);
+  if (id === undefined) {
+    id = nextIdentity++;
+    identities.set(message, id);
+  }
+  return id;
+}
+
+// The last row made for each message, reused while nothing it draws has changed.
+const lastEntries = new WeakMap<Message, StreamEntry>();
+
+const sameEntry = (entry: StreamEntry, key: string, position: number, message: Message) =>
+  entry.key === key &&
+  entry.position === position &&
+  entry.text === message.text &&
+  entry.isFromUser === message.isFromUser &&
+  entry.time === message.time &&
+  entry.isSeen === message.isSeen &&
+  entry.chatType === message.chatType &&
+  entry.isLastInGroup === message.isLastInGroup &&
+  entry.isFirstInGroup === message.isFirstInGroup;
+
+/**
+ * The broadcast list (newest first) as rows, oldest first and numbered from 0. The fields are copied,
+ * because messages are edited in place: a copy is how a row sees that its message changed. A row whose
+ * message and position are unchanged is the same object as before.
+ */
+export function buildStreamEntries(list: readonly Message[]): StreamEntry[] {
+  const count = list.length;
+  const entries: StreamEntry[] = new Array(count);
+  const seen = new Set<string>();
+  for (let position = 0; position < count; position++) {
+    const message = list[count - 1 - position];
+    let key = String(identityOf(message));
+    // The same object twice in the list still needs two distinct rows.
+    if (seen.has(key)) key = `${key}@${position}`;
+    seen.add(key);
+    const last = lastEntries.get(message);
+    if (last && sameEntry(last, key, position, message)) {
+      entries[position] = last;
+      continue;
+    }
+    const entry: StreamEntry = {
+      key,
+      position,
+      message,
+      text: message.text,
+      isFromUser: message.isFromUser,
+      time: message.time,
+      isSeen: message.isSeen,
+      chatType: message.chatType,
+      isLastInGroup: message.isLastInGroup,
+      isFirstInGroup: message.isFirstInGroup,
+    };
+    lastEntries.set(message, entry);
+    entries[position] = entry;
+  }
+  return entries;
+}
+
+export const STREAM_CHUNK = 25;
+
+/** Rows in fixed blocks by position, so a new message only redraws the block it lands in. */
+export function chunkEntries(entries: readonly StreamEntry[], size = STREAM_CHUNK): StreamEntry[][] {
+  const chunks: StreamEntry[][] = [];
+  for (let start = 0; start < entries.length; start += size) chunks.push(entries.slice(start, start + size));
+  return chunks;
+}
+
+/**
+ * Enough blocks that the newest rows always fill a screen, however short the last block is: more than 50
+ * rows. Small blocks keep what is drawn beyond that, and what a new message redraws, small.
+ */
+export const INITIAL_SHOWN_CHUNKS = 3;
+
+/** The blocks of a conversation's first frame: the newest ones holding a block's worth of rows, a screenful. */
+export const firstFrameChunks = (rowCount: number, size = STREAM_CHUNK): number =>
+  rowCount % size === 0 ? 1 : 2;
+
+/** Blocks that join at once when the reader nears the oldest drawn row: 50 rows, more than a screen. */
+export const REVEALED_CHUNKS = 2;
+
+/** The oldest block drawn when the newest `shown` blocks of `count` are drawn. */
+export const firstShownChunk = (count: number, shown: number): number =>
+  Math.max(0, count - Math.max(1, shown));
+
+export const sameRows = (a: readonly StreamEntry[], b: readonly StreamEntry[]): boolean =>
+  a.length === b.length && a.every((entry, i) => entry === b[i]);

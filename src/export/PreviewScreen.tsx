@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { toCssColor } from "../app/colors";
+import { TopBar } from "../app/controls/TopBar";
+import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
+import { Navigation } from "../app/navigation";
+import { registry } from "../app/registry";
+import { hasChatScreenInputs } from "../routes/chatScreen";
+import { ChatView } from "../chatView/ChatView";
+import { VIDEO_SCREEN } from "../routes/videoScreen";
+import { ChatRepository } from "../conversation/chatRepository";
+import { lookOf, type ChatTheme, type PlatformEntry } from "../skins/catalogue";
+import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import type { Contact } from "../store/records";
+import { ThemeForm } from "../themeEditor/themeForm";
+import { ThemeEditor } from "../themeEditor/ThemeEditor";
+import type { OpenContactForm } from "../themeEditor/editContactFlow";
+import { ExportSheet } from "./ExportSheet";
+import { CaptureBusy, CaptureProgress } from "./CaptureProgress";
+import { capturePicture } from "./pictureExport";
+import { prepareCapture, warmUpCapture } from "../platform/viewCapture";
+import { RESULT_SCREEN, type ResultScreenInputs } from "../routes/resultScreen";
+import { isThemeChanged, themeOf } from "../themeEditor/themeChange";
+import { Palette } from "../app/palette";
+import { useObservable } from "../app/useObservable";
+
+const WARM_UP_DELAY_MS = 1000;
+// A capture that takes longer than this shows that it is working.
+const PROGRESS_DELAY_MS = 150;
+
+export interface PreviewScreenInputs {
+  contact: Contact;
+  platform: PlatformEntry;
+  theme: ChatTheme;
+  statusBar?: StatusBarSettings;
+}
+
+/**
+ * The preview: a small live copy of the conversation above the theme editor, and under both, hidden, the
+ * full-size copy that a picture export captures.
+ */
+export function PreviewScreen({
+  contact,
+  platform,
+  theme,
+  statusBar,
+  openContactForm,
+}: PreviewScreenInputs & { openContactForm?: OpenContactForm }) {
+  const [form] = useState(() => new ThemeForm(theme, contact, statusBar));
+  useEffect(() => () => form.close(), [form]);
+  const state = useObservable(form);
+  const currentTheme = themeOf(state);
+  const captureView = useRef<View | null>(null);
+  const exporting = useRef(false);
+  const [busy] = useState(() => new CaptureBusy());
+  // A capture that ends after the screen was left opens nothing.
+  const onScreen = useRef(true);
+  useEffect(() => {
+    onScreen.current = true;
+    return () => {
+      onScreen.current = false;
+    };
+  }, []);
+
+  // The repository does not replay its last list to new listeners: both views ask for it once drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => registry.find(ChatRepository).loadMessages());
+    // Once the screen has slid in, the capture readies its fonts; the first picture then comes as fast as later ones.
+    const warmUp = setTimeout(() => warmUpCapture(captureView.current), WARM_UP_DELAY_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(warmUp);
+    };
+  }, []);
+
+  const onNext = () => {
+    const exported = themeOf(form.state);
+    const changed = isThemeChanged(theme, form.state);
+    const exportedContact = form.state.contactModel;
+    const exportedStatusBar = form.state.statusBar;
+    // Nothing under the sheet can change while it is open: the picture is made meanwhile, and made again
+    // on "Picture" if the view did change after all.
+    prepareCapture(captureView.current);
+    ExportSheet.show(
+      async () => {
+        if (exporting.current) return;
+        exporting.current = true;
+        const progress = setTimeout(() => busy.set(true), PROGRESS_DELAY_MS);
+        try {
+          const picturePath = await capturePicture(captureView.current);
+          if (picturePath === undefined || !onScreen.current) return;
+          Navigation.push(RESULT_SCREEN, {
+            contact: exportedContact,
+            theme: exported,
+            platform,
+            isThemeChanged: changed,
+            statusBar: exportedStatusBar,
+            isPicture: true,
+            picturePath,
+          } satisfies ResultScreenInputs);
+        } finally {
+          clearTimeout(progress);
+          exporting.current = false;
+          busy.set(false);
+        }
+      },
+      () =>
+        Navigation.push(VIDEO_SCREEN, {
+          contact: exportedContact,
+          theme: exported,
+          platform,
+          isThemeChanged: changed,
+          statusBar: exportedStatusBar,
+        }),
+    );
+  };
+
+  const openForm: OpenContactForm = openContactForm ?? (() => undefined);
+  return (
+    <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
+      <TopBar titleKey="setYourFavoriteDetails" showNext nextLabelKey="next" onNext={onNext} />
+      <View style={styles.layers}>
+        <View ref={captureView} collapsable={false} style={StyleSheet.absoluteFill} testID="capture-view">
+          <ChatView
+            theme={currentTheme}
+            contact={state.contactModel}
+            platform={platform}
+            isRounded={false}
+            showBackButton
+            hasSendButtons={false}
+            isComposerVisible={false}
+            statusBar={state.statusBar}
+          />
+        </View>
+        <View style={[StyleSheet.absoluteFill, styles.cover]}>
+          <View style={styles.previewHalf}>
+            <View style={styles.previewFrame} testID="theme-preview">
+              <ChatView
+                theme={currentTheme}
+                contact={state.contactModel}
+                platform={platform}
+                isRounded
+                showBackButton={false}
+                hasSendButtons={false}
+                isComposerVisible
+                isSmall
+                statusBar={state.statusBar}
+              />
+            </View>
+          </View>
+          <View style={styles.editorHalf}>
+            <ThemeEditor
+              themeState={state}
+              initialTheme={theme}
+              form={form}
+              openContactForm={openForm}
+              statusBarLook={lookOf(platform.platformType).statusBar}
+            />
+          </View>
+        </View>
+        <CaptureProgress busy={busy} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+/** The preview as a pushed route; a reload of the page has lost its inputs and goes back to the history. */
+export function PreviewScreenRoute({
+  route,
+  openContactForm,
+}: {
+  route: { params?: Partial<PreviewScreenInputs> };
+  openContactForm?: OpenContactForm;
+}) {
+  const params = route.params;
+  const complete = hasChatScreenInputs(params);
+  useHistoryIfInputsLost(complete);
+  if (!complete) return <View style={styles.screen} />;
+  return (
+    <PreviewScreen
+      contact={params.contact}
+      theme={params.theme}
+      platform={params.platform}
+      statusBar={params.statusBar}
+      openContactForm={openContactForm}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: "white" },
+  layers: { flex: 1 },
+  cover: { backgroundColor: "white" },
+  previewHalf: { flex: 1, backgroundColor: "white", paddingHorizontal: 100, paddingVertical: 10 },
+  previewFrame: {
+    flex: 1,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: toCssColor(0x1f000000),
+    overflow: "hidden",
+    backgroundColor: "white",
+  },
+  editorHalf: { flex: 1, backgroundColor: toCssColor(Palette.surfaceMuted) },
+});

@@ -1,0 +1,338 @@
+import { useEffect, useRef, useState, type RefObject } from "react";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import { SafeAreaView } from "react-native-safe-area-context";
+
+import { toCssColor } from "../app/colors";
+import { AppRaisedButton } from "../app/controls/AppRaisedButton";
+import type { OpenDialog } from "../app/controls/dialogStore";
+import { TopBar } from "../app/controls/TopBar";
+import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
+import { Navigation } from "../app/navigation";
+import { Palette } from "../app/palette";
+import type { ScreenProps } from "../app/routes";
+import { registry } from "../app/registry";
+import { tr, type TranslationKey } from "../app/translations";
+import { Utils } from "../app/utils";
+import { ChatRepository } from "../conversation/chatRepository";
+import {
+  defaultRecordingSettings,
+  defaultVideoOutput,
+  type RecordingSettings,
+  type VideoOutputSettings,
+} from "../conversation/recordingSettings";
+import { pacingFor } from "./replayPacing";
+import { plannedReplayLength } from "./replayLength";
+import { ReplayTimings, type ReplayEvent } from "./replayRun";
+import {
+  VideoRecordingController,
+  type RecordingNotice,
+  type VideoRenderer,
+} from "./videoRecordingController";
+import { videoFrameSize, type VideoFrameSize } from "./videoFrameSize";
+import { VideoRender } from "./videoRender";
+import { clock, useClock as replaceClock } from "../platform/clock";
+import { createVideoFile, rendersVideo, videoEncodingSupport } from "../platform/videoFile";
+import { devicePixelRatio, watchFrames } from "../platform/viewCapture";
+import { log } from "../platform/log";
+import { requestMediaPermissions } from "../platform/recordingPermissions";
+import { createScreenRecorder } from "../platform/screenRecorder";
+import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
+import { preloadSound } from "../platform/soundPlayer";
+import { lookOf } from "../skins/catalogue";
+import { keyClickSound } from "../skins/look";
+import { Preferences } from "../store/preferences";
+import { RESULT_SCREEN } from "../routes/resultScreen";
+import { hasChatScreenInputs } from "../routes/chatScreen";
+import { keepRecordingSettings, keptRecordingSettings } from "./keptRecordingSettings";
+import { ChatView, type ChatViewHandle } from "../chatView/ChatView";
+import { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/videoScreen";
+import { CountdownDialog } from "./CountdownDialog";
+import { MakeVideoDialog } from "./MakeVideoDialog";
+import { RenderProgressPanel } from "./RenderProgressPanel";
+import { setScrollsAnimate } from "../chatView/scrollMotion";
+import { useObservable } from "../app/useObservable";
+
+export { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/videoScreen";
+
+/** The wait after the first frame before the storage and photo permissions are asked for. */
+const PERMISSIONS_DELAY_MS = 1000;
+
+const noticeKeys: Record<RecordingNotice, TranslationKey> = {
+  recorderRefused: "recorderNotStarted",
+  noFile: "videoNotRecorded",
+  noEncoder: "videoNoEncoder",
+  writeRefused: "videoWriteRefused",
+  encodingFailed: "videoEncodingFailed",
+};
+
+declare global {
+  /** Tests and benchmarks read the replay's events here, with the wall-clock time of each. */
+  var __parlomatReplayEvents: (ReplayEvent & { wallTime: number })[] | undefined;
+  /** Tests and benchmarks read here the frame each event of a rendered video first shows on. */
+  var __parlomatRenderFrames: (ReplayEvent & { frame: number })[] | undefined;
+}
+
+export interface VideoScreenProps extends VideoScreenInputs {
+  /** Tests hand in their own recorder. */
+  recorder?: ScreenRecorder;
+}
+
+/** Replays the conversation under the screen recorder and hands the video to the result screen. */
+export function VideoScreen({
+  contact,
+  theme,
+  platform,
+  isThemeChanged,
+  statusBar,
+  recorder,
+}: VideoScreenProps) {
+  // What the run drives and what the recorder captures, filled in by the views as they mount.
+  const chatView = useRef<ChatViewHandle>(null);
+  const chatArea = useRef<View>(null);
+  const countdown = useRef<OpenDialog | undefined>(undefined);
+  const [chatRepository] = useState(() => registry.find(ChatRepository));
+  // The start sheet's keyboard and pacing, remembered between recordings.
+  const [settings, setSettings] = useState<RecordingSettings>(defaultRecordingSettings);
+  const settingsRef = useRef(settings);
+  // The size and rate of a rendered video, for this screen.
+  const outputRef = useRef<VideoOutputSettings>(defaultVideoOutput);
+  const areaSize = useRef({ width: 0, height: 0 });
+  // The chat view's box while a video is drawn.
+  const [frameSize, setFrameSize] = useState<VideoFrameSize>();
+  // The refs are read when the run drives the view and when the recorder starts, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [controller] = useState(() => {
+    return new VideoRecordingController({
+      repository: chatRepository,
+      view: () => chatView.current ?? undefined,
+      recorder: recorder ?? createScreenRecorder({ element: () => chatArea.current }),
+      typingInList: lookOf(platform.platformType).typing === "typingEntry",
+      pacing: () => settingsRef.current.pacing,
+      onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
+      renderer: rendersVideo
+        ? browserRenderer({
+            platform,
+            chatRepository,
+            chatView,
+            chatArea,
+            settingsRef,
+            outputRef,
+            areaSize,
+            setFrameSize,
+          })
+        : undefined,
+      hooks: {
+        showCountdown: (onFinish) => {
+          countdown.current = CountdownDialog.show(onFinish);
+        },
+        showResult: (videoPath) =>
+          Navigation.push(RESULT_SCREEN, {
+            contact,
+            theme,
+            platform,
+            isThemeChanged,
+            statusBar,
+            isPicture: false,
+            videoPath,
+            picturePath: "",
+          }),
+        notify: (notice) => Utils.showToast(tr(noticeKeys[notice])),
+      },
+    });
+  });
+  const state = useObservable(controller);
+
+  useEffect(() => {
+    let live = true;
+    chatRepository.loadMessages();
+    // A manual record plays the send sound at the very moment of each send, into the recording too.
+    const sound = lookOf(platform.platformType).sendSound;
+    if (sound) preloadSound(sound.asset);
+    new Preferences()
+      .getRecordingSettings()
+      .then((stored) => {
+        if (!live) return;
+        const chosen = keptRecordingSettings() ?? stored;
+        settingsRef.current = chosen;
+        setSettings(chosen);
+      })
+      // An unreadable store leaves the defaults.
+      .catch((error) => log.warn("recording settings not read: " + String(error)));
+    void clock.sleep(PERMISSIONS_DELAY_MS).then(() => {
+      if (live) void requestMediaPermissions();
+    });
+    return () => {
+      live = false;
+      // Leaving mid-replay (back, a reset of the stack) ends the run and gives the conversation back.
+      controller.dispose();
+      countdown.current?.close();
+    };
+  }, [chatRepository, controller, platform.platformType]);
+
+  const rememberSettings = (next: RecordingSettings) => {
+    const prefs = new Preferences();
+    if (next.keyboard !== settingsRef.current.keyboard) void prefs.setKeyboardChoice(next.keyboard);
+    if (next.pacing !== settingsRef.current.pacing) void prefs.setPacingChoice(next.pacing);
+    keepRecordingSettings(next);
+    settingsRef.current = next;
+    setSettings(next);
+  };
+
+  const onTapStart = () => {
+    if (controller.isBusy) return;
+    MakeVideoDialog.show({
+      onAutomatic: () => void controller.onAutomatic(),
+      onManual: () => void controller.onManual(),
+      settings: settingsRef.current,
+      onSettingsChange: rememberSettings,
+      output: rendersVideo
+        ? {
+            settings: outputRef.current,
+            onChange: (next) => {
+              outputRef.current = next;
+            },
+          }
+        : undefined,
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
+      {state.showTopBar ? <TopBar titleKey="videoFromConversations" /> : null}
+      <View
+        style={frameSize ? { width: frameSize.layoutWidth, height: frameSize.layoutHeight } : styles.chat}
+        ref={chatArea}
+        testID="recording-chat-area"
+        collapsable={false}
+        onLayout={
+          frameSize ? undefined : (event: LayoutChangeEvent) => (areaSize.current = event.nativeEvent.layout)
+        }
+      >
+        <ChatView
+          ref={chatView}
+          theme={theme}
+          contact={contact}
+          isRounded={false}
+          platform={platform}
+          showBackButton
+          hasSendButtons={false}
+          isComposerVisible={false}
+          worksWithVirtualKeyboard={false}
+          keyboardChoice={settings.keyboard}
+          moreButtonPressed={controller.moreButtonPressed}
+          statusBar={statusBar}
+          statusBarClockRuns={!state.showTopBar}
+        />
+      </View>
+      {state.rendering ? (
+        <RenderProgressPanel progress={state.rendering} onCancel={controller.cancelRender} />
+      ) : null}
+      {state.showStartButton ? (
+        <View style={styles.start}>
+          <AppRaisedButton labelKey="start" action={onTapStart} testID="recording-start" />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+interface RendererInputs {
+  platform: VideoScreenInputs["platform"];
+  chatRepository: ChatRepository;
+  chatView: RefObject<ChatViewHandle | null>;
+  chatArea: RefObject<View | null>;
+  settingsRef: RefObject<RecordingSettings>;
+  outputRef: RefObject<VideoOutputSettings>;
+  areaSize: RefObject<{ width: number; height: number }>;
+  setFrameSize: (size: VideoFrameSize | undefined) => void;
+}
+
+/** The browser's way: the replay drawn frame by frame into the video file. */
+function browserRenderer({
+  platform,
+  chatRepository,
+  chatView,
+  chatArea,
+  settingsRef,
+  outputRef,
+  areaSize,
+  setFrameSize,
+}: RendererInputs): VideoRenderer {
+  return {
+    support: videoEncodingSupport,
+    create: ({ onReplayStart, onProgress, pacing: ownPacing }) => {
+      const { size: sizeChoice, frameRate, keyClicks } = outputRef.current;
+      const size = videoFrameSize(sizeChoice, areaSize.current, devicePixelRatio());
+      const look = lookOf(platform.platformType);
+      const pacing = ownPacing?.() ?? settingsRef.current.pacing;
+      const conversation = chatRepository.queuedMessages();
+      let frames: ReturnType<typeof watchFrames> | undefined;
+      return new VideoRender({
+        repository: chatRepository,
+        view: () => chatView.current ?? undefined,
+        typingInList: look.typing === "typingEntry",
+        pacing,
+        onReplayStart: () => {
+          setFrameSize(size);
+          onReplayStart();
+        },
+        frameRate,
+        frames: {
+          settle: () => frames?.settle() ?? Promise.resolve(),
+          changed: () => frames?.changed() ?? true,
+          picture: () => {
+            frames ??= watchFrames(chatArea.current, size.ratio);
+            return frames.picture();
+          },
+        },
+        openFile: () => createVideoFile({ width: size.width, height: size.height, frameRate }),
+        sounds: {
+          send: look.sendSound?.asset,
+          receive: look.receiveSound,
+          key: keyClicks ? keyClickSound : undefined,
+        },
+        plannedLengthMs: plannedReplayLength(
+          conversation,
+          ownPacing?.() ?? pacingFor(settingsRef.current.pacing, conversation),
+          ReplayTimings,
+        ),
+        onProgress,
+        installClock: (renderClock) => {
+          const restore = replaceClock(renderClock);
+          setScrollsAnimate(false);
+          return () => {
+            restore();
+            setScrollsAnimate(true);
+            frames?.dispose();
+            setFrameSize(undefined);
+          };
+        },
+        onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
+        onFrameOfEvent: (event, frame) => globalThis.__parlomatRenderFrames?.push({ ...event, frame }),
+      });
+    },
+  };
+}
+
+/** The screen as a pushed route; a reload has lost its inputs (and the conversation) and goes to the history. */
+export function VideoScreenRoute({ route }: ScreenProps<typeof VIDEO_SCREEN>) {
+  const params = route.params;
+  const complete = hasChatScreenInputs(params);
+  useHistoryIfInputsLost(complete);
+  if (!complete) return <View style={styles.screen} />;
+  return (
+    <VideoScreen
+      contact={params.contact}
+      theme={params.theme}
+      platform={params.platform}
+      isThemeChanged={params.isThemeChanged ?? false}
+      statusBar={params.statusBar}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: toCssColor(Palette.surface) },
+  chat: { flex: 1 },
+  start: { position: "absolute", left: 20, right: 20, bottom: 67 },
+});

@@ -1,0 +1,389 @@
+import { clock as appClock, type Clock } from "../platform/clock";
+import { splitGraphemes } from "../platform/graphemes";
+import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
+import { Message, ChatSetting, ChatType } from "../conversation/message";
+import type { ChatRepository } from "../conversation/chatRepository";
+import { FixedDurations, pacingFor, type ReplayPacing } from "./replayPacing";
+import { ReplayTimeline } from "./replayTimeline";
+import type { PacingChoice } from "../conversation/recordingSettings";
+import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../keyboards/virtualKeyboardLayout";
+import { log } from "../platform/log";
+
+/** The chat view's control operations the replay drives. */
+export interface ReplayChatView {
+  /** Opens the app's keyboard to type `text` (its language picks the layout of a phone keyboard). */
+  showVirtualKeyboard(text?: string): void;
+  hideVirtualKeyboard(): void;
+  showOsKeyboard(): void;
+  hideOsKeyboard(): void;
+  makeShowTextFieldContainer(): void;
+  clearMessageText(): void;
+  setTypingStatus(typing: boolean): void;
+  onKeyPress(key: VirtualKeyboardKey): void;
+  setWorksWithVirtualKeyboard(value: boolean): void;
+  setOnUserMessageSent(callback: (() => void) | undefined): void;
+  /** The composer's current text. */
+  getMessageText(): string;
+  readonly virtualKeyboard: { virtualPress(text: string): void };
+}
+
+export const ReplayTimings = {
+  recorderStartDelay: 1000,
+  queueDelay: 1000,
+  contactTyping: FixedDurations.contactTyping,
+  keyDelay: FixedDurations.keyDelay,
+  stopDelay: 2000,
+} as const;
+
+export type ReplayEventName =
+  | "replayStarted"
+  | "recorderStarted"
+  | "typingShown"
+  | "typingEnded"
+  | "messageShown"
+  | "keyboardOpened"
+  | "keyPressed"
+  | "keyboardClosed"
+  | "queueEmpty"
+  | "recorderStopped";
+
+export interface ReplayEvent {
+  name: ReplayEventName;
+  /** ms from the run's start, as it happened. */
+  at: number;
+  /** ms from the run's start, as the timeline planned it. */
+  planned: number;
+  text?: string;
+  /** A shown message: whether the user sent it. */
+  fromUser?: boolean;
+}
+
+export type ReplayOutcome =
+  | { kind: "finished"; videoPath: string }
+  | { kind: "noVideo"; reason: "recorderRefused" | "noFile" }
+  | { kind: "cancelled" };
+
+export interface ReplayRunOptions {
+  repository: ChatRepository;
+  /** The chat view's handle; undefined while the view is not on screen. */
+  view: () => ReplayChatView | undefined;
+  recorder: ScreenRecorder;
+  /** true: automatic record on the app's keyboard; false: the user retypes on the system keyboard. */
+  playWithVirtualKeyboard: boolean;
+  /** The contact types as an entry in the list (Instagram, iMessage) rather than in the header's line. */
+  typingInList: boolean;
+  /** Hides the start button and the top bar. */
+  onReplayStart: () => void;
+  setting?: ChatSetting;
+  /** The fixed durations unless told otherwise; a pacing of its own (a manual record's times) as it is. */
+  pacing?: PacingChoice | ReplayPacing;
+  clock?: Clock;
+  log?: (line: string) => void;
+  onEvent?: (event: ReplayEvent) => void;
+}
+
+type Phase = "idle" | "starting" | "recording" | "stopping" | "done";
+
+const INTERRUPTED = Symbol("interrupted");
+type Interrupted = typeof INTERRUPTED;
+
+/**
+ * One replay of the queued conversation under the screen recorder. It can be cancelled at any point (the
+ * screen is left) and stopped early (the WhatsApp header icons); either way, nothing of the conversation is
+ * lost: the display list and the queue end up holding all of it, in order.
+ */
+export class ReplayRun {
+  private readonly clock: Clock;
+  private readonly setting: ChatSetting;
+  private timeline!: ReplayTimeline;
+  private pacing!: ReplayPacing;
+  /** The message shown last, which the next one may answer. */
+  private lastShown: Message | undefined;
+  private phase: Phase = "idle";
+  /** Taken from the queue and not shown yet. */
+  private inFlight: Message | undefined;
+  /** Both lists hold the whole conversation again. */
+  private conversationRestored = false;
+  private cancelled = false;
+  private stoppedEarly = false;
+  private readonly cancelSignal = deferred<Interrupted>();
+  private readonly stopSignal = deferred<Interrupted>();
+
+  constructor(private readonly options: ReplayRunOptions) {
+    this.clock = options.clock ?? appClock;
+    this.setting = options.setting ?? new ChatSetting({ delay: ReplayTimings.queueDelay });
+  }
+
+  /** Leaving the screen: the run ends, the recording is thrown away and the conversation put back. */
+  cancel(): void {
+    if (this.phase === "done" || this.cancelled) return;
+    this.cancelled = true;
+    this.cancelSignal.resolve(INTERRUPTED);
+  }
+
+  /** Ends the replay where it is and finishes the video with what was recorded; once, and only while recording. */
+  stopEarly(): boolean {
+    if (this.phase !== "recording" || this.stoppedEarly || this.cancelled) return false;
+    this.stoppedEarly = true;
+    this.stopSignal.resolve(INTERRUPTED);
+    return true;
+  }
+
+  async run(): Promise<ReplayOutcome> {
+    if (this.phase !== "idle") throw new Error("A replay runs once");
+    const { repository } = this.options;
+    this.timeline = new ReplayTimeline(this.clock);
+    this.phase = "starting";
+
+    const view = this.options.view();
+    // In a manual record the field takes typing only in the user's turn: a message sent in between would
+    // land at the end of the queue and hold the run up waiting for it.
+    view?.setWorksWithVirtualKeyboard(true);
+    view?.makeShowTextFieldContainer();
+    this.options.onReplayStart();
+    repository.clearMessages(false);
+    const pacing = this.options.pacing ?? "Fixed";
+    this.pacing = typeof pacing === "string" ? pacingFor(pacing, repository.queuedMessages()) : pacing;
+    this.emit("replayStarted");
+
+    if ((await this.wait(ReplayTimings.recorderStartDelay)) === INTERRUPTED)
+      return this.cancelledOutcome(false);
+    const started = await this.startRecorder();
+    if (this.cancelled) return this.cancelledOutcome(started);
+    if (!started) {
+      this.restoreWholeConversation();
+      this.phase = "done";
+      return { kind: "noVideo", reason: "recorderRefused" };
+    }
+    this.timeline.continueFromNow();
+    this.phase = "recording";
+    this.emit("recorderStarted");
+
+    const replayed = await this.replayQueue();
+    if (this.cancelled) return this.cancelledOutcome(true);
+    if (replayed) {
+      this.emit("queueEmpty");
+      this.log("stop");
+      repository.restoreQueue();
+      this.conversationRestored = true;
+    } else {
+      this.timeline.restartFromNow();
+    }
+    return this.stopRecorder();
+  }
+
+  /** Answers false when an early stop or a cancel cut the replay short. */
+  private async replayQueue(): Promise<boolean> {
+    const { repository } = this.options;
+    for (;;) {
+      // The wait before each read is the timeline's, so that it can be cut short; the read itself waits no more.
+      if ((await this.wait(this.setting.delay)) === INTERRUPTED) return false;
+      const message = await repository.readMessageFromQueue(new ChatSetting({ delay: 0 }));
+      if (!message) return true;
+      this.inFlight = message;
+      if (this.interrupted) return false;
+      const pause = this.pacing.readingPause(this.lastShown, message);
+      if (pause > 0 && (await this.wait(pause)) === INTERRUPTED) return false;
+      const turn = !message.isFromUser
+        ? this.contactTurn(message)
+        : this.options.playWithVirtualKeyboard
+          ? this.typeWithVirtualKeyboard(message)
+          : this.typeWithOsKeyboard();
+      if (!(await turn)) return false;
+    }
+  }
+
+  private async contactTurn(message: Message): Promise<boolean> {
+    const { repository, typingInList } = this.options;
+    const view = this.options.view();
+    view?.hideVirtualKeyboard();
+    view?.makeShowTextFieldContainer();
+    if (typingInList) {
+      void repository.addMessageToChats(
+        false,
+        new Message({
+          text: "Typing...",
+          senderName: message.senderName,
+          isFromUser: false,
+          time: message.time,
+          isSeen: false,
+          chatType: ChatType.TYPING,
+          isLastInGroup: true,
+          isFirstInGroup: true,
+        }),
+      );
+    } else {
+      view?.setTypingStatus(true);
+    }
+    this.emit("typingShown");
+    if ((await this.wait(this.pacing.contactTyping(message))) === INTERRUPTED) return false;
+    if (typingInList) repository.removeTyping();
+    else this.options.view()?.setTypingStatus(false);
+    this.emit("typingEnded");
+    this.show(message);
+    return true;
+  }
+
+  private async typeWithVirtualKeyboard(message: Message): Promise<boolean> {
+    const first = this.options.view();
+    first?.clearMessageText();
+    first?.showVirtualKeyboard(message.text);
+    this.emit("keyboardOpened");
+    const characters = splitGraphemes(message.text);
+    const delays = this.pacing.keyDelays(characters);
+    for (const [i, character] of characters.entries()) {
+      if ((await this.wait(delays[i])) === INTERRUPTED) return false;
+      // Capitals, spaces and line breaks are typed as they are: no Shift, Space or Return is pressed.
+      const view = this.options.view();
+      view?.virtualKeyboard.virtualPress(character);
+      view?.onKeyPress(new VirtualKeyboardKey(VirtualKeyboardKeyType.String, { text: character }));
+      this.emit("keyPressed", character);
+    }
+    const view = this.options.view();
+    if ((view?.getMessageText() ?? "") !== "") this.show(message);
+    else this.inFlight = undefined;
+    view?.hideVirtualKeyboard();
+    view?.makeShowTextFieldContainer();
+    this.emit("keyboardClosed");
+    return true;
+  }
+
+  /** The user types and sends the message themselves; what they send takes the queued message's place. */
+  private async typeWithOsKeyboard(): Promise<boolean> {
+    const view = this.options.view();
+    view?.clearMessageText();
+    view?.setWorksWithVirtualKeyboard(false);
+    view?.showOsKeyboard();
+    this.emit("keyboardOpened");
+    const sent = deferred<void>();
+    view?.setOnUserMessageSent(() => {
+      const current = this.options.view();
+      current?.hideOsKeyboard();
+      current?.makeShowTextFieldContainer();
+      current?.setWorksWithVirtualKeyboard(true);
+      sent.resolve();
+    });
+    const answer = await Promise.race([sent.promise, this.cancelSignal.promise, this.stopSignal.promise]);
+    if (answer === INTERRUPTED) return false;
+    this.inFlight = undefined;
+    this.timeline.continueFromNow();
+    this.lastShown = this.options.repository.getFirstItem();
+    this.emit("messageShown", this.lastShown?.text, this.lastShown?.isFromUser);
+    this.emit("keyboardClosed");
+    return true;
+  }
+
+  private async stopRecorder(): Promise<ReplayOutcome> {
+    this.phase = "stopping";
+    this.options.view()?.setOnUserMessageSent(undefined);
+    const waited = await Promise.race([
+      this.clock.sleep(this.timeline.advance(ReplayTimings.stopDelay)),
+      this.cancelSignal.promise,
+    ]);
+    if (waited === INTERRUPTED) return this.cancelledOutcome(true);
+    // The moment of the stop; writing the file out takes a while longer.
+    this.emit("recorderStopped");
+    let path: string | undefined;
+    try {
+      path = await this.options.recorder.stopRecording();
+    } catch (error) {
+      this.log("recorder did not stop: " + String(error));
+    }
+    if (this.stoppedEarly) this.restoreWholeConversation();
+    if (this.cancelled) {
+      if (path) await this.deleteQuietly(path);
+      return this.cancelledOutcome(false);
+    }
+    this.phase = "done";
+    if (!path) return { kind: "noVideo", reason: "noFile" };
+    return { kind: "finished", videoPath: path };
+  }
+
+  private async startRecorder(): Promise<boolean> {
+    const name = "Title" + (this.clock.now() % 1000);
+    let started = false;
+    try {
+      started = await this.options.recorder.startRecording(name);
+    } catch (error) {
+      this.log("recorder did not start: " + String(error));
+    }
+    this.log("started is " + started);
+    return started;
+  }
+
+  private async cancelledOutcome(recording: boolean): Promise<ReplayOutcome> {
+    this.phase = "done";
+    this.options.view()?.setOnUserMessageSent(undefined);
+    this.restoreWholeConversation();
+    if (recording) await this.discardRecording();
+    return { kind: "cancelled" };
+  }
+
+  private async discardRecording(): Promise<void> {
+    try {
+      const path = await this.options.recorder.stopRecording();
+      if (path) await this.deleteQuietly(path);
+    } catch (error) {
+      this.log("recording not discarded: " + String(error));
+    }
+  }
+
+  private async deleteQuietly(path: string): Promise<void> {
+    try {
+      await this.options.recorder.deleteRecording(path);
+    } catch (error) {
+      this.log("recording not deleted: " + String(error));
+    }
+  }
+
+  /**
+   * Shown messages first, then the one in flight, then what was still queued: the conversation as written,
+   * in both lists, with no typing entry left over.
+   */
+  private restoreWholeConversation(): void {
+    if (this.conversationRestored) return;
+    this.conversationRestored = true;
+    const inFlight = this.inFlight;
+    this.inFlight = undefined;
+    this.options.view()?.setTypingStatus(false);
+    this.options.repository.restoreConversation(inFlight);
+  }
+
+  private show(message: Message): void {
+    void this.options.repository.addMessageToChats(false, message);
+    this.inFlight = undefined;
+    this.lastShown = message;
+    this.emit("messageShown", message.text, message.isFromUser);
+  }
+
+  private get interrupted(): boolean {
+    return this.cancelled || this.stoppedEarly;
+  }
+
+  /** Waits until the next deadline, or less when the run is cancelled or stopped early. */
+  private async wait(ms: number): Promise<void | Interrupted> {
+    if (this.interrupted) return INTERRUPTED;
+    const remaining = this.timeline.advance(ms);
+    const answer = await Promise.race([
+      this.clock.sleep(remaining),
+      this.cancelSignal.promise,
+      this.stopSignal.promise,
+    ]);
+    return this.interrupted ? INTERRUPTED : answer;
+  }
+
+  private emit(name: ReplayEventName, text?: string, fromUser?: boolean): void {
+    const { elapsed: at, planned } = this.timeline;
+    this.options.onEvent?.({ name, at, planned, text, ...(fromUser === undefined ? {} : { fromUser }) });
+  }
+
+  private log(line: string): void {
+    (this.options.log ?? log.info)(line);
+  }
+}
+
+function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
