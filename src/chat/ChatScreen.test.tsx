@@ -11,7 +11,8 @@ import { Message } from "../conversation/message";
 import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { ConversationRecord } from "../store/conversationRecord";
 import { ConversationKeys, ConversationStore } from "../store/conversationStore";
-import { ChatScreen, ChatScreenRoute, PREVIEW_SCREEN } from "./ChatScreen";
+import { PREVIEW_SCREEN } from "../routes/screens";
+import { ChatScreen, ChatScreenRoute } from "./ChatScreen";
 
 jest.mock("../store/contactRecords", () => ({
   ContactRecords: jest.fn(() => ({ updateContact: jest.fn(async () => undefined) })),

@@ -8,35 +8,15 @@ import { Navigation } from "../app/navigation";
 import { registry } from "../app/registry";
 import { ChatRepository } from "../conversation/chatRepository";
 import type { ScreenProps } from "../app/routes";
-import type { ChatTheme, PlatformEntry } from "../skins/catalogue";
-import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { ConversationKeys } from "../store/conversationStore";
 import type { Contact } from "../store/records";
 import { chatInputsFromAddress, type ChatAddressTexts } from "./chatAddress";
-import {
-  CHAT_SCREEN,
-  PREVIEW_SCREEN,
-  hasChatScreenInputs,
-  type ChatScreenInputs,
-} from "../routes/chatScreen";
+import { CHAT_SCREEN, PREVIEW_SCREEN, hasChatScreenInputs, type ChatScreenInputs } from "../routes/screens";
 import { ChatView } from "../chatView/ChatView";
 import { PasteConversationDialog } from "../chatView/PasteConversationDialog";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { useKeptConversation } from "./useKeptConversation";
-
-export { CHAT_SCREEN, PREVIEW_SCREEN, type ChatScreenInputs } from "../routes/chatScreen";
-
-/** Opens the chat screen for a new conversation, or for a reopened project with its id and status bar. */
-export function openChatScreen(
-  contact: Contact,
-  theme: ChatTheme,
-  platform: PlatformEntry,
-  statusBar?: StatusBarSettings,
-  projectId?: number,
-): void {
-  Navigation.push(CHAT_SCREEN, { contact, theme, platform, statusBar, projectId });
-}
 
 /** Where the user writes a conversation from both sides; what is written is kept as it is written. */
 export function ChatScreen({

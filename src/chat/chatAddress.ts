@@ -3,7 +3,7 @@ import { ContactRecords } from "../store/contactRecords";
 import { ProjectRecords } from "../store/projectRecords";
 import { ProjectStatusBars } from "../store/projectStatusBars";
 import { getContact, getPlatformEntry, themeOf } from "../store/projectLook";
-import type { ChatScreenInputs } from "../routes/chatScreen";
+import type { ChatScreenInputs } from "../routes/screens";
 
 /** The texts a chat's address carries: the platform's type name, the contact's id and the project's id. */
 export interface ChatAddressTexts {

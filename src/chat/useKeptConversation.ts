@@ -10,7 +10,7 @@ import type { ChatRepository } from "../conversation/chatRepository";
 import type { ConversationRecord } from "../store/conversationRecord";
 import { ConversationKeeper, openKeptConversation } from "../store/conversationKeeper";
 import type { ConversationKey } from "../store/conversationStore";
-import { CHAT_SCREEN } from "../routes/chatScreen";
+import { CHAT_SCREEN } from "../routes/screens";
 
 /** Asks whether to go on with the draft; the answer comes from one of the two buttons. */
 function offerDraft(): Promise<boolean> {

@@ -1,9 +1,26 @@
 import { useImperativeHandle, type Dispatch, type Ref, type RefObject } from "react";
 
-import type { ReplayChatView } from "../video/replayRun";
 import type { VirtualKeyboardHandle } from "../keyboards/VirtualKeyboard";
 import type { VirtualKeyboardKey } from "../keyboards/virtualKeyboardLayout";
 import type { ChatViewOperation } from "./chatViewFlags";
+
+/** The chat view's control operations the replay drives. */
+export interface ReplayChatView {
+  /** Opens the app's keyboard to type `text` (its language picks the layout of a phone keyboard). */
+  showVirtualKeyboard(text?: string): void;
+  hideVirtualKeyboard(): void;
+  showOsKeyboard(): void;
+  hideOsKeyboard(): void;
+  makeShowTextFieldContainer(): void;
+  clearMessageText(): void;
+  setTypingStatus(typing: boolean): void;
+  onKeyPress(key: VirtualKeyboardKey): void;
+  setWorksWithVirtualKeyboard(value: boolean): void;
+  setOnUserMessageSent(callback: (() => void) | undefined): void;
+  /** The composer's current text. */
+  getMessageText(): string;
+  readonly virtualKeyboard: { virtualPress(text: string): void };
+}
 
 /** The control operations other screens drive; the ref is empty while the view is not shown, so calls do nothing. */
 export interface ChatViewHandle extends ReplayChatView {

@@ -6,7 +6,7 @@ import { ChatTheme, type PlatformEntry } from "../skins/catalogue";
 import { ContactRecords } from "../store/contactRecords";
 import { ImageFiles } from "../store/imageFiles";
 import { Contact } from "../store/records";
-import { openChatScreen } from "../chat/ChatScreen";
+import { openChatScreen } from "../routes/screens";
 import { ContactDialog } from "./ContactDialog";
 import { EditContactDialog } from "./EditContactDialog";
 import { log } from "../platform/log";

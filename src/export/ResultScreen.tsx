@@ -27,7 +27,7 @@ import { ProjectRecords } from "../store/projectRecords";
 import { ProjectStatusBars } from "../store/projectStatusBars";
 import { fitPlayer, type Size } from "./playerFit";
 import { ResultController, type ShareChatServices } from "./resultController";
-import type { ResultScreenInputs } from "../routes/resultScreen";
+import type { ResultScreenInputs } from "../routes/screens";
 import { Palette } from "../app/palette";
 import { log } from "../platform/log";
 import { useObservable } from "../app/useObservable";

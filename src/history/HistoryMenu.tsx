@@ -8,7 +8,7 @@ import { toCssColor } from "../app/colors";
 import { tr } from "../app/translations";
 import { configuredLinks } from "../app/configuredLinks";
 import { launchUrlOrNotify } from "../app/urlLaunch";
-import { openEditProfile } from "../onboarding/ProfileScreen";
+import { openEditProfile } from "../routes/screens";
 
 export type HistoryMenuItem =
   "Edit Profile" | "Import Project" | "Delete All History" | "Contact Us" | "Rate Us";

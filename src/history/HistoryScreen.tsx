@@ -11,7 +11,7 @@ import { ErrorBoundary } from "../app/controls/ErrorBoundary";
 import { EmptyHistory } from "../app/controls/EmptyHistory";
 import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
-import { openChatScreen } from "../chat/ChatScreen";
+import { openChatScreen } from "../routes/screens";
 import { ConversationKeys, ConversationStore } from "../store/conversationStore";
 import { ProjectStatusBars } from "../store/projectStatusBars";
 import type { Project } from "../store/records";

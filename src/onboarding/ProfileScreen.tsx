@@ -13,7 +13,6 @@ import { tr } from "../app/translations";
 import { AppImagePicker } from "../contacts/AppImagePicker";
 import { ProfileForm } from "./profileForm";
 
-import { EDIT_PROFILE_SCREEN } from "../routes/profileScreen";
 import { useObservable } from "../app/useObservable";
 
 /**
@@ -64,10 +63,6 @@ export function ProfileScreen({ isEdit = false }: { isEdit?: boolean }) {
 /** The profile page pushed from the history's menu. */
 export function EditProfileScreen() {
   return <ProfileScreen isEdit />;
-}
-
-export function openEditProfile(): void {
-  Navigation.push(EDIT_PROFILE_SCREEN, undefined);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { CHAT_SCREEN, PREVIEW_SCREEN } from "../chat/ChatScreen";
+import { CHAT_SCREEN, PREVIEW_SCREEN } from "../routes/screens";
 import { ChatTheme, Constants, PlatformType } from "../skins/catalogue";
 import { Contact } from "../store/records";
 import { linking } from "./linking";

@@ -1,5 +1,5 @@
 import { ChatScreenRoute } from "../chat/ChatScreen";
-import { PREVIEW_SCREEN } from "../routes/chatScreen";
+import { PREVIEW_SCREEN } from "../routes/screens";
 import { VideoScreenRoute } from "../video/VideoScreen";
 import { ProfileScreen, EditProfileScreen } from "../onboarding/ProfileScreen";
 import { ContactController } from "../contacts/contactController";

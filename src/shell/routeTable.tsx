@@ -1,10 +1,8 @@
 import type { FunctionComponent } from "react";
 
-import { CHAT_SCREEN, PREVIEW_SCREEN, type ChatScreenInputs } from "../routes/chatScreen";
-import { VIDEO_SCREEN } from "../routes/videoScreen";
-import { EDIT_PROFILE_SCREEN } from "../routes/profileScreen";
+import { CHAT_SCREEN, PREVIEW_SCREEN, type ChatScreenInputs } from "../routes/screens";
+import { VIDEO_SCREEN, EDIT_PROFILE_SCREEN, RESULT_SCREEN } from "../routes/screens";
 import { WelcomeScreen } from "../onboarding/WelcomeScreen";
-import { RESULT_SCREEN } from "../routes/resultScreen";
 import { Routes, type RouteParams } from "../app/routes";
 import { platformAddress } from "./platformAddress";
 import { routeScreens as screens } from "./routeScreens";

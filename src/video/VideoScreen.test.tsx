@@ -19,7 +19,7 @@ import { ConversationRecord } from "../store/conversationRecord";
 import { ConversationKeys } from "../store/conversationStore";
 import { Preferences } from "../store/preferences";
 import { Contact } from "../store/records";
-import { RESULT_SCREEN } from "../routes/resultScreen";
+import { RESULT_SCREEN } from "../routes/screens";
 import { VideoScreen } from "./VideoScreen";
 
 jest.mock("../store/contactRecords", () => ({ ContactRecords: jest.fn() }));

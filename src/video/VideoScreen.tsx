@@ -41,18 +41,17 @@ import { preloadSound } from "../platform/soundPlayer";
 import { lookOf } from "../skins/catalogue";
 import { keyClickSound } from "../skins/look";
 import { Preferences } from "../store/preferences";
-import { RESULT_SCREEN } from "../routes/resultScreen";
-import { hasChatScreenInputs } from "../routes/chatScreen";
+import { RESULT_SCREEN, hasChatScreenInputs } from "../routes/screens";
 import { keepRecordingSettings, keptRecordingSettings } from "./keptRecordingSettings";
 import { ChatView, type ChatViewHandle } from "../chatView/ChatView";
-import { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/videoScreen";
+import { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/screens";
 import { CountdownDialog } from "./CountdownDialog";
 import { MakeVideoDialog } from "./MakeVideoDialog";
 import { RenderProgressPanel } from "./RenderProgressPanel";
 import { setScrollsAnimate } from "../chatView/scrollMotion";
 import { useObservable } from "../app/useObservable";
 
-export { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/videoScreen";
+export { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/screens";
 
 /** The wait after the first frame before the storage and photo permissions are asked for. */
 const PERMISSIONS_DELAY_MS = 1000;

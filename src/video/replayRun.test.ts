@@ -4,7 +4,8 @@ import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTy
 import { Message, ChatType } from "../conversation/message";
 import { IChatRepository } from "../conversation/chatRepository";
 import type { PacingChoice } from "../conversation/recordingSettings";
-import { ReplayRun, type ReplayChatView, type ReplayEvent } from "./replayRun";
+import type { ReplayChatView } from "../chatView/chatViewHandle";
+import { ReplayRun, type ReplayEvent } from "./replayRun";
 import { VideoRecordingController, type RecordingNotice } from "./videoRecordingController";
 import { initialKeyboardState, isKeyLit, keyboardReducer, keyRows } from "../keyboards/virtualKeyboardLayout";
 

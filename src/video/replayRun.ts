@@ -7,25 +7,8 @@ import { FixedDurations, pacingFor, type ReplayPacing } from "./replayPacing";
 import { ReplayTimeline } from "./replayTimeline";
 import type { PacingChoice } from "../conversation/recordingSettings";
 import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../keyboards/virtualKeyboardLayout";
+import type { ReplayChatView } from "../chatView/chatViewHandle";
 import { log } from "../platform/log";
-
-/** The chat view's control operations the replay drives. */
-export interface ReplayChatView {
-  /** Opens the app's keyboard to type `text` (its language picks the layout of a phone keyboard). */
-  showVirtualKeyboard(text?: string): void;
-  hideVirtualKeyboard(): void;
-  showOsKeyboard(): void;
-  hideOsKeyboard(): void;
-  makeShowTextFieldContainer(): void;
-  clearMessageText(): void;
-  setTypingStatus(typing: boolean): void;
-  onKeyPress(key: VirtualKeyboardKey): void;
-  setWorksWithVirtualKeyboard(value: boolean): void;
-  setOnUserMessageSent(callback: (() => void) | undefined): void;
-  /** The composer's current text. */
-  getMessageText(): string;
-  readonly virtualKeyboard: { virtualPress(text: string): void };
-}
 
 export const ReplayTimings = {
   recorderStartDelay: 1000,

@@ -5,7 +5,8 @@ import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTy
 import { VideoWriteError, type VideoEncodingSupport } from "../platform/videoFile";
 import type { ChatRepository } from "../conversation/chatRepository";
 import type { PacingChoice } from "../conversation/recordingSettings";
-import { ReplayRun, type ReplayChatView, type ReplayEvent } from "./replayRun";
+import type { ReplayChatView } from "../chatView/chatViewHandle";
+import { ReplayRun, type ReplayEvent } from "./replayRun";
 import type { ReplayPacing } from "./replayPacing";
 import { TypingLog } from "./typingLog";
 import type { RenderOutcome, RenderProgress, VideoRender } from "./videoRender";
