@@ -1,6 +1,6 @@
 import { splitGraphemes } from "../platform/graphemes";
 import type { Message } from "../conversation/message";
-import type { ReplayPacing } from "../video/replayPacing";
+import type { ReplayPacing } from "./replayPacing";
 
 /** The waits of a run around its turns (the same as the run's own). */
 export interface ReplayWaits {

@@ -1,6 +1,6 @@
 import { splitGraphemes } from "../platform/graphemes";
-import { FixedDurations, type ReplayPacing } from "../video/replayPacing";
-import type { ReplayEvent } from "../video/replayRun";
+import { FixedDurations, type ReplayPacing } from "./replayPacing";
+import type { ReplayEvent } from "./replayRun";
 
 interface TypedTurn {
   /** ms from the run's start at which the keyboard opened. */

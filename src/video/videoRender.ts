@@ -3,8 +3,9 @@ import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTy
 import { VideoWriteError, type VideoFileWriter } from "../platform/videoFile";
 import type { ChatRepository } from "../conversation/chatRepository";
 import { RenderClock } from "./renderClock";
-import type { ReplayPacing } from "../video/replayPacing";
-import { ReplayRun, type ReplayChatView, type ReplayEvent } from "../video/replayRun";
+import type { ReplayPacing } from "./replayPacing";
+import type { ReplayChatView } from "../chatView/chatViewHandle";
+import { ReplayRun, type ReplayEvent } from "./replayRun";
 import type { PacingChoice } from "../conversation/recordingSettings";
 
 /** The bundled sounds a rendered video plays; a missing one stays silent. */
@@ -64,7 +65,7 @@ export interface VideoRenderOptions {
 
 /** The first frame that shows a change made `ms` into the video: frames show what stands at their start. */
 export const firstFrameShowing = (ms: number, frameRate: number): number =>
-  Math.ceil((ms * frameRate) / 1000 - 1e-6);
+  Math.max(0, Math.ceil((ms * frameRate) / 1000 - 1e-6));
 
 /**
  * Makes the video of an automatic replay frame by frame: the replay runs on a clock that moves only from one
