@@ -69,6 +69,8 @@ declare global {
   var __parlomatReplayEvents: (ReplayEvent & { wallTime: number })[] | undefined;
   /** Tests and benchmarks read here the frame each event of a rendered video first shows on. */
   var __parlomatRenderFrames: (ReplayEvent & { frame: number })[] | undefined;
+  /** Tests hold the render before a frame, to compare the view with it. */
+  var __parlomatRenderPause: ((frame: number) => Promise<void> | undefined) | undefined;
 }
 
 export interface VideoScreenProps extends VideoScreenInputs {
@@ -265,6 +267,11 @@ function browserRenderer({
       const look = lookOf(platform.platformType);
       const pacing = ownPacing?.() ?? settingsRef.current.pacing;
       const conversation = chatRepository.queuedMessages();
+      const plannedLengthMs = plannedReplayLength(
+        conversation,
+        ownPacing?.() ?? pacingFor(settingsRef.current.pacing, conversation),
+        ReplayTimings,
+      );
       let frames: ReturnType<typeof watchFrames> | undefined;
       return new VideoRender({
         repository: chatRepository,
@@ -284,17 +291,19 @@ function browserRenderer({
             return frames.picture();
           },
         },
-        openFile: () => createVideoFile({ width: size.width, height: size.height, frameRate }),
+        openFile: () =>
+          createVideoFile({
+            width: size.width,
+            height: size.height,
+            frameRate,
+            expectedLengthMs: plannedLengthMs,
+          }),
         sounds: {
           send: look.sendSound?.asset,
           receive: look.receiveSound,
           key: keyClicks ? keyClickSound : undefined,
         },
-        plannedLengthMs: plannedReplayLength(
-          conversation,
-          ownPacing?.() ?? pacingFor(settingsRef.current.pacing, conversation),
-          ReplayTimings,
-        ),
+        plannedLengthMs,
         onProgress,
         installClock: (renderClock) => {
           const restore = replaceClock(renderClock);
@@ -308,6 +317,7 @@ function browserRenderer({
         },
         onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
         onFrameOfEvent: (event, frame) => globalThis.__parlomatRenderFrames?.push({ ...event, frame }),
+        beforeFrame: (frame) => globalThis.__parlomatRenderPause?.(frame),
       });
     },
   };

@@ -59,6 +59,8 @@ export interface VideoRenderOptions {
   onEvent?: (event: ReplayEvent) => void;
   /** Real time, for the time left. */
   realClock?: Clock;
+  /** Before each frame is written, with the view in that frame's state (tests compare the two); may hold it. */
+  beforeFrame?: (frame: number) => Promise<void> | undefined;
   /** The first frame of every event, as it was written (benchmarks compare it with the plan). */
   onFrameOfEvent?: (event: ReplayEvent, frame: number) => void;
 }
@@ -196,6 +198,8 @@ export class VideoRender {
           const last = firstFrameShowing(until - videoStart, options.frameRate);
           try {
             while (frames < last && picture && !this.cancelled) {
+              const held = options.beforeFrame?.(frames);
+              if (held) await held;
               await file.addFrame(picture);
               frames++;
               report();

@@ -82,7 +82,7 @@ export async function videoEncodingSupport(): Promise<VideoEncodingSupport> {
  * frame being encoded and the file's index are held in memory.
  */
 export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWriter> {
-  const { width, height, frameRate } = spec;
+  const { width, height, frameRate, expectedLengthMs } = spec;
   const codec = await videoCodecFor(width, height);
   if (!codec) throw new VideoWriteError("encodingFailed", `no video encoder for ${width}×${height}`);
   const soundCodec = await audioCodec();
@@ -100,7 +100,8 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
   context.imageSmoothingQuality = "high";
 
   const output = new Output({
-    format: new Mp4OutputFormat({ fastStart: false }),
+    // The index goes first, into room kept for it, so a player starts before it has read the whole file.
+    format: new Mp4OutputFormat({ fastStart: "reserve" }),
     target: new StreamTarget(file.writable as WritableStream, {
       chunked: true,
       chunkSize: WRITE_CHUNK_BYTES,
@@ -111,11 +112,14 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
     bitrate: VIDEO_BITS_PER_SECOND,
     keyFrameInterval: KEY_FRAME_INTERVAL,
   });
-  output.addVideoTrack(video, { frameRate });
+  // Room for a quarter more than expected: a slow step or a long last message does not overflow it.
+  const seconds = (expectedLengthMs / 1000) * 1.25 + 5;
+  output.addVideoTrack(video, { frameRate, maximumPacketCount: Math.ceil(seconds * frameRate) });
   const sound = soundCodec
     ? new AudioSampleSource({ codec: soundCodec, bitrate: AUDIO_BITS_PER_SECOND })
     : undefined;
-  if (sound) output.addAudioTrack(sound);
+  // Opus packs 20 ms a packet, AAC 1024 samples: at most 50 a second.
+  if (sound) output.addAudioTrack(sound, { maximumPacketCount: Math.ceil(seconds * 50) });
   else log.warn("this browser encodes no sound: the video is silent");
   const track = new SoundTrack();
   try {

@@ -13,6 +13,8 @@ export interface VideoFileSpec {
   width: number;
   height: number;
   frameRate: number;
+  /** About how long the video will be: room for its index is kept at the file's start. */
+  expectedLengthMs: number;
 }
 
 /** A bundled sound that starts `atMs` into the video. */
