@@ -276,7 +276,10 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
       return;
     }
     this.setState({ showStartButton: true, showTopBar: true });
-    if (outcome.kind === "failed") this.options.hooks.notify(outcome.error.kind);
+    if (outcome.kind === "failed") {
+      log.warn(`video not made (${outcome.error.kind}): ${outcome.error.message}`);
+      this.options.hooks.notify(outcome.error.kind);
+    }
   }
 
   private setState(next: VideoScreenState): void {

@@ -162,6 +162,8 @@ export class VideoRender {
     });
 
     let picture: CanvasImageSource | undefined;
+    // The picture was drawn anew since the last frame written.
+    let fresh = false;
     let lastProgress = -Infinity;
     const report = (force = false) => {
       const now = real.now();
@@ -190,7 +192,10 @@ export class VideoRender {
           continue;
         }
         if (videoStart !== undefined && !closed) {
-          if (options.frames.changed() || !picture) picture = (await options.frames.picture()) ?? picture;
+          if (options.frames.changed() || !picture) {
+            picture = (await options.frames.picture()) ?? picture;
+            fresh = true;
+          }
           for (const event of pendingEvents.splice(0)) options.onFrameOfEvent?.(event, frames);
           const until = stopAt ?? clock.nextDue();
           // The run is between two of its steps (a promise of its own): it will wait again in a moment.
@@ -200,7 +205,8 @@ export class VideoRender {
             while (frames < last && picture && !this.cancelled) {
               const held = options.beforeFrame?.(frames);
               if (held) await held;
-              await file.addFrame(picture);
+              await file.addFrame(picture, fresh);
+              fresh = false;
               frames++;
               report();
               // A long still stretch lets the page answer taps meanwhile.

@@ -201,6 +201,8 @@ export interface StreamedFile {
   writable: WritableStream;
   /** Called once the stream has been closed: the new content is the file's from now on. */
   commit(): Promise<DirectoryFile>;
+  /** Called once the stream has been aborted: a file that was not there before is not left behind empty. */
+  discard(): Promise<void>;
 }
 
 /**
@@ -221,6 +223,10 @@ export async function openStreamedFile(fileName: string): Promise<StreamedFile> 
       const file = await existing(directory, fileName);
       if (!file) throw new Error("The file " + fileName + " went missing");
       return describe(fileName, file);
+    },
+    async discard() {
+      if (!(await existing(directory, fileName)))
+        await directory.removeEntry(fileName).catch(() => undefined);
     },
   };
 }

@@ -99,10 +99,19 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
   if (!context) throw new VideoWriteError("encodingFailed", "no canvas to draw the frames on");
   context.imageSmoothingQuality = "high";
 
+  // The library closes its stream on a cancel as on the end, and a closed stream replaces the file: only the
+  // end may close it, anything else aborts, which keeps the previous video.
+  const sink = (file.writable as WritableStream).getWriter();
+  let whole = false;
+  const writable = new WritableStream({
+    write: (chunk) => sink.write(chunk),
+    close: () => (whole ? sink.close() : sink.abort()),
+    abort: (reason) => sink.abort(reason),
+  });
   const output = new Output({
     // The index goes first, into room kept for it, so a player starts before it has read the whole file.
     format: new Mp4OutputFormat({ fastStart: "reserve" }),
-    target: new StreamTarget(file.writable as WritableStream, {
+    target: new StreamTarget(writable, {
       chunked: true,
       chunkSize: WRITE_CHUNK_BYTES,
     }),
@@ -162,9 +171,9 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
   };
 
   return {
-    addFrame: (picture) =>
+    addFrame: (picture, fresh) =>
       guarded(async () => {
-        if (picture !== drawn) {
+        if (fresh || picture !== drawn) {
           context.drawImage(picture, 0, 0, width, height);
           drawn = picture;
         }
@@ -177,6 +186,7 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
     finish: () =>
       guarded(async () => {
         await pushSound(samplesAt(frames));
+        whole = true;
         await output.finalize();
         return (await file.commit()).path;
       }),
@@ -186,6 +196,8 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
       } catch (error) {
         log.warn("video not cancelled cleanly: " + String(error));
       }
+      await sink.abort().catch(() => undefined);
+      await file.discard();
     },
   };
 }

@@ -35,8 +35,11 @@ export class VideoWriteError extends Error {
 
 /** A video being written, frame after frame; memory does not grow with its length. */
 export interface VideoFileWriter {
-  /** The next frame, drawn from `picture` at the video's size; the same picture may come for many frames. */
-  addFrame(picture: CanvasImageSource): Promise<void>;
+  /**
+   * The next frame, drawn from `picture` at the video's size. The same picture comes for many frames; `fresh`
+   * tells that it was drawn anew since the last frame (the same canvas may be drawn over between frames).
+   */
+  addFrame(picture: CanvasImageSource, fresh: boolean): Promise<void>;
   /** A sound of the video; cues come in the order of their times, before the frames that pass them. */
   addSound(cue: SoundCue): void;
   /** Ends the video after the frames added; answers the file's path. The previous video stays until then. */

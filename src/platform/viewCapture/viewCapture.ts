@@ -38,11 +38,6 @@ export async function captureView(target: CaptureTarget): Promise<CapturedView |
   return png === undefined ? undefined : { png: Promise.resolve(png) };
 }
 
-/** Phones record their screen for a video: no frame is drawn from the view. */
-export async function captureFrame(_target: CaptureTarget, _ratio: number): Promise<undefined> {
-  return undefined;
-}
-
 /** Phones record their screen: the frames of a video are never drawn from the view. */
 export function watchFrames(_target: CaptureTarget, _ratio: number): ViewFrames {
   return {

@@ -123,23 +123,6 @@ export async function capturePng(target: CaptureTarget): Promise<string | undefi
   return (await captureView(target))?.png;
 }
 
-/**
- * One frame of a rendered video: the element's present pixels at `ratio`, drawn at once, with no PNG.
- * Undefined when the element is not laid out or could not be drawn.
- */
-export async function captureFrame(
-  target: CaptureTarget,
-  ratio: number,
-): Promise<HTMLCanvasElement | undefined> {
-  if (!laidOut(target)) return undefined;
-  try {
-    return await renderToCanvas(target, ratio);
-  } catch (error) {
-    log.warn("frame not drawn: " + String(error));
-    return undefined;
-  }
-}
-
 /** A task after every task already queued (the page's own rendering among them), without a timer's delay. */
 function nextTask(): Promise<void> {
   if (typeof MessageChannel === "undefined") return new Promise((resolve) => setTimeout(resolve, 0));
@@ -156,6 +139,13 @@ function nextTask(): Promise<void> {
 /** Rounds of tasks a step may take to draw itself (a render, then the effects it starts). */
 const SETTLE_ROUNDS = 12;
 
+/** What a chat view draws under everything else, the same in every frame. */
+const STILL_BACKGROUND = '[data-testid="chat-background"]';
+
+/**
+ * The frames of a video of the element. Its still background is drawn once and kept; each frame draws the
+ * rest over it, on one canvas that the next frame draws over again.
+ */
 export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
   let changed = true;
   let changedThisRound = false;
@@ -174,6 +164,24 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
       (field) => (field as HTMLInputElement).value,
     ).join("\u0000");
   let pictured = "";
+  const canvas = document.createElement("canvas");
+  let still: Promise<{ omit: Element; under: HTMLCanvasElement } | undefined> | undefined;
+
+  /** The background at the frame's size, drawn where it lies in the element. */
+  const stillBackground = async () => {
+    const background = element?.querySelector(STILL_BACKGROUND);
+    if (!element || !(background instanceof HTMLElement) || !laidOut(background)) return undefined;
+    const drawn = await renderToCanvas(background, ratio);
+    if (!drawn) return undefined;
+    const box = element.getBoundingClientRect();
+    const at = background.getBoundingClientRect();
+    const under = document.createElement("canvas");
+    under.width = Math.round(box.width * ratio);
+    under.height = Math.round(box.height * ratio);
+    under.getContext("2d")?.drawImage(drawn, (at.left - box.left) * ratio, (at.top - box.top) * ratio);
+    return { omit: background, under };
+  };
+
   return {
     async settle() {
       // Two quiet rounds in a row: the render and the effects it started are done.
@@ -182,7 +190,7 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
         changedThisRound = false;
         await Promise.resolve();
         await nextTask();
-        observer.takeRecords().length > 0 && mark();
+        if (observer.takeRecords().length > 0) mark();
         quiet = changedThisRound ? 0 : quiet + 1;
       }
     },
@@ -191,7 +199,14 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
     async picture() {
       changed = false;
       pictured = fieldValues();
-      return captureFrame(target, ratio);
+      if (!laidOut(target)) return undefined;
+      try {
+        const drawing = await (still ??= stillBackground());
+        return await renderToCanvas(target, ratio, { ...drawing, into: canvas });
+      } catch (error) {
+        log.warn("frame not drawn: " + String(error));
+        return undefined;
+      }
     },
     dispose() {
       observer.disconnect();

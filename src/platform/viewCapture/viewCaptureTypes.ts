@@ -27,8 +27,6 @@ export interface ViewCaptureFacility {
   captureView(target: CaptureTarget): Promise<CapturedView | undefined>;
   /** The same as a PNG: an address the image directory copies from. */
   capturePng(target: CaptureTarget): Promise<string | undefined>;
-  /** A video frame of the view at `ratio` physical pixels per logical pixel; undefined where none is drawn. */
-  captureFrame(target: CaptureTarget, ratio: number): Promise<CanvasImageSource | undefined>;
   /** The frames of a rendered video of the view, at `ratio`; stop watching with `dispose`. */
   watchFrames(target: CaptureTarget, ratio: number): ViewFrames;
 }
