@@ -40,6 +40,8 @@ import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTy
 import { preloadSound } from "../platform/soundPlayer";
 import { lookOf } from "../skins/catalogue";
 import { keyClickSound } from "../skins/look";
+import { statusBarClock } from "../skins/statusBar/statusBarClock";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { Preferences } from "../store/preferences";
 import { RESULT_SCREEN, hasChatScreenInputs } from "../routes/screens";
 import { keepRecordingSettings, keptRecordingSettings } from "./keptRecordingSettings";
@@ -110,6 +112,7 @@ export function VideoScreen({
       typingInList: lookOf(platform.platformType).typing === "typingEntry",
       pacing: () => settingsRef.current.pacing,
       onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
+      clockText: messageClock(statusBar),
       renderer: rendersVideo
         ? browserRenderer({
             platform,
@@ -120,6 +123,7 @@ export function VideoScreen({
             outputRef,
             areaSize,
             setFrameSize,
+            statusBar,
           })
         : undefined,
       hooks: {
@@ -246,7 +250,14 @@ interface RendererInputs {
   outputRef: RefObject<VideoOutputSettings>;
   areaSize: RefObject<{ width: number; height: number }>;
   setFrameSize: (size: VideoFrameSize | undefined) => void;
+  statusBar: StatusBarSettings | undefined;
 }
+
+/** The time a message shows as it appears in the video: the status bar's clock then. */
+const messageClock =
+  (statusBar: StatusBarSettings | undefined) =>
+  (startedAt: number, now: number): string =>
+    statusBarClock((statusBar ?? StatusBarSettings.defaults).time, now, startedAt);
 
 /** The browser's way: the replay drawn frame by frame into the video file. */
 function browserRenderer({
@@ -258,6 +269,7 @@ function browserRenderer({
   outputRef,
   areaSize,
   setFrameSize,
+  statusBar,
 }: RendererInputs): VideoRenderer {
   return {
     support: videoEncodingSupport,
@@ -316,6 +328,7 @@ function browserRenderer({
           };
         },
         onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
+        clockText: messageClock(statusBar),
         onFrameOfEvent: (event, frame) => globalThis.__parlomatRenderFrames?.push({ ...event, frame }),
         beforeFrame: (frame) => globalThis.__parlomatRenderPause?.(frame),
       });

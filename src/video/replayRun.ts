@@ -63,6 +63,11 @@ export interface ReplayRunOptions {
   clock?: Clock;
   log?: (line: string) => void;
   onEvent?: (event: ReplayEvent) => void;
+  /**
+   * The status bar's clock at `now` for a run that began at `startedAt`: given, every message shows that time
+   * as it appears, and the user's messages show as delivered until the contact answers. Put back afterwards.
+   */
+  clockText?: (startedAt: number, now: number) => string;
 }
 
 type Phase = "idle" | "starting" | "recording" | "stopping" | "done";
@@ -89,6 +94,8 @@ export class ReplayRun {
   private conversationRestored = false;
   private cancelled = false;
   private stoppedEarly = false;
+  /** What the run changed of each message it showed (its time, its read mark), to be put back. */
+  private readonly stamped = new Map<Message, { time: string; isSeen: boolean }>();
   private readonly cancelSignal = deferred<Interrupted>();
   private readonly stopSignal = deferred<Interrupted>();
 
@@ -113,6 +120,14 @@ export class ReplayRun {
   }
 
   async run(): Promise<ReplayOutcome> {
+    try {
+      return await this.runOnce();
+    } finally {
+      this.putStampsBack();
+    }
+  }
+
+  private async runOnce(): Promise<ReplayOutcome> {
     if (this.phase !== "idle") throw new Error("A replay runs once");
     const { repository } = this.options;
     this.timeline = new ReplayTimeline(this.clock);
@@ -178,6 +193,7 @@ export class ReplayRun {
 
   private async contactTurn(message: Message): Promise<boolean> {
     const { repository, typingInList } = this.options;
+    this.markRead();
     const view = this.options.view();
     view?.hideVirtualKeyboard();
     view?.makeShowTextFieldContainer();
@@ -251,6 +267,10 @@ export class ReplayRun {
     this.inFlight = undefined;
     this.timeline.continueFromNow();
     this.lastShown = this.options.repository.getFirstItem();
+    if (this.lastShown?.isFromUser) {
+      this.stamp(this.lastShown);
+      this.options.repository.loadMessages();
+    }
     this.emit("messageShown", this.lastShown?.text, this.lastShown?.isFromUser);
     this.emit("keyboardClosed");
     return true;
@@ -333,10 +353,43 @@ export class ReplayRun {
   }
 
   private show(message: Message): void {
+    this.stamp(message);
     void this.options.repository.addMessageToChats(false, message);
     this.inFlight = undefined;
     this.lastShown = message;
     this.emit("messageShown", message.text, message.isFromUser);
+  }
+
+  /** The message shows the clock's time as it appears; the user's is delivered, not read yet. */
+  private stamp(message: Message): void {
+    const { clockText } = this.options;
+    if (!clockText) return;
+    if (!this.stamped.has(message)) this.stamped.set(message, { time: message.time, isSeen: message.isSeen });
+    message.time = clockText(this.timeline.startedAt, this.clock.now());
+    if (message.isFromUser) message.isSeen = false;
+  }
+
+  /** The contact has the chat open: what the user sent so far turns read. */
+  private markRead(): void {
+    let changed = false;
+    for (const message of this.stamped.keys()) {
+      if (message.isFromUser && !message.isSeen) {
+        message.isSeen = true;
+        changed = true;
+      }
+    }
+    if (changed) this.options.repository.loadMessages();
+  }
+
+  /** The conversation keeps its own times and marks: the run's were for the video only. */
+  private putStampsBack(): void {
+    if (this.stamped.size === 0) return;
+    for (const [message, { time, isSeen }] of this.stamped) {
+      message.time = time;
+      message.isSeen = isSeen;
+    }
+    this.stamped.clear();
+    this.options.repository.loadMessages();
   }
 
   private get interrupted(): boolean {

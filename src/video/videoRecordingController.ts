@@ -54,6 +54,8 @@ export interface VideoRecordingOptions {
   onEvent?: (event: ReplayEvent) => void;
   /** Given where videos are rendered: an automatic record is then drawn, not recorded. */
   renderer?: VideoRenderer;
+  /** The status bar's clock, which the messages show as they appear (see `ReplayRunOptions`). */
+  clockText?: (startedAt: number, now: number) => string;
 }
 
 /** How often the composer's text is read while the user types a manual record. */
@@ -146,6 +148,7 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
       pacing: this.options.pacing?.(),
       clock: this.clock,
       onEvent,
+      clockText: this.options.clockText,
       onReplayStart: () => this.setState({ showStartButton: false, showTopBar: false }),
     });
     this.run = run;
@@ -212,6 +215,7 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
       playWithVirtualKeyboard: false,
       typingInList,
       clock: this.clock,
+      clockText: this.options.clockText,
       onEvent: (event) => {
         startedAt ??= this.clock.now() - event.at;
         typed.onEvent(event);

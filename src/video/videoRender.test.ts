@@ -81,7 +81,15 @@ class FakeFile implements VideoFileWriter {
 
 const SOUNDS = { send: 1, receive: 2, key: 3 };
 
-function setUp({ frameRate = 30, openFails = false } = {}) {
+function setUp({
+  frameRate = 30,
+  openFails = false,
+  clockText,
+}: {
+  frameRate?: number;
+  openFails?: boolean;
+  clockText?: (startedAt: number, now: number) => string;
+} = {}) {
   const repository = new IChatRepository();
   for (const message of CONVERSATION()) void repository.addMessageToChats(true, message);
   repository.loadMessages();
@@ -110,6 +118,7 @@ function setUp({ frameRate = 30, openFails = false } = {}) {
     plannedLengthMs: plannedReplayLength(CONVERSATION(), fixedPacing, ReplayTimings),
     installClock: (clock: Clock) => (restore = installClock(clock)),
     onFrameOfEvent: (event, frame) => events.push({ ...event, frame }),
+    clockText,
   });
   return { repository, render, file, events, restoreClock: () => restore?.() };
 }
@@ -203,6 +212,37 @@ describe("a rendered video", () => {
     const outcome = await render.render();
     expect(outcome.kind === "failed" && outcome.error.kind).toBe("writeRefused");
     expect(texts(repository)).toEqual(["Are you coming?", "Yes", "Great"]);
+  });
+
+  it("stamps each message with the clock as it appears, and the user's turns read when the contact answers", async () => {
+    // The clock in seconds since the run began, to tell the moments apart.
+    const { render, repository } = setUp({
+      clockText: (startedAt, now) => `t+${Math.floor((now - startedAt) / 1000)}`,
+    });
+    const seen: string[] = [];
+    const unsubscribe = repository.chatsController.listen(() =>
+      seen.push(
+        repository
+          .conversation()
+          .map((m) => `${m.text}@${m.time}${m.isFromUser ? (m.isSeen ? " read" : " sent") : ""}`)
+          .join(", "),
+      ),
+    );
+    await render.render();
+    unsubscribe();
+    expect(seen).toContain("Are you coming?@t+5, Yes@t+6 sent");
+    // The contact starts typing the answer: the user's message turns read.
+    expect(seen).toContain("Are you coming?@t+5, Yes@t+6 read");
+    expect(seen).toContain("Are you coming?@t+5, Yes@t+6 read, Great@t+10");
+    expect(seen.indexOf("Are you coming?@t+5, Yes@t+6 read")).toBeGreaterThan(
+      seen.indexOf("Are you coming?@t+5, Yes@t+6 sent"),
+    );
+    // The conversation keeps its own times and marks.
+    expect(repository.conversation().map((m) => [m.time, m.isSeen])).toEqual([
+      ["20:00", false],
+      ["20:01", false],
+      ["20:00", false],
+    ]);
   });
 
   it("gives the same frames every time", async () => {

@@ -57,6 +57,8 @@ export interface VideoRenderOptions {
   /** Puts the render's clock in place of the app's (the status bar's clock, the scroll); answers the undo. */
   installClock: (clock: Clock) => () => void;
   onEvent?: (event: ReplayEvent) => void;
+  /** The status bar's clock, which the messages show as they appear (see `ReplayRunOptions`). */
+  clockText?: (startedAt: number, now: number) => string;
   /** Real time, for the time left. */
   realClock?: Clock;
   /** Before each frame is written, with the view in that frame's state (tests compare the two); may hold it. */
@@ -153,6 +155,7 @@ export class VideoRender {
       pacing: options.pacing,
       clock,
       onEvent,
+      clockText: options.clockText,
       log: () => undefined,
     });
     this.run = run;
