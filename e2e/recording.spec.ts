@@ -40,6 +40,47 @@ async function chooseStart(page: Page, choice: "Automatic Record" | "Manual Reco
 
 const resultScreen = (page: Page) => page.getByText("Share Chat Screen", { exact: true });
 
+/** The result screen shows the whole player, its controls included, and the panel below it. */
+async function expectPlayerWhole(page: Page) {
+  // The layout follows a change of the window's size within a few frames.
+  await expect(() => playerIsWhole(page)).toPass({ timeout: 5000 });
+}
+
+async function playerIsWhole(page: Page) {
+  const boxes = await page.evaluate(() => {
+    const box = (element: Element | null) => {
+      const r = element!.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    };
+    const video = document.querySelector("video");
+    return {
+      video: box(video),
+      frame: box(document.querySelector('[data-testid="result-video-frame"]')),
+      panel: box(
+        Array.from(document.querySelectorAll("div")).find((d) => d.textContent === "Save to Gallery") ?? null,
+      ),
+      controls: video?.controls,
+      view: { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight },
+    };
+  });
+  const inside = (inner: typeof boxes.view, outer: typeof boxes.view) =>
+    inner.left >= outer.left - 1 &&
+    inner.top >= outer.top - 1 &&
+    inner.right <= outer.right + 1 &&
+    inner.bottom <= outer.bottom + 1;
+  expect(boxes.controls).toBe(true);
+  expect(inside(boxes.video, boxes.frame), JSON.stringify(boxes)).toBe(true);
+  expect(inside(boxes.frame, boxes.view), JSON.stringify(boxes)).toBe(true);
+  expect(inside(boxes.panel, boxes.view), JSON.stringify(boxes)).toBe(true);
+  expect(boxes.panel.top).toBeGreaterThanOrEqual(boxes.frame.bottom);
+  // It fills its frame one way or the other.
+  const fill = Math.max(
+    (boxes.video.right - boxes.video.left) / (boxes.frame.right - boxes.frame.left),
+    (boxes.video.bottom - boxes.video.top) / (boxes.frame.bottom - boxes.frame.top),
+  );
+  expect(fill).toBeGreaterThan(0.97);
+}
+
 /** Counts every request for a screen capture the page makes, before anything of the app runs. */
 async function watchCaptureRequests(page: Page) {
   await page.addInitScript(() => {
@@ -373,15 +414,16 @@ test.describe("rendering a video", () => {
   }
 });
 
-test("the result screen's player shows the whole video on a small phone too", async ({ page }) => {
+test("the result screen's player shows the whole video, on a tall and on a small phone", async ({
+  page,
+}, testInfo) => {
   await startRecordingPage(page, "PlatformType.TELEGRAM");
   await chooseStart(page, "Automatic Record");
   await expect(resultScreen(page)).toBeVisible({ timeout: 60_000 });
+  await expectPlayerWhole(page);
+  await page.screenshot({ path: testInfo.outputPath("result-390.png") });
   await emulatePhone(page, 320, 568);
   await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(568);
-  const whole = await page.evaluate(() => {
-    const video = document.querySelector("video")!.getBoundingClientRect();
-    return video.bottom <= window.innerHeight + 1 && video.right <= window.innerWidth + 1 && video.top >= -1;
-  });
-  expect(whole).toBe(true);
+  await expectPlayerWhole(page);
+  await page.screenshot({ path: testInfo.outputPath("result-320.png") });
 });

@@ -169,7 +169,7 @@ function soundSamples(path, rate) {
  * For each expected moment (in seconds), where the sound starting near it really starts: the first sample
  * louder than `level` from 50 ms before it, within 150 ms; undefined where none is. To the sample (48 kHz).
  */
-export function soundOnsetsNear(path, moments, level = 0.01) {
+export function soundOnsetsNear(path, moments, level = 0.001) {
   const rate = 48_000;
   const samples = soundSamples(path, rate);
   return moments.map((moment) => {
