@@ -22,7 +22,6 @@ export const THREE_MESSAGES = [
 export {
   changedFrameTimes,
   decodingErrors,
-  frameHashes,
   recordingTimeline,
   soundLoudness,
   soundOnsetsNear,

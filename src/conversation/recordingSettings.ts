@@ -55,6 +55,3 @@ export interface VideoOutputSettings {
 }
 
 export const defaultVideoOutput: VideoOutputSettings = { size: "Portrait", frameRate: 30, keyClicks: false };
-
-export const videoSizeChoices: readonly VideoSizeChoice[] = ["Portrait", "Phone"];
-export const frameRateChoices: readonly FrameRateChoice[] = [30, 60];

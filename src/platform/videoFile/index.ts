@@ -1,3 +1,3 @@
 export * from "./videoFile";
 export { VideoWriteError } from "./videoFileTypes";
-export type { SoundCue, VideoEncodingSupport, VideoFileSpec, VideoFileWriter } from "./videoFileTypes";
+export type { SoundCue, VideoEncodingSupport, VideoFileWriter } from "./videoFileTypes";
