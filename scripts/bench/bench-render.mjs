@@ -69,7 +69,8 @@ async function renderOnce(browser, url, lines, frameRate, label) {
   await page.evaluate((conversation) => {
     globalThis.__parlomatReplayEvents = [];
     globalThis.__parlomatRenderFrames = [];
-    globalThis.__parlomatRecording.open("PlatformType.TELEGRAM", conversation);
+    // A set time: the device's clock would differ between two renders.
+    globalThis.__parlomatRecording.open("PlatformType.TELEGRAM", conversation, "09:41");
   }, lines);
   await page.getByTestId("recording-start").click();
   if (frameRate === 60) await page.getByTestId("video-frame-rate").getByText("60").click();
@@ -81,7 +82,16 @@ async function renderOnce(browser, url, lines, frameRate, label) {
     }).observe({ type: "longtask" });
   });
   const memory = [];
-  const sampler = setInterval(() => memory.push(rendererMemory(process.pid)), 500);
+  const heap = [];
+  const sampler = setInterval(() => {
+    memory.push(rendererMemory(process.pid));
+    page
+      .evaluate(() => performance.memory?.usedJSHeapSize ?? 0)
+      .then(
+        (bytes) => heap.push(bytes / 2 ** 20),
+        () => undefined,
+      );
+  }, 500);
   const started = Date.now();
   await page.getByRole("button", { name: "Automatic Record" }).click();
   await page.getByText("Share Chat Screen", { exact: true }).waitFor({ timeout: 30 * 60_000 });
@@ -102,10 +112,10 @@ async function renderOnce(browser, url, lines, frameRate, label) {
   const file = join(tmpdir(), `parlomat-render-${label}.mp4`);
   writeFileSync(file, Buffer.from(base64, "base64"));
   await context.close();
-  return { renderMs, frames, file, memory, longTasks };
+  return { renderMs, frames, file, memory, heap, longTasks };
 }
 
-function report(label, frameRate, { renderMs, frames, file, memory, longTasks }) {
+function report(label, frameRate, { renderMs, frames, file, memory, heap, longTasks }) {
   const facts = videoFacts(file);
   const start = frames.find((f) => f.name === "recorderStarted").planned;
   const off = frames.filter((f) => f.frame !== firstFrameShowing(f.planned - start, frameRate));
@@ -127,6 +137,9 @@ function report(label, frameRate, { renderMs, frames, file, memory, longTasks })
   );
   console.log(
     `  renderer memory: peak ${peak.toFixed(0)} MB, growth from 2 s in to the end ${(memory.at(-1) - early).toFixed(0)} MB`,
+  );
+  console.log(
+    `  JavaScript heap: peak ${Math.max(...heap).toFixed(0)} MB, at the end ${heap.at(-1)?.toFixed(0)} MB`,
   );
   console.log(`  longest task ${Math.max(0, ...longTasks).toFixed(0)} ms (${longTasks.length} over 50 ms)`);
   console.log(
