@@ -207,6 +207,17 @@ describe("a rendered video", () => {
     expect(texts(repository)).toEqual(["Are you coming?", "Yes", "Great"]);
   });
 
+  it("says a file that could not be finished, and leaves the conversation whole", async () => {
+    const { render, file, repository } = setUp();
+    file.finish = async () => {
+      throw new VideoWriteError("writeRefused", "QuotaExceededError");
+    };
+    const outcome = await render.render();
+    expect(outcome.kind === "failed" && outcome.error.kind).toBe("writeRefused");
+    expect(file.cancelled).toBe(true);
+    expect(texts(repository)).toEqual(["Are you coming?", "Yes", "Great"]);
+  });
+
   it("starts nothing when the file cannot be opened", async () => {
     const { render, repository } = setUp({ openFails: true });
     const outcome = await render.render();

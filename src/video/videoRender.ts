@@ -216,9 +216,9 @@ export class VideoRender {
               if (frames % 15 === 0) await options.frames.settle();
             }
             if (stopAt !== undefined && !this.cancelled) {
-              stopAt = undefined;
               closed = true;
               const path = await file.finish();
+              stopAt = undefined;
               report(true);
               stopped?.(path);
               continue;
@@ -226,6 +226,11 @@ export class VideoRender {
           } catch (error) {
             failure = asWriteError(error);
             this.run.cancel();
+            // A stop that was being written gets no file; the run then ends.
+            if (stopAt !== undefined) {
+              stopAt = undefined;
+              stopped?.(undefined);
+            }
           }
         }
         clock.fireNext();
