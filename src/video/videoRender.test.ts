@@ -7,6 +7,7 @@ import { fixedPacing } from "./replayPacing";
 import { plannedReplayLength } from "./replayLength";
 import { ReplayTimings, type ReplayEvent } from "./replayRun";
 import { firstFrameShowing, VideoRender, type FrameSource } from "./videoRender";
+import { VideoRecordingController } from "./videoRecordingController";
 
 const contactSays = (text: string) =>
   new Message({ text, senderName: "Sara", isFromUser: false, time: "20:00" });
@@ -264,4 +265,44 @@ describe("a rendered video", () => {
     await second.render.render();
     expect(second.file.frames).toEqual(first.file.frames);
   });
+});
+
+describe("where videos are rendered", () => {
+  it.each(["onAutomatic", "onManual"] as const)(
+    "a browser that cannot encode is told so at the tap (%s), and nothing starts",
+    async (choice) => {
+      const repository = new IChatRepository();
+      const notices: string[] = [];
+      const created: unknown[] = [];
+      const controller = new VideoRecordingController({
+        repository,
+        view: () => undefined,
+        recorder: {
+          prepare: async () => true,
+          startRecording: async () => true,
+          stopRecording: async () => undefined,
+          release: () => undefined,
+          deleteRecording: async () => undefined,
+        },
+        typingInList: false,
+        hooks: {
+          showCountdown: () => created.push("countdown"),
+          showResult: () => created.push("result"),
+          notify: (notice) => notices.push(notice),
+        },
+        renderer: {
+          support: async () => ({ ok: false, reason: "noEncoder" }),
+          create: () => {
+            created.push("render");
+            throw new Error("not to be made");
+          },
+        },
+      });
+      await controller[choice]();
+      expect(notices).toEqual(["noEncoder"]);
+      expect(created).toEqual([]);
+      expect(controller.getSnapshot()).toEqual({ showStartButton: true, showTopBar: true });
+      expect(controller.isBusy).toBe(false);
+    },
+  );
 });
