@@ -436,12 +436,15 @@ export async function warmUp(root: HTMLElement): Promise<void> {
   await fontCss(faces);
 }
 
-function loadImage(url: string): Promise<HTMLImageElement> {
-  const image = new Image();
+function loadImage(url: string, image = new Image()): Promise<HTMLImageElement> {
   image.decoding = "sync";
   image.src = url;
   return image.decode().then(() => image);
 }
+
+// A video draws thousands of pictures: one image element takes them in turn, and each new picture lets the
+// previous one go at once instead of when the page next collects its garbage.
+const frameImage = typeof Image === "undefined" ? undefined : new Image();
 
 /** For a video's frames: what one picture leaves out and draws beneath, and the canvas it draws on. */
 export interface FrameDrawing {
@@ -472,7 +475,10 @@ export async function renderToCanvas(
     `<div xmlns="${XHTML}" style="zoom:${ratio};width:${width}px;height:${height}px;overflow:hidden">` +
     `<style>${fonts}</style>${markup}</div></foreignObject></svg>`;
   // A blob: address would taint the canvas; a data: address does not.
-  const image = await loadImage("data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg));
+  const image = await loadImage(
+    "data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg),
+    drawing.into ? frameImage : undefined,
+  );
   const canvas = drawing.into ?? document.createElement("canvas");
   canvas.width = Math.round(width * ratio);
   canvas.height = Math.round(height * ratio);
