@@ -125,12 +125,13 @@ function report(label, frameRate, { renderMs, frames, file, memory, heap, longTa
   const onsetErrors = onsets.map((t, i) => (t === undefined ? Infinity : Math.abs(t - moments[i]) * 1000));
   const peak = Math.max(...memory);
   const early = memory[Math.min(memory.length - 1, 4)];
+  const plannedMs = frames.find((f) => f.name === "recorderStopped").planned - start;
   console.log(`\n${label}`);
   console.log(
     `  video ${facts.width}×${facts.height} ${facts.codec}, ${facts.duration.toFixed(2)} s, rate ${facts.rFrameRate} avg ${facts.avgFrameRate}`,
   );
   console.log(
-    `  frames ${facts.frameTimes.length} (expected ${Math.round(facts.duration * frameRate)}), decoding errors: ${decodingErrors(file) || "none"}`,
+    `  frames ${facts.frameTimes.length} (planned ${firstFrameShowing(plannedMs, frameRate)}), decoding errors: ${decodingErrors(file) || "none"}`,
   );
   console.log(
     `  render ${(renderMs / 1000).toFixed(1)} s: ${(renderMs / 1000 / facts.duration).toFixed(3)} of the video's length`,

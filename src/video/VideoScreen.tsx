@@ -284,7 +284,9 @@ function browserRenderer({
         ownPacing?.() ?? pacingFor(settingsRef.current.pacing, conversation),
         ReplayTimings,
       );
+      // Watched from the render's first step, so that it waits for the view to take its video size.
       let frames: ReturnType<typeof watchFrames> | undefined;
+      const watched = () => (frames ??= watchFrames(chatArea.current, size.ratio));
       return new VideoRender({
         repository: chatRepository,
         view: () => chatView.current ?? undefined,
@@ -296,12 +298,9 @@ function browserRenderer({
         },
         frameRate,
         frames: {
-          settle: () => frames?.settle() ?? Promise.resolve(),
-          changed: () => frames?.changed() ?? true,
-          picture: () => {
-            frames ??= watchFrames(chatArea.current, size.ratio);
-            return frames.picture();
-          },
+          settle: () => watched().settle(),
+          changed: () => watched().changed(),
+          picture: () => watched().picture(),
         },
         openFile: () =>
           createVideoFile({

@@ -195,15 +195,16 @@ export class VideoRender {
           continue;
         }
         if (videoStart !== undefined && !closed) {
-          if (options.frames.changed() || !picture) {
-            picture = (await options.frames.picture()) ?? picture;
-            fresh = true;
-          }
           for (const event of pendingEvents.splice(0)) options.onFrameOfEvent?.(event, frames);
           const until = stopAt ?? clock.nextDue();
           // The run is between two of its steps (a promise of its own): it will wait again in a moment.
           if (until === undefined) continue;
           const last = firstFrameShowing(until - videoStart, options.frameRate);
+          // A step that no frame shows (an animation's tick between two frames) is not drawn.
+          if (frames < last && (options.frames.changed() || !picture)) {
+            picture = (await options.frames.picture()) ?? picture;
+            fresh = true;
+          }
           try {
             while (frames < last && picture && !this.cancelled) {
               const held = options.beforeFrame?.(frames);
