@@ -93,6 +93,13 @@ async function watchCaptureRequests(page: Page) {
 const captureRequests = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __captureAsked: number }).__captureAsked);
 
+/**
+ * How far a sound's start may read from its moment in the decoded file: it is mixed on its very sample, but
+ * Opus smears a sharp start by up to its 2.5 ms look-ahead (a faint pre-echo), and a slow attack reaches the
+ * detection level a little late.
+ */
+const ONSET_TOLERANCE_S = 0.003;
+
 /** The moments (s) of the video's events, from the frames the render wrote them on. */
 async function renderedEvents(page: Page) {
   const frames = await page.evaluate(() => globalThis.__parlomatRenderFrames ?? []);
@@ -181,7 +188,7 @@ test.describe("rendering a video", () => {
           .join(", "),
       });
       onsets.forEach((onset: number | undefined, i: number) =>
-        expect(Math.abs(onset! - shown[i].second)).toBeLessThanOrEqual(0.001),
+        expect(Math.abs(onset! - shown[i].second)).toBeLessThanOrEqual(ONSET_TOLERANCE_S),
       );
 
       // The browser plays it and seeks in it.
@@ -268,7 +275,7 @@ test.describe("rendering a video", () => {
       shown.map((e) => e.second),
     );
     onsets.forEach((onset: number | undefined, i: number) =>
-      expect(Math.abs(onset! - shown[i].second)).toBeLessThanOrEqual(0.001),
+      expect(Math.abs(onset! - shown[i].second)).toBeLessThanOrEqual(ONSET_TOLERANCE_S),
     );
     expect(soundLoudness(file).max).toBeGreaterThan(-40);
     await page.goBack();
