@@ -12,6 +12,7 @@ import { readFileSync, readdirSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 
+import { recordingPage } from "./bench-replay.mjs";
 import { galleryBuild, launchBenchBrowser, percentile } from "./bench-setup.mjs";
 import { serve } from "../web/serve.mjs";
 import { decodingErrors, frameHashes, soundOnsetsNear, videoFacts } from "../test-support/video-probe.mjs";
@@ -55,23 +56,9 @@ function rendererMemory(browserPid) {
 }
 
 async function renderOnce(browser, url, lines, frameRate, label) {
-  const context = await browser.newContext({ viewport: null });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setDeviceMetricsOverride", {
-    width: 390,
-    height: 844,
-    deviceScaleFactor: 0,
-    mobile: false,
-  });
-  await page.goto(`${url}/gallery/recording`);
-  await page.waitForFunction(() => globalThis.__parlomatRecording !== undefined, null, { timeout: 30_000 });
-  await page.evaluate((conversation) => {
-    globalThis.__parlomatReplayEvents = [];
-    globalThis.__parlomatRenderFrames = [];
-    // A set time: the device's clock would differ between two renders.
-    globalThis.__parlomatRecording.open("PlatformType.TELEGRAM", conversation, "09:41");
-  }, lines);
+  // A set time: the device's clock would differ between two renders.
+  const page = await recordingPage(browser, url, lines, "09:41");
+  const context = page.context();
   await page.getByTestId("recording-start").click();
   if (frameRate === 60) await page.getByTestId("video-frame-rate").getByText("60").click();
   // Long tasks: anything that kept the page from answering for more than 100 ms.

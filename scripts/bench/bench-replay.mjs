@@ -51,8 +51,11 @@ function watchDrawing() {
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 }
 
-/** A page on the recording screen at 390×844 and a real device pixel ratio of 2, with the conversation. */
-async function recordingPage(browser, url, conversation) {
+/**
+ * A page on the recording screen at 390×844 and a real device pixel ratio of 2, with the conversation;
+ * `statusTime` sets the status bar's time.
+ */
+export async function recordingPage(browser, url, conversation, statusTime) {
   const context = await browser.newContext({ viewport: null });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -64,11 +67,14 @@ async function recordingPage(browser, url, conversation) {
   });
   await page.goto(`${url}/gallery/recording`);
   await page.waitForFunction(() => globalThis.__parlomatRecording !== undefined, null, { timeout: 30_000 });
-  await page.evaluate((lines) => {
-    globalThis.__parlomatReplayEvents = [];
-    globalThis.__parlomatRenderFrames = [];
-    globalThis.__parlomatRecording.open("PlatformType.TELEGRAM", lines);
-  }, conversation);
+  await page.evaluate(
+    ([lines, statusTime]) => {
+      globalThis.__parlomatReplayEvents = [];
+      globalThis.__parlomatRenderFrames = [];
+      globalThis.__parlomatRecording.open("PlatformType.TELEGRAM", lines, statusTime);
+    },
+    [conversation, statusTime],
+  );
   return page;
 }
 
