@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
-import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
 import { ChatTheme, Constants } from "../skins/catalogue";
 import { Contact } from "../store/records";
 import { DialogHost } from "../app/controls/DialogHost";
 import { Message } from "../conversation/message";
 import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
+import { ContactRecords } from "../store/contactRecords";
 import { ConversationRecord } from "../store/conversationRecord";
+import { ConversationSession } from "../store/conversationSession";
 import { ConversationKeys, ConversationStore } from "../store/conversationStore";
 import { PREVIEW_SCREEN } from "../routes/screens";
 import { ChatScreen, ChatScreenRoute } from "./ChatScreen";
@@ -24,12 +24,11 @@ jest.mock("../app/navigation", () => ({
 const contact = new Contact({ id: 7, name: "Sara", status: "online", softDelete: false });
 const platform = Constants.platformList[0];
 const theme = ChatTheme.getDefault(platform.platformType);
-let repository: IChatRepository;
+let repository: ConversationSession;
 
 beforeEach(() => {
   fakeTextFiles.reset();
-  repository = new IChatRepository();
-  registry.put(ChatRepository, repository);
+  repository = new ConversationSession();
   jest.mocked(Navigation.push).mockClear();
 });
 
@@ -41,7 +40,13 @@ async function renderScreen(projectId?: number) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <ChatScreen contact={contact} theme={theme} platform={platform} projectId={projectId} />
+      <ChatScreen
+        contact={contact}
+        theme={theme}
+        platform={platform}
+        projectId={projectId}
+        conversation={repository}
+      />
       <DialogHost />
     </SafeAreaProvider>,
   );
@@ -67,12 +72,31 @@ describe("ChatScreen", () => {
     expect(repository.queue).toHaveLength(0);
   });
 
-  it("next opens the preview with contact, platform and theme, keeping the conversation", async () => {
+  it("next opens the preview with contact, platform, theme and the conversation, keeping it", async () => {
     await renderScreen();
     write("send-as-user", "kept");
     fireEvent.press(screen.getByText("Next"));
-    expect(Navigation.push).toHaveBeenCalledWith(PREVIEW_SCREEN, { contact, platform, theme });
+    expect(Navigation.push).toHaveBeenCalledWith(PREVIEW_SCREEN, {
+      contact,
+      platform,
+      theme,
+      conversation: repository,
+    });
     expect(repository.queue).toHaveLength(1);
+  });
+
+  it("stores the status chosen in the chat view for the contact as shown", async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId("header-contact"));
+    fireEvent.press(screen.getByTestId("last-seen-dropdown"));
+    fireEvent.press(screen.getByText("last seen recently"));
+    await act(async () => fireEvent.press(screen.getByText("Save Changes")));
+    const records = jest.mocked(ContactRecords).mock.results.at(-1)!.value;
+    // The contact as shown is handed along, so the store changes that one and no other of its id.
+    expect(records.updateContact).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 7, status: "last seen recently" }),
+      expect.objectContaining({ id: 7, name: "Sara", status: "online" }),
+    );
   });
 
   it("next hands on the status chosen in the chat view, so the preview, picture and video show it", async () => {

@@ -1,21 +1,21 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { TopBar } from "../app/controls/TopBar";
-import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
-import { ChatRepository } from "../conversation/chatRepository";
 import type { ScreenProps } from "../app/routes";
+import type { UnsentText } from "../store/conversationRecord";
+import { ConversationSession } from "../store/conversationSession";
 import { ConversationKeys } from "../store/conversationStore";
 import type { Contact } from "../store/records";
-import { chatInputsFromAddress, type ChatAddressTexts } from "./chatAddress";
-import { CHAT_SCREEN, PREVIEW_SCREEN, hasChatScreenInputs, type ChatScreenInputs } from "../routes/screens";
+import { CHAT_SCREEN, PREVIEW_SCREEN, type ChatScreenInputs } from "../routes/screens";
 import { ChatView } from "../chatView/ChatView";
 import { PasteConversationDialog } from "../chatView/PasteConversationDialog";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
+import { useChatRouteInputs } from "./useChatRouteInputs";
+import { storeContactStatus } from "./storeContactStatus";
 import { useKeptConversation } from "./useKeptConversation";
 
 /** Where the user writes a conversation from both sides; what is written is kept as it is written. */
@@ -26,36 +26,37 @@ export function ChatScreen({
   statusBar,
   projectId,
   reopened = false,
-}: ChatScreenInputs & { reopened?: boolean }) {
-  const [chatRepository] = useState(() => registry.find(ChatRepository));
-
+  conversation,
+}: Omit<ChatScreenInputs, "conversation"> & { reopened?: boolean; conversation: ConversationSession }) {
   // The status chosen in the chat view goes on with the conversation: the preview, picture and video show it.
   const [changed, setChangedContact] = useState<{ base: Contact; contact: Contact }>();
   const shownContact = changed?.base === contact ? changed.contact : contact;
+  const [restoredUnsent, setRestoredUnsent] = useState<UnsentText>();
 
   // A reopened project keeps its conversation beside it; a new one is a draft of this platform and contact.
-  const key =
-    projectId !== undefined
-      ? ConversationKeys.project(projectId)
-      : ConversationKeys.draft(platform.platformType, contact.id);
-  const keeper = useKeptConversation(
-    chatRepository,
+  const key = ConversationKeys.forChat(platform.platformType, contact.id, projectId);
+  useKeptConversation(
+    conversation,
     key,
     (record) => {
+      setRestoredUnsent(record.unsent);
       if (record.contactStatus !== undefined)
         setChangedContact({ base: contact, contact: contact.copyWith({ status: record.contactStatus }) });
     },
     reopened,
   );
 
+  const onUnsentChanged = (unsent: UnsentText | undefined) => conversation.keeper?.setUnsent(unsent);
+
   const onTapNextButton = () => {
-    void keeper.current?.flush();
+    void conversation.keeper?.flush();
     Navigation.push(PREVIEW_SCREEN, {
       contact: shownContact,
       platform,
       theme,
       statusBar,
       projectId,
+      conversation,
     });
   };
 
@@ -65,20 +66,20 @@ export function ChatScreen({
       <KeyboardAvoidingView style={styles.chat} behavior={Platform.OS === "ios" ? "padding" : undefined}>
         <View style={styles.chat}>
           <ChatView
+            conversation={conversation}
             theme={theme}
             contact={shownContact}
-            isRounded={false}
             platform={platform}
-            showBackButton
-            hasSendButtons
-            isComposerVisible={false}
-            worksWithVirtualKeyboard={false}
+            mode="writing"
             statusBar={statusBar}
-            onContactChanged={(updated) => {
+            onContactChanged={(updated, shownBefore) => {
+              void storeContactStatus(updated, shownBefore);
               setChangedContact({ base: contact, contact: updated });
-              keeper.current?.setContactStatus(updated.status);
+              conversation.keeper?.setContactStatus(updated.status);
             }}
-            onPasteConversation={() => PasteConversationDialog.show(shownContact.name)}
+            onPasteConversation={() => PasteConversationDialog.show(conversation, shownContact.name)}
+            restoredUnsent={restoredUnsent}
+            onUnsentChanged={onUnsentChanged}
           />
         </View>
       </KeyboardAvoidingView>
@@ -87,29 +88,13 @@ export function ChatScreen({
 }
 
 /**
- * The chat screen as a pushed route. A page reload leaves only the address's texts: the chat is opened again
- * from them (with what was kept of it); an address that names nothing stored goes to the history.
+ * The chat screen as a pushed route, which holds the conversation for the screens after it. A page reload
+ * leaves only the address's texts: the chat is opened again from them (with what was kept of it); an
+ * address that names nothing stored goes to the history.
  */
 export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
-  const params = route.params;
-  const complete = hasChatScreenInputs(params);
-  const [restored, setRestored] = useState<ChatScreenInputs | null>();
-  const texts = complete ? undefined : (params as ChatAddressTexts | undefined);
-  const { platform, contact, project } = texts ?? {};
-  useEffect(() => {
-    if (complete) return;
-    let live = true;
-    chatInputsFromAddress({ platform, contact, project })
-      .catch(() => undefined)
-      .then((inputs) => {
-        if (live) setRestored(inputs ?? null);
-      });
-    return () => {
-      live = false;
-    };
-  }, [complete, platform, contact, project]);
-  useHistoryIfInputsLost(complete || restored !== null);
-  const inputs = complete ? params : restored;
+  const { inputs, reopened } = useChatRouteInputs(route.params);
+  const [conversation] = useState(() => route.params?.conversation ?? new ConversationSession());
   if (!inputs) return <View style={styles.screen} />;
   return (
     <ChatScreen
@@ -118,7 +103,8 @@ export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
       platform={inputs.platform}
       statusBar={inputs.statusBar}
       projectId={inputs.projectId}
-      reopened={!complete}
+      reopened={reopened}
+      conversation={conversation}
     />
   );
 }

@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type Ref,
@@ -18,11 +19,11 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { registry } from "../app/registry";
+import { useObservable } from "../app/useObservable";
 import type { Message } from "../conversation/message";
-import { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { LottiePlayer } from "../platform/lottiePlayer";
-import type { MessengerLook, PlatformEntry, PlatformType } from "../skins/catalogue";
+import { lookOf, type MessengerLook, type PlatformEntry, type PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
 import type { AvatarFile } from "../skins/contactFace";
 import {
@@ -51,13 +52,13 @@ export interface ChatStreamProps {
   /** The list's scroll view, for the chat view that owns the scrolling. */
   scrollController?: Ref<ScrollView | null>;
   isSmall?: boolean;
-  /** Defaults to the app's one repository. */
-  repository?: ChatRepository;
+  /** The conversation drawn; a move of a message is made in it. */
+  conversation: MessageList;
   /** Lets a long press lift a message and a drag move it (not in the small preview). */
   reorderable?: boolean;
 }
 
-/** The conversation, oldest message at the top, redrawn on every broadcast of the repository. */
+/** The conversation, oldest message at the top, redrawn on every change of its list. */
 export function ChatStream({
   avatarImage,
   contactBubbleColor,
@@ -67,13 +68,13 @@ export function ChatStream({
   platform,
   scrollController,
   isSmall = false,
-  repository,
+  conversation,
   reorderable = false,
 }: ChatStreamProps) {
-  const source = repository ?? registry.find(ChatRepository);
-  // Nothing is shown before the first broadcast: a new listener is not given the current list.
-  const [entries, setEntries] = useState<StreamEntry[] | undefined>(undefined);
-  useEffect(() => source.chatsController.listen((list) => setEntries(buildStreamEntries(list))), [source]);
+  const { chats } = useObservable(conversation);
+  // Only a look with a receipt under the newest sent message redraws the one before when another is sent.
+  const marksLastSent = lookOf(platform.platformType).receiptUnderLastSent ?? false;
+  const entries = useMemo(() => buildStreamEntries(chats, marksLastSent), [chats, marksLastSent]);
 
   const scrollView = useRef<ScrollView | null>(null);
   useImperativeHandle(scrollController, () => scrollView.current as ScrollView, []);
@@ -99,8 +100,8 @@ export function ChatStream({
   );
   const onBuilt = useCallback(() => latest.current.onBubbleBuilt?.(), []);
 
-  const chunks = entries === undefined ? [] : chunkEntries(entries);
-  const { firstShown, scrollProps } = useStreamWindow(chunks.length, entries?.length, scrollView);
+  const chunks = chunkEntries(entries);
+  const { firstShown, scrollProps } = useStreamWindow(chunks.length, entries.length, scrollView);
   const windowScroll = scrollProps.onScroll;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -110,8 +111,6 @@ export function ChatStream({
     },
     [lifted, windowScroll],
   );
-
-  if (entries === undefined) return <View style={styles.area} testID="chat-stream-waiting" />;
 
   const look = {
     platformType: platform.platformType,
@@ -153,7 +152,7 @@ export function ChatStream({
           rows={rowNodes}
           style={styles.rows}
           renderLifted={(position) => <LiftedRow entry={entries[position]} look={look} />}
-          onMove={({ from, to }) => source.moveItem(from, to)}
+          onMove={({ from, to }) => conversation.moveItem(from, to)}
           onLiftedChange={setLifted}
         >
           {drawn}
@@ -242,6 +241,7 @@ function RowContent({
   isSmall,
   avatarImage,
   onTap,
+  isLastSent,
 }: Omit<StreamEntry, "key"> & LookProps & { onTap?: () => void }) {
   const animation = typingAnimationOf(platformType, message);
   if (animation) return <TypingAnimation animation={animation} />;
@@ -254,6 +254,7 @@ function RowContent({
       userBubbleColor={userBubbleColor}
       isSmall={isSmall}
       avatarImage={avatarImage}
+      isLastSent={isLastSent}
     />
   );
 }

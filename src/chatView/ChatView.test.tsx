@@ -3,10 +3,9 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
-import { registry } from "../app/registry";
 import { AppTranslation } from "../app/translations";
-import { Message, ChatType } from "../conversation/message";
-import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
+import { Message } from "../conversation/message";
+import { MessageList } from "../conversation/messageList";
 import {
   VirtualKeyboardKey,
   VirtualKeyboardKeyAction,
@@ -14,22 +13,19 @@ import {
 } from "../keyboards/virtualKeyboardLayout";
 import { playSound } from "../platform/soundPlayer";
 import { ChatTheme, Constants, PlatformType } from "../skins/catalogue";
-import { ContactRecords } from "../store/contactRecords";
 import { Contact } from "../store/records";
-import { ChatView, type ChatViewHandle } from "./ChatView";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import type { ChatViewMode } from "./chatViewMode";
+import { ChatView, type ChatViewHandle, type ChatViewProps } from "./ChatView";
 
 jest.mock("../platform/soundPlayer", () => ({ playSound: jest.fn() }));
-jest.mock("../store/contactRecords", () => ({
-  ContactRecords: jest.fn().mockImplementation(() => ({ updateContact: jest.fn(async () => 5) })),
-}));
 
 const contact = new Contact({ id: 5, name: "Sara", status: "online", softDelete: false });
-let repository: IChatRepository;
+let repository: MessageList;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  repository = new IChatRepository();
-  registry.put(ChatRepository, repository);
+  repository = new MessageList();
   jest.mocked(playSound).mockClear();
 });
 afterEach(() => {
@@ -39,7 +35,8 @@ afterEach(() => {
 
 async function renderChat(
   platformType = PlatformType.TELEGRAM,
-  options: { hasSendButtons?: boolean; worksWithVirtualKeyboard?: boolean } = {},
+  mode: ChatViewMode = "writing",
+  onContactChanged?: ChatViewProps["onContactChanged"],
 ) {
   const ref = createRef<ChatViewHandle>();
   const platform = Constants.platformList.find((p) => p.platformType === platformType)!;
@@ -47,19 +44,16 @@ async function renderChat(
     <>
       <ChatView
         ref={ref}
+        conversation={repository}
         theme={ChatTheme.getDefault(platformType)}
         contact={contact}
-        isRounded={false}
         platform={platform}
-        showBackButton
-        hasSendButtons={options.hasSendButtons ?? true}
-        isComposerVisible={false}
-        worksWithVirtualKeyboard={options.worksWithVirtualKeyboard ?? false}
+        mode={mode}
+        onContactChanged={onContactChanged}
       />
       <DialogHost />
     </>,
   );
-  act(() => repository.loadMessages());
   await act(async () => {}); // the avatar look-up and the icon fonts settle
   return { ref, ...view };
 }
@@ -199,7 +193,7 @@ describe("ChatView", () => {
   });
 
   it("onKeyPress: backspace on empty text does nothing; after Shift, a types A", async () => {
-    const { ref } = await renderChat(PlatformType.TELEGRAM, { worksWithVirtualKeyboard: true });
+    const { ref } = await renderChat(PlatformType.TELEGRAM, "picture");
     act(() => ref.current!.showVirtualKeyboard());
     const field = () => screen.getByTestId("composer-field");
     const key = (
@@ -219,13 +213,13 @@ describe("ChatView", () => {
     expect(repository.queue[0]).toMatchObject({ text: "A", isFromUser: false });
   });
 
-  it.each([
-    [true, true],
-    [false, false],
+  it.each<[ChatViewMode, boolean]>([
+    ["writing", true],
+    ["replay", false],
   ])(
-    "hasSendButtons %s: the send-button row shows %s while the keyboard is closed, never while open",
-    async (has, shown) => {
-      const { ref } = await renderChat(PlatformType.TELEGRAM, { hasSendButtons: has });
+    "in %s mode the send-button row shows %s while the keyboard is closed, never while open",
+    async (mode, shown) => {
+      const { ref } = await renderChat(PlatformType.TELEGRAM, mode);
       expect(!!screen.queryByTestId("send-buttons")).toBe(shown);
       act(() => ref.current!.showOsKeyboard());
       expect(screen.queryByTestId("send-buttons")).toBeNull();
@@ -245,15 +239,15 @@ describe("ChatView", () => {
     expect(screen.getByText("first, edited")).toBeTruthy();
   });
 
-  it("stores the status chosen in the contact dialog and shows it in the header", async () => {
-    await renderChat(PlatformType.TELEGRAM);
+  it("hands on the status chosen in the contact dialog, with the contact as shown, and shows it in the header", async () => {
+    const onContactChanged = jest.fn();
+    await renderChat(PlatformType.TELEGRAM, "writing", onContactChanged);
     fireEvent.press(screen.getByTestId("header-contact"));
     fireEvent.press(screen.getByTestId("last-seen-dropdown"));
     fireEvent.press(screen.getByText("last seen recently"));
     await act(async () => fireEvent.press(screen.getByText("Save Changes")));
-    const dao = jest.mocked(ContactRecords).mock.results.at(-1)!.value;
     // The contact as shown is handed along, so the store changes that one and no other of its id.
-    expect(dao.updateContact).toHaveBeenCalledWith(
+    expect(onContactChanged).toHaveBeenCalledWith(
       expect.objectContaining({ id: 5, status: "last seen recently" }),
       expect.objectContaining({ id: 5, name: "Sara", status: "online" }),
     );
@@ -275,32 +269,32 @@ describe("ChatView", () => {
     else expect(screen.toJSON()).toEqual(before);
   });
 
-  it("the iMessage badge counts the display list at the view's last redraw, typing entries included", async () => {
+  it("the iMessage badge is the unread count the user set, none by default, whatever the chat holds", async () => {
     const { ref } = await renderChat(PlatformType.I_MESSAGE);
-    const badge = () => screen.getByTestId("header-badge");
     await act(async () => {
       await repository.addMessageToChats(
         false,
         new Message({ text: "a", senderName: "x", isFromUser: true, time: "10:00" }),
       );
-      await repository.addMessageToChats(
-        false,
-        new Message({
-          text: "Typing...",
-          senderName: "Sara",
-          isFromUser: false,
-          time: "10:00",
-          chatType: ChatType.TYPING,
-        }),
-      );
     });
-    expect(within(badge()).getByText("0")).toBeTruthy();
     act(() => ref.current!.showVirtualKeyboard());
-    expect(within(badge()).getByText("2")).toBeTruthy();
+    expect(screen.queryByTestId("header-badge")).toBeNull();
+    const platform = Constants.platformList.find((p) => p.platformType === PlatformType.I_MESSAGE)!;
+    render(
+      <ChatView
+        conversation={new MessageList()}
+        theme={ChatTheme.getDefault(PlatformType.I_MESSAGE)}
+        contact={contact}
+        platform={platform}
+        mode="picture"
+        unreadCount={17}
+      />,
+    );
+    expect(within(screen.getByTestId("header-badge")).getByText("17")).toBeTruthy();
   });
 
   it("ignores control operations once it is off screen", async () => {
-    const { ref, unmount } = await renderChat(PlatformType.TELEGRAM, { worksWithVirtualKeyboard: true });
+    const { ref, unmount } = await renderChat(PlatformType.TELEGRAM, "picture");
     const handle = ref.current!;
     act(() => handle.makeShowTextFieldContainer());
     unmount();
@@ -335,5 +329,49 @@ describe("ChatView", () => {
     expect(repository.chats).toHaveLength(0);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe("the still view a whole-screen picture is made of", () => {
+  const still = (
+    platformType: PlatformType,
+    phone: "iPhone" | "android" | undefined,
+    keyboardOpen: boolean,
+  ) => {
+    const platform = Constants.platformList.find((p) => p.platformType === platformType)!;
+    return (
+      <ChatView
+        conversation={new MessageList()}
+        theme={ChatTheme.getDefault(platformType)}
+        contact={contact}
+        platform={platform}
+        mode="screenPicture"
+        keyboardOpen={keyboardOpen}
+        statusBar={StatusBarSettings.defaults.copyWith({ phone })}
+      />
+    );
+  };
+
+  it.each([
+    // The keyboard is the phone's the status bar shows, whatever phone the look starts on.
+    [PlatformType.WHATS_APP, "iPhone", "iPhone"],
+    [PlatformType.WHATS_APP, undefined, "android"],
+    [PlatformType.TELEGRAM, "iPhone", "iPhone"],
+    [PlatformType.I_MESSAGE, undefined, "iPhone"],
+  ] as const)("%s with a %s status bar opens the %s keyboard", (platformType, phone, keyboard) => {
+    render(still(platformType, phone, true));
+    expect(screen.getByTestId("composer-field")).toBeTruthy();
+    expect(screen.getByLabelText(new RegExp(`^${keyboard} \\w+ keyboard$`))).toBeTruthy();
+  });
+
+  it("follows the picture's choices: the keyboard opens and closes, the message bar stays", () => {
+    const view = render(still(PlatformType.WHATS_APP, undefined, false));
+    expect(screen.getByTestId("composer-field")).toBeTruthy();
+    expect(screen.queryByTestId("virtual-keyboard-area")).toBeNull();
+    view.rerender(still(PlatformType.WHATS_APP, undefined, true));
+    expect(screen.getByTestId("virtual-keyboard-area")).toBeTruthy();
+    view.rerender(still(PlatformType.WHATS_APP, undefined, false));
+    expect(screen.queryByTestId("virtual-keyboard-area")).toBeNull();
+    expect(screen.getByTestId("composer-field")).toBeTruthy();
   });
 });

@@ -11,9 +11,8 @@ import {
 import { ImageBackground, Keyboard, Platform, Pressable, StyleSheet, View } from "react-native";
 
 import { toCssColor } from "../app/colors";
-import { registry } from "../app/registry";
 import type { Message } from "../conversation/message";
-import { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { PhoneKeyboard } from "../keyboards/PhoneKeyboard";
 import type { KeyboardChoice } from "../conversation/recordingSettings";
 import { VirtualKeyboard, type VirtualKeyboardHandle } from "../keyboards/VirtualKeyboard";
@@ -25,44 +24,55 @@ import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
 import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import { keyboardOf } from "../skins/statusBar/statusBarPhone";
 import { useAppImage } from "../skins/useAppImage";
-import { ContactRecords } from "../store/contactRecords";
 import type { Contact } from "../store/records";
 import { sendMessage } from "./chatSend";
 import { chatViewReducer, initialChatViewFlags, keyboardArea, showsSendButtons } from "./chatViewFlags";
 import { useChatViewHandle, type ChatViewHandle } from "./chatViewHandle";
+import { chatViewFrames, type ChatViewMode } from "./chatViewMode";
 import { ChatStream } from "./ChatStream";
 import { EditChatFormDialog } from "./EditChatFormDialog";
 import { EditLastSeenContactDialog } from "./EditLastSeenContactDialog";
 import { SendButtonsRow } from "./SendButtonsRow";
 import { useComposerText } from "./useComposerText";
+import { useUnsentText } from "./useUnsentText";
+import type { UnsentText } from "../store/conversationRecord";
 import { useContactAvatar } from "./useContactAvatar";
 import { useScrollToEnd } from "./useScrollToEnd";
-import { log } from "../platform/log";
 
 export type { ChatViewHandle } from "./chatViewHandle";
 
 export interface ChatViewProps {
+  /** What the view shows, and where what is sent in it goes. */
+  conversation: MessageList;
   theme: ChatTheme;
   contact: Contact;
-  isRounded: boolean;
   platform: PlatformEntry;
-  showBackButton: boolean;
-  hasSendButtons: boolean;
-  isComposerVisible: boolean;
+  /** What the view is shown for: its frame and what it offers follow. */
+  mode: ChatViewMode;
   moreButtonPressed?: () => void;
-  isSmall?: boolean;
-  worksWithVirtualKeyboard?: boolean;
   /** Which keyboard the replay types on: the app's classic one (the default) or the look's phone keyboard. */
   keyboardChoice?: KeyboardChoice;
-  /** Told of the contact as the view now shows it, after a status was chosen in the status sheet. */
-  onContactChanged?: (contact: Contact) => void;
+  /** Told of the contact as the view now shows it (and as it was shown), after a status was chosen in the status sheet. */
+  onContactChanged?: (contact: Contact, shownBefore: Contact) => void;
   /** The phone's status bar above the header; the defaults when none is given. */
   statusBar?: StatusBarSettings;
   /** While the replay runs: the status bar's clock goes on from the time set. */
   statusBarClockRuns?: boolean;
+  /**
+   * A picture of the whole screen with the phone's keyboard open under the message bar. It and the mode's
+   * composer are followed when they change, for the still view a picture is made of.
+   */
+  keyboardOpen?: boolean;
+  /** iMessage: the unread count the user set for the back button's badge; none draws no badge. */
+  unreadCount?: number;
   /** Offers the paste button between the send buttons, for the screen where the user writes. */
   onPasteConversation?: () => void;
+  /** Text left in the composer by an earlier visit: the composer opens with it, on its side. */
+  restoredUnsent?: UnsentText;
+  /** Told of every change of the composer's text (and its side), so that it is kept like a message. */
+  onUnsentChanged?: (unsent: UnsentText | undefined) => void;
   ref?: Ref<ChatViewHandle>;
 }
 
@@ -75,7 +85,7 @@ export function ChatView(props: ChatViewProps) {
   // a new direction to every bubble below it and redraw the whole conversation.
   return (
     <View
-      style={[styles.root, { borderRadius: props.isRounded ? 10 : 0 }]}
+      style={[styles.root, { borderRadius: chatViewFrames[props.mode].isRounded ? 10 : 0 }]}
       testID="chat-widget"
       {...(Platform.OS === "web" ? { dir: "ltr" } : {})}
     >
@@ -85,27 +95,36 @@ export function ChatView(props: ChatViewProps) {
 }
 
 function ChatViewBody({
+  conversation,
   theme,
   contact,
-  isRounded,
   platform,
-  showBackButton,
-  hasSendButtons,
-  isComposerVisible,
+  mode,
   moreButtonPressed,
-  isSmall = false,
-  worksWithVirtualKeyboard = true,
   keyboardChoice = "Classic",
   onContactChanged,
   statusBar = StatusBarSettings.defaults,
   statusBarClockRuns = false,
+  keyboardOpen = false,
+  unreadCount,
   onPasteConversation,
+  restoredUnsent,
+  onUnsentChanged,
   ref,
 }: ChatViewProps) {
-  const [chatRepository] = useState(() => registry.find(ChatRepository));
+  const { isRounded, showBackButton, hasSendButtons, isComposerVisible, isSmall, worksWithVirtualKeyboard } =
+    chatViewFrames[mode];
   const [flags, dispatch] = useReducer(chatViewReducer, undefined, () =>
-    initialChatViewFlags(isComposerVisible, worksWithVirtualKeyboard),
+    initialChatViewFlags(isComposerVisible || keyboardOpen, worksWithVirtualKeyboard, keyboardOpen),
   );
+  const shownKeyboard = keyboardOpen ? "Phone" : keyboardChoice;
+  // The preview's picture choices change a still view after it was drawn.
+  const still = useRef({ composer: isComposerVisible, keyboard: keyboardOpen });
+  useEffect(() => {
+    if (still.current.composer === isComposerVisible && still.current.keyboard === keyboardOpen) return;
+    still.current = { composer: isComposerVisible, keyboard: keyboardOpen };
+    dispatch({ type: "showStill", composer: isComposerVisible, keyboard: keyboardOpen });
+  }, [isComposerVisible, keyboardOpen]);
   const flagsRef = useRef(flags);
   useLayoutEffect(() => {
     flagsRef.current = flags;
@@ -113,6 +132,14 @@ function ChatViewBody({
   const composerText = useComposerText();
   const { textRef, setText } = composerText;
   const onUserMessageSent = useRef<(() => void) | undefined>(undefined);
+  useUnsentText(
+    composerText.text,
+    flags.isContactComposer,
+    dispatch,
+    setText,
+    restoredUnsent,
+    onUnsentChanged,
+  );
   const keyboardRef = useRef<VirtualKeyboardHandle | null>(null);
   useChatViewHandle(ref, {
     dispatch,
@@ -140,7 +167,7 @@ function ChatViewBody({
     const text = textRef.current;
     setText("");
     const recording = !asContact && onUserMessageSent.current !== undefined;
-    sendMessage(chatRepository, {
+    sendMessage(conversation, {
       text,
       asContact,
       contactName: shownContact.name,
@@ -155,7 +182,7 @@ function ChatViewBody({
       // An empty send still ends the user's turn of a recording with the messenger's sound.
       if (sound) playSound(sound.asset);
     }
-  }, [chatRepository, platform.platformType, scrollToEnd, setText, shownContact.name, textRef]);
+  }, [conversation, platform.platformType, scrollToEnd, setText, shownContact.name, textRef]);
 
   // An open composer with nothing in it gives way to the send buttons again, as an empty send does.
   const closeEmptyComposer = useCallback(() => {
@@ -168,9 +195,9 @@ function ChatViewBody({
   const onTapMessage = useCallback(
     (message: Message, position: number) => {
       Keyboard.dismiss();
-      EditChatFormDialog.show(message, position, contactName);
+      EditChatFormDialog.show(conversation, message, position, contactName);
     },
-    [contactName],
+    [conversation, contactName],
   );
 
   const onTapContact = useCallback(() => {
@@ -178,15 +205,9 @@ function ChatViewBody({
     const current = shownContact;
     const dialog = EditLastSeenContactDialog.show(async (status) => {
       const updated = current.copyWith({ status });
-      try {
-        await new ContactRecords().updateContact(updated, current);
-      } catch (error) {
-        // A contact that is not stored (or a store that cannot be read) keeps the status for this chat only.
-        log.warn("contact status not stored: " + String(error));
-      }
       dialog.close();
       if (mounted.current) setStatusOverride({ base, status });
-      onContactChanged?.(updated);
+      onContactChanged?.(updated, current);
     });
   }, [contact, shownContact, mounted, onContactChanged]);
 
@@ -203,7 +224,7 @@ function ChatViewBody({
         platform={platform}
         scrollController={scrollView}
         isSmall={isSmall}
-        repository={chatRepository}
+        conversation={conversation}
         reorderable={hasSendButtons}
       />
     ),
@@ -216,7 +237,7 @@ function ChatViewBody({
       platform,
       scrollView,
       isSmall,
-      chatRepository,
+      conversation,
       hasSendButtons,
     ],
   );
@@ -265,7 +286,7 @@ function ChatViewBody({
           isTyping={flags.isTyping}
           onTapContact={onTapContact}
           onMorePressed={() => moreButtonPressed?.()}
-          messageCount={chatRepository.chatCount}
+          messageCount={unreadCount}
         />
       </View>
       <Pressable
@@ -283,12 +304,12 @@ function ChatViewBody({
           onPasteConversation={onPasteConversation}
         />
       ) : null}
-      {area.virtualKeyboard && keyboardChoice === "Phone" ? (
+      {area.virtualKeyboard && shownKeyboard === "Phone" ? (
         <View testID="virtual-keyboard-area">
           {composer}
           <PhoneKeyboard
             ref={keyboardRef}
-            look={lookOf(platform.platformType).phoneKeyboard}
+            look={keyboardOf(lookOf(platform.platformType), statusBar)}
             text={flags.keyboardText}
           />
         </View>

@@ -1,18 +1,23 @@
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { derive, ACCENT } from "../app/appStyles";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { FormTextField } from "../app/controls/FormTextField";
+import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { tr } from "../app/translations";
 import type { Message } from "../conversation/message";
+import type { MessageList } from "../conversation/messageList";
 import { MessageForm } from "./messageForm";
 import { DeleteDialog } from "./DeleteDialog";
 import { FormSwitchRow } from "./FormSwitchRow";
 import { InsertMessageDialog } from "./InsertMessageDialog";
 import { Palette } from "../app/palette";
 import { SheetTitle, outlinedButton } from "./SheetTitle";
+
+// Below this height the whole form, buttons included, fits only with a narrow gap above the buttons.
+const SHORT_SCREEN = 680;
 
 function EditChatForm({
   form,
@@ -23,6 +28,8 @@ function EditChatForm({
   close: () => void;
   contactName?: string;
 }) {
+  // The wide gaps would push the last button off a short screen, which gives no sign that the sheet scrolls.
+  const short = useWindowDimensions().height < SHORT_SCREEN;
   const onDelete = () =>
     DeleteDialog.show(() => {
       form.deleteMessage();
@@ -31,9 +38,19 @@ function EditChatForm({
   return (
     <View style={styles.body} testID="edit-chat-form">
       <SheetTitle titleKey="editMessage" />
-      <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("editText") + ":"}</Text>
-      <FormTextField field={form.textField} hintText="" multiline testID="edit-chat-text" />
-      <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("time") + ":"}</Text>
+      <Text style={[derive("body16", { color: ACCENT }), short ? styles.labelShort : styles.label]}>
+        {tr("editText") + ":"}
+      </Text>
+      <FormTextField
+        field={form.textField}
+        hintText=""
+        multiline
+        maxLength={MAX_MESSAGE_LENGTH}
+        testID="edit-chat-text"
+      />
+      <Text style={[derive("body16", { color: ACCENT }), short ? styles.labelShort : styles.label]}>
+        {tr("time") + ":"}
+      </Text>
       <FormTextField
         field={form.timeField}
         hintText="HH:mm"
@@ -42,19 +59,20 @@ function EditChatForm({
       />
       <FormSwitchRow labelKey="deliver" field={form.deliverField} testID="edit-chat-deliver" />
       <FormSwitchRow labelKey="seenByContact" field={form.seenField} testID="edit-chat-seen" />
-      <View style={styles.beforeButtons} />
+      <FormSwitchRow labelKey="deliveredToContact" field={form.deliveredField} testID="edit-chat-delivered" />
+      <View style={short ? styles.beforeButtonsShort : styles.beforeButtons} />
       <AppRaisedButton action={() => form.submit() && close()} labelKey="saveChanges" />
-      <View style={styles.buttonGap} />
+      <View style={short ? styles.buttonGapShort : styles.buttonGap} />
       <AppRaisedButton
         action={() => {
           close();
-          InsertMessageDialog.show(form.message, form.position, contactName);
+          InsertMessageDialog.show(form.conversation, form.message, form.position, contactName);
         }}
         labelKey="insertMessageBefore"
         {...outlinedButton}
         testID="edit-chat-insert-before"
       />
-      <View style={styles.buttonGap} />
+      <View style={short ? styles.buttonGapShort : styles.buttonGap} />
       <AppRaisedButton
         action={onDelete}
         labelKey="deleteMessage"
@@ -68,18 +86,20 @@ function EditChatForm({
 }
 
 function EditChatSheet({
+  conversation,
   message,
   position,
   contactName,
   close,
 }: {
+  conversation: MessageList;
   message: Message;
   position: number;
   contactName?: string;
   close: () => void;
 }) {
   // The form lives as long as the sheet.
-  const [form] = useState(() => new MessageForm(message, position));
+  const [form] = useState(() => new MessageForm(message, position, conversation));
   return <EditChatForm form={form} close={close} contactName={contactName} />;
 }
 
@@ -88,11 +108,17 @@ function EditChatSheet({
  * (written as `contactName` when on the contact's side).
  */
 export const EditChatFormDialog = {
-  show(message: Message, position: number, contactName?: string): OpenDialog {
+  show(conversation: MessageList, message: Message, position: number, contactName?: string): OpenDialog {
     return dialogs.open({
       kind: "sheet",
       render: (close) => (
-        <EditChatSheet message={message} position={position} contactName={contactName} close={close} />
+        <EditChatSheet
+          conversation={conversation}
+          message={message}
+          position={position}
+          contactName={contactName}
+          close={close}
+        />
       ),
     });
   },
@@ -102,5 +128,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
   label: { marginTop: 20, marginBottom: 4 },
   beforeButtons: { height: 120 },
+  beforeButtonsShort: { height: 4 },
   buttonGap: { height: 12 },
+  buttonGapShort: { height: 8 },
+  labelShort: { marginTop: 12, marginBottom: 4 },
 });

@@ -1,9 +1,10 @@
 import { Message } from "../conversation/message";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
+import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { MessageForm, REQUIRED_FIELD_TEXT } from "./messageForm";
 
 async function conversation() {
-  const repository = new IChatRepository();
+  const repository = new MessageList();
   for (const [text, isFromUser] of [
     ["hi", false],
     ["hello", true],
@@ -24,21 +25,24 @@ describe("MessageForm", () => {
     expect(form.fields.map((field) => field.value)).toEqual(["hi", false, "09:41", false]);
   });
 
-  it("saves into the shared object, keeps an untouched time and the group flags, and redraws the stream", async () => {
+  it("saves an edited copy in both lists, keeps an untouched time and the group flags, and redraws the stream", async () => {
     const repository = await conversation();
     const message = repository.chats[2];
     const flags = [message.isFirstInGroup, message.isLastInGroup];
     const events: string[][] = [];
-    repository.chatsController.listen((list) => events.push(list.map((m) => m.text)));
+    repository.subscribe(() => events.push(repository.chats.map((m) => m.text)));
     const form = new MessageForm(message, 0, repository);
     form.textField.updateValue("hey there");
     form.deliverField.updateValue(true);
     form.seenField.updateValue(true);
     expect(form.submit()).toBe(true);
-    expect(repository.queue[0]).toBe(message);
-    expect(message).toMatchObject({ text: "hey there", isFromUser: true, isSeen: true, time: "09:41" });
-    expect([message.isFirstInGroup, message.isLastInGroup]).toEqual(flags);
+    const edited = repository.chats[2];
+    expect(repository.queue[0]).toBe(edited);
+    expect(edited).toMatchObject({ text: "hey there", isFromUser: true, isSeen: true, time: "09:41" });
+    expect([edited.isFirstInGroup, edited.isLastInGroup]).toEqual(flags);
     expect(events).toEqual([["how are you", "hello", "hey there"]]);
+    // The message as it was stays so in what was shown before.
+    expect(message).toMatchObject({ text: "hi", isFromUser: false, isSeen: false });
   });
 
   it("refuses an empty text with the required message and changes nothing", async () => {
@@ -46,13 +50,25 @@ describe("MessageForm", () => {
     const message = repository.chats[0];
     const form = new MessageForm(message, 2, repository);
     const listener = jest.fn();
-    repository.chatsController.listen(listener);
+    repository.subscribe(listener);
     form.textField.updateValue("");
     form.seenField.updateValue(true);
     expect(form.submit()).toBe(false);
     expect(form.textField.error).toBe(REQUIRED_FIELD_TEXT);
     expect(message).toMatchObject({ text: "how are you", isSeen: false });
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it("refuses a text longer than a message holds and changes nothing", async () => {
+    const repository = await conversation();
+    const message = repository.chats[0];
+    const form = new MessageForm(message, 2, repository);
+    form.textField.updateValue("a".repeat(MAX_MESSAGE_LENGTH + 1));
+    expect(form.submit()).toBe(false);
+    expect(form.textField.error).toBe("A message holds at most 10,000 characters.");
+    expect(message.text).toBe("how are you");
+    form.textField.updateValue("a".repeat(MAX_MESSAGE_LENGTH));
+    expect(form.submit()).toBe(true);
   });
 
   it.each([

@@ -1,10 +1,9 @@
 import { BooleanFormField, TextFormField } from "../app/controls/formField";
-import { registry } from "../app/registry";
 import { normalizeClockTime } from "../app/clockTime";
 import { tr } from "../app/translations";
-import { Validators } from "../app/validators";
 import type { Message } from "../conversation/message";
-import { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
+import { messageTextRules } from "./messageTextRules";
 
 export { REQUIRED_FIELD_TEXT } from "../app/validators";
 
@@ -13,26 +12,28 @@ const messageTime = (value: string | undefined) =>
   normalizeClockTime(value ?? "") === undefined ? tr("timeFormatError") : undefined;
 
 /**
- * The message dialog's form: edits the very message object of the display list, so the queue sees the
- * change too. `position` counts from the oldest message, as the stream numbers its bubbles.
+ * The message dialog's form: puts an edited copy of the message in its place, in the queue too. `position`
+ * counts from the oldest message, as the stream numbers its bubbles.
  */
 export class MessageForm {
   readonly textField: TextFormField;
   readonly deliverField: BooleanFormField;
   readonly timeField: TextFormField;
   readonly seenField: BooleanFormField;
+  readonly deliveredField: BooleanFormField;
   /** In the order they are registered with the form. */
   readonly fields: readonly (TextFormField | BooleanFormField)[];
 
   constructor(
     readonly message: Message,
     readonly position: number,
-    private readonly chatRepository: ChatRepository = registry.find(ChatRepository),
+    readonly conversation: MessageList,
   ) {
-    this.textField = new TextFormField(message.text, [Validators.requiredField]);
+    this.textField = new TextFormField(message.text, messageTextRules);
     this.deliverField = new BooleanFormField(message.isFromUser);
     this.timeField = new TextFormField(message.time, [messageTime]);
     this.seenField = new BooleanFormField(message.isSeen);
+    this.deliveredField = new BooleanFormField(message.isDelivered);
     this.fields = [this.textField, this.deliverField, this.timeField, this.seenField];
   }
 
@@ -40,17 +41,21 @@ export class MessageForm {
   submit(): boolean {
     const valid = this.fields.map((field) => field.validate()).every(Boolean);
     if (!valid) return false;
-    this.message.text = this.textField.value ?? "";
-    this.message.isFromUser = this.deliverField.value ?? false;
-    this.message.time = normalizeClockTime(this.timeField.value ?? "") ?? this.message.time;
-    this.message.isSeen = this.seenField.value ?? false;
+    const isSeen = this.seenField.value ?? false;
+    const edited = this.message.copyWith({
+      text: this.textField.value ?? "",
+      isFromUser: this.deliverField.value ?? false,
+      time: normalizeClockTime(this.timeField.value ?? "") ?? this.message.time,
+      isSeen,
+      // A message read was delivered first.
+      isDelivered: (this.deliveredField.value ?? true) || isSeen,
+    });
     // Group flags stay as they were: changing a message's side does not regroup its neighbours.
-    this.chatRepository.replaceItem(this.position, this.message);
-    this.chatRepository.loadMessages();
+    this.conversation.replaceItem(this.position, edited);
     return true;
   }
 
   deleteMessage(): void {
-    this.chatRepository.deleteItem(this.position);
+    this.conversation.deleteItem(this.position);
   }
 }

@@ -1,5 +1,5 @@
 import type { TranslationKey } from "../app/translations";
-import type { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import type { PastedMessage, PasteReading, UnreadablePaste } from "../conversation/pastedConversation";
 import { clock } from "../platform/clock";
 import { sendMessage } from "./chatSend";
@@ -9,6 +9,7 @@ const PROBLEMS: Record<UnreadablePaste, TranslationKey> = {
   noText: "pasteNoText",
   tooLong: "pasteTooLong",
   tooManyMessages: "pasteTooManyMessages",
+  messageTooLong: "pasteMessageTooLong",
 };
 
 /** What the paste sheet says when a text gives no messages; nothing when it does. */
@@ -23,14 +24,14 @@ export function pasteProblemKey(reading: PasteReading): TranslationKey | undefin
  * they had been sent one by one now.
  */
 export function addPastedMessages(
-  repository: ChatRepository,
+  conversation: MessageList,
   messages: readonly PastedMessage[],
   contactName: string | undefined,
   now: number = clock.now(),
 ): void {
   for (const message of messages) {
     sendMessage(
-      repository,
+      conversation,
       { text: message.text, asContact: !message.isFromUser, contactName, recording: false },
       now,
     );

@@ -1,4 +1,4 @@
-import { ChatType, type Message } from "../conversation/message";
+import { ChatType, originOf, type Message } from "../conversation/message";
 import { lookOf, type MessengerLook, type PlatformType } from "../skins/catalogue";
 
 /** One row of the stream: the message, its position (0 = oldest) and the fields its bubble draws. */
@@ -10,6 +10,9 @@ export interface StreamEntry {
   isFromUser: boolean;
   time: string;
   isSeen: boolean;
+  isDelivered: boolean;
+  /** The newest of the user's messages, under which the looks that have one put their receipt. */
+  isLastSent: boolean;
   chatType: string;
   isLastInGroup: boolean;
   isFirstInGroup: boolean;
@@ -23,11 +26,13 @@ export function typingAnimationOf(
   return message.chatType === ChatType.TYPING ? lookOf(platformType).typingAnimation : undefined;
 }
 
-// Rows are keyed by message identity, so a redraw only rebuilds rows whose message changed.
+// Rows are keyed by message identity (a changed copy is the message it was copied from), so a redraw only
+// rebuilds rows whose message changed.
 const identities = new WeakMap<Message, number>();
 let nextIdentity = 1;
 
-function identityOf(message: Message): number {
+function identityOf(copy: Message): number {
+  const message = originOf(copy);
   let id = identities.get(message);
   if (id === undefined) {
     id = nextIdentity++;
@@ -39,34 +44,45 @@ function identityOf(message: Message): number {
 // The last row made for each message, reused while nothing it draws has changed.
 const lastEntries = new WeakMap<Message, StreamEntry>();
 
-const sameEntry = (entry: StreamEntry, key: string, position: number, message: Message) =>
+const sameEntry = (
+  entry: StreamEntry,
+  key: string,
+  position: number,
+  message: Message,
+  isLastSent: boolean,
+) =>
   entry.key === key &&
   entry.position === position &&
   entry.text === message.text &&
   entry.isFromUser === message.isFromUser &&
   entry.time === message.time &&
   entry.isSeen === message.isSeen &&
+  entry.isDelivered === message.isDelivered &&
+  entry.isLastSent === isLastSent &&
   entry.chatType === message.chatType &&
   entry.isLastInGroup === message.isLastInGroup &&
   entry.isFirstInGroup === message.isFirstInGroup;
 
 /**
- * The broadcast list (newest first) as rows, oldest first and numbered from 0. The fields are copied,
- * because messages are edited in place: a copy is how a row sees that its message changed. A row whose
- * message and position are unchanged is the same object as before.
+ * The shown list (newest first) as rows, oldest first and numbered from 0. A row whose message and position
+ * are unchanged is the same object as before.
  */
-export function buildStreamEntries(list: readonly Message[]): StreamEntry[] {
+export function buildStreamEntries(list: readonly Message[], marksLastSent = false): StreamEntry[] {
   const count = list.length;
   const entries: StreamEntry[] = new Array(count);
   const seen = new Set<string>();
+  // The list is newest first: the first of the user's texts in it is the last one sent.
+  const lastSent = marksLastSent ? list.findIndex((m) => m.isFromUser && m.chatType !== ChatType.TYPING) : -1;
+  const lastSentPosition = lastSent < 0 ? -1 : count - 1 - lastSent;
   for (let position = 0; position < count; position++) {
+    const isLastSent = position === lastSentPosition;
     const message = list[count - 1 - position];
     let key = String(identityOf(message));
     // The same object twice in the list still needs two distinct rows.
     if (seen.has(key)) key = `${key}@${position}`;
     seen.add(key);
     const last = lastEntries.get(message);
-    if (last && sameEntry(last, key, position, message)) {
+    if (last && sameEntry(last, key, position, message, isLastSent)) {
       entries[position] = last;
       continue;
     }
@@ -78,6 +94,8 @@ export function buildStreamEntries(list: readonly Message[]): StreamEntry[] {
       isFromUser: message.isFromUser,
       time: message.time,
       isSeen: message.isSeen,
+      isDelivered: message.isDelivered,
+      isLastSent,
       chatType: message.chatType,
       isLastInGroup: message.isLastInGroup,
       isFirstInGroup: message.isFirstInGroup,

@@ -1,3 +1,4 @@
+import { MAX_MESSAGE_LENGTH } from "./messageLength";
 import { MAX_PASTE_LENGTH, readPastedConversation, type PasteReading } from "./pastedConversation";
 
 const names = { contactName: "Sara", userName: "Ali Rezaei" };
@@ -30,6 +31,8 @@ describe("readPastedConversation", () => {
       ["u: meet at 10:30: ok?", "c: see https://example.com\nPS: bring it"],
     ],
     ["a time at a line start is no name", "Me: when?\n10:30 works", ["u: when?\n10:30 works"]],
+    ["a time in Persian digits is no name", "من: کی؟\n۱۰:۳۰ خوبه؟", ["u: کی؟\n۱۰:۳۰ خوبه؟"]],
+    ["a time in Arabic digits is no name", "Me: when?\n١٠:٣٠ ok", ["u: when?\n١٠:٣٠ ok"]],
     [
       "a second stranger continues the message when the contact is named",
       "Sara: hi\nNote: call me",
@@ -86,6 +89,11 @@ describe("readPastedConversation", () => {
   it.each([
     ["longer than a paste may be", `Me: ${"a".repeat(MAX_PASTE_LENGTH)}`, "tooLong"],
     ["more messages than a paste may add", "Me: a\n".repeat(1_001), "tooManyMessages"],
+    [
+      "with one message longer than a message holds",
+      `Sara: hi\nMe: ${"a".repeat(MAX_MESSAGE_LENGTH + 1)}`,
+      "messageTooLong",
+    ],
   ])("refuses a text %s", (_case, pasted, reason) => {
     expect(readPastedConversation(pasted, names)).toEqual({ kind: "unreadable", reason });
   });

@@ -1,3 +1,5 @@
+import { MAX_MESSAGE_LENGTH } from "./messageLength";
+
 /** One message read from a pasted conversation. */
 export interface PastedMessage {
   text: string;
@@ -11,7 +13,9 @@ export type UnreadablePaste =
   /** Names are there but none of them carries any text. */
   | "noText"
   | "tooLong"
-  | "tooManyMessages";
+  | "tooManyMessages"
+  /** One message is longer than any message may be. */
+  | "messageTooLong";
 
 export type PasteReading =
   | { kind: "messages"; messages: PastedMessage[] }
@@ -48,8 +52,9 @@ function normalName(name: string): string {
     .toLowerCase();
 }
 
-// A name holds a letter of some script (or an emoji), not only digits and signs: "10:30" is no name.
-const hasLetter = (name: string) => /[a-z]/i.test(name) || /[^\u0000-\u007f]/.test(name);
+// A name holds a letter of some script (or an emoji), not only digits and signs: "10:30" and "۱۰:۳۰" are no names.
+// General categories only: every engine the app runs on knows them.
+const hasLetter = (name: string) => /[\p{L}\p{So}]/u.test(name);
 
 interface NamedLine {
   name: string;
@@ -121,6 +126,9 @@ export function readPastedConversation(pasted: string, names: PasteNames = {}): 
     .filter((message) => message.text.length > 0);
   if (messages.length === 0) return { kind: "unreadable", reason: "noText" };
   if (messages.length > MAX_PASTED_MESSAGES) return { kind: "unreadable", reason: "tooManyMessages" };
+  if (messages.some((message) => message.text.length > MAX_MESSAGE_LENGTH)) {
+    return { kind: "unreadable", reason: "messageTooLong" };
+  }
   return { kind: "messages", messages };
 }
 

@@ -1,26 +1,32 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { toCssColor } from "../app/colors";
 import { TopBar } from "../app/controls/TopBar";
-import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
-import { hasChatScreenInputs, VIDEO_SCREEN } from "../routes/screens";
+import {
+  RESULT_SCREEN,
+  VIDEO_SCREEN,
+  type ChatScreenInputs,
+  type ResultScreenInputs,
+} from "../routes/screens";
 import { ChatView } from "../chatView/ChatView";
-import { ChatRepository } from "../conversation/chatRepository";
+import { useChatRouteInputs } from "../chat/useChatRouteInputs";
+import { screenFor } from "../skins/phoneScreens";
 import { lookOf, type ChatTheme, type PlatformEntry } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import { ConversationSession } from "../store/conversationSession";
+import { ConversationKeys } from "../store/conversationStore";
 import type { Contact } from "../store/records";
-import { ThemeForm } from "../themeEditor/themeForm";
+import { ThemeForm, type ThemeFormState } from "../themeEditor/themeForm";
 import { ThemeEditor } from "../themeEditor/ThemeEditor";
 import type { OpenContactForm } from "../themeEditor/editContactFlow";
+import { editorAfterReload, editorConversation, keepEditorAcrossReload } from "./editorAcrossReload";
 import { ExportSheet } from "./ExportSheet";
 import { CaptureBusy, CaptureProgress } from "./CaptureProgress";
 import { capturePicture } from "./pictureExport";
 import { prepareCapture, warmUpCapture } from "../platform/viewCapture";
-import { RESULT_SCREEN, type ResultScreenInputs } from "../routes/screens";
 import { isThemeChanged, themeOf } from "../themeEditor/themeChange";
 import { Palette } from "../app/palette";
 import { useObservable } from "../app/useObservable";
@@ -34,6 +40,8 @@ export interface PreviewScreenInputs {
   platform: PlatformEntry;
   theme: ChatTheme;
   statusBar?: StatusBarSettings;
+  /** The conversation the chat route holds. */
+  conversation: ConversationSession;
 }
 
 /**
@@ -45,12 +53,27 @@ export function PreviewScreen({
   platform,
   theme,
   statusBar,
+  conversation,
   openContactForm,
-}: PreviewScreenInputs & { openContactForm?: OpenContactForm }) {
-  const [form] = useState(() => new ThemeForm(theme, contact, statusBar));
+  resumed,
+  onChoicesChanged,
+}: PreviewScreenInputs & {
+  openContactForm?: OpenContactForm;
+  /** The choices made before a page reload, to go on from. */
+  resumed?: ThemeFormState;
+  /** Told the choices as the editor opens and after every change. */
+  onChoicesChanged?: (state: ThemeFormState) => void;
+}) {
+  const [form] = useState(() => new ThemeForm(theme, contact, statusBar, resumed));
   useEffect(() => () => form.close(), [form]);
   const state = useObservable(form);
+  useEffect(() => onChoicesChanged?.(state), [state, onChoicesChanged]);
   const currentTheme = themeOf(state);
+  const look = lookOf(platform.platformType);
+  // A picture is the phone's whole screen at its own size, or the chat area as the preview lays it out.
+  const wholeScreen = state.picture.area === "screen";
+  const { width, height } = screenFor(look.statusBar, state.statusBar, state.picture.screenId);
+  const phoneScreen = { width, height };
   const captureView = useRef<View | null>(null);
   const exporting = useRef(false);
   const [busy] = useState(() => new CaptureBusy());
@@ -63,15 +86,10 @@ export function PreviewScreen({
     };
   }, []);
 
-  // The repository does not replay its last list to new listeners: both views ask for it once drawn.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => registry.find(ChatRepository).loadMessages());
     // Once the screen has slid in, the capture readies its fonts; the first picture then comes as fast as later ones.
     const warmUp = setTimeout(() => warmUpCapture(captureView.current), WARM_UP_DELAY_MS);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(warmUp);
-    };
+    return () => clearTimeout(warmUp);
   }, []);
 
   const onNext = () => {
@@ -79,6 +97,7 @@ export function PreviewScreen({
     const changed = isThemeChanged(theme, form.state);
     const exportedContact = form.state.contactModel;
     const exportedStatusBar = form.state.statusBar;
+    const unreadCount = form.state.unreadCount;
     // Nothing under the sheet can change while it is open: the picture is made meanwhile, and made again
     // on "Picture" if the view did change after all.
     prepareCapture(captureView.current);
@@ -98,6 +117,7 @@ export function PreviewScreen({
             statusBar: exportedStatusBar,
             isPicture: true,
             picturePath,
+            conversation,
           } satisfies ResultScreenInputs);
         } finally {
           clearTimeout(progress);
@@ -112,6 +132,8 @@ export function PreviewScreen({
           platform,
           isThemeChanged: changed,
           statusBar: exportedStatusBar,
+          conversation,
+          unreadCount,
         }),
     );
   };
@@ -121,31 +143,34 @@ export function PreviewScreen({
     <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
       <TopBar titleKey="setYourFavoriteDetails" showNext nextLabelKey="next" onNext={onNext} />
       <View style={styles.layers}>
-        <View ref={captureView} collapsable={false} style={StyleSheet.absoluteFill} testID="capture-view">
+        <View
+          ref={captureView}
+          collapsable={false}
+          style={wholeScreen ? [styles.phoneScreen, phoneScreen] : StyleSheet.absoluteFill}
+          testID="capture-view"
+        >
           <ChatView
+            conversation={conversation}
             theme={currentTheme}
             contact={state.contactModel}
             platform={platform}
-            isRounded={false}
-            showBackButton
-            hasSendButtons={false}
-            isComposerVisible={false}
+            mode={wholeScreen ? "screenPicture" : "picture"}
+            keyboardOpen={wholeScreen && state.picture.keyboard}
             statusBar={state.statusBar}
+            unreadCount={state.unreadCount}
           />
         </View>
         <View style={[StyleSheet.absoluteFill, styles.cover]}>
           <View style={styles.previewHalf}>
             <View style={styles.previewFrame} testID="theme-preview">
               <ChatView
+                conversation={conversation}
                 theme={currentTheme}
                 contact={state.contactModel}
                 platform={platform}
-                isRounded
-                showBackButton={false}
-                hasSendButtons={false}
-                isComposerVisible
-                isSmall
+                mode="preview"
                 statusBar={state.statusBar}
+                unreadCount={state.unreadCount}
               />
             </View>
           </View>
@@ -155,7 +180,8 @@ export function PreviewScreen({
               initialTheme={theme}
               form={form}
               openContactForm={openForm}
-              statusBarLook={lookOf(platform.platformType).statusBar}
+              statusBarLook={look.statusBar}
+              unreadBadge={look.unreadBadge}
             />
           </View>
         </View>
@@ -165,25 +191,49 @@ export function PreviewScreen({
   );
 }
 
-/** The preview as a pushed route; a reload of the page has lost its inputs and goes back to the history. */
+/**
+ * The preview as a pushed route. A page reload leaves only the address's texts: the preview opens again from
+ * them, with the choices made before the reload; an address that names nothing stored goes to the history.
+ */
 export function PreviewScreenRoute({
   route,
   openContactForm,
 }: {
-  route: { params?: Partial<PreviewScreenInputs> };
+  route: { params?: Partial<ChatScreenInputs> };
   openContactForm?: OpenContactForm;
 }) {
-  const params = route.params;
-  const complete = hasChatScreenInputs(params);
-  useHistoryIfInputsLost(complete);
-  if (!complete) return <View style={styles.screen} />;
+  const { inputs, reopened } = useChatRouteInputs(route.params);
+  const given = route.params?.conversation;
+  // A page reload leaves the chat route's conversation behind: the preview then shows what was kept of it.
+  const [conversation] = useState(() => given ?? new ConversationSession());
+  useEffect(() => {
+    if (given || !inputs) return;
+    void conversation.show(
+      ConversationKeys.forChat(inputs.platform.platformType, inputs.contact.id, inputs.projectId),
+    );
+  }, [given, conversation, inputs]);
+  const memoryName =
+    inputs && editorConversation(inputs.platform.platformType, inputs.contact.id, inputs.projectId);
+  // Read once: from then on the editor keeps its own choices there.
+  const resumed = useMemo(
+    () => (reopened && memoryName ? editorAfterReload(memoryName) : undefined),
+    [reopened, memoryName],
+  );
+  const keep = useCallback(
+    (state: ThemeFormState) => memoryName && keepEditorAcrossReload(memoryName, state),
+    [memoryName],
+  );
+  if (!inputs || !memoryName) return <View style={styles.screen} />;
   return (
     <PreviewScreen
-      contact={params.contact}
-      theme={params.theme}
-      platform={params.platform}
-      statusBar={params.statusBar}
+      conversation={conversation}
+      contact={inputs.contact}
+      theme={inputs.theme}
+      platform={inputs.platform}
+      statusBar={inputs.statusBar}
       openContactForm={openContactForm}
+      resumed={resumed}
+      onChoicesChanged={keep}
     />
   );
 }
@@ -191,6 +241,7 @@ export function PreviewScreenRoute({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "white" },
   layers: { flex: 1 },
+  phoneScreen: { position: "absolute", top: 0, left: 0 },
   cover: { backgroundColor: "white" },
   previewHalf: { flex: 1, backgroundColor: "white", paddingHorizontal: 100, paddingVertical: 10 },
   previewFrame: {

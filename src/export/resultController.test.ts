@@ -2,6 +2,7 @@ import { AppImage, ChatTheme, ImageType, PlatformEntry, PlatformType } from "../
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { Project } from "../store/records";
 import { ResultController, type ShareChatInputs, type ShareChatServices } from "./resultController";
+import type { ShareOutcome } from "../platform/shareSheet";
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const MP4 = new Uint8Array([0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70]);
@@ -43,7 +44,7 @@ function fakes(options: { stored?: boolean; rated?: boolean; bytes?: Uint8Array 
     readBytes: jest.fn(async () => options.bytes ?? PNG),
     requestStoragePermission: jest.fn(async (): Promise<boolean> => true),
     saveToGallery: jest.fn(() => (gallery ? gallery() : Promise.resolve())),
-    shareFile: jest.fn(async () => undefined),
+    shareFile: jest.fn(async (): Promise<ShareOutcome> => "shared"),
     showToast: jest.fn(),
     tr: (key: string) => key,
     // The user's answer to the rate dialog: "remind me later" unless a test answers otherwise.
@@ -312,6 +313,17 @@ describe("sharing", () => {
     expect(services.projects.insertProject).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["shared", []],
+    ["closed", []],
+    ["downloaded", [["sharedAsDownload"]]],
+  ] as const)("a share that ends %s tells the user %j", async (outcome, toasts) => {
+    const { services } = fakes();
+    services.shareFile.mockResolvedValueOnce(outcome);
+    await screen(services).share();
+    expect(services.showToast.mock.calls).toEqual(toasts);
+  });
+
   it("logs a failure and shows nothing", async () => {
     const { services, log } = fakes();
     services.shareFile.mockRejectedValueOnce(new Error("no sheet"));
@@ -326,6 +338,7 @@ describe("what is kept with the project", () => {
     const made = fakes({ stored: projectId !== undefined, rated: true });
     const keep = {
       projectId: () => projectId,
+      storeConversation: jest.fn(async () => kept),
       keepConversation: jest.fn(async () => kept),
       keepPicture: jest.fn(async () => undefined),
     };
@@ -342,8 +355,31 @@ describe("what is kept with the project", () => {
     const { services, keep } = withKeep(projectId);
     const inputs = isPicture ? {} : { isPicture: false, picturePath: "", videoPath: "blob:v" };
     await screen(services, inputs).save();
+    expect(keep.storeConversation.mock.calls).toEqual(conversationIds.map((id) => [id]));
     expect(keep.keepConversation.mock.calls).toEqual(conversationIds.map((id) => [id]));
     expect(keep.keepPicture.mock.calls).toEqual(pictureIds.map((id) => [id, "opfs:/images/chat_screen.png"]));
+  });
+
+  it("writes the conversation and the picture before the record that names them", async () => {
+    const { services, keep } = withKeep();
+    const order: string[] = [];
+    keep.storeConversation.mockImplementation(async () => {
+      order.push("conversation");
+      return true;
+    });
+    keep.keepPicture.mockImplementation(async () => void order.push("picture"));
+    keep.keepConversation.mockImplementation(async () => {
+      order.push("adopted");
+      return true;
+    });
+    const insert = services.projects.insertProject.getMockImplementation()!;
+    services.projects.insertProject.mockImplementation(async (project, complete) => {
+      const id = await insert(project, complete);
+      order.push("record");
+      return id;
+    });
+    await screen(services).save();
+    expect(order).toEqual(["conversation", "picture", "record", "adopted"]);
   });
 
   it("says so when the device refuses the conversation; the project and the gallery save stand", async () => {

@@ -3,11 +3,10 @@ import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
 import { Message } from "../conversation/message";
-import { ChatRepository } from "../conversation/chatRepository";
 import { VIDEO_SCREEN, type VideoScreenInputs } from "../video/VideoScreen";
 import { ChatTheme, Constants, type PlatformType } from "../skins/catalogue";
+import { ConversationSession } from "../store/conversationSession";
 import { Contact } from "../store/records";
 import type { GallerySection } from "./sections";
 
@@ -31,6 +30,9 @@ const threeMessages: Line[] = [
   { text: "Great, see you 🎉", isFromUser: false },
 ];
 
+// The section's conversation, as a chat route would hold it; nothing keeps it.
+const conversation = new ConversationSession();
+
 /**
  * Writes a conversation as the chat screen would and opens the recording screen on it; with no lines, opens
  * it on the conversation already there.
@@ -41,10 +43,9 @@ function openRecording(
   lines: Line[] | null = threeMessages,
   statusTime?: string,
 ): void {
-  const repository = registry.find(ChatRepository);
-  if (lines) repository.clearMessages(true);
+  if (lines) conversation.clearMessages(true);
   for (const line of lines ?? []) {
-    void repository.addMessageToChats(
+    conversation.addMessageToChats(
       true,
       new Message({ ...line, senderName: line.isFromUser ? "USER" : (contact.name ?? ""), time: "20:15" }),
     );
@@ -56,6 +57,7 @@ function openRecording(
     platform,
     isThemeChanged: false,
     statusBar: statusTime ? StatusBarSettings.defaults.copyWith({ time: statusTime }) : undefined,
+    conversation,
   } satisfies VideoScreenInputs);
 }
 

@@ -1,12 +1,14 @@
-import type { TranslationKey } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
+import { Utils } from "../app/utils";
 import { clock } from "../platform/clock";
 import { pickFile as pickSystemFile, type PickedFile } from "../platform/filePicker";
-import { shareFile as shareSystemFile, type ShareFile } from "../platform/shareSheet";
+import { shareFile as shareSystemFile, type ShareFile, type ShareOutcome } from "../platform/shareSheet";
 import { MAX_PROJECT_FILE_LENGTH, type ProjectFileProblem } from "../store/projectFile";
 import {
   exportProject,
   importProject,
   PROJECT_FILE_MIME_TYPE,
+  type ExportNote,
   type ProjectStores,
 } from "../store/projectTransfer";
 import type { Project } from "../store/records";
@@ -18,8 +20,22 @@ const PROBLEM_TEXTS: Record<ProjectFileProblem, TranslationKey> = {
   newerVersion: "importNewerVersion",
   incomplete: "importIncomplete",
   tooLarge: "importTooLarge",
+  messageTooLong: "importMessageTooLong",
   badPicture: "importBadPicture",
 };
+
+const NOTE_TEXTS: Record<ExportNote, TranslationKey> = {
+  backgroundLeftOut: "exportWithoutBackground",
+  avatarLeftOut: "exportWithoutAvatar",
+  pictureLeftOut: "exportWithoutPicture",
+  conversationUnreadable: "exportWithoutConversation",
+  messagesCut: "exportMessagesCut",
+  textsCut: "exportTextsCut",
+};
+
+export type ExportReport =
+  /** The file was handed on; the texts say what it had to leave out, if anything. */
+  { kind: "exported"; noteKeys: TranslationKey[] } | { kind: "notExported"; messageKey: TranslationKey };
 
 export type ImportReport =
   /** The user chose no file. */
@@ -30,7 +46,9 @@ export type ImportReport =
 
 export interface ProjectFileDevice {
   pickFile: (mimeTypes: string[]) => Promise<PickedFile | undefined>;
-  shareFile: (item: ShareFile) => Promise<void>;
+  shareFile: (item: ShareFile) => Promise<ShareOutcome>;
+  /** Tells the user that the file was downloaded, where it could not be shared. */
+  tellDownloaded: () => void;
   now: () => number;
   stores?: ProjectStores;
 }
@@ -38,6 +56,7 @@ export interface ProjectFileDevice {
 const systemDevice: ProjectFileDevice = {
   pickFile: pickSystemFile,
   shareFile: shareSystemFile,
+  tellDownloaded: () => Utils.showToast(tr("sharedAsDownload")),
   now: () => clock.now(),
 };
 
@@ -68,23 +87,26 @@ export async function importProjectFile(device: ProjectFileDevice = systemDevice
   };
 }
 
-/** Offers the project as one file to other apps, or downloads it; false when it could not be made. */
+/** Offers the project as one file to other apps, or downloads it, and says what it left out or why it could not. */
 export async function exportProjectFile(
   project: Project,
   device: ProjectFileDevice = systemDevice,
-): Promise<boolean> {
+): Promise<ExportReport> {
   try {
-    const { fileName, text } = await exportProject(project, device.now(), device.stores);
-    await device.shareFile({
-      bytes: new TextEncoder().encode(text),
+    const exported = await exportProject(project, device.now(), device.stores);
+    if (exported.kind === "tooLarge") return { kind: "notExported", messageKey: "exportTooLarge" };
+    const { fileName, bytes, notes } = exported;
+    const outcome = await device.shareFile({
+      bytes,
       fileName,
       mimeType: PROJECT_FILE_MIME_TYPE,
       title: fileName,
       text: "",
     });
-    return true;
+    if (outcome === "downloaded") device.tellDownloaded();
+    return { kind: "exported", noteKeys: notes.map((note) => NOTE_TEXTS[note]) };
   } catch (error) {
     log.warn("project not exported: " + String(error));
-    return false;
+    return { kind: "notExported", messageKey: "projectExportFailed" };
   }
 }

@@ -62,6 +62,10 @@ export interface MessengerLook {
   statusBar: StatusBarLook;
   /** None: emoji-only messages are drawn like any other message. */
   emojiOnly?: EmojiOnlyLook;
+  /** Whether the header's back button carries an unread count the user sets. */
+  unreadBadge?: boolean;
+  /** Whether a receipt ("Read", "Seen") goes under the user's newest message. */
+  receiptUnderLastSent?: boolean;
   /** The tick after the time, if the look draws one. */
   deliveryMark(message: RunMessage): DeliveryMark | undefined;
 }

@@ -1,5 +1,5 @@
 import { Message, ChatType } from "../conversation/message";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { useClock } from "../platform/clock";
 import { PlatformType } from "../skins/catalogue";
@@ -13,7 +13,7 @@ const message = (fields: Partial<Message> & { text: string }) =>
 const everyField = [
   message({ text: "سلام 👋🏽", isFromUser: true, senderName: "USER", isSeen: true, isLastInGroup: false }),
   message({ text: "Typing...", chatType: ChatType.TYPING, isFirstInGroup: false, time: "23:59" }),
-  message({ text: "x".repeat(10_000), time: "00:00" }),
+  message({ text: "x".repeat(10_000), time: "00:00", isDelivered: false }),
 ];
 
 const fields = (m: Message) => ({ ...m });
@@ -66,6 +66,12 @@ describe("a kept conversation's record", () => {
     ]);
     expect(record.contactStatus).toBeUndefined();
     expect(record.settings).toEqual({});
+    // One message changed and four left out: counted, so the reader can keep the file aside.
+    expect(ConversationRecord.read(text).altered).toBe(5);
+    expect(
+      ConversationRecord.read(ConversationRecord.encode(new ConversationRecord({ messages: everyField })))
+        .altered,
+    ).toBe(0);
   });
 });
 
@@ -123,7 +129,7 @@ describe("ConversationKeeper", () => {
     for (const wake of sleeps.splice(0)) wake();
     await new Promise((r) => setTimeout(r, 0));
   };
-  const send = (repository: IChatRepository, text: string) =>
+  const send = (repository: MessageList, text: string) =>
     repository.addMessageToChats(true, message({ text, isFromUser: true, senderName: "USER" }));
   const keptTexts = async (key = project7) => {
     const read = await ConversationStore.read(key);
@@ -132,7 +138,7 @@ describe("ConversationKeeper", () => {
 
   it("stores each change once the delay has passed, as one whole conversation", async () => {
     expect(KEEP_DELAY_MS).toBeLessThanOrEqual(500);
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     const keeper = new ConversationKeeper(repository);
     keeper.open(project7);
     await send(repository, "one");
@@ -151,24 +157,45 @@ describe("ConversationKeeper", () => {
     ]);
   });
 
-  it("takes nothing while another screen has the repository, so a replay never overwrites the conversation", async () => {
-    const repository = new IChatRepository();
-    let active = true;
-    const keeper = new ConversationKeeper(repository, { isActive: () => active });
+  it("takes nothing from a copy, so a replay never overwrites the conversation", async () => {
+    const repository = new MessageList();
+    const keeper = new ConversationKeeper(repository);
     keeper.open(project7);
     await send(repository, "one");
     await send(repository, "two");
-    active = false;
-    repository.clearMessages(false);
-    await repository.addMessageToChats(false, repository.queue[0]);
+    const replayed = repository.copy();
+    replayed.clearMessages(false);
+    await replayed.addMessageToChats(false, replayed.queue[0]);
     await later();
     expect(await keptTexts()).toEqual(["one", "two"]);
     await keeper.dispose();
     expect(await keptTexts()).toEqual(["one", "two"]);
   });
 
+  it("writes nothing back of what it opened, nor for a change of the queue alone", async () => {
+    const repository = new MessageList();
+    const onWriteFailed = jest.fn();
+    const keeper = new ConversationKeeper(repository, { onWriteFailed });
+    fakeTextFiles.refuseWrites = true;
+    keeper.open(project7, new ConversationRecord({ messages: [message({ text: "kept" })] }));
+    repository.restoreQueue();
+    await later();
+    await keeper.dispose();
+    fakeTextFiles.refuseWrites = false;
+    expect(onWriteFailed).not.toHaveBeenCalled();
+    expect(repository.conversation().map((m) => m.text)).toEqual(["kept"]);
+  });
+
+  it("a conversation read after the chat closed is not loaded into the list", async () => {
+    const repository = new MessageList();
+    const keeper = new ConversationKeeper(repository);
+    await keeper.dispose();
+    keeper.open(project7, new ConversationRecord({ messages: [message({ text: "late" })] }));
+    expect(repository.chats).toHaveLength(0);
+  });
+
   it("a refused write tells once, keeps the earlier conversation, and is tried again with the next change", async () => {
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     const onWriteFailed = jest.fn();
     const keeper = new ConversationKeeper(repository, { onWriteFailed });
     keeper.open(project7);
@@ -189,7 +216,7 @@ describe("ConversationKeeper", () => {
 
   it("moves a draft to its project: stored there at once, the draft dropped, later changes kept there", async () => {
     const draft = ConversationKeys.draft(PlatformType.WHATS_APP, 3);
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     const keeper = new ConversationKeeper(repository);
     keeper.open(draft);
     await send(repository, "one");
@@ -203,7 +230,7 @@ describe("ConversationKeeper", () => {
   });
 
   it("writes the last change when the chat closes, before the repository is emptied", async () => {
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     const keeper = new ConversationKeeper(repository);
     keeper.open(project7);
     await send(repository, "last");
@@ -224,11 +251,13 @@ describe("openKeptConversation", () => {
   it.each([
     ["stored", ["a", "b"], [], ["a", "b"]],
     ["missing", [], ["conversationMissing"], undefined],
-    ["corrupt", [], ["conversationUnreadable"], "corrupt"],
+    ["corrupt", [], ["conversationUnreadableKeptAside"], "corrupt"],
+    ["corrupt on a full disk", [], ["conversationUnreadable"], "corrupt, full"],
   ])("a project whose conversation is %s opens with %j and notices %j", async (_c, shown, notices, kept) => {
     if (Array.isArray(kept)) await stored(project7, kept);
-    if (kept === "corrupt") fakeTextFiles.files.set("project_7.json", '{"messages":');
-    const repository = new IChatRepository();
+    if (typeof kept === "string") fakeTextFiles.files.set("project_7.json", '{"messages":');
+    fakeTextFiles.refuseWrites = kept === "corrupt, full";
+    const repository = new MessageList();
     const keeper = new ConversationKeeper(repository);
     const notify = jest.fn();
     await openKeptConversation(keeper, project7, { offerDraft: jest.fn(), notify });
@@ -244,7 +273,7 @@ describe("openKeptConversation", () => {
   ])("a draft is offered; resumed: %s → shows %j, the draft file is %s", async (resume, shown, file) => {
     const draft = ConversationKeys.draft(PlatformType.TELEGRAM, 1);
     await stored(draft as never, ["draft"]);
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     const offerDraft = jest.fn(async () => resume);
     await openKeptConversation(new ConversationKeeper(repository), draft, { offerDraft, notify: jest.fn() });
     expect(offerDraft).toHaveBeenCalledTimes(1);
@@ -252,11 +281,46 @@ describe("openKeptConversation", () => {
     expect((await ConversationStore.read(draft)).kind).toBe(file);
   });
 
+  const asideFiles = () =>
+    [...fakeTextFiles.files]
+      .filter(([name]) => name.startsWith("damaged_"))
+      .map(([name, text]) => [name.replace(/_[0-9a-z]+\.json$/, ""), text]);
+
+  it.each([
+    ["unreadable project conversation", project7, '{"messages": [', "conversationUnreadableKeptAside", []],
+    ["unreadable draft", ConversationKeys.draft(PlatformType.TELEGRAM, 1), "", "draftUnreadable", []],
+    [
+      "project conversation with a wrong-typed field",
+      project7,
+      '{"messages":[{"text":"a","isFromUser":true},{"text":"b","isFromUser":false,"isSeen":"yes"}]}',
+      "conversationRepaired",
+      ["a", "b"],
+    ],
+  ])(
+    "an %s is kept aside before the next message replaces it, and said so",
+    async (_c, key, text, notice, shown) => {
+      const name = key.kind === "project" ? "project_7" : "draft_TELEGRAM_1";
+      fakeTextFiles.files.set(name + ".json", text);
+      const repository = new MessageList();
+      const keeper = new ConversationKeeper(repository);
+      const notify = jest.fn();
+      await openKeptConversation(keeper, key, { offerDraft: async () => true, notify });
+      expect(notify.mock.calls).toEqual([[notice]]);
+      expect(repository.conversation().map((m) => m.text)).toEqual(shown);
+      await repository.addMessageToChats(true, message({ text: "next" }));
+      await keeper.flush();
+      expect(
+        ConversationRecord.decode(fakeTextFiles.files.get(name + ".json")!).messages.map((m) => m.text),
+      ).toEqual([...shown, "next"]);
+      expect(asideFiles()).toEqual([["damaged_" + name, text]]);
+    },
+  );
+
   it("an empty draft is not offered", async () => {
     const draft = ConversationKeys.draft(PlatformType.TELEGRAM, 1);
     await stored(draft as never, []);
     const offerDraft = jest.fn(async () => true);
-    await openKeptConversation(new ConversationKeeper(new IChatRepository()), draft, {
+    await openKeptConversation(new ConversationKeeper(new MessageList()), draft, {
       offerDraft,
       notify: jest.fn(),
     });

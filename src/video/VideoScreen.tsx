@@ -10,10 +10,8 @@ import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
 import { Palette } from "../app/palette";
 import type { ScreenProps } from "../app/routes";
-import { registry } from "../app/registry";
 import { tr, type TranslationKey } from "../app/translations";
 import { Utils } from "../app/utils";
-import { ChatRepository } from "../conversation/chatRepository";
 import {
   defaultRecordingSettings,
   defaultVideoOutput,
@@ -30,11 +28,10 @@ import {
 } from "./videoRecordingController";
 import { videoFrameSize, type VideoFrameSize } from "./videoFrameSize";
 import { VideoRender } from "./videoRender";
-import { clock, useClock as replaceClock } from "../platform/clock";
+import { useClock as replaceClock } from "../platform/clock";
 import { createVideoFile, rendersVideo, videoEncodingSupport } from "../platform/videoFile";
 import { devicePixelRatio, watchFrames } from "../platform/viewCapture";
 import { log } from "../platform/log";
-import { requestMediaPermissions } from "../platform/recordingPermissions";
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { preloadSound } from "../platform/soundPlayer";
@@ -54,9 +51,6 @@ import { setScrollsAnimate } from "../chatView/scrollMotion";
 import { useObservable } from "../app/useObservable";
 
 export { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/screens";
-
-/** The wait after the first frame before the storage and photo permissions are asked for. */
-const PERMISSIONS_DELAY_MS = 1000;
 
 const noticeKeys: Record<RecordingNotice, TranslationKey> = {
   recorderRefused: "recorderNotStarted",
@@ -87,13 +81,14 @@ export function VideoScreen({
   platform,
   isThemeChanged,
   statusBar,
+  conversation,
+  unreadCount,
   recorder,
 }: VideoScreenProps) {
   // What the run drives and what the recorder captures, filled in by the views as they mount.
   const chatView = useRef<ChatViewHandle>(null);
   const chatArea = useRef<View>(null);
   const countdown = useRef<OpenDialog | undefined>(undefined);
-  const [chatRepository] = useState(() => registry.find(ChatRepository));
   // The start sheet's keyboard and pacing, remembered between recordings.
   const [settings, setSettings] = useState<RecordingSettings>(defaultRecordingSettings);
   const settingsRef = useRef(settings);
@@ -106,7 +101,7 @@ export function VideoScreen({
   // eslint-disable-next-line react-hooks/refs
   const [controller] = useState(() => {
     return new VideoRecordingController({
-      repository: chatRepository,
+      conversation,
       view: () => chatView.current ?? undefined,
       recorder: recorder ?? createScreenRecorder({ element: () => chatArea.current }),
       typingInList: lookOf(platform.platformType).typing === "typingEntry",
@@ -116,7 +111,6 @@ export function VideoScreen({
       renderer: rendersVideo
         ? browserRenderer({
             platform,
-            chatRepository,
             chatView,
             chatArea,
             settingsRef,
@@ -140,6 +134,7 @@ export function VideoScreen({
             isPicture: false,
             videoPath,
             picturePath: "",
+            conversation,
           }),
         notify: (notice) => Utils.showToast(tr(noticeKeys[notice])),
       },
@@ -149,7 +144,6 @@ export function VideoScreen({
 
   useEffect(() => {
     let live = true;
-    chatRepository.loadMessages();
     // A manual record plays the send sound at the very moment of each send, into the recording too.
     const sound = lookOf(platform.platformType).sendSound;
     if (sound) preloadSound(sound.asset);
@@ -157,28 +151,25 @@ export function VideoScreen({
       .getRecordingSettings()
       .then((stored) => {
         if (!live) return;
-        const chosen = keptRecordingSettings() ?? stored;
+        const chosen = keptRecordingSettings(conversation) ?? stored;
         settingsRef.current = chosen;
         setSettings(chosen);
       })
       // An unreadable store leaves the defaults.
       .catch((error) => log.warn("recording settings not read: " + String(error)));
-    void clock.sleep(PERMISSIONS_DELAY_MS).then(() => {
-      if (live) void requestMediaPermissions();
-    });
     return () => {
       live = false;
       // Leaving mid-replay (back, a reset of the stack) ends the run and gives the conversation back.
       controller.dispose();
       countdown.current?.close();
     };
-  }, [chatRepository, controller, platform.platformType]);
+  }, [conversation, controller, platform.platformType]);
 
   const rememberSettings = (next: RecordingSettings) => {
     const prefs = new Preferences();
     if (next.keyboard !== settingsRef.current.keyboard) void prefs.setKeyboardChoice(next.keyboard);
     if (next.pacing !== settingsRef.current.pacing) void prefs.setPacingChoice(next.pacing);
-    keepRecordingSettings(next);
+    keepRecordingSettings(conversation, next);
     settingsRef.current = next;
     setSettings(next);
   };
@@ -215,18 +206,16 @@ export function VideoScreen({
       >
         <ChatView
           ref={chatView}
+          conversation={controller.stage}
           theme={theme}
           contact={contact}
-          isRounded={false}
           platform={platform}
-          showBackButton
-          hasSendButtons={false}
-          isComposerVisible={false}
-          worksWithVirtualKeyboard={false}
+          mode="replay"
           keyboardChoice={settings.keyboard}
           moreButtonPressed={controller.moreButtonPressed}
           statusBar={statusBar}
           statusBarClockRuns={!state.showTopBar}
+          unreadCount={unreadCount}
         />
       </View>
       {state.rendering ? (
@@ -243,7 +232,6 @@ export function VideoScreen({
 
 interface RendererInputs {
   platform: VideoScreenInputs["platform"];
-  chatRepository: ChatRepository;
   chatView: RefObject<ChatViewHandle | null>;
   chatArea: RefObject<View | null>;
   settingsRef: RefObject<RecordingSettings>;
@@ -262,7 +250,6 @@ const messageClock =
 /** The browser's way: the replay drawn frame by frame into the video file. */
 function browserRenderer({
   platform,
-  chatRepository,
   chatView,
   chatArea,
   settingsRef,
@@ -273,22 +260,22 @@ function browserRenderer({
 }: RendererInputs): VideoRenderer {
   return {
     support: videoEncodingSupport,
-    create: ({ onReplayStart, onProgress, pacing: ownPacing }) => {
+    create: ({ conversation, onReplayStart, onProgress, pacing: ownPacing }) => {
       const { size: sizeChoice, frameRate, keyClicks } = outputRef.current;
       const size = videoFrameSize(sizeChoice, areaSize.current, devicePixelRatio());
       const look = lookOf(platform.platformType);
       const pacing = ownPacing?.() ?? settingsRef.current.pacing;
-      const conversation = chatRepository.queuedMessages();
+      const queued = conversation.queuedMessages();
       const plannedLengthMs = plannedReplayLength(
-        conversation,
-        ownPacing?.() ?? pacingFor(settingsRef.current.pacing, conversation),
+        queued,
+        ownPacing?.() ?? pacingFor(settingsRef.current.pacing, queued),
         ReplayTimings,
       );
       // Watched from the render's first step, so that it waits for the view to take its video size.
       let frames: ReturnType<typeof watchFrames> | undefined;
       const watched = () => (frames ??= watchFrames(chatArea.current, size.ratio));
       return new VideoRender({
-        repository: chatRepository,
+        conversation,
         view: () => chatView.current ?? undefined,
         typingInList: look.typing === "typingEntry",
         pacing,
@@ -338,16 +325,18 @@ function browserRenderer({
 /** The screen as a pushed route; a reload has lost its inputs (and the conversation) and goes to the history. */
 export function VideoScreenRoute({ route }: ScreenProps<typeof VIDEO_SCREEN>) {
   const params = route.params;
-  const complete = hasChatScreenInputs(params);
+  const complete = hasChatScreenInputs(params) && !!params.conversation;
   useHistoryIfInputsLost(complete);
-  if (!complete) return <View style={styles.screen} />;
+  if (!complete || !params.conversation) return <View style={styles.screen} />;
   return (
     <VideoScreen
+      conversation={params.conversation}
       contact={params.contact}
       theme={params.theme}
       platform={params.platform}
       isThemeChanged={params.isThemeChanged ?? false}
       statusBar={params.statusBar}
+      unreadCount={params.unreadCount}
     />
   );
 }

@@ -2,7 +2,7 @@ import { clock as appClock, type Clock } from "../platform/clock";
 import { splitGraphemes } from "../platform/graphemes";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { Message, ChatSetting, ChatType } from "../conversation/message";
-import type { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { FixedDurations, pacingFor, type ReplayPacing } from "./replayPacing";
 import { ReplayTimeline } from "./replayTimeline";
 import type { PacingChoice } from "../conversation/recordingSettings";
@@ -47,7 +47,8 @@ export type ReplayOutcome =
   | { kind: "cancelled" };
 
 export interface ReplayRunOptions {
-  repository: ChatRepository;
+  /** What the recording shows: a copy of the conversation, which the run empties and fills again. */
+  conversation: MessageList;
   /** The chat view's handle; undefined while the view is not on screen. */
   view: () => ReplayChatView | undefined;
   recorder: ScreenRecorder;
@@ -78,7 +79,7 @@ type Interrupted = typeof INTERRUPTED;
 /**
  * One replay of the queued conversation under the screen recorder. It can be cancelled at any point (the
  * screen is left) and stopped early (the WhatsApp header icons); either way, nothing of the conversation is
- * lost: the display list and the queue end up holding all of it, in order.
+ * lost: the shown list and the queue end up holding all of it, in order.
  */
 export class ReplayRun {
   private readonly clock: Clock;
@@ -94,8 +95,8 @@ export class ReplayRun {
   private conversationRestored = false;
   private cancelled = false;
   private stoppedEarly = false;
-  /** What the run changed of each message it showed (its time, its read mark), to be put back. */
-  private readonly stamped = new Map<Message, { time: string; isSeen: boolean }>();
+  /** What the run changed of each message it showed (its time, its read mark), in the order shown. */
+  private readonly stamped: { time: string; isSeen: boolean }[] = [];
   private readonly cancelSignal = deferred<Interrupted>();
   private readonly stopSignal = deferred<Interrupted>();
 
@@ -129,7 +130,7 @@ export class ReplayRun {
 
   private async runOnce(): Promise<ReplayOutcome> {
     if (this.phase !== "idle") throw new Error("A replay runs once");
-    const { repository } = this.options;
+    const { conversation } = this.options;
     this.timeline = new ReplayTimeline(this.clock);
     this.phase = "starting";
 
@@ -139,9 +140,9 @@ export class ReplayRun {
     view?.setWorksWithVirtualKeyboard(true);
     view?.makeShowTextFieldContainer();
     this.options.onReplayStart();
-    repository.clearMessages(false);
+    conversation.clearMessages(false);
     const pacing = this.options.pacing ?? "Fixed";
-    this.pacing = typeof pacing === "string" ? pacingFor(pacing, repository.queuedMessages()) : pacing;
+    this.pacing = typeof pacing === "string" ? pacingFor(pacing, conversation.queuedMessages()) : pacing;
     this.emit("replayStarted");
 
     if ((await this.wait(ReplayTimings.recorderStartDelay)) === INTERRUPTED)
@@ -162,7 +163,7 @@ export class ReplayRun {
     if (replayed) {
       this.emit("queueEmpty");
       this.log("stop");
-      repository.restoreQueue();
+      conversation.restoreQueue();
       this.conversationRestored = true;
     } else {
       this.timeline.restartFromNow();
@@ -172,11 +173,11 @@ export class ReplayRun {
 
   /** Answers false when an early stop or a cancel cut the replay short. */
   private async replayQueue(): Promise<boolean> {
-    const { repository } = this.options;
+    const { conversation } = this.options;
     for (;;) {
       // The wait before each read is the timeline's, so that it can be cut short; the read itself waits no more.
       if ((await this.wait(this.setting.delay)) === INTERRUPTED) return false;
-      const message = await repository.readMessageFromQueue(new ChatSetting({ delay: 0 }));
+      const message = await conversation.readMessageFromQueue(new ChatSetting({ delay: 0 }));
       if (!message) return true;
       this.inFlight = message;
       if (this.interrupted) return false;
@@ -192,13 +193,13 @@ export class ReplayRun {
   }
 
   private async contactTurn(message: Message): Promise<boolean> {
-    const { repository, typingInList } = this.options;
+    const { conversation, typingInList } = this.options;
     this.markRead();
     const view = this.options.view();
     view?.hideVirtualKeyboard();
     view?.makeShowTextFieldContainer();
     if (typingInList) {
-      void repository.addMessageToChats(
+      conversation.addMessageToChats(
         false,
         new Message({
           text: "Typing...",
@@ -216,7 +217,7 @@ export class ReplayRun {
     }
     this.emit("typingShown");
     if ((await this.wait(this.pacing.contactTyping(message))) === INTERRUPTED) return false;
-    if (typingInList) repository.removeTyping();
+    if (typingInList) conversation.removeTyping();
     else this.options.view()?.setTypingStatus(false);
     this.emit("typingEnded");
     this.show(message);
@@ -238,9 +239,9 @@ export class ReplayRun {
       view?.onKeyPress(new VirtualKeyboardKey(VirtualKeyboardKeyType.String, { text: character }));
       this.emit("keyPressed", character);
     }
+    // Shown as queued even when it has no text (an imported one can): nothing typed is no reason to drop it.
+    this.show(message);
     const view = this.options.view();
-    if ((view?.getMessageText() ?? "") !== "") this.show(message);
-    else this.inFlight = undefined;
     view?.hideVirtualKeyboard();
     view?.makeShowTextFieldContainer();
     this.emit("keyboardClosed");
@@ -266,10 +267,11 @@ export class ReplayRun {
     if (answer === INTERRUPTED) return false;
     this.inFlight = undefined;
     this.timeline.continueFromNow();
-    this.lastShown = this.options.repository.getFirstItem();
-    if (this.lastShown?.isFromUser) {
-      this.stamp(this.lastShown);
-      this.options.repository.loadMessages();
+    this.lastShown = this.options.conversation.getFirstItem();
+    if (this.lastShown?.isFromUser && this.options.clockText) {
+      // What the user sent takes the clock's time too: the newest entry, replaced by its stamped copy.
+      this.lastShown = this.stamp(this.lastShown);
+      this.options.conversation.replaceItem(this.options.conversation.chatCount - 1, this.lastShown);
     }
     this.emit("messageShown", this.lastShown?.text, this.lastShown?.isFromUser);
     this.emit("keyboardClosed");
@@ -349,47 +351,52 @@ export class ReplayRun {
     const inFlight = this.inFlight;
     this.inFlight = undefined;
     this.options.view()?.setTypingStatus(false);
-    this.options.repository.restoreConversation(inFlight);
+    this.options.conversation.restoreConversation(inFlight);
   }
 
   private show(message: Message): void {
-    this.stamp(message);
-    void this.options.repository.addMessageToChats(false, message);
+    const shown = this.stamp(message);
+    this.options.conversation.addMessageToChats(false, shown);
     this.inFlight = undefined;
-    this.lastShown = message;
-    this.emit("messageShown", message.text, message.isFromUser);
+    this.lastShown = shown;
+    this.emit("messageShown", shown.text, shown.isFromUser);
   }
 
-  /** The message shows the clock's time as it appears; the user's is delivered, not read yet. */
-  private stamp(message: Message): void {
+  /** A copy of the message with the clock's time as it appears; the user's is delivered, not read yet. */
+  private stamp(message: Message): Message {
     const { clockText } = this.options;
-    if (!clockText) return;
-    if (!this.stamped.has(message)) this.stamped.set(message, { time: message.time, isSeen: message.isSeen });
-    message.time = clockText(this.timeline.startedAt, this.clock.now());
-    if (message.isFromUser) message.isSeen = false;
+    if (!clockText) return message;
+    this.stamped.push({ time: message.time, isSeen: message.isSeen });
+    return message.copyWith({
+      time: clockText(this.timeline.startedAt, this.clock.now()),
+      isSeen: message.isFromUser ? false : message.isSeen,
+    });
   }
 
-  /** The contact has the chat open: what the user sent so far turns read. */
+  /** The contact has the chat open: what the user sent so far (all of it stamped, unread) turns read. */
   private markRead(): void {
-    let changed = false;
-    for (const message of this.stamped.keys()) {
-      if (message.isFromUser && !message.isSeen) {
-        message.isSeen = true;
-        changed = true;
-      }
-    }
-    if (changed) this.options.repository.loadMessages();
+    if (!this.options.clockText) return;
+    const { conversation } = this.options;
+    // Newest first; a stream position counts from the oldest.
+    conversation.chats.forEach((message, i) => {
+      if (message.isFromUser && !message.isSeen)
+        conversation.replaceItem(conversation.chatCount - 1 - i, message.copyWith({ isSeen: true }));
+    });
   }
 
-  /** The conversation keeps its own times and marks: the run's were for the video only. */
+  /**
+   * The conversation keeps its own times and marks: the run's were for the video only. Once put back together,
+   * the conversation opens with the messages shown, in the order they were stamped.
+   */
   private putStampsBack(): void {
-    if (this.stamped.size === 0) return;
-    for (const [message, { time, isSeen }] of this.stamped) {
-      message.time = time;
-      message.isSeen = isSeen;
-    }
-    this.stamped.clear();
-    this.options.repository.loadMessages();
+    if (this.stamped.length === 0 || !this.conversationRestored) return;
+    const { conversation } = this.options;
+    const stamps = this.stamped.splice(0);
+    conversation.loadConversation(
+      conversation
+        .conversation()
+        .map((message, i) => (i < stamps.length ? message.copyWith(stamps[i]) : message)),
+    );
   }
 
   private get interrupted(): boolean {

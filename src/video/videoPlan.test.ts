@@ -1,6 +1,6 @@
 import { useClock as installClock } from "../platform/clock";
 import { FakeClock } from "../platform/clock/fakeClock";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { Message } from "../conversation/message";
 import { naturalPacing } from "./replayPacing";
 import { plannedReplayLength } from "./replayLength";
@@ -59,8 +59,8 @@ describe("the planned length of a replay", () => {
     const clock = new FakeClock();
     const restore = installClock(clock);
     try {
-      const repository = new IChatRepository();
-      for (const message of conversation) void repository.addMessageToChats(true, message);
+      const repository = new MessageList();
+      for (const message of conversation) repository.addMessageToChats(true, message);
       const events: ReplayEvent[] = [];
       const view = {
         text: "",
@@ -78,7 +78,7 @@ describe("the planned length of a replay", () => {
         virtualKeyboard: { virtualPress: () => undefined },
       };
       const run = new ReplayRun({
-        repository,
+        conversation: repository,
         view: () => view,
         recorder: {
           prepare: async () => true,

@@ -3,7 +3,7 @@ import { clock as appClock, type Clock } from "../platform/clock";
 import { log } from "../platform/log";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { VideoWriteError, type VideoEncodingSupport } from "../platform/videoFile";
-import type { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import type { PacingChoice } from "../conversation/recordingSettings";
 import type { ReplayChatView } from "../chatView/chatViewHandle";
 import { ReplayRun, type ReplayEvent } from "./replayRun";
@@ -26,6 +26,8 @@ export interface VideoRenderer {
   support(): Promise<VideoEncodingSupport>;
   /** The render of one automatic run; `onReplayStart` hides the start button and the top bar. */
   create(hooks: {
+    /** What the video shows: the screen's copy, which the render empties and fills. */
+    conversation: MessageList;
     onReplayStart: () => void;
     onProgress: (progress: RenderProgress) => void;
     /** A manual record's own pace; the chosen pacing otherwise. */
@@ -43,7 +45,8 @@ export interface VideoRecordingHooks {
 }
 
 export interface VideoRecordingOptions {
-  repository: ChatRepository;
+  /** The user's conversation; it is only read, once, for the copy the recording plays. */
+  conversation: MessageList;
   view: () => ReplayChatView | undefined;
   recorder: ScreenRecorder;
   typingInList: boolean;
@@ -69,6 +72,8 @@ export const COUNTDOWN_DELAY_MS = 1000;
  * The screen draws its state and forwards taps; leaving the screen disposes it.
  */
 export class VideoRecordingController extends Observable<VideoScreenState> {
+  /** The screen's own copy of the conversation: what it shows, and what the replay empties and fills. */
+  readonly stage: MessageList;
   private readonly clock: Clock;
   private run: ReplayRun | undefined;
   private render: VideoRender | undefined;
@@ -77,6 +82,7 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
   constructor(private readonly options: VideoRecordingOptions) {
     super({ showStartButton: true, showTopBar: true });
     this.clock = options.clock ?? appClock;
+    this.stage = options.conversation.copy();
   }
 
   /** A run or its lead-in is under way: the start choice is not offered again meanwhile. */
@@ -138,9 +144,9 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
 
   private async startRun(playWithVirtualKeyboard: boolean): Promise<void> {
     if (this.stoppedTelling || this.run) return;
-    const { repository, view, recorder, typingInList, onEvent, hooks } = this.options;
+    const { view, recorder, typingInList, onEvent, hooks } = this.options;
     const run = new ReplayRun({
-      repository,
+      conversation: this.stage,
       view,
       recorder,
       playWithVirtualKeyboard,
@@ -198,11 +204,11 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
 
   private async playLive(renderer: VideoRenderer): Promise<void> {
     if (this.stoppedTelling || this.run) return;
-    const { repository, view, typingInList, onEvent } = this.options;
+    const { view, typingInList, onEvent } = this.options;
     const typed = new TypingLog();
     let startedAt: number | undefined;
     const run = new ReplayRun({
-      repository,
+      conversation: this.stage,
       view,
       // Nothing is recorded: the run's course is all the video needs.
       recorder: {
@@ -253,6 +259,7 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
       if (!(await this.canRender(renderer))) return;
     }
     const render = renderer.create({
+      conversation: this.stage,
       pacing,
       onReplayStart: () =>
         this.setState({

@@ -1,6 +1,6 @@
 import { useClock as installClock, type Clock } from "../platform/clock";
 import { VideoWriteError, type SoundCue, type VideoFileWriter } from "../platform/videoFile";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { Message } from "../conversation/message";
 import type { ReplayChatView } from "../chatView/chatViewHandle";
 import { fixedPacing } from "./replayPacing";
@@ -14,12 +14,12 @@ const contactSays = (text: string) =>
 const userSays = (text: string) => new Message({ text, senderName: "USER", isFromUser: true, time: "20:01" });
 const CONVERSATION = () => [contactSays("Are you coming?"), userSays("Yes"), contactSays("Great")];
 
-/** What the screen shows, as the fake view and the repository hold it. */
+/** What the screen shows, as the fake view and the conversation hold it. */
 class FakeScreen implements ReplayChatView {
   text = "";
   typing = false;
   pressed = "";
-  constructor(private readonly repository: IChatRepository) {}
+  constructor(private readonly repository: MessageList) {}
   showVirtualKeyboard = () => undefined;
   hideVirtualKeyboard = () => {
     this.pressed = "";
@@ -91,9 +91,8 @@ function setUp({
   openFails?: boolean;
   clockText?: (startedAt: number, now: number) => string;
 } = {}) {
-  const repository = new IChatRepository();
-  for (const message of CONVERSATION()) void repository.addMessageToChats(true, message);
-  repository.loadMessages();
+  const repository = new MessageList();
+  for (const message of CONVERSATION()) repository.addMessageToChats(true, message);
   const screen = new FakeScreen(repository);
   const file = new FakeFile();
   const events: (ReplayEvent & { frame: number })[] = [];
@@ -104,7 +103,7 @@ function setUp({
     picture: async () => screen.picture() as unknown as CanvasImageSource,
   };
   const render = new VideoRender({
-    repository,
+    conversation: repository,
     view: () => screen,
     typingInList: false,
     onReplayStart: () => undefined,
@@ -124,7 +123,7 @@ function setUp({
   return { repository, render, file, events, restoreClock: () => restore?.() };
 }
 
-const texts = (repository: IChatRepository) => repository.conversation().map((m) => m.text);
+const texts = (repository: MessageList) => repository.conversation().map((m) => m.text);
 
 describe("a rendered video", () => {
   it.each([30, 60])(
@@ -232,7 +231,7 @@ describe("a rendered video", () => {
       clockText: (startedAt, now) => `t+${Math.floor((now - startedAt) / 1000)}`,
     });
     const seen: string[] = [];
-    const unsubscribe = repository.chatsController.listen(() =>
+    const unsubscribe = repository.subscribe(() =>
       seen.push(
         repository
           .conversation()
@@ -271,11 +270,11 @@ describe("where videos are rendered", () => {
   it.each(["onAutomatic", "onManual"] as const)(
     "a browser that cannot encode is told so at the tap (%s), and nothing starts",
     async (choice) => {
-      const repository = new IChatRepository();
+      const repository = new MessageList();
       const notices: string[] = [];
       const created: unknown[] = [];
       const controller = new VideoRecordingController({
-        repository,
+        conversation: repository,
         view: () => undefined,
         recorder: {
           prepare: async () => true,

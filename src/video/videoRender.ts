@@ -1,7 +1,7 @@
 import { systemClock, type Clock } from "../platform/clock";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { VideoWriteError, type VideoFileWriter } from "../platform/videoFile";
-import type { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { RenderClock } from "./renderClock";
 import type { ReplayPacing } from "./replayPacing";
 import type { ReplayChatView } from "../chatView/chatViewHandle";
@@ -41,7 +41,8 @@ export interface FrameSource {
 }
 
 export interface VideoRenderOptions {
-  repository: ChatRepository;
+  /** What the video shows: a copy of the conversation, which the run empties and fills. */
+  conversation: MessageList;
   view: () => ReplayChatView | undefined;
   typingInList: boolean;
   onReplayStart: () => void;
@@ -146,7 +147,7 @@ export class VideoRender {
     };
 
     const run = new ReplayRun({
-      repository: options.repository,
+      conversation: options.conversation,
       view: options.view,
       recorder,
       playWithVirtualKeyboard: true,

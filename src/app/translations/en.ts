@@ -97,7 +97,7 @@ export const en = {
   pacingFixed: "Fixed",
   pacingNatural: "Natural",
   makeVideoBody:
-    "● In this section your messages will be hidden and you will have to type them again. The reason for this is that your typing form will also be saved in the video. Note that after sending your message, the contact messages will be sent to you with the amount of delay that you specified in the previous step, and the whole process will eventually be saved as a video.\n\n ● You can choose the type of video recording from the following options \n\n 1- Automatic Recording ( For when you want to quickly reach the desired output) \n\n 2- Manual Recording ( For when you want to save your text details.  )",
+    '● In this section your messages will be hidden and you will have to type them again. The reason for this is that your typing form will also be saved in the video. Note that after sending your message, the contact messages will be sent to you at the pace you choose below under "Pacing", and the whole process will eventually be saved as a video.\n\n ● You can choose the type of video recording from the following options \n\n 1- Automatic Recording ( For when you want to quickly reach the desired output) \n\n 2- Manual Recording ( For when you want to save your text details.  )',
   recorderNotStarted:
     "The screen recording did not start. Your conversation is kept: tap Start to try again.",
   videoNotRecorded: "The recording gave no video. Your conversation is kept: tap Start to try again.",
@@ -124,6 +124,15 @@ export const en = {
   statusBarPhone: "Phone",
   phoneIPhone: "iPhone",
   phoneAndroid: "Android",
+  deliveredToContact: "Delivered?",
+  unreadCount: "Unread count",
+  unreadCountError: "Enter a number from 0 to 999.",
+  pictureSection: "Picture",
+  pictureArea: "Shows",
+  pictureWholeScreen: "Whole screen",
+  pictureChatOnly: "Chat only",
+  pictureScreenSize: "Screen size",
+  pictureKeyboard: "Keyboard open",
   statusBarTime: "Time (HH:mm)",
   statusBarNow: "Now",
   statusBarBattery: "Battery (%)",
@@ -140,7 +149,9 @@ export const en = {
   skinTypingEntry: "Typing...",
   skinMessage: "Message",
   skinMessageDots: "Message...",
-  skinTextMessage: "Text Message",
+  skinIMessageField: "iMessage",
+  skinDelivered: "Delivered",
+  skinRead: "Read",
   skinSeen: "Seen",
   skinSend: "Send",
   // Links the user opens, and the names of the two send buttons
@@ -161,6 +172,9 @@ export const en = {
   pasteNoText: "The names have no messages after them.",
   pasteTooLong: "This text is too long to paste at once. Paste it in parts.",
   pasteTooManyMessages: "This text holds more than 1,000 messages. Paste it in parts.",
+  pasteMessageTooLong:
+    "One of these messages is longer than 10,000 characters, the most a message holds. Shorten it first.",
+  messageTooLong: "A message holds at most 10,000 characters.",
   insertMessageBefore: "Insert Message Before",
   newMessage: "New Message",
   insert: "Insert",
@@ -189,6 +203,21 @@ export const en = {
   importTooLarge: "This file is too large to be a project. Nothing was changed.",
   importBadPicture: "A picture in this project file is damaged. Nothing was changed.",
   importFailed: "The project could not be stored on this device. Nothing was changed.",
+  importMessageTooLong:
+    "A message in this file is longer than 10,000 characters, the most a message holds. Nothing was changed.",
+  exportTooLarge:
+    "This project is too large for a project file, even without its pictures. Nothing was exported.",
+  exportWithoutBackground:
+    "The chat background could not go into the file (it is too large or damaged): the file uses the platform's own background.",
+  exportWithoutAvatar:
+    "The contact's picture could not go into the file (it is too large or damaged) and was left out.",
+  exportWithoutPicture:
+    "The last exported picture could not go into the file (it is too large or damaged) and was left out.",
+  exportWithoutConversation:
+    "This project's conversation could not be read: the file holds the project's look without its messages.",
+  exportMessagesCut:
+    "The file holds the first 10,000 messages, the most a project file holds; the newer ones were left out.",
+  exportTextsCut: "Messages longer than 10,000 characters were shortened in the file.",
   // Kept conversations and drafts
   draftTitle: "Draft",
   draftFound: "You have an unfinished conversation with this contact. Continue it, or start a fresh one?",
@@ -198,6 +227,24 @@ export const en = {
     "The conversation could not be stored: the device storage is full. The last stored version is kept.",
   conversationMissing: "No conversation was kept for this project; it opens with an empty chat.",
   conversationUnreadable: "This project's conversation could not be read; it opens with an empty chat.",
+  conversationUnreadableKeptAside:
+    "This project's conversation could not be read; it opens with an empty chat. The damaged file was kept aside.",
+  draftUnreadable:
+    "The unfinished conversation with this contact could not be read; the chat starts empty. The damaged file was kept aside.",
+  conversationRepaired:
+    "Some messages of this conversation could not be read as they were; the file as it was is kept aside.",
+  storedFilesCleared:
+    "The browser removed the conversations and pictures this app had stored, most likely to free disk space. The history is kept; its conversations open empty.",
+  conversationChangedElsewhere: "This conversation was changed in another tab; it now shows that version.",
+  conversationConflictKeptAside:
+    "This conversation was changed in another tab at the same time; it now shows that version, and this tab's was kept aside.",
   duplicate: "Duplicate",
+  // The title of a project's long-press sheet, which offers export, duplicate and delete.
+  projectSheetTitle: "Project",
   duplicateNotDone: "The project could not be duplicated. Nothing was changed.",
+  newVersionReady: "A new version is ready",
+  reload: "Reload",
+  storageLow:
+    "Little storage space is left for the app. Free some space or delete old projects before saving more, or a save may fail.",
+  sharedAsDownload: "Sharing is not available here: the file was downloaded.",
 } satisfies Record<string, string>;

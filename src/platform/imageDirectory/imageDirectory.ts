@@ -7,6 +7,7 @@ import {
   type LaterFile,
 } from "./imageDirectoryTypes";
 import { isWriting, settled, writeBehind } from "./pendingWrites";
+import { log } from "../log";
 
 // Bumped on every write in this run, so a file replaced within the same clock tick still gets a new uri.
 const writeCounts = new Map<string, number>();
@@ -52,12 +53,12 @@ async function copyNow(sourceUri: string, fileName: string): Promise<DirectoryFi
   // Some pickers hand back plain paths.
   const source = new File(bare.startsWith("/") ? "file://" + bare : bare);
   if (source.uri === target.uri) return describe(target);
-  // Copy beside the target first, so a source that cannot be read leaves the old picture whole.
+  // Copy beside the target first, so a source that cannot be read leaves the old picture whole; the move
+  // over the target replaces it in one step, never leaving the name empty between two calls.
   const partial = new File(directory, fileName + ".partial");
   if (partial.exists) partial.delete();
   await source.copy(partial);
-  if (target.exists) target.delete();
-  await partial.move(target);
+  await partial.move(target, { overwrite: true });
   writeCounts.set(target.uri, (writeCounts.get(target.uri) ?? 0) + 1);
   return describe(new File(directory, fileName));
 }
@@ -71,9 +72,19 @@ export function storeImageLater(
   assertSafeFileName(fileName);
   const directory = documents();
   const stored = writeBehind(fileName, async () => {
-    const uri = await source;
-    if (uri === undefined) throw new Error("No picture to store as " + fileName);
-    return copyNow(uri, fileName);
+    try {
+      const uri = await source;
+      if (uri === undefined) throw new Error("No picture to store as " + fileName);
+      return await copyNow(uri, fileName);
+    } catch (error) {
+      // The path now stands for the new picture: the old one left under it would pass for it.
+      try {
+        removeNow(fileName);
+      } catch (removal) {
+        log.warn("old " + fileName + " not removed: " + String(removal));
+      }
+      throw error;
+    }
   });
   const path = directory ? new File(directory, fileName).uri : fileName;
   return { path, stored };
@@ -159,8 +170,7 @@ export async function writeImageBytes(fileName: string, bytes: Uint8Array): Prom
   if (partial.exists) partial.delete();
   partial.create();
   partial.write(bytes);
-  if (target.exists) target.delete();
-  await partial.move(target);
+  await partial.move(target, { overwrite: true });
   writeCounts.set(target.uri, (writeCounts.get(target.uri) ?? 0) + 1);
   return describe(new File(directory, fileName));
 }
@@ -168,11 +178,18 @@ export async function writeImageBytes(fileName: string, bytes: Uint8Array): Prom
 export async function removeFromImageDirectory(fileName: string): Promise<void> {
   assertSafeFileName(fileName);
   await settled(fileName);
+  removeNow(fileName);
+}
+
+function removeNow(fileName: string): void {
   const directory = documents();
   if (!directory) return;
   const file = new File(directory, fileName);
-  if (file.exists) file.delete();
-  writeCounts.set(file.uri, (writeCounts.get(file.uri) ?? 0) + 1);
+  try {
+    if (file.exists) file.delete();
+  } finally {
+    writeCounts.set(file.uri, (writeCounts.get(file.uri) ?? 0) + 1);
+  }
 }
 
 export { assertSafeFileName, type DirectoryFile, type LaterFile };

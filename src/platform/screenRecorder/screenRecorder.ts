@@ -103,8 +103,8 @@ function startOnIos(): Promise<boolean> {
   );
 }
 
-/** How long Android may take to finish writing the recording after the stop. */
-const ANDROID_STOP_ANSWER_MS = 15_000;
+/** How long Android may take to finish the file after the stop: a long recording is rewritten for playback. */
+const ANDROID_END_ANSWER_MS = 60_000;
 const ANDROID_FILE_POLL_MS = 250;
 
 const fileUri = (path: string) => (path.startsWith("/") ? "file://" + path : path);
@@ -134,10 +134,13 @@ function thisRecording(start: AndroidStart): Recorder.ScreenRecordingFile | unde
 }
 
 /**
- * Android: stops and waits for the recorder's own "ended" event, or a file of this recording, rather than a
- * fixed settle time after which a long recording would come back as the previous file, or as none.
+ * Android: the stop, then the recorder's own word that the file is finished, or a file of this recording. Its
+ * stop call only waits a fixed time before it looks for the file, and finds none, or the last run's, when the
+ * file takes longer.
  */
 function stopOnAndroid(start: AndroidStart): Promise<Recorder.ScreenRecordingFile | undefined> {
+  // A start that never began has no file to wait for.
+  if (recorder().getScreenRecordingSessionState() !== "recording") return Promise.resolve(undefined);
   return new Promise((resolve) => {
     let settled = false;
     const settle = (file: Recorder.ScreenRecordingFile | undefined) => {
@@ -154,14 +157,20 @@ function stopOnAndroid(start: AndroidStart): Promise<Recorder.ScreenRecordingFil
     };
     const removeListener = recorder().addScreenRecordingListener({
       listener: (event) => {
-        if (event.type === "global" && event.reason === "ended") settleIfFound();
+        // The recorder's word that this run's file is finished, whatever its name.
+        if (event.type === "global" && event.reason === "ended")
+          settle(recorder().retrieveLastGlobalRecording());
       },
       ignoreRecordingsInitiatedElsewhere: true,
     });
     const poll = setInterval(settleIfFound, ANDROID_FILE_POLL_MS);
-    const timer = setTimeout(() => settle(thisRecording(start)), ANDROID_STOP_ANSWER_MS);
+    const timer = setTimeout(() => {
+      log.warn("screen recording did not say it ended");
+      settle(thisRecording(start));
+    }, ANDROID_END_ANSWER_MS);
+    // The shortest wait the call takes; what it answers then may not be this run's file yet.
     recorder()
-      .stopGlobalRecording({ settledTimeMs: ANDROID_FILE_POLL_MS })
+      .stopGlobalRecording({ settledTimeMs: 1 })
       .then(settleIfFound, (error: unknown) => {
         log.warn("screen recording not stopped: " + String(error));
         settle(thisRecording(start));

@@ -28,6 +28,8 @@ export function emojiOnlyView(
   look: EmojiOnlyLook,
   isSmall: boolean,
   mark?: DeliveryMark,
+  /** The time as the look writes it; the message's own by default. */
+  time: string = chatModel.time,
 ) {
   const count = emojiOnlyCount(chatModel.text);
   if (count === undefined) return undefined;
@@ -37,7 +39,7 @@ export function emojiOnlyView(
       count={count}
       look={look}
       side={bubbleSide(chatModel)}
-      time={chatModel.time}
+      time={time}
       mark={mark}
       isSmall={isSmall}
     />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from "react-native";
 
-import type { DeliveryMark } from "./bubbleRules";
+import { startsRightToLeft, type DeliveryMark } from "./bubbleRules";
 import { DeliveryMarkImage } from "./DeliveryMarkImage";
 
 interface Props {
@@ -13,12 +13,41 @@ interface Props {
   centred: boolean;
 }
 
-/** The text with the time row under it, at the bubble's end; shared by the Telegram and WhatsApp skins. */
+// A no-break space is about a quarter of the time's size: six leave room for the mark and its gap.
+const MARK_ROOM = "\u00a0".repeat(6);
+
+/**
+ * What the last line keeps free for the time, in blanks as wide as its characters (a figure space is a
+ * digit's width), drawn in clear: a line too full for it moves it all to a line of its own, as the apps do.
+ * Only its first space may break, and it holds no text of its own to be found or read.
+ */
+export const timeRoomOf = (time: string, hasMark: boolean) =>
+  " \u00a0\u00a0" + time.replace(/\S/g, "\u2007").replace(/ /g, "\u00a0") + (hasMark ? MARK_ROOM : "");
+
+/**
+ * The text with the time (and mark) at the bubble's end, on the text's last line when it fits there and under
+ * it otherwise; shared by the Telegram and WhatsApp skins. A right-to-left text ends at the left, away from
+ * the time, which then keeps a row of its own.
+ */
 export function TimedMessageBody({ text, textStyle, time, timeStyle, timeRowWidth, mark, centred }: Props) {
+  const sharesLine = !startsRightToLeft(text);
   return (
     <View style={[styles.column, { justifyContent: centred ? "center" : "flex-start" }]}>
-      <Text style={[styles.text, textStyle]}>{text}</Text>
-      <View style={[styles.timeRow, { width: Math.max(10, timeRowWidth) }]}>
+      {sharesLine ? (
+        <Text style={[styles.text, textStyle]}>
+          {/* The text in a span of its own: it reads, and is found, as the message alone. */}
+          <Text>{text}</Text>
+          <Text style={[timeStyle, styles.clear]} testID="time-room" aria-hidden>
+            {timeRoomOf(time, mark !== undefined)}
+          </Text>
+        </Text>
+      ) : (
+        <Text style={[styles.text, textStyle]}>{text}</Text>
+      )}
+      <View
+        style={[styles.timeRow, sharesLine ? styles.onLastLine : { width: Math.max(10, timeRowWidth) }]}
+        testID="time-row"
+      >
         <Text style={timeStyle} numberOfLines={1}>
           {time}
         </Text>
@@ -32,5 +61,7 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: "flex-end" },
   // The text keeps its own start alignment; only the time row sits at the end.
   text: { alignSelf: "stretch", textAlign: "auto" },
+  clear: { color: "transparent" },
   timeRow: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center" },
+  onLastLine: { position: "absolute", right: 0, bottom: 0 },
 });

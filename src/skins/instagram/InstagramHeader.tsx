@@ -1,10 +1,11 @@
+import { androidFont } from "../androidFont";
 import { MaterialIcons } from "@expo/vector-icons";
 import { Image, StyleSheet, View } from "react-native";
 
 import { SkinImages } from "../skinImages";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
 import { HeaderName } from "../headers/HeaderName";
-import { roundedTop, type HeaderProps } from "../headers/headerProps";
+import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
 const BLACK87 = "rgba(0, 0, 0, 0.867)";
@@ -17,7 +18,12 @@ export function InstagramHeader(props: HeaderProps) {
   return (
     <View style={[styles.bar, { height: size(60, 40) }, roundedTop(isRounded)]} testID="instagram-header">
       {showBackButton ? (
-        <MaterialIcons name="arrow-back" size={size(25, 19)} color={BLACK87} style={styles.back} />
+        <MaterialIcons
+          name="arrow-back"
+          size={size(25, 19)}
+          color={BLACK87}
+          style={[styles.back, backArrowFlip()]}
+        />
       ) : null}
       <View style={{ width: size(28, 8) }} />
       <View style={{ width: size(40, 25), height: size(40, 25), justifyContent: "center" }}>
@@ -31,7 +37,12 @@ export function InstagramHeader(props: HeaderProps) {
         />
       </View>
       <View style={{ width: 12 }} />
-      <HeaderName name={contactModel.name} size={size(15, 10)} color={0xdd000000} style={styles.name} />
+      <HeaderName
+        name={contactModel.name}
+        size={size(15, 10)}
+        color={0xdd000000}
+        style={[styles.name, { fontFamily: androidFont(500) }]}
+      />
       <View style={styles.flexible} />
       <Image
         source={SkinImages.videoInstagram}
@@ -48,7 +59,7 @@ export function InstagramHeader(props: HeaderProps) {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", backgroundColor: "rgb(250, 250, 250)", zIndex: 1 },
-  back: { marginLeft: 20 },
+  back: { marginStart: 20 },
   onlineDot: { position: "absolute", borderRadius: 10, backgroundColor: "rgb(178, 255, 89)" },
   name: { flexShrink: 1 },
   flexible: { flex: 1 },

@@ -3,7 +3,7 @@ import { ChatType } from "../../conversation/message";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
-import { fontFamilyFor } from "../../platform/fonts";
+import { androidFont } from "../androidFont";
 import { SkinImages } from "../skinImages";
 import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
@@ -18,6 +18,7 @@ export function InstagramMessageBubble({
   userBubbleColor,
   isSmall,
   avatarImage,
+  isLastSent = false,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
   const emojiOnly = emojiOnlyView(chatModel, INSTAGRAM_EMOJI_ONLY, isSmall);
@@ -65,15 +66,13 @@ export function InstagramMessageBubble({
               { backgroundColor: toCssColor(bubbleFill(chatModel, contactBubbleColor, userBubbleColor)) },
             ]}
           >
-            <Text
-              style={[styles.text, { fontSize: isSmall ? 10 : 15, fontFamily: fontFamilyFor("Poppins") }]}
-            >
+            <Text style={[styles.text, { fontSize: isSmall ? 10 : 15, fontFamily: androidFont() }]}>
               {chatModel.chatType === ChatType.TYPING ? tr("skinTypingEntry") : chatModel.text}
             </Text>
           </View>
         )}
       </View>
-      {showsInstagramSeen(chatModel) ? <Text style={styles.seen}>{tr("skinSeen")}</Text> : null}
+      {showsInstagramSeen(chatModel, isLastSent) ? <Text style={styles.seen}>{tr("skinSeen")}</Text> : null}
     </BubbleTapTarget>
   );
 }

@@ -21,6 +21,7 @@ export const instagramLook: MessengerLook = {
   receiveSound: require("../../../assets/music/instagram_receive.mp3"),
   hasTail: () => false,
   deliveryMark: () => undefined,
+  receiptUnderLastSent: true,
   statusBar: { background: 0xfffafafa, content: "dark", phones: ["android", "iPhone"] },
   emojiOnly: INSTAGRAM_EMOJI_ONLY,
 };

@@ -2,6 +2,7 @@ import { derive } from "../../app/appStyles";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, bubbleFill, bubbleSide, MESSAGE_WEIGHT, timeRowWidth } from "../bubbles/bubbleRules";
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
+import { androidFont } from "../androidFont";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import {
@@ -24,17 +25,15 @@ export function TelegramMessageBubble({
   const body = (
     <TimedMessageBody
       text={chatModel.text}
-      textStyle={derive("body16", {
-        color: BLACK87,
-        size: isSmall ? 10 : 15,
-        weight: MESSAGE_WEIGHT,
-      })}
+      textStyle={{
+        ...derive("body16", { color: BLACK87, size: isSmall ? 10 : 15, weight: MESSAGE_WEIGHT }),
+        fontFamily: androidFont(MESSAGE_WEIGHT),
+      }}
       time={chatModel.time}
-      timeStyle={derive("body16", {
-        color: telegramTimeColor(chatModel),
-        size: 9,
-        weight: MESSAGE_WEIGHT,
-      })}
+      timeStyle={{
+        ...derive("body16", { color: telegramTimeColor(chatModel), size: 9, weight: MESSAGE_WEIGHT }),
+        fontFamily: androidFont(MESSAGE_WEIGHT),
+      }}
       timeRowWidth={timeRowWidth(chatModel)}
       mark={telegramDeliveryMark(chatModel)}
       centred
