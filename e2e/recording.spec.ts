@@ -389,7 +389,9 @@ test.describe("rendering a video", () => {
             });
           }
           await expect(
-            page.getByText(language === "fa" ? "اشتراک گذاری گفتگو" : "Share Chat Screen", { exact: true }),
+            page.getByText(language === "fa" ? "اشتراک\u200cگذاری گفت\u200cوگو" : "Share Chat Screen", {
+              exact: true,
+            }),
           ).toBeVisible({
             timeout: 60_000,
           });
