@@ -1,28 +1,36 @@
 import { expect, test, type Page } from "@playwright/test";
+import sharp from "sharp";
+import { execFileSync } from "node:child_process";
+import { readFileSync } from "node:fs";
+
+import { matchShare } from "./pixelMatch";
 import {
   changedFrameTimes,
+  decodingErrors,
   emulatePhone,
   mp4Boxes,
   RECORDING_BROWSER,
   readRecordedFile,
   recordedFileNames,
   recordingTimeline,
-  soundOnsets,
+  soundLoudness,
+  soundOnsetsNear,
   startRecordingPage,
   THREE_MESSAGES,
   videoFacts,
 } from "./recordingHelpers";
 
+// Videos in the browser are rendered frame by frame from the replay's timeline, not captured from the tab.
 test.use(RECORDING_BROWSER);
 test.setTimeout(120_000);
 
 const platforms = [
-  { type: "PlatformType.TELEGRAM", animated: true },
-  { type: "PlatformType.WHATS_APP", animated: false },
-  { type: "PlatformType.WHATS_APP_DARK", animated: false },
-  { type: "PlatformType.INSTAGRAM", animated: false },
-  { type: "PlatformType.I_MESSAGE", animated: true },
-  { type: "PlatformType.I_MESSAGE_DARK", animated: true },
+  { type: "PlatformType.TELEGRAM", sends: true },
+  { type: "PlatformType.WHATS_APP", sends: true },
+  { type: "PlatformType.WHATS_APP_DARK", sends: true },
+  { type: "PlatformType.INSTAGRAM", sends: false },
+  { type: "PlatformType.I_MESSAGE", sends: true },
+  { type: "PlatformType.I_MESSAGE_DARK", sends: true },
 ];
 
 async function chooseStart(page: Page, choice: "Automatic Record" | "Manual Record") {
@@ -73,147 +81,151 @@ async function playerIsWhole(page: Page) {
   expect(fill).toBeGreaterThan(0.97);
 }
 
-test.describe("recording a video", () => {
-  // One recording at a time, after the other tests (the "recording" project; alone: --project=recording
-  // --no-deps): encoders or heavy pages side by side drop the frame rate being measured.
+/** Counts every request for a screen capture the page makes, before anything of the app runs. */
+async function watchCaptureRequests(page: Page) {
+  await page.addInitScript(() => {
+    const scope = globalThis as unknown as { __captureAsked: number };
+    scope.__captureAsked = 0;
+    const media = navigator.mediaDevices;
+    if (media) media.getDisplayMedia = () => (scope.__captureAsked++, Promise.reject(new Error("asked")));
+  });
+}
+const captureRequests = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __captureAsked: number }).__captureAsked);
+
+/**
+ * How far a sound's start may read from its moment in the decoded file: it is mixed on its very sample, but
+ * Opus smears a sharp start by up to its 2.5 ms look-ahead (a faint pre-echo), and a slow attack reaches the
+ * detection level a little late.
+ */
+const ONSET_TOLERANCE_S = 0.003;
+
+/** The moments (s) of the video's events, from the frames the render wrote them on. */
+async function renderedEvents(page: Page) {
+  const frames = await page.evaluate(() => globalThis.__parlomatRenderFrames ?? []);
+  const start = frames.find((event) => event.name === "recorderStarted")?.planned ?? 0;
+  return frames.map((event) => ({ ...event, second: (event.planned - start) / 1000 }));
+}
+
+/** The file's frames and sound as every rendered video must have them. */
+function expectWholeVideo(file: string, frameRate: number, size: [number, number], lengthMs?: number) {
+  const facts = videoFacts(file);
+  expect(facts.codec).toBe("h264");
+  expect([facts.width, facts.height]).toEqual(size);
+  expect([facts.rFrameRate, facts.avgFrameRate]).toEqual([`${frameRate}/1`, `${frameRate}/1`]);
+  // Exactly one frame every 1/rate s, no gap, no doubles: as many as the planned length holds (the sound's
+  // last packet may reach a few ms past the last frame).
+  const frames = facts.frameTimes.length;
+  if (lengthMs !== undefined) expect(frames).toBe(Math.round((lengthMs * frameRate) / 1000));
+  expect(Math.abs(frames - facts.duration * frameRate)).toBeLessThan(2);
+  expect(facts.frameTimes.at(-1)!).toBeCloseTo((frames - 1) / frameRate, 3);
+  expect(facts.longestGapBetween(0, facts.duration)).toBeLessThanOrEqual(1 / frameRate + 0.001);
+  expect(decodingErrors(file)).toBe("");
+  // Its index first: a player starts before reading it all.
+  const boxes = mp4Boxes(file);
+  expect(boxes.indexOf("moov")).toBeLessThan(boxes.indexOf("mdat"));
+  return facts;
+}
+
+test.describe("rendering a video", () => {
   test.describe.configure({ mode: "default" });
 
-  const timelineSeconds = recordingTimeline(THREE_MESSAGES).total / 1000;
-  for (const { type, animated } of platforms) {
-    test(`${type}: an automatic record ends on the result screen with a standard video`, async ({
+  const timeline = recordingTimeline(THREE_MESSAGES);
+  for (const { type, sends } of platforms) {
+    test(`${type}: an automatic record is rendered to a 1080×1920 video with its sounds`, async ({
       page,
     }, testInfo) => {
+      await watchCaptureRequests(page);
       await startRecordingPage(page, type);
-      const area = (await page.getByTestId("recording-chat-area").boundingBox())!;
+      await page.evaluate(() => (globalThis.__parlomatRenderFrames = []));
       await chooseStart(page, "Automatic Record");
-      await expect(page.getByTestId("countdown-dialog")).toBeVisible();
-      // During the replay the top bar and the start button are gone and the view grows into their space.
-      await expect(page.getByTestId("recording-start")).toBeHidden({ timeout: 6000 });
-      await page.waitForTimeout(2500);
-      const recorded = (await page.getByTestId("recording-chat-area").boundingBox())!;
-      expect(recorded.height).toBeGreaterThan(area.height);
-      await page.screenshot({ path: testInfo.outputPath("replay.png") });
-
-      await expect(resultScreen(page)).toBeVisible({ timeout: 30_000 });
-      // The result screen's player has the recording loaded.
+      // The share done and the time left, while it renders.
+      const progress = page.getByTestId("render-progress");
+      await expect(progress).toBeVisible();
+      await expect(progress).toContainText(/Making the video \d+%/);
+      await expect(resultScreen(page)).toBeVisible({ timeout: 60_000 });
+      expect(await captureRequests(page)).toBe(0);
+      // The result screen's player has the video loaded and plays it.
       await expect
         .poll(() => page.evaluate(() => document.querySelector("video")?.duration ?? 0), { timeout: 10_000 })
-        .toBeGreaterThan(timelineSeconds - 1);
-      // ... and plays it by itself.
+        .toBeGreaterThan(timeline.total / 1000 - 0.1);
       await expect
         .poll(() => page.evaluate(() => document.querySelector("video")?.currentTime ?? 0), {
           timeout: 10_000,
         })
         .toBeGreaterThan(0.5);
-      const file = await readRecordedFile(page, testInfo.outputPath("recording"));
-      const facts = videoFacts(file);
-      if (file.endsWith(".mp4")) {
-        // Rewritten from the browser's fragments into one indexed file, the index first.
-        const boxes = mp4Boxes(file);
-        expect(boxes).not.toContain("moof");
-        expect(boxes.indexOf("moov")).toBeLessThan(boxes.indexOf("mdat"));
-      }
-      expect(facts.codec).toBe(file.endsWith(".mp4") ? "h264" : expect.stringMatching(/^vp[89]$/));
-      const ratio = await page.evaluate(() => window.devicePixelRatio);
-      expect(ratio).toBe(2);
-      expect([facts.width, facts.height]).toEqual([
-        Math.round(recorded.width * ratio),
-        Math.round(recorded.height * ratio),
-      ]);
-      const timeline = recordingTimeline(THREE_MESSAGES);
-      expect(Math.abs(facts.duration - timeline.total / 1000)).toBeLessThan(1);
-      // A constant 30 frames a second, whatever the view does: still stretches are repeated frames.
-      const seconds = timeline.total / 1000;
-      expect([facts.rFrameRate, facts.avgFrameRate]).toEqual(["30/1", "30/1"]);
-      expect(Math.abs(facts.frameTimes.length - facts.duration * 30)).toBeLessThanOrEqual(
-        facts.duration * 0.3,
-      );
-      expect(facts.frameTimes[0]).toBeLessThan(0.05);
-      expect(facts.frameTimes.at(-1)!).toBeGreaterThan(seconds - 0.5);
-      expect(facts.longestGapBetween(0, facts.duration)).toBeLessThanOrEqual(0.034);
+
+      const file = await readRecordedFile(page, testInfo.outputPath("rendered"));
+      const facts = expectWholeVideo(file, 30, [1080, 1920], timeline.total);
+      expect(Math.abs(facts.duration - timeline.total / 1000)).toBeLessThan(0.05);
+      // Every event on the frame its planned moment gives.
+      const events = await renderedEvents(page);
+      const started = events.find((e) => e.name === "recorderStarted")!;
+      for (const event of events)
+        expect(event.frame).toBe(
+          Math.max(0, Math.ceil(((event.planned - started.planned) * 30) / 1000 - 1e-6)),
+        );
+      // Before the contact first types, and after the last message, the view stands still.
       const changed = changedFrameTimes(file);
       const [firstTyping] = timeline.typing[0];
       const lastShown = timeline.events.filter((e) => e.name === "messageShown").at(-1)!.at;
-      // Before the contact first types, and after the last message has settled, the view stands still.
       expect(changed.filter((t) => t > 0.1 && t < firstTyping / 1000 - 0.1)).toEqual([]);
-      expect(changed.filter((t) => t > lastShown / 1000 + 0.6 && t < seconds - 0.1)).toEqual([]);
-      if (animated) {
-        // What the typing animation gives while the contact types: the pictures that are new.
-        let shown = 0;
-        let during = 0;
-        for (const [from, to] of timeline.typing) {
-          const [a, b] = [from / 1000 + 0.3, to / 1000 - 0.3];
-          shown += changed.filter((t) => t >= a && t <= b).length;
-          during += b - a;
-        }
-        testInfo.annotations.push({
-          type: "typing: new pictures a second",
-          description: (shown / during).toFixed(1),
-        });
-        // However loaded the machine, a picture that moves; a rewrite that froze it would give none.
-        expect(shown / during).toBeGreaterThan(3);
-      }
-      // An automatic record plays no sound: the sound track is there, and silent.
+      expect(changed.filter((t) => t > lastShown / 1000 + 0.2 && t < facts.duration - 0.1)).toEqual([]);
+
+      // A sound for each message: the look's send sound for the user's, the arrival sound for the contact's.
       expect(facts.audio).toBe(true);
-      expect(soundOnsets(file)).toEqual([]);
-      // The result screen's player shows the whole video and its controls, on a tall and on a small phone.
-      await expectPlayerWhole(page);
-      await page.screenshot({ path: testInfo.outputPath("result-390.png") });
-      await emulatePhone(page, 320, 568);
-      await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(568);
-      await expectPlayerWhole(page);
-      await page.screenshot({ path: testInfo.outputPath("result-320.png") });
-      await emulatePhone(page, 390, 844);
+      const loudness = soundLoudness(file);
+      expect(loudness.max).toBeGreaterThan(-40);
+      const shown = events.filter((e) => e.name === "messageShown" && (sends || !e.fromUser));
+      const onsets = soundOnsetsNear(
+        file,
+        shown.map((e) => e.second),
+      );
+      testInfo.annotations.push({
+        type: "sound onsets against their messages (ms)",
+        description: onsets
+          .map((t: number, i: number) => ((t! - shown[i].second) * 1000).toFixed(2))
+          .join(", "),
+      });
+      onsets.forEach((onset: number | undefined, i: number) =>
+        expect(Math.abs(onset! - shown[i].second)).toBeLessThanOrEqual(ONSET_TOLERANCE_S),
+      );
+
       // The browser plays it and seeks in it.
       const played = await page.evaluate(async () => {
-        const root = await navigator.storage.getDirectory();
-        const folder = await root.getDirectoryHandle("images");
-        let handle: FileSystemFileHandle;
-        try {
-          handle = await folder.getFileHandle("chat_video.mp4");
-        } catch {
-          handle = await folder.getFileHandle("chat_video.webm");
-        }
+        const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("images");
         const video = document.createElement("video");
         video.muted = true;
-        video.src = URL.createObjectURL(await handle.getFile());
+        video.src = URL.createObjectURL(await (await folder.getFileHandle("chat_video.mp4")).getFile());
         document.body.appendChild(video);
         await new Promise((resolve, reject) => {
           video.onloadedmetadata = resolve;
           video.onerror = () => reject(new Error("video did not load"));
         });
-        const duration = video.duration;
-        video.currentTime = duration / 2;
+        video.currentTime = video.duration / 2;
         await new Promise((resolve) => (video.onseeked = resolve));
         await video.play();
         await new Promise((resolve) => setTimeout(resolve, 500));
-        const playing = !video.paused && video.currentTime > duration / 2;
+        const playing = !video.paused && video.currentTime > video.duration / 2;
         video.remove();
-        return { duration, playing };
+        return playing;
       });
-      expect(played.playing).toBe(true);
-      expect(Math.abs(played.duration - facts.duration)).toBeLessThan(0.2);
+      expect(played).toBe(true);
     });
   }
 
-  test("a manual record shows the text the user typed", async ({ page }) => {
-    await startRecordingPage(page, "PlatformType.I_MESSAGE");
-    await chooseStart(page, "Manual Record");
-    // The contact's message first; the field takes typing only once it is the user's turn.
-    const stream = page.getByTestId("chat-stream");
-    const field = page.getByTestId("composer-field");
-    await expect(field).not.toBeEditable({ timeout: 10_000 });
-    await expect(field).toBeEditable({ timeout: 20_000 });
-    await expect(stream.getByText(THREE_MESSAGES[0].text)).toBeVisible();
-    await field.click();
-    await page.keyboard.type("typed by me, not queued");
-    await page.getByTestId("composer-send").click();
-    await expect(stream.getByText("typed by me, not queued")).toBeVisible();
-    await expect(resultScreen(page)).toBeVisible({ timeout: 30_000 });
-    await page.goBack();
-    await expect(stream.getByText("typed by me, not queued")).toBeVisible();
-    await expect(stream.getByText(THREE_MESSAGES[1].text)).toHaveCount(0);
-    await expect(stream.getByText(THREE_MESSAGES[2].text)).toBeVisible();
+  test("a 60 fps render has 60 frames a second", async ({ page }, testInfo) => {
+    await startRecordingPage(page, "PlatformType.WHATS_APP");
+    await page.getByTestId("recording-start").click();
+    await page.getByTestId("video-frame-rate-60").click();
+    await page.getByRole("button", { name: "Automatic Record" }).click();
+    await expect(resultScreen(page)).toBeVisible({ timeout: 60_000 });
+    const facts = expectWholeVideo(
+      await readRecordedFile(page, testInfo.outputPath("sixty")),
+      60,
+      [1080, 1920],
+    );
+    expect(Math.abs(facts.duration - timeline.total / 1000)).toBeLessThan(0.05);
   });
 
   // Two sends of the user's, with the contact's message between them.
@@ -222,147 +234,101 @@ test.describe("recording a video", () => {
     { text: "Hello!", isFromUser: false },
     { text: "See you", isFromUser: true },
   ];
-  for (const { type, sound } of [
-    { type: "PlatformType.TELEGRAM", sound: true },
-    { type: "PlatformType.WHATS_APP", sound: true },
-    { type: "PlatformType.I_MESSAGE", sound: true },
-    { type: "PlatformType.INSTAGRAM", sound: false },
-  ]) {
-    test(`${type}: a manual record carries the send sound at the moment of each send`, async ({
-      page,
-    }, testInfo) => {
-      await startRecordingPage(page, type, TWO_SENDS);
-      await chooseStart(page, "Manual Record");
-      const field = page.getByTestId("composer-field");
-      for (const line of TWO_SENDS.filter((l) => l.isFromUser)) {
-        await expect(field).toBeEditable({ timeout: 20_000 });
-        await field.click();
-        await page.keyboard.type(line.text);
-        await page.getByTestId("composer-send").click();
-        await expect(field).not.toBeEditable();
-      }
-      await expect(resultScreen(page)).toBeVisible({ timeout: 30_000 });
-      const events = await page.evaluate(() => globalThis.__parlomatReplayEvents!);
-      const started = events.find((e) => e.name === "recorderStarted")!;
-      // The user's sends, on the recording's own timeline.
-      const sends = events
-        .filter((e, i) => e.name === "messageShown" && events[i + 1]?.name === "keyboardClosed")
-        .map((e) => (e.at - started.at) / 1000);
-      expect(sends).toHaveLength(2);
-      const file = await readRecordedFile(page, testInfo.outputPath("manual"));
-      const onsets = soundOnsets(file);
-      testInfo.annotations.push({
-        type: "sound onsets against the sends (ms)",
-        description: onsets.map((t, i) => Math.round((t - (sends[i] ?? Number.NaN)) * 1000)).join(", "),
-      });
-      if (!sound) {
-        expect(onsets).toEqual([]);
-        return;
-      }
-      expect(onsets).toHaveLength(sends.length);
-      onsets.forEach((onset, i) => expect(Math.abs(onset - sends[i])).toBeLessThan(0.1));
-    });
-  }
+  test("a manual record is played live, then rendered with what the user typed and its sounds", async ({
+    page,
+  }, testInfo) => {
+    await watchCaptureRequests(page);
+    await startRecordingPage(page, "PlatformType.TELEGRAM", TWO_SENDS);
+    await page.evaluate(() => (globalThis.__parlomatRenderFrames = []));
+    await chooseStart(page, "Manual Record");
+    const stream = page.getByTestId("chat-stream");
+    const field = page.getByTestId("composer-field");
+    const typed = ["typed by me", "see you soon"];
+    for (const text of typed) {
+      await expect(field).toBeEditable({ timeout: 20_000 });
+      await field.click();
+      await page.keyboard.type(text, { delay: 60 });
+      await page.getByTestId("composer-send").click();
+      await expect(field).not.toBeEditable();
+    }
+    await expect(page.getByTestId("render-progress")).toBeVisible({ timeout: 20_000 });
+    await expect(resultScreen(page)).toBeVisible({ timeout: 60_000 });
+    expect(await captureRequests(page)).toBe(0);
+    const file = await readRecordedFile(page, testInfo.outputPath("manual"));
+    expectWholeVideo(file, 30, [1080, 1920]);
+    const events = await renderedEvents(page);
+    // The user's own text, typed key by key on the app's keyboard in the video.
+    expect(events.filter((e) => e.name === "messageShown").map((e) => e.text)).toEqual([
+      typed[0],
+      TWO_SENDS[1].text,
+      typed[1],
+    ]);
+    expect(
+      events
+        .filter((e) => e.name === "keyPressed")
+        .map((e) => e.text)
+        .join(""),
+    ).toBe(typed.join(""));
+    const shown = events.filter((e) => e.name === "messageShown");
+    const onsets = soundOnsetsNear(
+      file,
+      shown.map((e) => e.second),
+    );
+    onsets.forEach((onset: number | undefined, i: number) =>
+      expect(Math.abs(onset! - shown[i].second)).toBeLessThanOrEqual(ONSET_TOLERANCE_S),
+    );
+    expect(soundLoudness(file).max).toBeGreaterThan(-40);
+    await page.goBack();
+    await expect(stream.getByText(typed[0])).toBeVisible();
+    await expect(stream.getByText(TWO_SENDS[0].text)).toHaveCount(0);
+  });
 
-  for (const choice of ["Automatic Record", "Manual Record"] as const) {
-    test(`"${choice}" asks for the capture within the tap`, async ({ page }) => {
-      // Firefox and Safari refuse a capture asked for outside a user's tap; Chromium tells whether one is.
-      await page.addInitScript(() => {
-        const scope = globalThis as unknown as { __taps: number[]; __captureAsked: object[] };
-        scope.__taps = [];
-        scope.__captureAsked = [];
-        document.addEventListener("click", () => scope.__taps.push(performance.now()), true);
-        const media = navigator.mediaDevices;
-        const ask = media.getDisplayMedia.bind(media);
-        media.getDisplayMedia = (options) => {
-          scope.__captureAsked.push({
-            active: navigator.userActivation.isActive,
-            sinceTap: performance.now() - (scope.__taps.at(-1) ?? Number.NEGATIVE_INFINITY),
-          });
-          return ask(options);
-        };
-      });
-      await startRecordingPage(page, "PlatformType.TELEGRAM");
-      await chooseStart(page, choice);
-      await expect(page.getByTestId("countdown-dialog")).toBeVisible();
-      const asked = await page.evaluate(
-        () =>
-          (globalThis as unknown as { __captureAsked: { active: boolean; sinceTap: number }[] })
-            .__captureAsked,
-      );
-      expect(asked).toHaveLength(1);
-      expect(asked[0].active).toBe(true);
-      // In the tap's own handling, not seconds later while the user activation happens to last.
-      expect(asked[0].sinceTap).toBeLessThan(100);
-    });
-  }
-
-  test("leaving mid-replay and coming back replays the whole conversation", async ({ page }) => {
+  test("Cancel stops the render within half a second and keeps the previous video", async ({ page }) => {
     await startRecordingPage(page, "PlatformType.TELEGRAM");
     await chooseStart(page, "Automatic Record");
-    const stream = page.getByTestId("chat-stream");
-    // Well into the replay: the first message shown, the second being typed.
-    await expect(stream.getByText(THREE_MESSAGES[0].text)).toBeVisible({ timeout: 15_000 });
-    await page.waitForTimeout(1400);
+    await expect(resultScreen(page)).toBeVisible({ timeout: 60_000 });
+    const previous = await page.evaluate(async () => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("images");
+      return (await (await folder.getFileHandle("chat_video.mp4")).getFile()).size;
+    });
+    // Back to the recording screen, out of it, and in anew (a finished screen offers no second start).
+    await page.goBack();
     await page.goBack();
     await expect(page.getByTestId("recording-chat-area")).toHaveCount(0);
-    // The recording of the abandoned run is thrown away.
-    await expect.poll(() => recordedFileNames(page)).toEqual([]);
-
     await page.evaluate(() => globalThis.__parlomatRecording!.open("PlatformType.TELEGRAM" as never, null));
-    for (const line of THREE_MESSAGES) await expect(stream.getByText(line.text)).toBeVisible();
-    await page.evaluate(() => (globalThis.__parlomatReplayEvents = []));
     await chooseStart(page, "Automatic Record");
-    await expect(resultScreen(page)).toBeVisible({ timeout: 40_000 });
-    const shown = await page.evaluate(() =>
-      globalThis.__parlomatReplayEvents!.filter((e) => e.name === "messageShown").map((e) => e.text),
-    );
-    expect(shown).toEqual(THREE_MESSAGES.map((line) => line.text));
-  });
-
-  test("an early stop from the WhatsApp header ends the run once, with the video so far", async ({
-    page,
-  }) => {
-    await startRecordingPage(page, "PlatformType.WHATS_APP");
-    // Before the recording, the icons do nothing.
-    await page.getByLabel("videocam").click();
-    await page.waitForTimeout(2500);
-    await expect(resultScreen(page)).toHaveCount(0);
-    await chooseStart(page, "Automatic Record");
-    await expect(page.getByTestId("recording-start")).toBeHidden({ timeout: 6000 });
-    await expect
-      .poll(
-        () => page.evaluate(() => globalThis.__parlomatReplayEvents!.some((e) => e.name === "typingShown")),
-        {
-          timeout: 10_000,
-        },
-      )
-      .toBe(true);
-    await page.getByLabel("videocam").click();
-    await page.getByLabel("more-vert").click();
-    await expect(resultScreen(page)).toBeVisible({ timeout: 10_000 });
-    await page.waitForTimeout(6000);
-    const events = await page.evaluate(() => globalThis.__parlomatReplayEvents!.map((e) => e.name));
-    // One stop, no replay after it, and the conversation whole again behind the result screen.
-    expect(events.filter((name) => name === "recorderStopped")).toHaveLength(1);
-    expect(events).not.toContain("messageShown");
-    const facts = videoFacts(await readRecordedFile(page, test.info().outputPath("early")));
-    // Typing shown 1 s into the recording, the stop 2 s after the tap.
-    expect(facts.duration).toBeGreaterThan(2.5);
-    expect(facts.duration).toBeLessThan(5);
-    await page.goBack();
+    const progress = page.getByTestId("render-progress");
+    await expect(progress).toContainText(/[1-9]\d*%/);
+    const tapped = Date.now();
+    await page.getByTestId("render-cancel").click();
+    await expect(progress).toBeHidden({ timeout: 500 });
+    expect(Date.now() - tapped).toBeLessThan(1000);
+    await expect(page.getByTestId("recording-start")).toBeVisible();
     for (const line of THREE_MESSAGES)
       await expect(page.getByTestId("chat-stream").getByText(line.text)).toBeVisible();
+    await expect(resultScreen(page)).toHaveCount(0);
+    const kept = await page.evaluate(async () => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle("images");
+      return (await (await folder.getFileHandle("chat_video.mp4")).getFile()).size;
+    });
+    expect(kept).toBe(previous);
   });
 
-  test("a refused capture prompt gives a notice and leaves the screen as it was", async ({ page }) => {
+  test("a refused write says so and leaves the screen and the conversation as they were", async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
-      navigator.mediaDevices.getDisplayMedia = () =>
-        Promise.reject(new DOMException("Permission denied", "NotAllowedError"));
+      const handle = FileSystemFileHandle.prototype as unknown as { createWritable: () => Promise<unknown> };
+      const open = handle.createWritable;
+      handle.createWritable = function (this: FileSystemFileHandle, ...args: unknown[]) {
+        if (this.name.startsWith("chat_video"))
+          return Promise.reject(new DOMException("The storage is full", "QuotaExceededError"));
+        return (open as (...a: unknown[]) => Promise<unknown>).apply(this, args);
+      };
     });
     await startRecordingPage(page, "PlatformType.TELEGRAM");
     await chooseStart(page, "Automatic Record");
-    await expect(page.getByText("The screen recording did not start", { exact: false })).toBeVisible({
+    await expect(page.getByText("The video could not be written", { exact: false })).toBeVisible({
       timeout: 10_000,
     });
     await expect(page.getByTestId("recording-start")).toBeVisible();
@@ -371,4 +337,102 @@ test.describe("recording a video", () => {
     for (const line of THREE_MESSAGES)
       await expect(page.getByTestId("chat-stream").getByText(line.text)).toBeVisible();
   });
+
+  test("leaving mid-render throws the render away and gives the whole conversation back", async ({
+    page,
+  }) => {
+    await startRecordingPage(page, "PlatformType.TELEGRAM");
+    await chooseStart(page, "Automatic Record");
+    await expect(page.getByTestId("render-progress")).toContainText(/[1-9]\d*%/);
+    await page.goBack();
+    await expect(page.getByTestId("recording-chat-area")).toHaveCount(0);
+    await expect.poll(() => recordedFileNames(page)).toEqual([]);
+    await page.evaluate(() => globalThis.__parlomatRecording!.open("PlatformType.TELEGRAM" as never, null));
+    for (const line of THREE_MESSAGES)
+      await expect(page.getByTestId("chat-stream").getByText(line.text)).toBeVisible();
+  });
+
+  for (const language of ["en", "fa"] as const) {
+    test.describe(`frames against the view (${language})`, () => {
+      test.use({ timezoneId: language === "fa" ? "Asia/Tehran" : "Europe/London" });
+      for (const { type } of platforms) {
+        test(`${type}: five frames match Chromium's own picture of the view in the same state`, async ({
+          page,
+        }, testInfo) => {
+          await startRecordingPage(page, type);
+          const moments = [0, 45, 130, 175, 330];
+          await page.evaluate((held) => {
+            const scope = globalThis as unknown as { __held?: { frame: number; go: () => void } };
+            globalThis.__parlomatRenderPause = (frame) =>
+              held.includes(frame) ? new Promise((go) => (scope.__held = { frame, go })) : undefined;
+          }, moments);
+          await page.addStyleTag({ content: '[data-testid="render-progress"] { visibility: hidden; }' });
+          await page.getByTestId("recording-start").click();
+          await page.getByTestId("video-size-Phone").click();
+          await page
+            .getByRole("button", { name: language === "fa" ? "ثبت به صورت خودکار" : "Automatic Record" })
+            .click();
+          const area = page.getByTestId("recording-chat-area");
+          const pictures: Buffer[] = [];
+          for (const frame of moments) {
+            await expect
+              .poll(() =>
+                page.evaluate(() => (globalThis as unknown as { __held?: { frame: number } }).__held?.frame),
+              )
+              .toBe(frame);
+            pictures.push(await area.screenshot());
+            await page.evaluate(() => {
+              const scope = globalThis as unknown as { __held?: { go: () => void } };
+              const held = scope.__held!;
+              scope.__held = undefined;
+              held.go();
+            });
+          }
+          await expect(
+            page.getByText(language === "fa" ? "اشتراک\u200cگذاری گفت\u200cوگو" : "Share Chat Screen", {
+              exact: true,
+            }),
+          ).toBeVisible({
+            timeout: 60_000,
+          });
+          const file = await readRecordedFile(page, testInfo.outputPath("phone-size"));
+          for (const [i, frame] of moments.entries()) {
+            const png = testInfo.outputPath(`frame-${frame}.png`);
+            execFileSync("ffmpeg", [
+              "-v",
+              "error",
+              "-y",
+              "-i",
+              file,
+              "-vf",
+              `select=eq(n\\,${frame})`,
+              "-vsync",
+              "0",
+              "-frames:v",
+              "1",
+              png,
+            ]);
+            const share = await matchShare(pictures[i], readFileSync(png));
+            testInfo.annotations.push({ type: `frame ${frame} alike`, description: share.toFixed(4) });
+            await sharp(pictures[i]).toFile(testInfo.outputPath(`view-${frame}.png`));
+            expect(share).toBeGreaterThanOrEqual(0.995);
+          }
+        });
+      }
+    });
+  }
+});
+
+test("the result screen's player shows the whole video, on a tall and on a small phone", async ({
+  page,
+}, testInfo) => {
+  await startRecordingPage(page, "PlatformType.TELEGRAM");
+  await chooseStart(page, "Automatic Record");
+  await expect(resultScreen(page)).toBeVisible({ timeout: 60_000 });
+  await expectPlayerWhole(page);
+  await page.screenshot({ path: testInfo.outputPath("result-390.png") });
+  await emulatePhone(page, 320, 568);
+  await expect.poll(() => page.evaluate(() => window.innerHeight)).toBe(568);
+  await expectPlayerWhole(page);
+  await page.screenshot({ path: testInfo.outputPath("result-320.png") });
 });

@@ -3,19 +3,12 @@ import { readFileSync, writeFileSync } from "node:fs";
 
 import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium";
 
-/**
- * The browser of a recording test: a real device pixel ratio of 2 (Playwright's own scale factor halves what the
- * tab capture delivers), and the browser's consent to capture the tab whose title is the app's.
- */
+/** The browser of a video test: a real device pixel ratio of 2, as a phone's (Playwright's own only emulates it). */
 export const RECORDING_BROWSER = {
   viewport: null,
   launchOptions: {
     executablePath: chromiumPath(),
-    args: [
-      ...TEST_BROWSER_ARGS,
-      "--force-device-scale-factor=2",
-      "--auto-select-tab-capture-source-by-title=Parlomat",
-    ],
+    args: [...TEST_BROWSER_ARGS, "--force-device-scale-factor=2"],
   },
 };
 
@@ -28,8 +21,10 @@ export const THREE_MESSAGES = [
 
 export {
   changedFrameTimes,
+  decodingErrors,
   recordingTimeline,
-  soundOnsets,
+  soundLoudness,
+  soundOnsetsNear,
   videoFacts,
 } from "../scripts/test-support/video-probe.mjs";
 

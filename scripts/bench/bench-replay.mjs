@@ -1,4 +1,4 @@
-// Replay benchmark: in headless Chromium at a 390×844 view with a real device pixel ratio of 2, records an
+// Replay benchmark: in headless Chromium at a 390×844 view with a real device pixel ratio of 2, renders an
 // automatic replay of a 50-message conversation on the Telegram skin, once with the fixed durations and once
 // with the natural pacing, and measures
 //   - the timing error of every event of the run against its course (from the recorder's start, as the run
@@ -51,8 +51,11 @@ function watchDrawing() {
   observer.observe(document.body, { childList: true, subtree: true, characterData: true });
 }
 
-/** A page on the recording screen at 390×844 and a real device pixel ratio of 2, with the conversation. */
-async function recordingPage(browser, url, conversation) {
+/**
+ * A page on the recording screen at 390×844 and a real device pixel ratio of 2, with the conversation;
+ * `statusTime` sets the status bar's time.
+ */
+export async function recordingPage(browser, url, conversation, statusTime) {
   const context = await browser.newContext({ viewport: null });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -64,10 +67,14 @@ async function recordingPage(browser, url, conversation) {
   });
   await page.goto(`${url}/gallery/recording`);
   await page.waitForFunction(() => globalThis.__parlomatRecording !== undefined, null, { timeout: 30_000 });
-  await page.evaluate((lines) => {
-    globalThis.__parlomatReplayEvents = [];
-    globalThis.__parlomatRecording.open("PlatformType.TELEGRAM", lines);
-  }, conversation);
+  await page.evaluate(
+    ([lines, statusTime]) => {
+      globalThis.__parlomatReplayEvents = [];
+      globalThis.__parlomatRenderFrames = [];
+      globalThis.__parlomatRecording.open("PlatformType.TELEGRAM", lines, statusTime);
+    },
+    [conversation, statusTime],
+  );
   return page;
 }
 
@@ -95,8 +102,8 @@ async function savedVideo(page) {
   return file;
 }
 
-/** A real device pixel ratio of 2, and the browser's consent to capture the app's tab. */
-const CAPTURE_FLAGS = ["--force-device-scale-factor=2", "--auto-select-tab-capture-source-by-title=Parlomat"];
+/** A real device pixel ratio of 2. The browser's videos are rendered: no tab capture is asked for. */
+const CAPTURE_FLAGS = ["--force-device-scale-factor=2"];
 
 const SENDS = 8;
 
@@ -117,11 +124,12 @@ async function benchSounds(url) {
     await page.waitForTimeout(200);
   }
   await page.getByText("Share Chat Screen", { exact: true }).waitFor({ timeout: 60_000 });
-  const events = await page.evaluate(() => globalThis.__parlomatReplayEvents);
+  // The video is rendered after the live play, on the play's own timeline: its sends are the render's.
+  const events = await page.evaluate(() => globalThis.__parlomatRenderFrames);
   const started = events.find((e) => e.name === "recorderStarted");
   const sends = events
     .filter((e, i) => e.name === "messageShown" && events[i + 1]?.name === "keyboardClosed")
-    .map((e) => (e.at - started.at) / 1000);
+    .map((e) => (e.planned - started.planned) / 1000);
   const onsets = soundOnsets(await savedVideo(page));
   await browser.close();
   if (onsets.length !== sends.length) throw new Error(`${sends.length} sends, ${onsets.length} sound onsets`);
@@ -166,7 +174,8 @@ export async function benchReplay({ url, pacing = "Fixed" }) {
       const expected = course.events[i];
       if (expected.name !== event.name)
         throw new Error(`event ${i}: ${event.name}, expected ${expected.name}`);
-      return event.wallTime - (recorderStarted.wallTime + expected.at);
+      // On the render's own clock: the wall clock runs faster than the video's time.
+      return event.at - (recorderStarted.at + expected.at);
     });
     const drawErrors = course.events
       .filter((e) => e.name === "messageShown" && drawn[e.text] !== undefined)
@@ -235,7 +244,8 @@ if (process.argv[1]?.endsWith("bench-replay.mjs")) {
         `  timing error: at the end ${r.endError} ms, p95 ${r.p95} ms, max ${r.max} ms (goal: under 20 ms)`,
       );
       console.log(
-        `  messages drawn after their moment: p95 ${r.drawP95} ms, max ${r.drawMax} ms (${r.drawCount} messages)`,
+        `  messages drawn after their moment: rendered frames show each on its planned frame (bench:render counts them); ` +
+          `the page's own paint times (${r.drawCount} messages, p95 ${r.drawP95} ms) run on the wall clock and say nothing of the video`,
       );
       console.log(
         `  video: ${r.video.codec} ${r.video.width}×${r.video.height}, ${r.video.duration.toFixed(2)} s ` +

@@ -132,3 +132,57 @@ export function soundOnsets(path) {
   const onsets = starts.length === 0 || starts[0] > 0.1 ? [0, ...ends] : ends;
   return onsets.filter((t) => !(t > length - 0.05));
 }
+
+/** The MD5 of every decoded frame of the first video track, in order; ffmpeg's decoding errors fail here. */
+export function frameHashes(path) {
+  const result = spawnSync("ffmpeg", ["-v", "error", "-i", path, "-map", "0:v:0", "-f", "framemd5", "-"], {
+    encoding: "utf8",
+    maxBuffer: 256 * 1024 * 1024,
+  });
+  if (result.status !== 0 || result.stderr.trim() !== "")
+    throw new Error(`ffmpeg could not decode ${path}: ` + result.stderr.slice(-500));
+  return result.stdout
+    .split("\n")
+    .filter((line) => line && !line.startsWith("#"))
+    .map((line) => line.split(",").at(-1).trim());
+}
+
+/** ffmpeg's decoding errors over the whole file (both tracks), as it writes them; none is an empty text. */
+export function decodingErrors(path) {
+  const result = spawnSync("ffmpeg", ["-v", "error", "-i", path, "-f", "null", "-"], { encoding: "utf8" });
+  return (result.stderr ?? "").trim();
+}
+
+/** The first sound track decoded to mono samples at `rate`. */
+function soundSamples(path, rate) {
+  const result = spawnSync(
+    "ffmpeg",
+    ["-v", "error", "-i", path, "-map", "0:a:0", "-ac", "1", "-ar", String(rate), "-f", "f32le", "-"],
+    { maxBuffer: 512 * 1024 * 1024 },
+  );
+  if (result.status !== 0) throw new Error(`ffmpeg could not read the sound of ${path}`);
+  const bytes = result.stdout;
+  return new Float32Array(bytes.buffer, bytes.byteOffset, Math.floor(bytes.length / 4));
+}
+
+/**
+ * For each expected moment (in seconds), where the sound starting near it really starts: the first sample
+ * louder than `level` from 50 ms before it, within 150 ms; undefined where none is. To the sample (48 kHz).
+ */
+export function soundOnsetsNear(path, moments, level = 0.001) {
+  const rate = 48_000;
+  const samples = soundSamples(path, rate);
+  return moments.map((moment) => {
+    const from = Math.max(0, Math.round((moment - 0.05) * rate));
+    const to = Math.min(samples.length, Math.round((moment + 0.15) * rate));
+    for (let i = from; i < to; i++) if (Math.abs(samples[i]) > level) return i / rate;
+    return undefined;
+  });
+}
+
+/** The loudness ffmpeg's volumedetect gives the first sound track, in dB. */
+export function soundLoudness(path) {
+  const report = ffmpegReport(path, "0:a:0", "volumedetect");
+  const read = (name) => Number.parseFloat(report.match(new RegExp(name + ": ([-0-9.]+) dB"))?.[1] ?? "NaN");
+  return { mean: read("mean_volume"), max: read("max_volume") };
+}

@@ -275,18 +275,20 @@ function ChatViewBody({
         clockRuns={statusBarClockRuns}
         isRounded={isRounded}
       />
-      <ChatHeader
-        platformType={platform.platformType}
-        contactModel={shownContact}
-        avatarImage={avatar}
-        isRounded={isRounded && !statusBar.shown}
-        showBackButton={showBackButton}
-        isSmall={isSmall}
-        isTyping={flags.isTyping}
-        onTapContact={onTapContact}
-        onMorePressed={() => moreButtonPressed?.()}
-        messageCount={unreadCount}
-      />
+      <View testID="chat-header-layer">
+        <ChatHeader
+          platformType={platform.platformType}
+          contactModel={shownContact}
+          avatarImage={avatar}
+          isRounded={isRounded && !statusBar.shown}
+          showBackButton={showBackButton}
+          isSmall={isSmall}
+          isTyping={flags.isTyping}
+          onTapContact={onTapContact}
+          onMorePressed={() => moreButtonPressed?.()}
+          messageCount={unreadCount}
+        />
+      </View>
       <Pressable
         style={styles.conversation}
         onPress={closeEmptyComposer}

@@ -41,3 +41,17 @@ export function parseRecordingSettings(value: unknown): RecordingSettings {
 
 export const encodeRecordingSettings = (settings: RecordingSettings): string =>
   JSON.stringify({ keyboard: settings.keyboard, pacing: settings.pacing });
+
+/** "Portrait": 1080×1920, the short-video size; "Phone": the screen's own size at its pixel ratio. */
+export type VideoSizeChoice = "Portrait" | "Phone";
+
+export type FrameRateChoice = 30 | 60;
+
+/** How a rendered video is made: its size, its frames a second, and whether the keys click. */
+export interface VideoOutputSettings {
+  size: VideoSizeChoice;
+  frameRate: FrameRateChoice;
+  keyClicks: boolean;
+}
+
+export const defaultVideoOutput: VideoOutputSettings = { size: "Portrait", frameRate: 30, keyClicks: false };

@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Navigation } from "../app/navigation";
@@ -36,7 +37,12 @@ const conversation = new ConversationSession();
  * Writes a conversation as the chat screen would and opens the recording screen on it; with no lines, opens
  * it on the conversation already there.
  */
-function openRecording(platformType: PlatformType, lines: Line[] | null = threeMessages): void {
+/** `statusTime`: the status bar's set time ("HH:mm"), where a video must not show the device's clock. */
+function openRecording(
+  platformType: PlatformType,
+  lines: Line[] | null = threeMessages,
+  statusTime?: string,
+): void {
   if (lines) conversation.clearMessages(true);
   for (const line of lines ?? []) {
     conversation.addMessageToChats(
@@ -50,6 +56,7 @@ function openRecording(platformType: PlatformType, lines: Line[] | null = threeM
     theme: ChatTheme.getDefault(platformType),
     platform,
     isThemeChanged: false,
+    statusBar: statusTime ? StatusBarSettings.defaults.copyWith({ time: statusTime }) : undefined,
     conversation,
   } satisfies VideoScreenInputs);
 }

@@ -47,6 +47,8 @@ export interface MessengerLook {
   preview: string;
   /** Played after the user's message in a manual recording. */
   sendSound?: { name: SendSoundName; asset: number };
+  /** Sounds in a rendered video when the contact's message arrives in the open chat. */
+  receiveSound?: number;
   /** Where the contact's typing shows: the header's status line, or a typing entry in the conversation. */
   typing: "headerLine" | "typingEntry";
   /** What a typing entry plays instead of a bubble. */
@@ -67,3 +69,6 @@ export interface MessengerLook {
   /** The tick after the time, if the look draws one. */
   deliveryMark(message: RunMessage): DeliveryMark | undefined;
 }
+
+/** The click of a key of the phone's keyboard, where a video is made with key clicks. */
+export const keyClickSound: number = require("../../assets/music/key_click.mp3");

@@ -6,7 +6,13 @@ import { toCssColor } from "../app/colors";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { Palette } from "../app/palette";
 import { tr, type TranslationKey } from "../app/translations";
-import type { KeyboardChoice, PacingChoice, RecordingSettings } from "../conversation/recordingSettings";
+import type {
+  KeyboardChoice,
+  PacingChoice,
+  RecordingSettings,
+  VideoOutputSettings,
+  VideoSizeChoice,
+} from "../conversation/recordingSettings";
 import { ChoiceRow, type Choice } from "./ChoiceRow";
 
 export interface MakeVideoActions {
@@ -16,11 +22,28 @@ export interface MakeVideoActions {
   settings: RecordingSettings;
   /** Told of every change of the two rows, to remember it. */
   onSettingsChange: (settings: RecordingSettings) => void;
+  /** Where videos are rendered: their size, rate and key clicks, and who is told of a change. */
+  output?: { settings: VideoOutputSettings; onChange: (settings: VideoOutputSettings) => void };
 }
 
 const keyboardOptions: readonly Choice<KeyboardChoice>[] = [
   { value: "Classic", labelKey: "keyboardClassic" },
   { value: "Phone", labelKey: "keyboardPhone" },
+];
+
+const sizeOptions: readonly Choice<VideoSizeChoice>[] = [
+  { value: "Portrait", labelKey: "videoSizePortrait" },
+  { value: "Phone", labelKey: "videoSizePhone" },
+];
+
+const frameRateOptions: readonly Choice<"30" | "60">[] = [
+  { value: "30", labelKey: "frameRate30" },
+  { value: "60", labelKey: "frameRate60" },
+];
+
+const keyClickOptions: readonly Choice<"off" | "on">[] = [
+  { value: "off", labelKey: "keyClicksOff" },
+  { value: "on", labelKey: "keyClicksOn" },
 ];
 
 const pacingOptions: readonly Choice<PacingChoice>[] = [
@@ -45,9 +68,15 @@ function MakeVideoSheet({
   onManual,
   settings: initial,
   onSettingsChange,
+  output,
   close,
 }: MakeVideoActions & { close: () => void }) {
   const [settings, setSettings] = useState(initial);
+  const [videoOutput, setVideoOutput] = useState(output?.settings);
+  const changeOutput = (next: VideoOutputSettings) => {
+    setVideoOutput(next);
+    output?.onChange(next);
+  };
   const change = (next: RecordingSettings) => {
     setSettings(next);
     onSettingsChange(next);
@@ -76,6 +105,31 @@ function MakeVideoSheet({
         onChange={(pacing) => change({ ...settings, pacing })}
         testID="video-pacing"
       />
+      {videoOutput ? (
+        <>
+          <ChoiceRow
+            titleKey="videoSize"
+            choices={sizeOptions}
+            value={videoOutput.size}
+            onChange={(size) => changeOutput({ ...videoOutput, size })}
+            testID="video-size"
+          />
+          <ChoiceRow
+            titleKey="videoFrameRate"
+            choices={frameRateOptions}
+            value={videoOutput.frameRate === 60 ? "60" : "30"}
+            onChange={(rate) => changeOutput({ ...videoOutput, frameRate: rate === "60" ? 60 : 30 })}
+            testID="video-frame-rate"
+          />
+          <ChoiceRow
+            titleKey="videoKeyClicks"
+            choices={keyClickOptions}
+            value={videoOutput.keyClicks ? "on" : "off"}
+            onChange={(clicks) => changeOutput({ ...videoOutput, keyClicks: clicks === "on" })}
+            testID="video-key-clicks"
+          />
+        </>
+      ) : null}
       <View style={styles.choices}>
         <ChoiceButton labelKey="automaticRecord" onPress={choose(onAutomatic)} />
         <ChoiceButton labelKey="manualRecord" onPress={choose(onManual)} />

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { useEffect, useRef, useState, type RefObject } from "react";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { toCssColor } from "../app/colors";
@@ -12,14 +12,33 @@ import { Palette } from "../app/palette";
 import type { ScreenProps } from "../app/routes";
 import { tr, type TranslationKey } from "../app/translations";
 import { Utils } from "../app/utils";
-import { defaultRecordingSettings, type RecordingSettings } from "../conversation/recordingSettings";
-import type { ReplayEvent } from "./replayRun";
-import { VideoRecordingController, type RecordingNotice } from "./videoRecordingController";
+import {
+  defaultRecordingSettings,
+  defaultVideoOutput,
+  type RecordingSettings,
+  type VideoOutputSettings,
+} from "../conversation/recordingSettings";
+import { pacingFor } from "./replayPacing";
+import { plannedReplayLength } from "./replayLength";
+import { ReplayTimings, type ReplayEvent } from "./replayRun";
+import {
+  VideoRecordingController,
+  type RecordingNotice,
+  type VideoRenderer,
+} from "./videoRecordingController";
+import { videoFrameSize, type VideoFrameSize } from "./videoFrameSize";
+import { VideoRender } from "./videoRender";
+import { useClock as replaceClock } from "../platform/clock";
+import { createVideoFile, rendersVideo, videoEncodingSupport } from "../platform/videoFile";
+import { devicePixelRatio, watchFrames } from "../platform/viewCapture";
 import { log } from "../platform/log";
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { preloadSound } from "../platform/soundPlayer";
 import { lookOf } from "../skins/catalogue";
+import { keyClickSound } from "../skins/look";
+import { statusBarClock } from "../skins/statusBar/statusBarClock";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { Preferences } from "../store/preferences";
 import { RESULT_SCREEN, hasChatScreenInputs } from "../routes/screens";
 import { keepRecordingSettings, keptRecordingSettings } from "./keptRecordingSettings";
@@ -27,6 +46,8 @@ import { ChatView, type ChatViewHandle } from "../chatView/ChatView";
 import { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/screens";
 import { CountdownDialog } from "./CountdownDialog";
 import { MakeVideoDialog } from "./MakeVideoDialog";
+import { RenderProgressPanel } from "./RenderProgressPanel";
+import { setScrollsAnimate } from "../chatView/scrollMotion";
 import { useObservable } from "../app/useObservable";
 
 export { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/screens";
@@ -34,11 +55,18 @@ export { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/screens";
 const noticeKeys: Record<RecordingNotice, TranslationKey> = {
   recorderRefused: "recorderNotStarted",
   noFile: "videoNotRecorded",
+  noEncoder: "videoNoEncoder",
+  writeRefused: "videoWriteRefused",
+  encodingFailed: "videoEncodingFailed",
 };
 
 declare global {
   /** Tests and benchmarks read the replay's events here, with the wall-clock time of each. */
   var __parlomatReplayEvents: (ReplayEvent & { wallTime: number })[] | undefined;
+  /** Tests and benchmarks read here the frame each event of a rendered video first shows on. */
+  var __parlomatRenderFrames: (ReplayEvent & { frame: number })[] | undefined;
+  /** Tests hold the render before a frame, to compare the view with it. */
+  var __parlomatRenderPause: ((frame: number) => Promise<void> | undefined) | undefined;
 }
 
 export interface VideoScreenProps extends VideoScreenInputs {
@@ -64,6 +92,11 @@ export function VideoScreen({
   // The start sheet's keyboard and pacing, remembered between recordings.
   const [settings, setSettings] = useState<RecordingSettings>(defaultRecordingSettings);
   const settingsRef = useRef(settings);
+  // The size and rate of a rendered video, for this screen.
+  const outputRef = useRef<VideoOutputSettings>(defaultVideoOutput);
+  const areaSize = useRef({ width: 0, height: 0 });
+  // The chat view's box while a video is drawn.
+  const [frameSize, setFrameSize] = useState<VideoFrameSize>();
   // The refs are read when the run drives the view and when the recorder starts, never while drawing.
   // eslint-disable-next-line react-hooks/refs
   const [controller] = useState(() => {
@@ -74,6 +107,19 @@ export function VideoScreen({
       typingInList: lookOf(platform.platformType).typing === "typingEntry",
       pacing: () => settingsRef.current.pacing,
       onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
+      clockText: messageClock(statusBar),
+      renderer: rendersVideo
+        ? browserRenderer({
+            platform,
+            chatView,
+            chatArea,
+            settingsRef,
+            outputRef,
+            areaSize,
+            setFrameSize,
+            statusBar,
+          })
+        : undefined,
       hooks: {
         showCountdown: (onFinish) => {
           countdown.current = CountdownDialog.show(onFinish);
@@ -135,13 +181,29 @@ export function VideoScreen({
       onManual: () => void controller.onManual(),
       settings: settingsRef.current,
       onSettingsChange: rememberSettings,
+      output: rendersVideo
+        ? {
+            settings: outputRef.current,
+            onChange: (next) => {
+              outputRef.current = next;
+            },
+          }
+        : undefined,
     });
   };
 
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
       {state.showTopBar ? <TopBar titleKey="videoFromConversations" /> : null}
-      <View style={styles.chat} ref={chatArea} testID="recording-chat-area" collapsable={false}>
+      <View
+        style={frameSize ? { width: frameSize.layoutWidth, height: frameSize.layoutHeight } : styles.chat}
+        ref={chatArea}
+        testID="recording-chat-area"
+        collapsable={false}
+        onLayout={
+          frameSize ? undefined : (event: LayoutChangeEvent) => (areaSize.current = event.nativeEvent.layout)
+        }
+      >
         <ChatView
           ref={chatView}
           conversation={controller.stage}
@@ -156,6 +218,9 @@ export function VideoScreen({
           unreadCount={unreadCount}
         />
       </View>
+      {state.rendering ? (
+        <RenderProgressPanel progress={state.rendering} onCancel={controller.cancelRender} />
+      ) : null}
       {state.showStartButton ? (
         <View style={styles.start}>
           <AppRaisedButton labelKey="start" action={onTapStart} testID="recording-start" />
@@ -163,6 +228,98 @@ export function VideoScreen({
       ) : null}
     </SafeAreaView>
   );
+}
+
+interface RendererInputs {
+  platform: VideoScreenInputs["platform"];
+  chatView: RefObject<ChatViewHandle | null>;
+  chatArea: RefObject<View | null>;
+  settingsRef: RefObject<RecordingSettings>;
+  outputRef: RefObject<VideoOutputSettings>;
+  areaSize: RefObject<{ width: number; height: number }>;
+  setFrameSize: (size: VideoFrameSize | undefined) => void;
+  statusBar: StatusBarSettings | undefined;
+}
+
+/** The time a message shows as it appears in the video: the status bar's clock then. */
+const messageClock =
+  (statusBar: StatusBarSettings | undefined) =>
+  (startedAt: number, now: number): string =>
+    statusBarClock((statusBar ?? StatusBarSettings.defaults).time, now, startedAt);
+
+/** The browser's way: the replay drawn frame by frame into the video file. */
+function browserRenderer({
+  platform,
+  chatView,
+  chatArea,
+  settingsRef,
+  outputRef,
+  areaSize,
+  setFrameSize,
+  statusBar,
+}: RendererInputs): VideoRenderer {
+  return {
+    support: videoEncodingSupport,
+    create: ({ conversation, onReplayStart, onProgress, pacing: ownPacing }) => {
+      const { size: sizeChoice, frameRate, keyClicks } = outputRef.current;
+      const size = videoFrameSize(sizeChoice, areaSize.current, devicePixelRatio());
+      const look = lookOf(platform.platformType);
+      const pacing = ownPacing?.() ?? settingsRef.current.pacing;
+      const queued = conversation.queuedMessages();
+      const plannedLengthMs = plannedReplayLength(
+        queued,
+        ownPacing?.() ?? pacingFor(settingsRef.current.pacing, queued),
+        ReplayTimings,
+      );
+      // Watched from the render's first step, so that it waits for the view to take its video size.
+      let frames: ReturnType<typeof watchFrames> | undefined;
+      const watched = () => (frames ??= watchFrames(chatArea.current, size.ratio));
+      return new VideoRender({
+        conversation,
+        view: () => chatView.current ?? undefined,
+        typingInList: look.typing === "typingEntry",
+        pacing,
+        onReplayStart: () => {
+          setFrameSize(size);
+          onReplayStart();
+        },
+        frameRate,
+        frames: {
+          settle: () => watched().settle(),
+          changed: () => watched().changed(),
+          picture: () => watched().picture(),
+        },
+        openFile: () =>
+          createVideoFile({
+            width: size.width,
+            height: size.height,
+            frameRate,
+            expectedLengthMs: plannedLengthMs,
+          }),
+        sounds: {
+          send: look.sendSound?.asset,
+          receive: look.receiveSound,
+          key: keyClicks ? keyClickSound : undefined,
+        },
+        plannedLengthMs,
+        onProgress,
+        installClock: (renderClock) => {
+          const restore = replaceClock(renderClock);
+          setScrollsAnimate(false);
+          return () => {
+            restore();
+            setScrollsAnimate(true);
+            frames?.dispose();
+            setFrameSize(undefined);
+          };
+        },
+        onEvent: (event) => globalThis.__parlomatReplayEvents?.push({ ...event, wallTime: Date.now() }),
+        clockText: messageClock(statusBar),
+        onFrameOfEvent: (event, frame) => globalThis.__parlomatRenderFrames?.push({ ...event, frame }),
+        beforeFrame: (frame) => globalThis.__parlomatRenderPause?.(frame),
+      });
+    },
+  };
 }
 
 /** The screen as a pushed route; a reload has lost its inputs (and the conversation) and goes to the history. */

@@ -37,6 +37,8 @@ export interface ReplayEvent {
   /** ms from the run's start, as the timeline planned it. */
   planned: number;
   text?: string;
+  /** A shown message: whether the user sent it. */
+  fromUser?: boolean;
 }
 
 export type ReplayOutcome =
@@ -57,11 +59,16 @@ export interface ReplayRunOptions {
   /** Hides the start button and the top bar. */
   onReplayStart: () => void;
   setting?: ChatSetting;
-  /** The fixed durations unless told otherwise. */
-  pacing?: PacingChoice;
+  /** The fixed durations unless told otherwise; a pacing of its own (a manual record's times) as it is. */
+  pacing?: PacingChoice | ReplayPacing;
   clock?: Clock;
   log?: (line: string) => void;
   onEvent?: (event: ReplayEvent) => void;
+  /**
+   * The status bar's clock at `now` for a run that began at `startedAt`: given, every message shows that time
+   * as it appears, and the user's messages show as delivered until the contact answers. Put back afterwards.
+   */
+  clockText?: (startedAt: number, now: number) => string;
 }
 
 type Phase = "idle" | "starting" | "recording" | "stopping" | "done";
@@ -88,6 +95,8 @@ export class ReplayRun {
   private conversationRestored = false;
   private cancelled = false;
   private stoppedEarly = false;
+  /** What the run changed of each message it showed (its time, its read mark), in the order shown. */
+  private readonly stamped: { time: string; isSeen: boolean }[] = [];
   private readonly cancelSignal = deferred<Interrupted>();
   private readonly stopSignal = deferred<Interrupted>();
 
@@ -112,6 +121,14 @@ export class ReplayRun {
   }
 
   async run(): Promise<ReplayOutcome> {
+    try {
+      return await this.runOnce();
+    } finally {
+      this.putStampsBack();
+    }
+  }
+
+  private async runOnce(): Promise<ReplayOutcome> {
     if (this.phase !== "idle") throw new Error("A replay runs once");
     const { conversation } = this.options;
     this.timeline = new ReplayTimeline(this.clock);
@@ -124,7 +141,8 @@ export class ReplayRun {
     view?.makeShowTextFieldContainer();
     this.options.onReplayStart();
     conversation.clearMessages(false);
-    this.pacing = pacingFor(this.options.pacing ?? "Fixed", conversation.queuedMessages());
+    const pacing = this.options.pacing ?? "Fixed";
+    this.pacing = typeof pacing === "string" ? pacingFor(pacing, conversation.queuedMessages()) : pacing;
     this.emit("replayStarted");
 
     if ((await this.wait(ReplayTimings.recorderStartDelay)) === INTERRUPTED)
@@ -176,6 +194,7 @@ export class ReplayRun {
 
   private async contactTurn(message: Message): Promise<boolean> {
     const { conversation, typingInList } = this.options;
+    this.markRead();
     const view = this.options.view();
     view?.hideVirtualKeyboard();
     view?.makeShowTextFieldContainer();
@@ -249,7 +268,12 @@ export class ReplayRun {
     this.inFlight = undefined;
     this.timeline.continueFromNow();
     this.lastShown = this.options.conversation.getFirstItem();
-    this.emit("messageShown", this.lastShown?.text);
+    if (this.lastShown?.isFromUser && this.options.clockText) {
+      // What the user sent takes the clock's time too: the newest entry, replaced by its stamped copy.
+      this.lastShown = this.stamp(this.lastShown);
+      this.options.conversation.replaceItem(this.options.conversation.chatCount - 1, this.lastShown);
+    }
+    this.emit("messageShown", this.lastShown?.text, this.lastShown?.isFromUser);
     this.emit("keyboardClosed");
     return true;
   }
@@ -331,10 +355,48 @@ export class ReplayRun {
   }
 
   private show(message: Message): void {
-    this.options.conversation.addMessageToChats(false, message);
+    const shown = this.stamp(message);
+    this.options.conversation.addMessageToChats(false, shown);
     this.inFlight = undefined;
-    this.lastShown = message;
-    this.emit("messageShown", message.text);
+    this.lastShown = shown;
+    this.emit("messageShown", shown.text, shown.isFromUser);
+  }
+
+  /** A copy of the message with the clock's time as it appears; the user's is delivered, not read yet. */
+  private stamp(message: Message): Message {
+    const { clockText } = this.options;
+    if (!clockText) return message;
+    this.stamped.push({ time: message.time, isSeen: message.isSeen });
+    return message.copyWith({
+      time: clockText(this.timeline.startedAt, this.clock.now()),
+      isSeen: message.isFromUser ? false : message.isSeen,
+    });
+  }
+
+  /** The contact has the chat open: what the user sent so far (all of it stamped, unread) turns read. */
+  private markRead(): void {
+    if (!this.options.clockText) return;
+    const { conversation } = this.options;
+    // Newest first; a stream position counts from the oldest.
+    conversation.chats.forEach((message, i) => {
+      if (message.isFromUser && !message.isSeen)
+        conversation.replaceItem(conversation.chatCount - 1 - i, message.copyWith({ isSeen: true }));
+    });
+  }
+
+  /**
+   * The conversation keeps its own times and marks: the run's were for the video only. Once put back together,
+   * the conversation opens with the messages shown, in the order they were stamped.
+   */
+  private putStampsBack(): void {
+    if (this.stamped.length === 0 || !this.conversationRestored) return;
+    const { conversation } = this.options;
+    const stamps = this.stamped.splice(0);
+    conversation.loadConversation(
+      conversation
+        .conversation()
+        .map((message, i) => (i < stamps.length ? message.copyWith(stamps[i]) : message)),
+    );
   }
 
   private get interrupted(): boolean {
@@ -353,8 +415,9 @@ export class ReplayRun {
     return this.interrupted ? INTERRUPTED : answer;
   }
 
-  private emit(name: ReplayEventName, text?: string): void {
-    this.options.onEvent?.({ name, at: this.timeline.elapsed, planned: this.timeline.planned, text });
+  private emit(name: ReplayEventName, text?: string, fromUser?: boolean): void {
+    const { elapsed: at, planned } = this.timeline;
+    this.options.onEvent?.({ name, at, planned, text, ...(fromUser === undefined ? {} : { fromUser }) });
   }
 
   private log(line: string): void {

@@ -101,6 +101,22 @@ export const en = {
   recorderNotStarted:
     "The screen recording did not start. Your conversation is kept: tap Start to try again.",
   videoNotRecorded: "The recording gave no video. Your conversation is kept: tap Start to try again.",
+  videoNoEncoder:
+    "This browser cannot make videos: it has no video encoder (WebCodecs). Try a current Chrome, Edge, Safari or Firefox.",
+  videoWriteRefused:
+    "The video could not be written: the browser refused the storage (it may be full). Your previous video and your conversation are kept.",
+  videoEncodingFailed: "The video could not be made. Your previous video and your conversation are kept.",
+  renderingVideo: "Making the video",
+  renderTimeLeft: "about {seconds} s left",
+  videoSize: "Size",
+  videoSizePortrait: "1080×1920",
+  videoSizePhone: "Phone screen",
+  videoFrameRate: "Frames a second",
+  frameRate30: "30",
+  frameRate60: "60",
+  videoKeyClicks: "Key clicks",
+  keyClicksOff: "Off",
+  keyClicksOn: "On",
   update: "Update",
   updateDesc: "There is newer version of this application available, click Submit to upgrade now.",
   // The phone status bar of the theme editor, the message time, and the words the messenger looks draw.

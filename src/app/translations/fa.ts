@@ -103,6 +103,22 @@ export const fa: TranslationTable = {
   recorderNotStarted: "ضبط صفحه شروع نشد. گفت‌وگوی شما سر جایش است؛ برای تلاش دوباره «شروع» را بزنید.",
   videoNotRecorded:
     "از ضبط ویدیویی به دست نیامد. گفت‌وگوی شما سر جایش است؛ برای تلاش دوباره «شروع» را بزنید.",
+  videoNoEncoder:
+    "این مرورگر نمی‌تواند ویدیو بسازد: رمزگذار ویدیو (WebCodecs) ندارد. یک نسخهٔ تازهٔ کروم، اج، سافاری یا فایرفاکس را امتحان کنید.",
+  videoWriteRefused:
+    "ویدیو نوشته نشد: مرورگر فضای ذخیره را نداد (شاید پر است). ویدیوی قبلی و گفت‌وگوی شما سر جایشان هستند.",
+  videoEncodingFailed: "ویدیو ساخته نشد. ویدیوی قبلی و گفت‌وگوی شما سر جایشان هستند.",
+  renderingVideo: "در حال ساختن ویدیو",
+  renderTimeLeft: "حدود {seconds} ثانیه مانده",
+  videoSize: "اندازه",
+  videoSizePortrait: "۱۰۸۰×۱۹۲۰",
+  videoSizePhone: "صفحهٔ گوشی",
+  videoFrameRate: "فریم در ثانیه",
+  frameRate30: "۳۰",
+  frameRate60: "۶۰",
+  videoKeyClicks: "صدای کلیدها",
+  keyClicksOff: "خاموش",
+  keyClicksOn: "روشن",
   update: "به‌روزرسانی",
   updateDesc: "نسخه جدید برنامه منتشر شد، برای به‌روزرسانی تایید را بزنید.",
   // The phone status bar of the theme editor, the message time, and the words the messenger looks draw.

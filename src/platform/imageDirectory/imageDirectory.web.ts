@@ -182,6 +182,42 @@ async function storeContent(
   return describe(fileName, file);
 }
 
+/** A file written piece by piece (a video), which replaces `fileName` only once it is whole. */
+export interface StreamedFile {
+  /** Takes the writes; the browser keeps them aside until `commit`. */
+  writable: WritableStream;
+  /** Called once the stream has been closed: the new content is the file's from now on. */
+  commit(): Promise<DirectoryFile>;
+  /** Called once the stream has been aborted: a file that was not there before is not left behind empty. */
+  discard(): Promise<void>;
+}
+
+/**
+ * Opens `fileName` for writing in pieces at any position. The browser writes into a file of its own and swaps
+ * it in when the stream closes; an aborted stream leaves the old file untouched.
+ */
+export async function openStreamedFile(fileName: string): Promise<StreamedFile> {
+  assertSafeFileName(fileName);
+  await settled(fileName);
+  const directory = await requireFolder();
+  const handle = await directory.getFileHandle(fileName, { create: true });
+  const writable = await handle.createWritable({ keepExistingData: false });
+  return {
+    writable,
+    async commit() {
+      writeCounts.set(fileName, (writeCounts.get(fileName) ?? 0) + 1);
+      heldPixels.delete(fileName);
+      const file = await existing(directory, fileName);
+      if (!file) throw new Error("The file " + fileName + " went missing");
+      return describe(fileName, file);
+    },
+    async discard() {
+      if (!(await existing(directory, fileName)))
+        await directory.removeEntry(fileName).catch(() => undefined);
+    },
+  };
+}
+
 export async function findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined> {
   assertSafeFileName(fileName);
   await settled(fileName);

@@ -3,6 +3,23 @@ import type { Platform as PlatformType } from "react-native";
 import { FakeNative } from "./fakeNativeRecorder";
 import type { ScreenRecorder } from "./screenRecorderTypes";
 
+const mockDeleted: string[] = [];
+jest.mock("expo-file-system", () => ({
+  File: class {
+    uri: string;
+    exists = true;
+    constructor(mockUri: string) {
+      this.uri = mockUri;
+    }
+    delete() {
+      mockDeleted.push(this.uri);
+    }
+    info() {
+      return { exists: true };
+    }
+  },
+}));
+
 let mockNative: FakeNative;
 jest.mock("react-native-nitro-modules", () => ({
   NitroModules: { createHybridObject: () => mockNative },
@@ -135,18 +152,30 @@ describe("the phone's screen recorder", () => {
   });
 
   it.each([300, 2_500, 20_000])(
-    "on Android keeps this run's file, not an earlier one, when finishing it takes %i ms",
+    "on Android keeps this run's file, not an earlier one, when finishing it takes %i ms, and removes the source",
     async (finishMs) => {
       const { recorder, copied } = recorderOn("android");
       mockNative.lastGlobalFile = "file:///cache/earlier-run.mp4";
       mockNative.finishMs = finishMs;
+      mockDeleted.length = 0;
       await timed(recorder.prepare());
       await timed(recorder.startRecording("Title1"));
       expect((await timed(recorder.stopRecording())).answer).toBe("file:///docs/chat_video.mp4");
       expect(copied).toHaveBeenCalledWith("file:///cache/global-1.mp4", "chat_video.mp4");
+      expect(mockDeleted).toEqual(["file:///cache/global-1.mp4"]);
       expect(mockNative.listenerCount).toBe(0);
     },
   );
+
+  it("on Android answers no file at once after a start that never began", async () => {
+    const { recorder } = recorderOn("android");
+    mockNative.globalAnswer = "error";
+    await timed(recorder.prepare());
+    expect((await timed(recorder.startRecording("T"))).answer).toBe(false);
+    const { answer, ms } = await timed(recorder.stopRecording());
+    expect(answer).toBeUndefined();
+    expect(ms).toBeLessThan(1000);
+  });
 
   it("answers no file when the recorder gives none", async () => {
     const { recorder } = recorderOn("android");

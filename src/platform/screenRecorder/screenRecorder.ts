@@ -1,3 +1,4 @@
+import { File } from "expo-file-system";
 import { Platform } from "react-native";
 import type * as Recorder from "react-native-nitro-screen-recorder";
 
@@ -104,36 +105,87 @@ function startOnIos(): Promise<boolean> {
 
 /** How long Android may take to finish the file after the stop: a long recording is rewritten for playback. */
 const ANDROID_END_ANSWER_MS = 60_000;
+const ANDROID_FILE_POLL_MS = 250;
 
-/**
- * Android: the stop, then the recorder's own word that the file is finished. Its stop call only waits a fixed
- * time before it looks for the file, and finds none, or the last run's, when the file takes longer.
- */
-async function stopOnAndroid(): Promise<Recorder.ScreenRecordingFile | undefined> {
-  if (recorder().getScreenRecordingSessionState() !== "recording") return undefined;
-  let answer!: (ended: boolean) => void;
-  const ended = new Promise<boolean>((resolve) => (answer = resolve));
-  const timer = setTimeout(() => answer(false), ANDROID_END_ANSWER_MS);
-  const removeListener = recorder().addScreenRecordingListener({
-    listener: (event) => {
-      if (event.type === "global" && event.reason === "ended") answer(true);
-    },
-    ignoreRecordingsInitiatedElsewhere: true,
-  });
-  let finished: boolean;
+const fileUri = (path: string) => (path.startsWith("/") ? "file://" + path : path);
+
+/** When the file was last written, where the file system tells; undefined where it does not. */
+function modifiedAt(path: string): number | undefined {
   try {
-    // The shortest wait the call takes; what it answers then may not be this run's file yet.
-    await recorder().stopGlobalRecording({ settledTimeMs: 1 });
-    finished = await ended;
-  } finally {
-    clearTimeout(timer);
-    removeListener();
-  }
-  if (!finished) {
-    log.warn("screen recording did not say it ended");
+    return new File(fileUri(path)).info().modificationTime ?? undefined;
+  } catch {
     return undefined;
   }
-  return recorder().retrieveLastGlobalRecording();
+}
+
+/** What Android's recorder knew before this recording: the last finished file and when this one began. */
+interface AndroidStart {
+  previousPath: string | undefined;
+  startedAt: number;
+}
+
+/** The last finished recording, if it is this one: a file other than the one before, or written since the start. */
+function thisRecording(start: AndroidStart): Recorder.ScreenRecordingFile | undefined {
+  const last = recorder().retrieveLastGlobalRecording();
+  if (!last?.path) return undefined;
+  if (last.path !== start.previousPath) return last;
+  const modified = modifiedAt(last.path);
+  return modified !== undefined && modified >= start.startedAt ? last : undefined;
+}
+
+/**
+ * Android: the stop, then the recorder's own word that the file is finished, or a file of this recording. Its
+ * stop call only waits a fixed time before it looks for the file, and finds none, or the last run's, when the
+ * file takes longer.
+ */
+function stopOnAndroid(start: AndroidStart): Promise<Recorder.ScreenRecordingFile | undefined> {
+  // A start that never began has no file to wait for.
+  if (recorder().getScreenRecordingSessionState() !== "recording") return Promise.resolve(undefined);
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (file: Recorder.ScreenRecordingFile | undefined) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      clearInterval(poll);
+      removeListener();
+      resolve(file);
+    };
+    const settleIfFound = () => {
+      const file = thisRecording(start);
+      if (file) settle(file);
+    };
+    const removeListener = recorder().addScreenRecordingListener({
+      listener: (event) => {
+        // The recorder's word that this run's file is finished, whatever its name.
+        if (event.type === "global" && event.reason === "ended")
+          settle(recorder().retrieveLastGlobalRecording());
+      },
+      ignoreRecordingsInitiatedElsewhere: true,
+    });
+    const poll = setInterval(settleIfFound, ANDROID_FILE_POLL_MS);
+    const timer = setTimeout(() => {
+      log.warn("screen recording did not say it ended");
+      settle(thisRecording(start));
+    }, ANDROID_END_ANSWER_MS);
+    // The shortest wait the call takes; what it answers then may not be this run's file yet.
+    recorder()
+      .stopGlobalRecording({ settledTimeMs: 1 })
+      .then(settleIfFound, (error: unknown) => {
+        log.warn("screen recording not stopped: " + String(error));
+        settle(thisRecording(start));
+      });
+  });
+}
+
+/** The recorder's own file, once copied: each recording would otherwise stay in the cache for ever. */
+function removeSource(path: string): void {
+  try {
+    const file = new File(fileUri(path));
+    if (file.exists) file.delete();
+  } catch (error) {
+    log.warn("recording source not removed: " + String(error));
+  }
 }
 
 /** The recorded video, kept in the image directory so the result screen can play, save and share it. */
@@ -144,6 +196,7 @@ const VIDEO_FILE = "chat_video.mp4";
  * picker), on Android the screen after the system's consent prompt. The whole screen is recorded there.
  */
 export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecorder {
+  let androidStart: AndroidStart | undefined;
   return {
     async prepare(): Promise<boolean> {
       await askForMicrophone();
@@ -159,7 +212,12 @@ export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecor
     async startRecording(name: string): Promise<boolean> {
       log.info("recording " + name);
       try {
-        return await (Platform.OS === "ios" ? startOnIos() : startOnAndroid());
+        if (Platform.OS === "ios") return await startOnIos();
+        androidStart = {
+          previousPath: recorder().retrieveLastGlobalRecording()?.path,
+          startedAt: Date.now(),
+        };
+        return await startOnAndroid();
       } catch (error) {
         log.warn("screen recording not started: " + String(error));
         return false;
@@ -168,10 +226,16 @@ export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecor
 
     async stopRecording(): Promise<string | undefined> {
       try {
-        const file = Platform.OS === "ios" ? await recorder().stopInAppRecording() : await stopOnAndroid();
+        const start = androidStart;
+        androidStart = undefined;
+        const file =
+          Platform.OS === "ios"
+            ? await recorder().stopInAppRecording()
+            : start && (await stopOnAndroid(start));
         if (!file?.path) return undefined;
-        const source = file.path.startsWith("/") ? "file://" + file.path : file.path;
-        return (await copyToImageDirectory(source, VIDEO_FILE)).path;
+        const kept = (await copyToImageDirectory(fileUri(file.path), VIDEO_FILE)).path;
+        removeSource(file.path);
+        return kept;
       } catch (error) {
         log.warn("screen recording not kept: " + String(error));
         return undefined;

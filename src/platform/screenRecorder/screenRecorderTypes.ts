@@ -4,7 +4,7 @@ import type * as web from "./screenRecorder.web";
 /* eslint-enable import/no-duplicates */
 import type { Implements } from "../implements";
 
-/** What the app needs of a screen recorder; natively the system's, in the browser the tab's own capture. */
+/** What the app needs of a screen recorder: the phones' own; the browser renders its videos instead. */
 export interface ScreenRecorder {
   /**
    * Asks for what a recording needs: the capture (the browser's prompt, Android's consent) and, on phones,

@@ -102,6 +102,8 @@ interface Pass {
   /** Text the canvas draws over the image. */
   lines: TextLine[];
   out: string[];
+  /** An element drawn by other means (a video's still background): written as an empty box. */
+  omit?: Element;
 }
 
 /** The tag the copy uses: inline text stays a span, pictures stay pictures, every other box is a div. */
@@ -269,7 +271,7 @@ async function writeElement(
   }
   if (!(element instanceof HTMLElement)) return;
   const tag = tagOf(element);
-  const culled = parent !== undefined && outside(element, pass.box);
+  const culled = (parent !== undefined && outside(element, pass.box)) || element === pass.omit;
   const own: Record<string, string> = { ...extra };
   if (culled) own.visibility = "hidden";
 
@@ -302,6 +304,12 @@ async function writeElement(
     }
     const written = escapeAttribute(css("img", own));
     pass.out.push(source ? `<img src="${source}" style="${written}"/>` : `<div style="${written}"></div>`);
+    return;
+  }
+
+  if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
+    if (!culled) pass.faces.add(faceKey(style));
+    writeField(element, css("div", { ...own, ...fieldLayout(element) }), culled, pass);
     return;
   }
 
@@ -347,11 +355,45 @@ async function writeElement(
   pass.out.push(`</${tag}>`);
 }
 
+/** A one-line field centres its text in its height; a text area starts it at the top and wraps it. */
+function fieldLayout(field: HTMLInputElement | HTMLTextAreaElement): Record<string, string> {
+  if (field instanceof HTMLInputElement)
+    return {
+      display: "flex",
+      "align-items": "center",
+      "white-space": "pre",
+      "overflow-x": "hidden",
+      "overflow-y": "hidden",
+    };
+  return {
+    "white-space": "pre-wrap",
+    "overflow-wrap": "break-word",
+    "overflow-x": "hidden",
+    "overflow-y": "hidden",
+  };
+}
+
+/** A text field's text is its value, not its markup: written as text, or its placeholder in the placeholder's colour. */
+function writeField(
+  field: HTMLInputElement | HTMLTextAreaElement,
+  css: string,
+  culled: boolean,
+  pass: Pass,
+): void {
+  const text = culled ? "" : field.value || field.placeholder;
+  const color = field.value ? "" : `color:${getComputedStyle(field, "::placeholder").color};`;
+  const moved = field.scrollTop ? `position:relative;top:${-field.scrollTop}px;` : "";
+  pass.out.push(
+    `<div style="${escapeAttribute(css)}"><span style="${escapeAttribute(color + moved)}">${escapeText(text)}</span></div>`,
+  );
+}
+
 /** Every picture address the element's visible part draws, as a data URL. */
-async function inlineImages(root: HTMLElement, box: DOMRect): Promise<Map<string, string>> {
+async function inlineImages(root: HTMLElement, box: DOMRect, omit?: Element): Promise<Map<string, string>> {
   const urls = new Set<string>();
   for (const element of [root, ...Array.from(root.querySelectorAll("*"))]) {
     if (element !== root && outside(element, box)) continue;
+    if (omit?.contains(element)) continue;
     if (element instanceof HTMLImageElement) {
       const source = element.currentSrc || element.src;
       if (source && getComputedStyle(element).opacity !== "0") urls.add(source);
@@ -374,10 +416,10 @@ async function inlineImages(root: HTMLElement, box: DOMRect): Promise<Map<string
 }
 
 /** The element's markup for the picture, and the font faces its text uses. */
-async function describe(root: HTMLElement): Promise<Pass> {
+async function describe(root: HTMLElement, omit?: Element): Promise<Pass> {
   const box = root.getBoundingClientRect();
-  const images = await inlineImages(root, box);
-  const pass: Pass = { pace: pacer(), box, images, faces: new Set(), lines: [], out: [] };
+  const images = await inlineImages(root, box, omit);
+  const pass: Pass = { pace: pacer(), box, images, faces: new Set(), lines: [], out: [], omit };
   const placed = { position: "relative", top: "auto", left: "auto", right: "auto", bottom: "auto" };
   const frame: TextFrame = {
     alpha: 1,
@@ -394,19 +436,33 @@ export async function warmUp(root: HTMLElement): Promise<void> {
   await fontCss(faces);
 }
 
-function loadImage(url: string): Promise<HTMLImageElement> {
-  const image = new Image();
+function loadImage(url: string, image = new Image()): Promise<HTMLImageElement> {
   image.decoding = "sync";
   image.src = url;
   return image.decode().then(() => image);
+}
+
+// A video draws thousands of pictures: one image element takes them in turn, and each new picture lets the
+// previous one go at once instead of when the page next collects its garbage.
+const frameImage = typeof Image === "undefined" ? undefined : new Image();
+
+/** For a video's frames: what one picture leaves out and draws beneath, and the canvas it draws on. */
+export interface FrameDrawing {
+  /** Left out of the picture... */
+  omit?: Element;
+  /** ...because this, the size of the picture, is drawn first. */
+  under?: CanvasImageSource;
+  /** Drawn on instead of a new canvas: a video does not hold one canvas a frame. */
+  into?: HTMLCanvasElement;
 }
 
 /** The element's present pixels on a canvas of `ratio` physical pixels per CSS pixel. */
 export async function renderToCanvas(
   root: HTMLElement,
   ratio: number,
+  drawing: FrameDrawing = {},
 ): Promise<HTMLCanvasElement | undefined> {
-  const { out, faces, lines } = await describe(root);
+  const { out, faces, lines } = await describe(root, drawing.omit);
   const markup = out.join("");
   const fonts = await fontCss(faces);
   const width = root.getBoundingClientRect().width;
@@ -419,12 +475,16 @@ export async function renderToCanvas(
     `<div xmlns="${XHTML}" style="zoom:${ratio};width:${width}px;height:${height}px;overflow:hidden">` +
     `<style>${fonts}</style>${markup}</div></foreignObject></svg>`;
   // A blob: address would taint the canvas; a data: address does not.
-  const image = await loadImage("data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg));
-  const canvas = document.createElement("canvas");
+  const image = await loadImage(
+    "data:image/svg+xml;charset=utf-8," + encodeURIComponent(svg),
+    drawing.into ? frameImage : undefined,
+  );
+  const canvas = drawing.into ?? document.createElement("canvas");
   canvas.width = Math.round(width * ratio);
   canvas.height = Math.round(height * ratio);
   const context = canvas.getContext("2d");
   if (!context) return undefined;
+  if (drawing.under) context.drawImage(drawing.under, 0, 0, canvas.width, canvas.height);
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
   drawLines(context, lines, ratio);
   return canvas;

@@ -1,6 +1,6 @@
 import { PixelRatio } from "react-native";
 import { captureRef } from "react-native-view-shot";
-import type { CapturedView, CaptureTarget } from "./viewCaptureTypes";
+import type { CapturedView, CaptureTarget, ViewFrames } from "./viewCaptureTypes";
 import { log } from "../log";
 
 export type { CapturedView, CaptureTarget };
@@ -41,4 +41,14 @@ export async function capturePng(target: CaptureTarget): Promise<string | undefi
 export async function captureView(target: CaptureTarget): Promise<CapturedView | undefined> {
   const png = await capturePng(target);
   return png === undefined ? undefined : { png: Promise.resolve(png) };
+}
+
+/** Phones record their screen: the frames of a video are never drawn from the view. */
+export function watchFrames(_target: CaptureTarget, _ratio: number): ViewFrames {
+  return {
+    settle: () => Promise.resolve(),
+    changed: () => false,
+    picture: () => Promise.resolve(undefined),
+    dispose: () => undefined,
+  };
 }

@@ -1,5 +1,5 @@
 import { pngOf, renderToCanvas, warmUp } from "./domPicture.web";
-import type { CapturedView, CaptureTarget } from "./viewCaptureTypes";
+import type { CapturedView, CaptureTarget, ViewFrames } from "./viewCaptureTypes";
 import { log } from "../log";
 
 export type { CapturedView, CaptureTarget };
@@ -169,4 +169,183 @@ async function captureNow(target: CaptureTarget): Promise<CapturedView | undefin
 /** A blob: address of the element's present pixels as a PNG, or undefined when there is none. */
 export async function capturePng(target: CaptureTarget): Promise<string | undefined> {
   return (await captureView(target))?.png;
+}
+
+/** A task after every task already queued (the page's own rendering among them), without a timer's delay. */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel === "undefined") return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/** Rounds of tasks a step may take to draw itself (a render, then the effects it starts). */
+const SETTLE_ROUNDS = 12;
+
+/** What a chat view draws under everything else, the same in every frame. */
+const STILL_BACKGROUND = '[data-testid="chat-background"]';
+/** Parts that change alone (a key pressed, the header's typing line): redrawn alone, over the last frame. */
+const LAYERS = '[data-testid="virtual-keyboard-area"], [data-testid="chat-header-layer"]';
+
+const sameRect = (a: DOMRect | undefined, b: DOMRect) =>
+  !!a && a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
+
+/** Nothing of the part is drawn outside its own box (a key's pop-up would be). */
+function keepsInside(layer: Element): boolean {
+  const box = layer.getBoundingClientRect();
+  for (const element of Array.from(layer.querySelectorAll("*"))) {
+    const r = element.getBoundingClientRect();
+    if (r.width === 0 && r.height === 0) continue;
+    if (
+      r.left < box.left - 0.5 ||
+      r.top < box.top - 0.5 ||
+      r.right > box.right + 0.5 ||
+      r.bottom > box.bottom + 0.5
+    )
+      return false;
+  }
+  return true;
+}
+
+/**
+ * The frames of a video of the element. Its still background is drawn once and kept; each frame draws the
+ * rest over it, on one canvas that the next frame draws over again.
+ */
+export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
+  let changed = true;
+  let changedThisRound = false;
+  // What changed since the last frame; undefined: more than the parts (a scroll, a new layout).
+  let touched: Set<Node> | undefined = new Set();
+  const mark = () => {
+    changed = true;
+    changedThisRound = true;
+  };
+  const note = (records: MutationRecord[]) => {
+    for (const record of records) touched?.add(record.target);
+    if (records.length > 0) mark();
+  };
+  const markAll = () => {
+    touched = undefined;
+    mark();
+  };
+  const observer = new MutationObserver(note);
+  const element = target instanceof HTMLElement ? target : undefined;
+  element &&
+    observer.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
+  element?.addEventListener("scroll", markAll, { capture: true });
+  const fieldValues = () =>
+    Array.from(
+      element?.querySelectorAll("input, textarea") ?? [],
+      (field) => (field as HTMLInputElement).value,
+    ).join("\u0000");
+  let pictured = "";
+  const canvas = document.createElement("canvas");
+  const partCanvas = document.createElement("canvas");
+  // Where each part stood when the whole frame was last drawn.
+  let partBoxes = new Map<Element, DOMRect>();
+  let still: Promise<{ omit: Element; under: HTMLCanvasElement } | undefined> | undefined;
+
+  /** The background at the frame's size, drawn where it lies in the element. */
+  const stillBackground = async () => {
+    const background = element?.querySelector(STILL_BACKGROUND);
+    if (!element || !(background instanceof HTMLElement) || !laidOut(background)) return undefined;
+    const drawn = await renderToCanvas(background, ratio);
+    if (!drawn) return undefined;
+    const box = element.getBoundingClientRect();
+    const at = background.getBoundingClientRect();
+    const under = document.createElement("canvas");
+    under.width = Math.round(box.width * ratio);
+    under.height = Math.round(box.height * ratio);
+    under.getContext("2d")?.drawImage(drawn, (at.left - box.left) * ratio, (at.top - box.top) * ratio);
+    return { omit: background, under };
+  };
+
+  /** The parts that hold every change, when each stands where it stood and keeps inside its box. */
+  const changedParts = (changes: Set<Node>): Element[] | undefined => {
+    const parts = new Set<Element>();
+    for (const node of changes) {
+      const part = (node instanceof Element ? node : node.parentElement)?.closest(LAYERS);
+      if (!part || !element?.contains(part)) return undefined;
+      parts.add(part);
+    }
+    for (const part of parts) {
+      if (!sameRect(partBoxes.get(part), part.getBoundingClientRect()) || !keepsInside(part))
+        return undefined;
+    }
+    return parts.size > 0 ? Array.from(parts) : undefined;
+  };
+
+  return {
+    async settle() {
+      // Two quiet rounds in a row: the render and the effects it started are done.
+      let quiet = 0;
+      for (let round = 0; round < SETTLE_ROUNDS && quiet < 2; round++) {
+        changedThisRound = false;
+        await Promise.resolve();
+        await nextTask();
+        note(observer.takeRecords());
+        quiet = changedThisRound ? 0 : quiet + 1;
+      }
+    },
+    // A field's typed text is a property, which no mutation reports.
+    changed: () => changed || fieldValues() !== pictured,
+    async picture() {
+      note(observer.takeRecords());
+      const values = fieldValues();
+      if (values !== pictured && touched) {
+        for (const field of Array.from(element?.querySelectorAll("input, textarea") ?? []))
+          touched.add(field);
+      }
+      const changes = touched;
+      changed = false;
+      touched = new Set();
+      pictured = values;
+      if (!laidOut(target) || !element) return undefined;
+      try {
+        const drawing = await (still ??= stillBackground());
+        const parts = changes && drawing ? changedParts(changes) : undefined;
+        if (parts && drawing) {
+          const context = canvas.getContext("2d");
+          const box = element.getBoundingClientRect();
+          for (const part of parts) {
+            const drawn = await renderToCanvas(part as HTMLElement, ratio, { into: partCanvas });
+            if (!drawn || !context) throw new Error("part not drawn");
+            const r = part.getBoundingClientRect();
+            const [x, y] = [Math.round((r.left - box.left) * ratio), Math.round((r.top - box.top) * ratio)];
+            context.clearRect(x, y, drawn.width, drawn.height);
+            context.drawImage(
+              drawing.under,
+              x,
+              y,
+              drawn.width,
+              drawn.height,
+              x,
+              y,
+              drawn.width,
+              drawn.height,
+            );
+            context.drawImage(drawn, x, y);
+          }
+          return canvas;
+        }
+        const whole = await renderToCanvas(target, ratio, { ...drawing, into: canvas });
+        partBoxes = new Map(
+          Array.from(element.querySelectorAll(LAYERS), (part) => [part, part.getBoundingClientRect()]),
+        );
+        return whole;
+      } catch (error) {
+        log.warn("frame not drawn: " + String(error));
+        return undefined;
+      }
+    },
+    dispose() {
+      observer.disconnect();
+      element?.removeEventListener("scroll", markAll, { capture: true });
+    },
+  };
 }

@@ -33,6 +33,18 @@ export interface ViewCaptureFacility {
   captureView(target: CaptureTarget): Promise<CapturedView | undefined>;
   /** The same as a PNG: an address the image directory copies from. */
   capturePng(target: CaptureTarget): Promise<string | undefined>;
+  /** The frames of a rendered video of the view, at `ratio`; stop watching with `dispose`. */
+  watchFrames(target: CaptureTarget, ratio: number): ViewFrames;
+}
+
+/** A view watched for a rendered video: whether it changed, and its pixels when it did. */
+export interface ViewFrames {
+  /** Lets the page draw what the last step changed: resolves once the view stands still. */
+  settle(): Promise<void>;
+  /** Whether the view changed since the last picture. */
+  changed(): boolean;
+  picture(): Promise<CanvasImageSource | undefined>;
+  dispose(): void;
 }
 
 export type ViewCaptureFacilitySides = [

@@ -1,8 +1,12 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { clock } from "../../platform/clock";
 import { TypingDotsCycle } from "./typingDotsCycle";
 import { useObservable } from "../../app/useObservable";
+
+/** A step of the dots' animation: a frame of a 60 Hz screen. */
+const DOT_FRAME_MS = 16;
 
 /** One dot: a white circle 5 across. */
 export function TypingDot() {
@@ -11,7 +15,7 @@ export function TypingDot() {
 
 /** Three dots growing and shrinking in turn; every time it is shown it starts with the first dot. */
 export function TypingDots() {
-  const [cycle] = useState(() => new TypingDotsCycle());
+  const [cycle] = useState(() => new TypingDotsCycle(clock.now, DOT_FRAME_MS, clock.sleep));
   useEffect(() => {
     cycle.start();
     return () => cycle.dispose();

@@ -1,3 +1,4 @@
+import { FakeClock } from "../../platform/clock/fakeClock";
 import { TypingDotsCycle } from "./typingDotsCycle";
 
 describe("TypingDotsCycle", () => {
@@ -64,5 +65,29 @@ describe("TypingDotsCycle", () => {
     expect(scales(cycle)).toEqual([0, 0, 0]);
     expect(cycle.controllers[0].status).toBe("forward");
     cycle.dispose();
+  });
+
+  it("on a clock that moves only when told (a rendered video), steps through the same cycle", async () => {
+    jest.useRealTimers();
+    const clock = new FakeClock();
+    const cycle = new TypingDotsCycle(clock.now, 10, clock.sleep);
+    cycle.start();
+    const seen: number[][] = [];
+    for (const t of [200, 400, 600, 1000, 1400, 1800]) {
+      await clock.advance(t - clock.now());
+      seen.push(scales(cycle));
+    }
+    expect(seen).toEqual([
+      [-0.6, 0, 0],
+      [-1.2, 0, 0],
+      [-0.6, -0.6, 0],
+      [0, -0.6, -0.6],
+      [0, 0, -0.6],
+      [-0.6, 0, 0],
+    ]);
+    cycle.dispose();
+    // Stopped: no tick waits any more.
+    await clock.advance(100);
+    expect(clock.pendingTimers).toBe(0);
   });
 });

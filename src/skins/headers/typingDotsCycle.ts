@@ -49,9 +49,17 @@ export class TypingDotsCycle extends Observable<readonly number[]> {
   readonly controllers = [new DotController(), new DotController(), new DotController()];
   private timer: ReturnType<typeof setInterval> | undefined;
 
+  /** Ticks of the running cycle, stopped by bumping it. */
+  private run = 0;
+
+  /**
+   * `wait`: where given, the cycle ticks on it (the app's clock) instead of a timer of its own, so that a
+   * rendered video, whose clock moves from deadline to deadline, steps through every one of its frames.
+   */
   constructor(
     private readonly now: () => number = () => clock.now(),
     private readonly frameMs = 16,
+    private readonly wait?: (ms: number) => Promise<void>,
   ) {
     super([0, 0, 0]);
   }
@@ -64,7 +72,19 @@ export class TypingDotsCycle extends Observable<readonly number[]> {
     }
     this.controllers[0].forward(this.now());
     this.publish();
-    this.timer = setInterval(() => this.tick(), this.frameMs);
+    const { wait } = this;
+    if (!wait) {
+      this.timer = setInterval(() => this.tick(), this.frameMs);
+      return;
+    }
+    const run = ++this.run;
+    const next = (): void =>
+      void wait(this.frameMs).then(() => {
+        if (run !== this.run) return;
+        this.tick();
+        next();
+      });
+    next();
   }
 
   /** Stops all three controllers; `start` begins again with dot 0. */
@@ -106,6 +126,7 @@ export class TypingDotsCycle extends Observable<readonly number[]> {
   }
 
   private stop(): void {
+    this.run++;
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
   }

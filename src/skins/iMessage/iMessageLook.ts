@@ -7,6 +7,7 @@ import { I_MESSAGE_EMOJI_ONLY, I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMes
 /** What the light and the dark iMessage share: no delivery marks, typing shown as an entry. */
 const iMessageBase = {
   sendSound: { name: "imessage", asset: require("../../../assets/music/imessage.mp3") },
+  receiveSound: require("../../../assets/music/imessage_receive.mp3"),
   typing: "typingEntry",
   outline: I_MESSAGE_OUTLINE,
   hasTail: iMessageHasTail,

@@ -18,6 +18,7 @@ export const instagramLook: MessengerLook = {
   },
   preview: "assets/images/instagram_back_platform.jpg",
   typing: "typingEntry",
+  receiveSound: require("../../../assets/music/instagram_receive.mp3"),
   hasTail: () => false,
   deliveryMark: () => undefined,
   receiptUnderLastSent: true,

@@ -14,27 +14,28 @@ const bar = (platformType: PlatformType, settings: StatusBarSettings, clockRuns 
 );
 const shownTime = () => screen.getByTestId("status-bar-time").props.children;
 /** Time passes a second at a time, each step's redraw done before the next, as on a running page. */
-const wait = (ms: number) => {
-  for (let step = 0; step < ms; step += 1000) act(() => jest.advanceTimersByTime(Math.min(1000, ms - step)));
+const wait = async (ms: number) => {
+  for (let step = 0; step < ms; step += 1000)
+    await act(async () => jest.advanceTimersByTime(Math.min(1000, ms - step)));
 };
 
 describe("PhoneStatusBar", () => {
-  it("shows the device's time for now, and follows it", () => {
+  it("shows the device's time for now, and follows it", async () => {
     render(bar(PlatformType.TELEGRAM, StatusBarSettings.defaults));
     expect(shownTime()).toBe("14:05");
-    wait(30_000);
+    await wait(30_000);
     expect(shownTime()).toBe("14:06");
   });
 
-  it("keeps a set time standing, and runs it from the moment the replay starts", () => {
+  it("keeps a set time standing, and runs it from the moment the replay starts", async () => {
     const view = render(bar(PlatformType.WHATS_APP, fixed));
-    wait(5 * 60_000);
+    await wait(5 * 60_000);
     expect(shownTime()).toBe("09:41");
     view.rerender(bar(PlatformType.WHATS_APP, fixed, true));
     expect(shownTime()).toBe("09:41");
-    wait(59_000);
+    await wait(59_000);
     expect(shownTime()).toBe("09:41");
-    wait(2_000);
+    await wait(2_000);
     expect(shownTime()).toBe("09:42");
   });
 
@@ -56,13 +57,15 @@ describe("PhoneStatusBar", () => {
     ["now, standing", "now", false, deviceMinutes],
     ["now while recording", "now", true, deviceMinutes],
     ["a set time while recording", "09:41", true, runningMinutes],
-  ])("redraws %s on the minute", (_name, time, clockRuns, checkpoints) => {
+  ])("redraws %s on the minute", async (_name, time, clockRuns, checkpoints) => {
     render(bar(PlatformType.TELEGRAM, StatusBarSettings.defaults.copyWith({ time }), clockRuns));
     const start = Date.now();
-    const seen = checkpoints.map(([elapsed]) => {
-      act(() => jest.advanceTimersByTime(start + elapsed - Date.now()));
-      return shownTime();
-    });
+    const seen: string[] = [];
+    // The bar waits on the app's clock, whose sleep ends in a promise: each step lets it settle.
+    for (const [elapsed] of checkpoints) {
+      await act(() => jest.advanceTimersByTimeAsync(start + elapsed - Date.now()));
+      seen.push(shownTime());
+    }
     expect(seen).toEqual(checkpoints.map(([, text]) => text));
   });
 

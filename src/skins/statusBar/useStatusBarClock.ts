@@ -17,8 +17,12 @@ export function useStatusBarClock(time: string, running: boolean): string {
   useEffect(() => {
     // A set time that is not running never changes.
     if (!ticks) return;
-    const timer = setTimeout(() => setNow(clock.now()), untilNextMinute(time, now, runningSince));
-    return () => clearTimeout(timer);
+    // On the app's clock, so that a rendered video turns the minute on its very frame.
+    let live = true;
+    void clock.sleep(untilNextMinute(time, now, runningSince)).then(() => live && setNow(clock.now()));
+    return () => {
+      live = false;
+    };
   }, [now, runningSince, ticks, time]);
   return statusBarClock(time, Math.max(now, runningSince ?? now), runningSince);
 }

@@ -22,6 +22,7 @@ export const telegramLook: MessengerLook = {
   },
   preview: "assets/images/telegram_back_platform.jpg",
   sendSound: { name: "telegram", asset: require("../../../assets/music/telegram.mp3") },
+  receiveSound: require("../../../assets/music/telegram_receive.mp3"),
   typing: "headerLine",
   outline: TELEGRAM_OUTLINE,
   hasTail: telegramHasTail,

@@ -7,6 +7,7 @@ import { WHATS_APP_OUTLINE, whatsAppEmojiOnly, whatsAppDeliveryMark, whatsAppHas
 /** What the light and the dark WhatsApp share. */
 const whatsAppBase = {
   sendSound: { name: "whatsapp", asset: require("../../../assets/music/whatsapp.mp3") },
+  receiveSound: require("../../../assets/music/whatsapp_receive.mp3"),
   typing: "headerLine",
   outline: WHATS_APP_OUTLINE,
   hasTail: whatsAppHasTail,

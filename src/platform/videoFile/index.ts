@@ -1,0 +1,3 @@
+export * from "./videoFile";
+export { VideoWriteError } from "./videoFileTypes";
+export type { SoundCue, VideoEncodingSupport, VideoFileWriter } from "./videoFileTypes";
