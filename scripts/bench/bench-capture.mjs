@@ -94,7 +94,8 @@ async function openPreviewTimed(page, newest) {
         const check = () => {
           const view = document.querySelector('[data-testid="capture-view"]');
           // The bubble's text may share its line with the time, after it.
-          const shown = view && Array.from(view.querySelectorAll("div")).some((d) => d.textContent?.startsWith(text));
+          const shown =
+            view && Array.from(view.querySelectorAll("div")).some((d) => d.textContent?.startsWith(text));
           if (shown) requestAnimationFrame(() => resolve(performance.now() - t0));
           else if (performance.now() - t0 > 60_000) reject(new Error("no preview"));
           else requestAnimationFrame(check);
