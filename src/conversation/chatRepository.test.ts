@@ -23,6 +23,38 @@ describe("IChatRepository", () => {
     expect(repository.queue[0]).toBe(repository.chats[2]);
   });
 
+  it("ends runs at a date line and, in a group, at a new sender", async () => {
+    const repository = new IChatRepository();
+    const member = (text: string, name?: string) =>
+      new Message({ text, senderName: "Sara", isFromUser: false, time: "10:00", member: name });
+    const entries = [
+      message("A", true),
+      message("Yesterday", false, ChatType.DATE),
+      message("B", true),
+      member("C"),
+      member("D", "Reza"),
+      member("E", "Reza"),
+    ];
+    for (const m of entries) await repository.addMessageToChats(true, m);
+    expect(repository.conversation().map(flags)).toEqual([
+      ["A", true, true],
+      ["Yesterday", true, true],
+      ["B", true, true],
+      ["C", true, true],
+      ["D", true, false],
+      ["E", false, true],
+    ]);
+    repository.moveItem(5, 2);
+    expect(repository.conversation().map(flags)).toEqual([
+      ["A", true, true],
+      ["Yesterday", true, true],
+      ["E", true, true],
+      ["B", true, true],
+      ["C", true, true],
+      ["D", true, true],
+    ]);
+  });
+
   it("groups a typing entry like a message and does not regroup when it is removed", async () => {
     const repository = new IChatRepository();
     await repository.addMessageToChats(true, message("hi", false));

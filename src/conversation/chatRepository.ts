@@ -47,7 +47,7 @@ export class IChatRepository extends ChatRepository {
 
   async addMessageToChats(enqueue: boolean, message: Message): Promise<void> {
     const newest = this.getFirstItem();
-    if (newest && newest.isFromUser === message.isFromUser) {
+    if (newest && sameRun(newest, message)) {
       newest.isLastInGroup = false;
       message.isFirstInGroup = false;
     }
@@ -185,7 +185,16 @@ function regroup(chats: Message[]): void {
   chats.forEach((message, i) => {
     const newer = chats[i - 1];
     const older = chats[i + 1];
-    message.isLastInGroup = newer === undefined || newer.isFromUser !== message.isFromUser;
-    message.isFirstInGroup = older === undefined || older.isFromUser !== message.isFromUser;
+    message.isLastInGroup = newer === undefined || !sameRun(newer, message);
+    message.isFirstInGroup = older === undefined || !sameRun(older, message);
   });
+}
+
+/**
+ * Neighbours of one side form a run; a date line stands alone and ends the runs around it, and in a group
+ * a new sender starts a run of its own.
+ */
+function sameRun(a: Message, b: Message): boolean {
+  if (a.isDateLine || b.isDateLine || a.isFromUser !== b.isFromUser) return false;
+  return a.isFromUser || a.member === b.member;
 }

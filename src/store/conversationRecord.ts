@@ -1,4 +1,4 @@
-import { Message, ChatType } from "../conversation/message";
+import { Message, ChatType, type MessagePicture, type VoiceNote } from "../conversation/message";
 
 /**
  * What the picture and video options of a conversation were set to (status bar, keyboard, pacing). Each
@@ -7,11 +7,16 @@ import { Message, ChatType } from "../conversation/message";
  */
 export type ConversationSettings = Record<string, unknown>;
 
-/** One message as it is stored (a kept conversation, a project file): every field of the repository's. */
+/**
+ * One message as it is stored (a kept conversation, a project file): every field of the repository's. The
+ * kinds beyond text are optional members, written only when a message has them, so that files written before
+ * them read as they did.
+ */
 export type StoredMessage = Pick<
   Message,
   "text" | "senderName" | "isFromUser" | "time" | "isSeen" | "chatType" | "isLastInGroup" | "isFirstInGroup"
->;
+> &
+  Partial<Pick<Message, "id" | "replyTo" | "reactions" | "picture" | "voice" | "member">>;
 
 export const storedMessageOf = (m: Message): StoredMessage => ({
   text: m.text,
@@ -22,7 +27,51 @@ export const storedMessageOf = (m: Message): StoredMessage => ({
   chatType: m.chatType,
   isLastInGroup: m.isLastInGroup,
   isFirstInGroup: m.isFirstInGroup,
+  id: m.id,
+  ...(m.replyTo !== undefined ? { replyTo: m.replyTo } : {}),
+  ...(m.reactions?.length ? { reactions: [...m.reactions] } : {}),
+  ...(m.picture ? { picture: { ...m.picture } } : {}),
+  ...(m.voice ? { voice: { ...m.voice } } : {}),
+  ...(m.member !== undefined ? { member: m.member } : {}),
 });
+
+/** The kinds' members of a stored message that have the right shape; anything else is left out. */
+export function storedKindsOf(item: Record<string, unknown>): Partial<StoredMessage> {
+  const kinds: Partial<StoredMessage> = {};
+  if (typeof item.id === "string" && item.id.length > 0) kinds.id = item.id;
+  if (typeof item.replyTo === "string") kinds.replyTo = item.replyTo;
+  if (Array.isArray(item.reactions)) {
+    const reactions = item.reactions.filter((r): r is string => typeof r === "string" && r.length > 0);
+    if (reactions.length > 0) kinds.reactions = reactions;
+  }
+  const picture = pictureOf(item.picture);
+  if (picture) kinds.picture = picture;
+  const voice = voiceOf(item.voice);
+  if (voice) kinds.voice = voice;
+  if (typeof item.member === "string" && item.member.length > 0) kinds.member = item.member;
+  return kinds;
+}
+
+function pictureOf(value: unknown): MessagePicture | undefined {
+  if (!isObject(value)) return undefined;
+  const picture: MessagePicture = {};
+  if (typeof value.stock === "string") picture.stock = value.stock;
+  if (typeof value.file === "string") picture.file = value.file;
+  return picture.stock !== undefined || picture.file !== undefined ? picture : undefined;
+}
+
+function voiceOf(value: unknown): VoiceNote | undefined {
+  if (!isObject(value)) return undefined;
+  const { seconds, seed, played } = value;
+  if (typeof seconds !== "number" || !Number.isFinite(seconds) || seconds < 0) return undefined;
+  return {
+    seconds: Math.round(seconds),
+    seed: typeof seed === "number" && Number.isFinite(seed) ? seed : 0,
+    played: played === true,
+  };
+}
+
+const KNOWN_CHAT_TYPES: readonly string[] = Object.values(ChatType);
 
 export interface ConversationRecordFields {
   /** Oldest first, typing entries included, every field as the repository holds it. */
@@ -71,9 +120,12 @@ export class ConversationRecord {
           isFromUser: item.isFromUser,
           time: stringOr(item.time, ""),
           isSeen: booleanOr(item.isSeen, false),
-          chatType: item.chatType === ChatType.TYPING ? ChatType.TYPING : ChatType.TEXT,
+          chatType: KNOWN_CHAT_TYPES.includes(item.chatType as string)
+            ? (item.chatType as string)
+            : ChatType.TEXT,
           isLastInGroup: booleanOr(item.isLastInGroup, true),
           isFirstInGroup: booleanOr(item.isFirstInGroup, true),
+          ...storedKindsOf(item),
         }),
       ];
     });

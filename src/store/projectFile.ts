@@ -3,7 +3,7 @@ import { colorFromStoredText } from "../app/colors";
 import { ChatType } from "../conversation/message";
 import { ImageType, imageTypeFromText, platformTypeFromText } from "../skins/catalogue";
 import { fromBase64, toBase64 } from "./base64";
-import type { StoredMessage } from "./conversationRecord";
+import { storedKindsOf, type StoredMessage } from "./conversationRecord";
 import { Contact } from "./contact";
 import { Project } from "./project";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
@@ -214,6 +214,20 @@ const MESSAGE_FIELDS: [keyof FileMessage, "string" | "boolean"][] = [
   ["isFirstInGroup", "boolean"],
 ];
 
+const KIND_MEMBERS = ["id", "replyTo", "reactions", "picture", "voice", "member"] as const;
+
+/** A reply, reactions, picture or voice note, each optional (files before them have none) but well formed. */
+function readKinds(item: Json): Partial<FileMessage> {
+  const kinds = storedKindsOf(item);
+  for (const member of KIND_MEMBERS) {
+    const value = item[member];
+    if (value === undefined || value === null) continue;
+    if (member === "reactions" && Array.isArray(value) && value.length === 0) continue;
+    if (kinds[member] === undefined) throw new Refusal("incomplete");
+  }
+  return kinds;
+}
+
 function readConversation(map: Json): FileConversation {
   const { messages, contactStatus, settings } = map;
   if (!Array.isArray(messages) || messages.length > MAX_FILE_MESSAGES) throw new Refusal("incomplete");
@@ -224,7 +238,7 @@ function readConversation(map: Json): FileConversation {
     }
     if (!chatTypeValues.includes(item.chatType as ChatType)) throw new Refusal("incomplete");
     const message = Object.fromEntries(MESSAGE_FIELDS.map(([field]) => [field, item[field]]));
-    return message as unknown as FileMessage;
+    return { ...(message as unknown as FileMessage), ...readKinds(item) };
   });
   if (contactStatus !== undefined && contactStatus !== null && typeof contactStatus !== "string") {
     throw new Refusal("incomplete");

@@ -184,6 +184,7 @@ export class ReplayRun {
         new Message({
           text: "Typing...",
           senderName: message.senderName,
+          member: message.member,
           isFromUser: false,
           time: message.time,
           isSeen: false,
