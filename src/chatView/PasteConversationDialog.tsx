@@ -7,11 +7,11 @@ import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { Palette } from "../app/palette";
 import { registry } from "../app/registry";
-import { tr, type TranslationKey } from "../app/translations";
+import { tr } from "../app/translations";
 import { ChatRepository } from "../conversation/chatRepository";
 import { readPastedConversation, type PastedMessage } from "../conversation/pastedConversation";
 import { Preferences } from "../store/preferences";
-import { addPastedMessages, pasteProblemKey } from "./pastedMessages";
+import { addPastedMessages, pasteProblemText } from "./pastedMessages";
 import { SheetTitle, outlinedButton } from "./SheetTitle";
 
 const EXAMPLE = "Sara: Hi!\nMe: Hello, how are you?";
@@ -19,7 +19,7 @@ const EXAMPLE_FA = "سارا: سلام!\nمن: سلام، خوبی؟";
 
 function PasteSheet({ contactName, close }: { contactName?: string; close: () => void }) {
   const [text, setText] = useState("");
-  const [problem, setProblem] = useState<TranslationKey>();
+  const [problem, setProblem] = useState<string>();
   const [preview, setPreview] = useState<PastedMessage[]>();
   // The user's own name from the profile also marks the user's lines.
   const [userName, setUserName] = useState<string>();
@@ -29,7 +29,7 @@ function PasteSheet({ contactName, close }: { contactName?: string; close: () =>
 
   const read = () => {
     const reading = readPastedConversation(text, { contactName, userName });
-    setProblem(pasteProblemKey(reading));
+    setProblem(pasteProblemText(reading));
     setPreview(reading.kind === "messages" ? reading.messages : undefined);
   };
   const add = () => {
@@ -58,6 +58,9 @@ function PasteSheet({ contactName, close }: { contactName?: string; close: () =>
       ) : (
         <>
           <Text style={[derive("body16", { size: 14 }), styles.label]}>{tr("pasteHint")}</Text>
+          <Text style={[derive("body16", { size: 12 }), styles.markersHint]} testID="paste-markers-hint">
+            {tr("pasteMarkersHint")}
+          </Text>
           <TextInput
             testID="paste-text"
             accessibilityLabel={tr("pasteConversation")}
@@ -82,7 +85,7 @@ function PasteSheet({ contactName, close }: { contactName?: string; close: () =>
               accessibilityRole="alert"
               testID="paste-problem"
             >
-              {tr(problem)}
+              {problem}
             </Text>
           ) : null}
           <AppRaisedButton action={read} labelKey="preview" testID="paste-preview" />
@@ -158,6 +161,7 @@ const styles = StyleSheet.create({
     outlineStyle: "none",
   } as object,
   problem: { marginBottom: 12 },
+  markersHint: { marginBottom: 8 },
   preview: { maxHeight: 320, marginBottom: 16, direction: "ltr" },
   previewContent: { gap: 6, paddingVertical: 4 },
   previewBubble: { maxWidth: "80%", borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 },
