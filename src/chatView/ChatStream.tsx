@@ -242,6 +242,8 @@ function RowContent({
   isSmall,
   avatarImage,
   onTap,
+  quoted,
+  showMember,
 }: Omit<StreamEntry, "key"> & LookProps & { onTap?: () => void }) {
   const animation = typingAnimationOf(platformType, message);
   if (animation) return <TypingAnimation animation={animation} />;
@@ -254,6 +256,8 @@ function RowContent({
       userBubbleColor={userBubbleColor}
       isSmall={isSmall}
       avatarImage={avatarImage}
+      quoted={quoted}
+      showMember={showMember}
     />
   );
 }

@@ -23,6 +23,7 @@ import { playSound } from "../platform/soundPlayer";
 import { lookOf, type ChatTheme, type PlatformEntry } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
+import { useGroupMembers } from "./useGroupMembers";
 import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { useAppImage } from "../skins/useAppImage";
@@ -133,6 +134,7 @@ function ChatViewBody({
     [contact, statusOverride],
   );
   const avatar = useContactAvatar(contact);
+  const members = useGroupMembers(chatRepository, contact.name ?? "");
   const { scrollView, scrollToEnd, mounted } = useScrollToEnd();
 
   const send = useCallback(() => {
@@ -262,6 +264,8 @@ function ChatViewBody({
         showBackButton={showBackButton}
         isSmall={isSmall}
         isTyping={flags.isTyping}
+        members={members}
+        typingMember={flags.typingMember}
         onTapContact={onTapContact}
         onMorePressed={() => moreButtonPressed?.()}
         messageCount={chatRepository.chatCount}

@@ -95,6 +95,18 @@ function PasteSheet({ contactName, close }: { contactName?: string; close: () =>
   );
 }
 
+/** A pasted message in one line of the preview: its kinds as words and emoji, then its text. */
+function previewText(message: PastedMessage): string {
+  const parts = [
+    message.replyTo !== undefined ? `↩ ${message.replyTo + 1}` : "",
+    message.picture ? `🖼 ${tr("photoMessage")}` : "",
+    message.voiceSeconds !== undefined ? `🎤 ${tr("voiceMessage")}` : "",
+    message.text,
+    message.reactions ? message.reactions.join(" ") : "",
+  ];
+  return parts.filter(Boolean).join("  ");
+}
+
 /** The messages as they will stand: the contact's on the left, the user's on the right, in any language. */
 function PastePreview({ messages, contactName }: { messages: PastedMessage[]; contactName?: string }) {
   return (
@@ -105,36 +117,48 @@ function PastePreview({ messages, contactName }: { messages: PastedMessage[]; co
       testID="paste-preview-list"
       {...(Platform.OS === "web" ? { dir: "ltr" } : {})}
     >
-      {messages.map((message, i) => (
-        <View
-          key={i}
-          style={[styles.previewBubble, message.isFromUser ? styles.fromUser : styles.fromContact]}
-          testID={message.isFromUser ? "paste-preview-user" : "paste-preview-contact"}
-        >
+      {messages.map((message, i) =>
+        message.dateLine ? (
           <Text
-            style={[
-              derive("body16", {
-                size: 11,
-                color: message.isFromUser ? Palette.textOnAccent : Palette.textBody,
-              }),
-              styles.sender,
-            ]}
-          >
-            {message.isFromUser ? tr("me") : (contactName ?? "")}
-          </Text>
-          <Text
-            style={[
-              derive("body16", {
-                size: 14,
-                color: message.isFromUser ? Palette.textOnAccent : Palette.textTitle,
-              }),
-              styles.previewText,
-            ]}
+            key={i}
+            style={[derive("body16", { size: 12 }), styles.previewDate]}
+            testID="paste-preview-date"
           >
             {message.text}
           </Text>
-        </View>
-      ))}
+        ) : (
+          <View
+            key={i}
+            style={[styles.previewBubble, message.isFromUser ? styles.fromUser : styles.fromContact]}
+            testID={message.isFromUser ? "paste-preview-user" : "paste-preview-contact"}
+          >
+            <Text
+              style={[
+                derive("body16", {
+                  size: 11,
+                  color: message.isFromUser ? Palette.textOnAccent : Palette.textBody,
+                }),
+                styles.sender,
+              ]}
+            >
+              {[message.isFromUser ? tr("me") : (message.member ?? contactName ?? ""), message.time]
+                .filter(Boolean)
+                .join("  ")}
+            </Text>
+            <Text
+              style={[
+                derive("body16", {
+                  size: 14,
+                  color: message.isFromUser ? Palette.textOnAccent : Palette.textTitle,
+                }),
+                styles.previewText,
+              ]}
+            >
+              {previewText(message)}
+            </Text>
+          </View>
+        ),
+      )}
     </ScrollView>
   );
 }
@@ -170,4 +194,5 @@ const styles = StyleSheet.create({
   sender: { marginBottom: 2, opacity: 0.8 },
   previewText: { writingDirection: "auto" } as object,
   buttonGap: { height: 12 },
+  previewDate: { alignSelf: "center", opacity: 0.7 },
 });

@@ -9,7 +9,7 @@ import type {
   UnreadablePaste,
 } from "../conversation/pastedConversation";
 import { clock } from "../platform/clock";
-import { STOCK_PICTURE_NAMES } from "../skins/bubbles/stockPictures";
+import { STOCK_PICTURE_NAMES } from "../skins/kinds/stockPictures";
 import { USER_SENDER } from "./chatSend";
 import { formatMessageTime } from "./messageTime";
 

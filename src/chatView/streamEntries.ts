@@ -13,6 +13,12 @@ export interface StreamEntry {
   chatType: string;
   isLastInGroup: boolean;
   isFirstInGroup: boolean;
+  /** The message this one quotes, while it is in the conversation. */
+  quoted?: Message;
+  /** A group member's first message of a run: the look names the sender. */
+  showMember: boolean;
+  /** What the message carries beyond its text, as one text, so that a row sees a change of it. */
+  kinds: string;
 }
 
 /** A look with a typing animation plays it for a typing entry; every other look draws the entry as a bubble. */
@@ -39,7 +45,13 @@ function identityOf(message: Message): number {
 // The last row made for each message, reused while nothing it draws has changed.
 const lastEntries = new WeakMap<Message, StreamEntry>();
 
-const sameEntry = (entry: StreamEntry, key: string, position: number, message: Message) =>
+const sameEntry = (
+  entry: StreamEntry,
+  key: string,
+  position: number,
+  message: Message,
+  quoted: Message | undefined,
+) =>
   entry.key === key &&
   entry.position === position &&
   entry.text === message.text &&
@@ -48,7 +60,16 @@ const sameEntry = (entry: StreamEntry, key: string, position: number, message: M
   entry.isSeen === message.isSeen &&
   entry.chatType === message.chatType &&
   entry.isLastInGroup === message.isLastInGroup &&
-  entry.isFirstInGroup === message.isFirstInGroup;
+  entry.isFirstInGroup === message.isFirstInGroup &&
+  entry.kinds === kindsOf(message, quoted);
+
+/** Replies, reactions, pictures, voice notes and the sender, with what the quote shows of the quoted message. */
+function kindsOf(message: Message, quoted: Message | undefined): string {
+  const { replyTo, reactions, picture, voice, member } = message;
+  if (replyTo === undefined && !reactions && !picture && !voice && member === undefined) return "";
+  const quote = quoted && [quoted.text, quoted.isFromUser, quoted.member, quoted.senderName, quoted.picture];
+  return JSON.stringify([replyTo, reactions, picture, voice, member, quote]);
+}
 
 /**
  * The broadcast list (newest first) as rows, oldest first and numbered from 0. The fields are copied,
@@ -59,14 +80,18 @@ export function buildStreamEntries(list: readonly Message[]): StreamEntry[] {
   const count = list.length;
   const entries: StreamEntry[] = new Array(count);
   const seen = new Set<string>();
+  const byId = new Map<string, Message>();
+  if (list.some((message) => message.replyTo !== undefined))
+    for (const message of list) byId.set(message.id, message);
   for (let position = 0; position < count; position++) {
     const message = list[count - 1 - position];
     let key = String(identityOf(message));
     // The same object twice in the list still needs two distinct rows.
     if (seen.has(key)) key = `${key}@${position}`;
     seen.add(key);
+    const quoted = message.replyTo !== undefined ? byId.get(message.replyTo) : undefined;
     const last = lastEntries.get(message);
-    if (last && sameEntry(last, key, position, message)) {
+    if (last && sameEntry(last, key, position, message, quoted)) {
       entries[position] = last;
       continue;
     }
@@ -81,6 +106,9 @@ export function buildStreamEntries(list: readonly Message[]): StreamEntry[] {
       chatType: message.chatType,
       isLastInGroup: message.isLastInGroup,
       isFirstInGroup: message.isFirstInGroup,
+      quoted,
+      showMember: message.member !== undefined && message.isFirstInGroup,
+      kinds: kindsOf(message, quoted),
     };
     lastEntries.set(message, entry);
     entries[position] = entry;

@@ -167,6 +167,7 @@ export const en = {
   photoMessage: "Photo",
   voiceMessage: "Voice message",
   groupYou: "you",
+  quoteYou: "You",
   memberTyping: "is typing…",
   insertMessageBefore: "Insert Message Before",
   newMessage: "New Message",

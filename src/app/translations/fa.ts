@@ -168,6 +168,7 @@ export const fa: TranslationTable = {
   photoMessage: "عکس",
   voiceMessage: "پیام صوتی",
   groupYou: "شما",
+  quoteYou: "شما",
   memberTyping: "در حال نوشتن…",
   insertMessageBefore: "افزودن پیام پیش از این",
   newMessage: "پیام تازه",

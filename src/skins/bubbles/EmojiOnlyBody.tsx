@@ -29,6 +29,8 @@ export function emojiOnlyView(
   isSmall: boolean,
   mark?: DeliveryMark,
 ) {
+  // A reply, a picture's caption or a voice note keeps its bubble.
+  if (chatModel.replyTo !== undefined || chatModel.picture || chatModel.voice) return undefined;
   const count = emojiOnlyCount(chatModel.text);
   if (count === undefined) return undefined;
   return (

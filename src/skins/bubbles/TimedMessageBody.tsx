@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { StyleSheet, Text, View, type TextStyle } from "react-native";
 
 import type { DeliveryMark } from "./bubbleRules";
@@ -11,13 +12,30 @@ interface Props {
   timeRowWidth: number;
   mark?: DeliveryMark;
   centred: boolean;
+  /** Above the text: a member's name, a quote, a picture or a voice note. */
+  top?: ReactNode;
+  /** Under the text, before the time: the reactions of a look that draws them inside. */
+  bottom?: ReactNode;
 }
 
 /** The text with the time row under it, at the bubble's end; shared by the Telegram and WhatsApp skins. */
-export function TimedMessageBody({ text, textStyle, time, timeStyle, timeRowWidth, mark, centred }: Props) {
+export function TimedMessageBody({
+  text,
+  textStyle,
+  time,
+  timeStyle,
+  timeRowWidth,
+  mark,
+  centred,
+  top,
+  bottom,
+}: Props) {
   return (
     <View style={[styles.column, { justifyContent: centred ? "center" : "flex-start" }]}>
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+      {top}
+      {/* A voice note or a picture without a caption has no text line. */}
+      {text.length > 0 || !top ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
+      {bottom}
       <View style={[styles.timeRow, { width: Math.max(10, timeRowWidth) }]}>
         <Text style={timeStyle} numberOfLines={1}>
           {time}

@@ -7,6 +7,8 @@ import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, WHITE, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { SpeechBubble } from "../bubbles/SpeechBubble";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
+import { MessageTop } from "../kinds/MessageTop";
+import { I_MESSAGE_DARK_KINDS, I_MESSAGE_KINDS } from "./iMessageKinds";
 import { I_MESSAGE_EMOJI_ONLY, I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
 
 export function IMessageBubble(props: MessageBubbleProps) {
@@ -25,12 +27,23 @@ function IMessageBubbleView({
   userBubbleColor,
   isSmall,
   dark,
+  quoted,
+  showMember,
 }: MessageBubbleProps & { dark: boolean }) {
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
   const emojiOnly = emojiOnlyView(chatModel, I_MESSAGE_EMOJI_ONLY, isSmall);
   const textColor = dark || chatModel.isFromUser ? WHITE : BLACK87;
-  const text = (
+  const top = (
+    <MessageTop
+      message={chatModel}
+      quoted={quoted}
+      showMember={showMember}
+      kinds={dark ? I_MESSAGE_DARK_KINDS : I_MESSAGE_KINDS}
+      isSmall={isSmall}
+    />
+  );
+  const words = (
     <Text
       style={[
         styles.text,
@@ -43,6 +56,12 @@ function IMessageBubbleView({
     >
       {chatModel.text}
     </Text>
+  );
+  const text = (
+    <>
+      {top}
+      {chatModel.text.length > 0 ? words : null}
+    </>
   );
   return (
     <BubbleTapTarget onTap={onTap} isSmall={isSmall}>

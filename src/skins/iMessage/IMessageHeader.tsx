@@ -67,6 +67,15 @@ function IMessageHeaderBody({
           <View style={{ width: 2 }} />
           <Ionicons name="chevron-forward" size={9} color="rgb(164, 164, 164)" style={styles.chevron} />
         </View>
+        {props.members ? (
+          <Text
+            numberOfLines={1}
+            style={{ fontSize: size(10, 7), color: "rgb(142, 142, 147)" }}
+            testID="header-members"
+          >
+            {props.members}
+          </Text>
+        ) : null}
       </View>
       <View />
     </View>

@@ -1,5 +1,5 @@
 import { MaterialIcons } from "@expo/vector-icons";
-import { Image, StyleSheet, View } from "react-native";
+import { Image, StyleSheet, Text, View } from "react-native";
 
 import { SkinImages } from "../skinImages";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
@@ -31,7 +31,18 @@ export function InstagramHeader(props: HeaderProps) {
         />
       </View>
       <View style={{ width: 12 }} />
-      <HeaderName name={contactModel.name} size={size(15, 10)} color={0xdd000000} style={styles.name} />
+      <View style={styles.nameColumn}>
+        <HeaderName name={contactModel.name} size={size(15, 10)} color={0xdd000000} style={styles.name} />
+        {props.members ? (
+          <Text
+            numberOfLines={1}
+            style={{ fontSize: size(11, 8), color: "rgb(142, 142, 142)" }}
+            testID="header-members"
+          >
+            {props.members}
+          </Text>
+        ) : null}
+      </View>
       <View style={styles.flexible} />
       <Image
         source={SkinImages.videoInstagram}
@@ -47,6 +58,7 @@ export function InstagramHeader(props: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  nameColumn: { flexShrink: 1 },
   bar: { flexDirection: "row", alignItems: "center", backgroundColor: "rgb(250, 250, 250)", zIndex: 1 },
   back: { marginLeft: 20 },
   onlineDot: { position: "absolute", borderRadius: 10, backgroundColor: "rgb(178, 255, 89)" },

@@ -1,4 +1,5 @@
 import type { MessengerLook } from "../look";
+import { INSTAGRAM_KINDS } from "./instagramKinds";
 import { InstagramHeader } from "./InstagramHeader";
 import { InstagramKeyboardHeader } from "./InstagramKeyboardHeader";
 import { InstagramMessageBubble } from "./InstagramMessageBubble";
@@ -20,6 +21,7 @@ export const instagramLook: MessengerLook = {
   typing: "typingEntry",
   hasTail: () => false,
   deliveryMark: () => undefined,
+  kinds: INSTAGRAM_KINDS,
   statusBar: { background: 0xfffafafa, content: "dark", phones: ["android", "iPhone"] },
   emojiOnly: INSTAGRAM_EMOJI_ONLY,
 };

@@ -6,7 +6,7 @@ import { fontFamilyFor } from "../../platform/fonts";
 import { TypingDots } from "../headers/TypingDots";
 import { HeaderContact } from "../headers/HeaderContact";
 import { HeaderName } from "../headers/HeaderName";
-import { telegramStatusLine } from "../headers/headerStatus";
+import { telegramStatusLine, typingWords } from "../headers/headerStatus";
 import { roundedTop, type HeaderProps } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
@@ -21,9 +21,11 @@ export function TelegramHeader(props: HeaderProps) {
     isSmall,
     isTyping = false,
     onTapContact,
+    members,
+    typingMember,
   } = props;
   const size = sizer(isSmall);
-  const status = telegramStatusLine(contactModel, isTyping);
+  const status = telegramStatusLine(contactModel, isTyping, { members, typingMember });
 
   return (
     <View style={[styles.bar, { height: size(60, 40) }, roundedTop(isRounded)]} testID="telegram-header">
@@ -39,7 +41,7 @@ export function TelegramHeader(props: HeaderProps) {
             <View style={styles.dots}>
               <TypingDots />
             </View>
-            <Text style={styles.typingText}>{tr("skinTyping")}</Text>
+            <Text style={styles.typingText}>{typingWords(status)}</Text>
           </View>
         ) : status.kind === "text" ? (
           <Text style={[styles.status, { fontSize: size(15, 10) }]} numberOfLines={1} testID="header-status">

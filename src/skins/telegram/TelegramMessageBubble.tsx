@@ -4,6 +4,8 @@ import { BLACK87, bubbleFill, bubbleSide, MESSAGE_WEIGHT, timeRowWidth } from ".
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
+import { InsideReactions, MessageTop } from "../kinds/MessageTop";
+import { TELEGRAM_KINDS } from "./telegramKinds";
 import {
   TELEGRAM_EMOJI_ONLY,
   TELEGRAM_OUTLINE,
@@ -18,6 +20,8 @@ export function TelegramMessageBubble({
   contactBubbleColor,
   userBubbleColor,
   isSmall,
+  quoted,
+  showMember,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
@@ -38,6 +42,16 @@ export function TelegramMessageBubble({
       timeRowWidth={timeRowWidth(chatModel)}
       mark={telegramDeliveryMark(chatModel)}
       centred
+      top={
+        <MessageTop
+          message={chatModel}
+          quoted={quoted}
+          showMember={showMember}
+          kinds={TELEGRAM_KINDS}
+          isSmall={isSmall}
+        />
+      }
+      bottom={<InsideReactions message={chatModel} kinds={TELEGRAM_KINDS} isSmall={isSmall} />}
     />
   );
   return (

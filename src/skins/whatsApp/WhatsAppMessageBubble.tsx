@@ -6,6 +6,8 @@ import { BLACK87, MESSAGE_WEIGHT, bubbleFill, bubbleSide, timeRowWidth } from ".
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
+import { MessageTop } from "../kinds/MessageTop";
+import { WHATS_APP_DARK_KINDS, WHATS_APP_KINDS } from "./whatsAppKinds";
 import { WHATS_APP_OUTLINE, whatsAppDeliveryMark, whatsAppEmojiOnly, whatsAppHasTail } from "./whatsAppRules";
 
 export function WhatsAppMessageBubble(props: MessageBubbleProps) {
@@ -24,6 +26,8 @@ function WhatsAppBubbleView({
   userBubbleColor,
   isSmall,
   dark,
+  quoted,
+  showMember,
 }: MessageBubbleProps & { dark: boolean }) {
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
@@ -45,6 +49,15 @@ function WhatsAppBubbleView({
       timeRowWidth={timeRowWidth(chatModel)}
       mark={whatsAppDeliveryMark(chatModel)}
       centred={false}
+      top={
+        <MessageTop
+          message={chatModel}
+          quoted={quoted}
+          showMember={showMember}
+          kinds={dark ? WHATS_APP_DARK_KINDS : WHATS_APP_KINDS}
+          isSmall={isSmall}
+        />
+      }
     />
   );
   return (

@@ -1,0 +1,159 @@
+import { expect, test, type Page } from "@playwright/test";
+import { readFile } from "node:fs/promises";
+
+import { matchShare } from "./pixelMatch";
+
+const CONTACT_ID = 412;
+const KINDS = ["reply-quote", "reaction", "picture-message", "voice-note", "date-separator"];
+
+const languages = [
+  {
+    zone: "Europe/London",
+    next: "Next",
+    saveToGallery: "Save to Gallery",
+    newButton: "New",
+    exit: "Exit",
+    add: "Add Messages",
+    members: "Sara, Reza, you",
+    script: [
+      "--- Yesterday ---",
+      "[18:40] Sara: Are you coming tonight?",
+      "Me: Yes! [react ❤️ 😂 ❤️]",
+      "Reza: [reply 1] I'm bringing the cake",
+      "Reza: [picture] Look at this",
+      "--- Today ---",
+      "[09:12] Sara: [voice 0:14]",
+      "Me: [reply 3] Great 😂",
+    ].join("\n"),
+    texts: ["Are you coming tonight?", "Look at this", "Great 😂"],
+    dates: ["Yesterday", "Today"],
+  },
+  {
+    zone: "Asia/Tehran",
+    next: "بعدی",
+    saveToGallery: "ذخیره در گالری",
+    newButton: "جدید",
+    exit: "خروج",
+    add: "افزودن پیام‌ها",
+    members: "سارا، رضا، شما",
+    script: [
+      "--- دیروز ---",
+      "[۱۸:۴۰] سارا: امشب میای؟",
+      "من: آره! [react ❤️ 😂 ❤️]",
+      "رضا: [reply 1] من کیک میارم",
+      "رضا: [picture] اینو ببین",
+      "--- امروز ---",
+      "[09:12] سارا: [voice 0:14]",
+      "من: [reply 3] عالیه 😂",
+    ].join("\n"),
+    texts: ["امشب میای؟", "اینو ببین", "عالیه 😂"],
+    dates: ["دیروز", "امروز"],
+  },
+];
+
+const platforms = ["TELEGRAM", "WHATS_APP", "WHATS_APP_DARK", "INSTAGRAM", "I_MESSAGE", "I_MESSAGE_DARK"];
+
+/** A user with a profile and one contact, stored before the page loads. */
+async function seedUser(page: Page) {
+  await page.addInitScript((id) => {
+    if (localStorage.getItem("username")) return;
+    localStorage.setItem("username", "Ali");
+    localStorage.setItem("rate", "true");
+    localStorage.setItem(
+      "contactList",
+      JSON.stringify([
+        { id, username: "sara", name: "Sara", number: "0912", softDelete: false, status: "online" },
+      ]),
+    );
+  }, CONTACT_ID);
+}
+
+const streamOf = (page: Page) => page.getByTestId("chat-stream").last();
+
+/** Every kind is drawn, each as often as the script has it, with the texts and date lines in place. */
+async function expectEveryKind(page: Page, lang: (typeof languages)[number], scope = streamOf(page)) {
+  const counts: Record<string, number> = {
+    "reply-quote": 2,
+    reaction: 1,
+    "picture-message": 1,
+    "voice-note": 1,
+    "date-separator": 2,
+  };
+  for (const kind of KINDS) await expect(scope.getByTestId(kind)).toHaveCount(counts[kind]);
+  for (const text of lang.texts) await expect(scope.getByText(text, { exact: true }).first()).toBeAttached();
+  await expect(scope.getByTestId("date-separator")).toHaveText(lang.dates);
+  await expect(scope.getByTestId("reaction")).toContainText("❤️ 2");
+}
+
+/** Chromium's own screenshot of the hidden capture view, with the layer over it hidden for the shot. */
+async function referenceShot(page: Page): Promise<Buffer> {
+  const view = page.getByTestId("capture-view");
+  await view.evaluate((node) => {
+    (node.nextElementSibling as HTMLElement).style.visibility = "hidden";
+  });
+  const shot = await view.screenshot({ animations: "disabled" });
+  await view.evaluate((node) => {
+    (node.nextElementSibling as HTMLElement).style.visibility = "";
+  });
+  return shot;
+}
+
+for (const lang of languages) {
+  test.describe(`every kind of message in ${lang.zone}`, () => {
+    test.use({ timezoneId: lang.zone, deviceScaleFactor: 2, acceptDownloads: true });
+
+    for (const platform of platforms) {
+      test(`${platform}: a pasted script shows every kind, after a reload, in the picture and reopened`, async ({
+        page,
+      }, testInfo) => {
+        test.setTimeout(120_000);
+        const errors: string[] = [];
+        page.on("pageerror", (error) => errors.push(error.message));
+        await seedUser(page);
+        await page.goto(`/contact/${platform}`);
+        await page.getByRole("button", { name: "Sara", exact: true }).click();
+        await expect(page).toHaveURL(new RegExp(`/chat/${platform}\\?contact=${CONTACT_ID}$`));
+
+        await page.getByTestId("paste-conversation-button").click();
+        await page.getByTestId("paste-text").fill(lang.script);
+        await page.getByTestId("paste-preview").click();
+        await page.getByRole("button", { name: lang.add }).click();
+        await expectEveryKind(page, lang);
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: testInfo.outputPath(`${platform}-chat.png`) });
+        await expect(page.getByTestId("header-contact").last()).toContainText(lang.members);
+
+        await page.reload();
+        await expectEveryKind(page, lang);
+
+        // The picture: every kind in the capture view, and the exported file alike with Chromium's own shot.
+        await page.getByRole("button", { name: lang.next }).last().click();
+        await expect(page.getByTestId("theme-preview").last()).toBeVisible();
+        const view = page.getByTestId("capture-view");
+        await expectEveryKind(page, lang, view);
+        await page.waitForTimeout(700); // the copies scroll to their end
+        const reference = await referenceShot(page);
+        await page.getByRole("button", { name: lang.next }).last().click();
+        await page.getByTestId("export-picture").click();
+        await expect(page.getByTestId("result-picture").last()).toBeVisible();
+        const download = page.waitForEvent("download");
+        await page.getByText(lang.saveToGallery).click();
+        const png = await readFile((await (await download).path())!);
+        await testInfo.attach(`${platform}-picture.png`, { body: png, contentType: "image/png" });
+        const share = await matchShare(reference, png);
+        expect(share, `${(share * 100).toFixed(2)} % of pixels alike`).toBeGreaterThanOrEqual(0.995);
+
+        // Reopened from the history: the same conversation.
+        await page.getByRole("button", { name: lang.newButton }).click();
+        await page.getByRole("button", { name: lang.exit }).last().click();
+        await expect(page).toHaveURL(/\/history$/);
+        const [project] = await page.evaluate(
+          () => JSON.parse(localStorage.getItem("projectList") ?? "[]") as { id: number }[],
+        );
+        await page.getByTestId(`history-cell-${project.id}`).click();
+        await expectEveryKind(page, lang);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
