@@ -58,7 +58,7 @@ export function MessageBubble({
 }
 
 const styles = StyleSheet.create({
-  nameAbove: { fontSize: 11, marginTop: 4 },
+  nameAbove: { fontSize: 11, lineHeight: 14, marginTop: 4 },
   userSide: { alignSelf: "flex-end", marginRight: 18 },
   contactSide: { alignSelf: "flex-start", marginLeft: 18 },
   // Half over the bubble's lower edge, as the messengers hang them.

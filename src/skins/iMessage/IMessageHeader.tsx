@@ -70,7 +70,7 @@ function IMessageHeaderBody({
         {props.members ? (
           <Text
             numberOfLines={1}
-            style={{ fontSize: size(10, 7), color: "rgb(142, 142, 147)" }}
+            style={{ fontSize: size(10, 7), lineHeight: size(12, 9), color: "rgb(142, 142, 147)" }}
             testID="header-members"
           >
             {props.members}

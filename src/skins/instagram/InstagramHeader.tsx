@@ -36,7 +36,7 @@ export function InstagramHeader(props: HeaderProps) {
         {props.members ? (
           <Text
             numberOfLines={1}
-            style={{ fontSize: size(11, 8), color: "rgb(142, 142, 142)" }}
+            style={{ fontSize: size(11, 8), lineHeight: size(14, 10), color: "rgb(142, 142, 142)" }}
             testID="header-members"
           >
             {props.members}

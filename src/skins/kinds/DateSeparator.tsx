@@ -27,7 +27,8 @@ export function DateSeparator({
           shape === "pill" ? { backgroundColor: toCssColor(fill) } : null,
           {
             color: toCssColor(color),
-            fontSize: isSmall ? size * 0.7 : size,
+            fontSize: Math.round(isSmall ? size * 0.7 : size),
+            lineHeight: Math.round((isSmall ? size * 0.7 : size) + 4),
             fontWeight: bold ? "600" : "400",
           },
         ]}
@@ -40,6 +41,6 @@ export function DateSeparator({
 
 const styles = StyleSheet.create({
   row: { alignItems: "center", paddingVertical: 6, width: "100%" },
-  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, overflow: "hidden" },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   plain: { paddingVertical: 2 },
 });

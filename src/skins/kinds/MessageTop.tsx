@@ -42,6 +42,7 @@ export function MessageTop({ message, quoted, showMember, kinds, isSmall }: Prop
             {
               color: toCssColor(memberColor(message.member!, memberName.colors)),
               fontSize: isSmall ? 9 : 13,
+              lineHeight: isSmall ? 12 : 17,
             },
           ]}
         >

@@ -29,9 +29,8 @@ export function Reactions({ reactions, side, kinds, isSmall }: Props) {
       ]}
     >
       {reactionCounts(reactions).map(({ emoji, count }) => (
-        <Text key={emoji} style={{ fontSize: size, color: toCssColor(text[side]) }}>
-          {emoji}
-          {count > 1 ? <Text style={{ fontSize: size * 0.85 }}>{` ${count}`}</Text> : null}
+        <Text key={emoji} style={{ fontSize: size, lineHeight: size + 4, color: toCssColor(text[side]) }}>
+          {count > 1 ? `${emoji} ${count}` : emoji}
         </Text>
       ))}
     </View>

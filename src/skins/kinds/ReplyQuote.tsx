@@ -31,6 +31,21 @@ function quotedSummary(quoted: Message): string {
   return "";
 }
 
+/**
+ * The quoted text cut to about two lines. Cut here rather than clamped by the layout, so that the picture
+ * capture draws it as the screen does.
+ */
+function shortened(text: string, characters: number): string {
+  const oneLine = text.replace(/\s+/g, " ").trim();
+  const graphemes = Array.from(oneLine);
+  return graphemes.length <= characters
+    ? oneLine
+    : `${graphemes
+        .slice(0, characters - 1)
+        .join("")
+        .trimEnd()}…`;
+}
+
 /** The quoted message at the top of a reply: a bar, the sender's name in colour, its text cut short. */
 export function ReplyQuote({ quoted, side, kinds, isSmall }: Props) {
   const { quote, memberName } = kinds;
@@ -47,11 +62,11 @@ export function ReplyQuote({ quoted, side, kinds, isSmall }: Props) {
     >
       <View style={[styles.bar, { backgroundColor: toCssColor(nameColor) }]} />
       <View style={styles.words}>
-        <Text numberOfLines={1} style={[styles.name, { color: toCssColor(nameColor), fontSize: 13 * size }]}>
+        <Text numberOfLines={1} style={[styles.name, { color: toCssColor(nameColor), ...textSize(size) }]}>
           {name}
         </Text>
-        <Text numberOfLines={2} style={{ color: toCssColor(quote.text[side]), fontSize: 13 * size }}>
-          {quotedSummary(quoted)}
+        <Text style={{ color: toCssColor(quote.text[side]), ...textSize(size) }}>
+          {shortened(quotedSummary(quoted), isSmall ? 40 : 80)}
         </Text>
       </View>
       {quoted.picture ? <QuoteThumbnail picture={quoted.picture} size={36 * size} /> : null}
@@ -64,6 +79,12 @@ function QuoteThumbnail({ picture, size }: { picture: MessagePicture; size: numb
   if (!source) return null;
   return <Image source={source as never} style={[styles.thumbnail, { width: size, height: size }]} />;
 }
+
+// Whole-pixel line heights keep the rows below on whole pixels, as the picture capture lays them out.
+const textSize = (scale: number) => ({
+  fontSize: Math.round(13 * scale),
+  lineHeight: Math.round(17 * scale),
+});
 
 const styles = StyleSheet.create({
   block: { flexDirection: "row", alignItems: "center", overflow: "hidden", marginBottom: 4, minWidth: 120 },

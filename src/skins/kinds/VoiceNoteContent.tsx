@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from "react-native";
+import Svg, { Circle, Path, Rect } from "react-native-svg";
 
 import { toCssColor } from "../../app/colors";
 import type { VoiceNote } from "../../conversation/message";
@@ -17,49 +18,47 @@ interface Props {
 export function VoiceNoteContent({ voice, side, kinds, isSmall }: Props) {
   const colors = kinds.voice;
   const scale = isSmall ? 0.6 : 1;
-  const button = 36 * scale;
+  const button = Math.round(36 * scale);
   const bars = voiceWaveform(voice.seed, isSmall ? 18 : 28);
+  const barWidth = isSmall ? 2 : 3;
+  const step = barWidth + (isSmall ? 1 : 2);
+  const waveHeight = Math.round(22 * scale);
   const waveColor = toCssColor((voice.played ? colors.played : colors.wave)[side]);
+  const r = button / 2;
   return (
     <View testID="voice-note" style={styles.row}>
-      <View
-        style={[
-          styles.button,
-          {
-            width: button,
-            height: button,
-            borderRadius: button / 2,
-            backgroundColor: toCssColor(colors.button[side]),
-          },
-        ]}
-      >
-        {/* The play triangle, drawn with borders so that it needs no icon font. */}
-        <View
-          style={[
-            styles.triangle,
-            {
-              borderLeftWidth: 12 * scale,
-              borderTopWidth: 7 * scale,
-              borderBottomWidth: 7 * scale,
-              borderLeftColor: toCssColor(colors.icon[side]),
-            },
-          ]}
+      <Svg width={button} height={button}>
+        <Circle cx={r} cy={r} r={r} fill={toCssColor(colors.button[side])} />
+        <Path
+          d={`M${r - r * 0.28} ${r - r * 0.4} L${r + r * 0.44} ${r} L${r - r * 0.28} ${r + r * 0.4} Z`}
+          fill={toCssColor(colors.icon[side])}
         />
-      </View>
+      </Svg>
       <View style={styles.middle}>
-        <View style={[styles.wave, { height: 22 * scale }]}>
-          {bars.map((height, i) => (
-            <View
-              key={i}
-              style={[
-                styles.bar,
-                { height: `${height * 100}%`, width: 2.5 * scale, backgroundColor: waveColor },
-              ]}
-            />
-          ))}
-        </View>
+        <Svg width={bars.length * step} height={waveHeight}>
+          {bars.map((height, i) => {
+            const h = Math.max(2, Math.round(height * waveHeight));
+            return (
+              <Rect
+                key={i}
+                x={i * step}
+                y={Math.round((waveHeight - h) / 2)}
+                width={barWidth}
+                height={h}
+                rx={barWidth / 2}
+                fill={waveColor}
+              />
+            );
+          })}
+        </Svg>
         <View style={styles.lengthRow}>
-          <Text style={{ color: toCssColor(colors.length[side]), fontSize: 11 * scale }}>
+          <Text
+            style={{
+              color: toCssColor(colors.length[side]),
+              fontSize: Math.round(11 * scale),
+              lineHeight: Math.round(14 * scale),
+            }}
+          >
             {voiceLengthText(voice.seconds)}
           </Text>
           {voice.played ? null : (
@@ -75,19 +74,8 @@ export function VoiceNoteContent({ voice, side, kinds, isSmall }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: "row", alignItems: "center", gap: 8, minWidth: 150, paddingVertical: 2 },
-  button: { alignItems: "center", justifyContent: "center" },
-  triangle: {
-    width: 0,
-    height: 0,
-    marginLeft: 3,
-    borderTopColor: "transparent",
-    borderBottomColor: "transparent",
-    borderStyle: "solid",
-  },
-  middle: { flexGrow: 1, gap: 2 },
-  wave: { flexDirection: "row", alignItems: "center", gap: 1.5 },
-  bar: { borderRadius: 2 },
-  lengthRow: { flexDirection: "row", alignItems: "center", gap: 4 },
-  dot: { width: 5, height: 5, borderRadius: 2.5 },
+  row: { flexDirection: "row", alignItems: "center", minWidth: 150, paddingVertical: 2 },
+  middle: { marginLeft: 8 },
+  lengthRow: { flexDirection: "row", alignItems: "center", marginTop: 2 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginLeft: 4 },
 });
