@@ -11,6 +11,8 @@ import { MessageForm } from "./messageForm";
 import { DeleteDialog } from "./DeleteDialog";
 import { FormSwitchRow } from "./FormSwitchRow";
 import { InsertMessageDialog } from "./InsertMessageDialog";
+import { DateLineDialog } from "./DateLineDialog";
+import { MessageKindsFields } from "./MessageKindsFields";
 import { Palette } from "../app/palette";
 import { SheetTitle, outlinedButton } from "./SheetTitle";
 
@@ -28,20 +30,26 @@ function EditChatForm({
       form.deleteMessage();
       close();
     }, tr("deleteItem"));
+  const dateLine = form.message.isDateLine;
   return (
     <View style={styles.body} testID="edit-chat-form">
       <SheetTitle titleKey="editMessage" />
       <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("editText") + ":"}</Text>
       <FormTextField field={form.textField} hintText="" multiline testID="edit-chat-text" />
-      <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("time") + ":"}</Text>
-      <FormTextField
-        field={form.timeField}
-        hintText="HH:mm"
-        keyboardType="numbers-and-punctuation"
-        testID="edit-chat-time"
-      />
-      <FormSwitchRow labelKey="deliver" field={form.deliverField} testID="edit-chat-deliver" />
-      <FormSwitchRow labelKey="seenByContact" field={form.seenField} testID="edit-chat-seen" />
+      {dateLine ? null : (
+        <>
+          <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("time") + ":"}</Text>
+          <FormTextField
+            field={form.timeField}
+            hintText="HH:mm"
+            keyboardType="numbers-and-punctuation"
+            testID="edit-chat-time"
+          />
+          <FormSwitchRow labelKey="deliver" field={form.deliverField} testID="edit-chat-deliver" />
+          <FormSwitchRow labelKey="seenByContact" field={form.seenField} testID="edit-chat-seen" />
+          <MessageKindsFields form={form} />
+        </>
+      )}
       <View style={styles.beforeButtons} />
       <AppRaisedButton action={() => form.submit() && close()} labelKey="saveChanges" />
       <View style={styles.buttonGap} />
@@ -53,6 +61,16 @@ function EditChatForm({
         labelKey="insertMessageBefore"
         {...outlinedButton}
         testID="edit-chat-insert-before"
+      />
+      <View style={styles.buttonGap} />
+      <AppRaisedButton
+        action={() => {
+          close();
+          DateLineDialog.show(form);
+        }}
+        labelKey="insertDateLine"
+        {...outlinedButton}
+        testID="edit-chat-insert-date"
       />
       <View style={styles.buttonGap} />
       <AppRaisedButton

@@ -89,3 +89,60 @@ describe("MessageForm", () => {
     expect(repository.queue.map((m) => m.text)).toEqual(["hi", "how are you"]);
   });
 });
+
+describe("MessageForm beyond text", () => {
+  it("sets and clears a reply to an earlier message, reactions, a voice note's played flag and a picture", async () => {
+    const repository = await conversation();
+    const voice = new Message({
+      text: "",
+      senderName: "Sara",
+      isFromUser: false,
+      time: "09:42",
+      voice: { seconds: 14, seed: 3, played: false },
+    });
+    await repository.addMessageToChats(true, voice);
+    const form = new MessageForm(voice, 3, repository);
+    // Only earlier messages can be quoted.
+    expect(form.quotable().map(({ message }) => message.text)).toEqual(["hi", "hello", "how are you"]);
+    form.replyField.updateValue(form.quotable()[0].message.id);
+    form.reactionsField.updateValue("❤️  😂 ❤️");
+    form.playedField.updateValue(true);
+    // A voice note has no text to require.
+    expect(form.submit()).toBe(true);
+    expect(voice).toMatchObject({ replyTo: repository.chats[3].id, reactions: ["❤️", "😂", "❤️"] });
+    expect(voice.voice).toEqual({ seconds: 14, seed: 3, played: true });
+    expect(form.quoted()?.text).toBe("hi");
+
+    const again = new MessageForm(voice, 3, repository);
+    again.replyField.updateValue(undefined);
+    again.reactionsField.updateValue("");
+    expect(again.submit()).toBe(true);
+    expect([voice.replyTo, voice.reactions]).toEqual([undefined, undefined]);
+  });
+
+  it("refuses reactions that are not emoji and keeps the message as it was", async () => {
+    const repository = await conversation();
+    const message = repository.chats[0];
+    const form = new MessageForm(message, 2, repository);
+    form.reactionsField.updateValue("❤️ nice");
+    expect(form.submit()).toBe(false);
+    expect(form.reactionsField.error).toBe("Only emoji, apart by spaces.");
+    expect(message.reactions).toBeUndefined();
+  });
+
+  it("inserts a date line before the message, which saves without a time", async () => {
+    const repository = await conversation();
+    const form = new MessageForm(repository.chats[1], 1, repository);
+    form.insertDateLine(" Yesterday ");
+    expect(repository.conversation().map((m) => [m.text, m.chatType])).toEqual([
+      ["hi", "ChatType.TEXT"],
+      ["Yesterday", "ChatType.DATE"],
+      ["hello", "ChatType.TEXT"],
+      ["how are you", "ChatType.TEXT"],
+    ]);
+    const line = new MessageForm(repository.conversation()[1], 1, repository);
+    line.textField.updateValue("Monday");
+    expect(line.submit()).toBe(true);
+    expect(repository.conversation()[1].text).toBe("Monday");
+  });
+});

@@ -1,9 +1,9 @@
-import { BooleanFormField, TextFormField } from "../app/controls/formField";
+import { BooleanFormField, FormField, TextFormField } from "../app/controls/formField";
 import { registry } from "../app/registry";
 import { normalizeClockTime } from "../app/clockTime";
 import { tr } from "../app/translations";
 import { Validators } from "../app/validators";
-import type { Message } from "../conversation/message";
+import { ChatType, Message } from "../conversation/message";
 import { ChatRepository } from "../conversation/chatRepository";
 
 export { REQUIRED_FIELD_TEXT } from "../app/validators";
@@ -11,6 +11,17 @@ export { REQUIRED_FIELD_TEXT } from "../app/validators";
 /** A message time is a 24-hour "HH:mm"; anything else keeps the sheet open with this error. */
 const messageTime = (value: string | undefined) =>
   normalizeClockTime(value ?? "") === undefined ? tr("timeFormatError") : undefined;
+
+const EMOJI = /^(?:\p{Extended_Pictographic}|\p{Regional_Indicator})/u;
+
+/** The reactions as typed: emoji apart by spaces. */
+export const reactionsOf = (text: string | undefined): string[] => (text ?? "").split(/\s+/).filter(Boolean);
+
+const reactionsCheck = (value: string | undefined) =>
+  reactionsOf(value).every((entry) => EMOJI.test(entry)) ? undefined : tr("reactionsError");
+
+/** A picture's caption and a voice note may be empty; a text message and a date line may not. */
+const textRequired = (message: Message) => !message.picture && !message.voice;
 
 /**
  * The message dialog's form: edits the very message object of the display list, so the queue sees the
@@ -21,6 +32,14 @@ export class MessageForm {
   readonly deliverField: BooleanFormField;
   readonly timeField: TextFormField;
   readonly seenField: BooleanFormField;
+  /** Emoji apart by spaces; empty for none. */
+  readonly reactionsField: TextFormField;
+  /** The quoted message's id; none for no reply. */
+  readonly replyField: FormField<string>;
+  /** A voice note's played flag. */
+  readonly playedField: BooleanFormField;
+  /** A picture message's stock picture. */
+  readonly pictureField: FormField<string>;
   /** In the order they are registered with the form. */
   readonly fields: readonly (TextFormField | BooleanFormField)[];
 
@@ -29,21 +48,60 @@ export class MessageForm {
     readonly position: number,
     private readonly chatRepository: ChatRepository = registry.find(ChatRepository),
   ) {
-    this.textField = new TextFormField(message.text, [Validators.requiredField]);
+    this.textField = new TextFormField(message.text, textRequired(message) ? [Validators.requiredField] : []);
     this.deliverField = new BooleanFormField(message.isFromUser);
-    this.timeField = new TextFormField(message.time, [messageTime]);
+    this.timeField = new TextFormField(message.time, message.isDateLine ? [] : [messageTime]);
     this.seenField = new BooleanFormField(message.isSeen);
+    this.reactionsField = new TextFormField((message.reactions ?? []).join(" "), [reactionsCheck]);
+    this.replyField = new FormField<string>(message.replyTo);
+    this.playedField = new BooleanFormField(message.voice?.played ?? false);
+    this.pictureField = new FormField<string>(message.picture?.stock);
     this.fields = [this.textField, this.deliverField, this.timeField, this.seenField];
+  }
+
+  /** The messages this one can quote: the earlier ones, date lines and typing entries left out. */
+  quotable(): { message: Message; position: number }[] {
+    return this.chatRepository
+      .conversation()
+      .map((message, position) => ({ message, position }))
+      .filter(
+        ({ message, position }) => position < this.position && !message.isDateLine && !message.isTyping,
+      );
+  }
+
+  /** The message the reply field points at, while it is in the conversation. */
+  quoted(): Message | undefined {
+    const id = this.replyField.value;
+    return id === undefined ? undefined : this.chatRepository.conversation().find((m) => m.id === id);
+  }
+
+  /** Puts a date line ("Today", a weekday, "2026-12-30") just before this message. */
+  insertDateLine(text: string): void {
+    const line = new Message({
+      text: text.trim(),
+      senderName: "",
+      isFromUser: false,
+      time: "",
+      chatType: ChatType.DATE,
+    });
+    this.chatRepository.insertItemBefore(this.position, line);
   }
 
   /** Validates and writes the fields into the message; true when saved (the sheet then closes). */
   submit(): boolean {
-    const valid = this.fields.map((field) => field.validate()).every(Boolean);
+    const valid = [...this.fields, this.reactionsField].map((field) => field.validate()).every(Boolean);
     if (!valid) return false;
     this.message.text = this.textField.value ?? "";
     this.message.isFromUser = this.deliverField.value ?? false;
     this.message.time = normalizeClockTime(this.timeField.value ?? "") ?? this.message.time;
     this.message.isSeen = this.seenField.value ?? false;
+    const reactions = reactionsOf(this.reactionsField.value);
+    this.message.reactions = reactions.length > 0 ? reactions : undefined;
+    this.message.replyTo = this.replyField.value;
+    if (this.message.voice)
+      this.message.voice = { ...this.message.voice, played: this.playedField.value ?? false };
+    const stock = this.pictureField.value;
+    if (this.message.picture && stock !== undefined) this.message.picture = { stock };
     // Group flags stay as they were: changing a message's side does not regroup its neighbours.
     this.chatRepository.replaceItem(this.position, this.message);
     this.chatRepository.loadMessages();

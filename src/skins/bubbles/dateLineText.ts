@@ -80,7 +80,3 @@ export function dateLineText(text: string, language: Language, words: DateWords,
 }
 
 const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-
-/** A day as a date line keeps it, "2026-12-30", in local time. */
-export const dateLineDay = (date: Date): string =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, "0")}-${String(date.getDate()).padStart(2, "0")}`;

@@ -2,12 +2,11 @@ import { Image, StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
 import { tr } from "../../app/translations";
-import type { Message } from "../../conversation/message";
+import type { Message, MessagePicture } from "../../conversation/message";
 import type { BubbleSide } from "../bubbles/bubbleOutlines";
 import type { KindsLook } from "../bubbles/kindsLook";
 import { memberColor } from "../bubbles/kindsLook";
 import { usePictureSource } from "./usePictureSource";
-import type { MessagePicture } from "../../conversation/message";
 
 interface Props {
   quoted: Message;

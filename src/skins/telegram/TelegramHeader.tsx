@@ -1,7 +1,6 @@
 import { MaterialIcons } from "@expo/vector-icons";
 import { StyleSheet, Text, View } from "react-native";
 
-import { tr } from "../../app/translations";
 import { fontFamilyFor } from "../../platform/fonts";
 import { TypingDots } from "../headers/TypingDots";
 import { HeaderContact } from "../headers/HeaderContact";

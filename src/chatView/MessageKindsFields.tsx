@@ -1,0 +1,137 @@
+import { useState } from "react";
+import { Image, Pressable, StyleSheet, Text, View } from "react-native";
+
+import { derive, ACCENT } from "../app/appStyles";
+import { toCssColor } from "../app/colors";
+import { FormTextField } from "../app/controls/FormTextField";
+import { Palette } from "../app/palette";
+import { tr } from "../app/translations";
+import { useObservable } from "../app/useObservable";
+import { STOCK_PICTURE_NAMES, stockPictureSource } from "../skins/kinds/stockPictures";
+import { FormSwitchRow } from "./FormSwitchRow";
+import { reactionsOf, type MessageForm } from "./messageForm";
+
+const QUICK_REACTIONS = ["❤️", "😂", "👍", "😮", "😢", "🙏", "🔥"];
+
+/** A message's one-line summary in the reply list: its sender, then its text or kind. */
+function summary(form: MessageForm, position: number): string {
+  const entry = form.quotable().find((candidate) => candidate.position === position)?.message;
+  if (!entry) return "";
+  const who = entry.isFromUser ? tr("quoteYou") : (entry.member ?? entry.senderName);
+  const what = entry.text || (entry.picture ? tr("photoMessage") : entry.voice ? tr("voiceMessage") : "");
+  return `${who}: ${what}`;
+}
+
+/** The message dialog's rows for what a message carries beyond its text: reply, reactions, picture, voice. */
+export function MessageKindsFields({ form }: { form: MessageForm }) {
+  const reply = useObservable(form.replyField);
+  const picture = useObservable(form.pictureField);
+  const [choosing, setChoosing] = useState(false);
+  const quoted = reply.value !== undefined ? form.quoted() : undefined;
+  const candidates = form.quotable();
+  const label = [derive("body16", { color: ACCENT }), styles.label];
+  return (
+    <>
+      <Text style={label}>{tr("reactions") + ":"}</Text>
+      <FormTextField
+        field={form.reactionsField}
+        hintText={tr("reactionsHint")}
+        testID="edit-chat-reactions"
+      />
+      <View style={styles.chips}>
+        {QUICK_REACTIONS.map((emoji) => (
+          <Pressable
+            key={emoji}
+            style={styles.chip}
+            accessibilityRole="button"
+            testID={`reaction-chip-${emoji}`}
+            onPress={() =>
+              form.reactionsField.updateValue([...reactionsOf(form.reactionsField.value), emoji].join(" "))
+            }
+          >
+            <Text style={styles.chipText}>{emoji}</Text>
+          </Pressable>
+        ))}
+      </View>
+
+      {candidates.length > 0 ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setChoosing(!choosing)}
+            testID="edit-chat-reply"
+            style={styles.replyRow}
+          >
+            <Text style={label}>{tr("replyTo")}</Text>
+            <Text style={[derive("body16", { size: 14 }), styles.replyShown]} numberOfLines={1}>
+              {quoted
+                ? summary(form, candidates.find((c) => c.message === quoted)?.position ?? -1)
+                : tr("noReply")}
+            </Text>
+          </Pressable>
+          {choosing ? (
+            <View style={styles.choices} testID="reply-choices">
+              {[undefined, ...candidates].map((candidate) => (
+                <Pressable
+                  key={candidate?.position ?? "none"}
+                  accessibilityRole="button"
+                  testID={candidate ? `reply-choice-${candidate.position}` : "reply-choice-none"}
+                  style={styles.choice}
+                  onPress={() => {
+                    form.replyField.updateValue(candidate?.message.id);
+                    setChoosing(false);
+                  }}
+                >
+                  <Text style={derive("body16", { size: 14 })} numberOfLines={1}>
+                    {candidate ? summary(form, candidate.position) : tr("noReply")}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </>
+      ) : null}
+
+      {form.message.picture ? (
+        <>
+          <Text style={label}>{tr("stockPicture") + ":"}</Text>
+          <View style={styles.chips}>
+            {STOCK_PICTURE_NAMES.map((name) => (
+              <Pressable
+                key={name}
+                accessibilityRole="button"
+                testID={`stock-picture-${name}`}
+                onPress={() => form.pictureField.updateValue(name)}
+                style={[styles.thumbnail, picture.value === name ? styles.chosen : null]}
+              >
+                <Image source={stockPictureSource(name) as never} style={styles.thumbnailImage} />
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : null}
+      {form.message.voice ? (
+        <FormSwitchRow labelKey="voicePlayed" field={form.playedField} testID="edit-chat-played" />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { marginTop: 20, marginBottom: 4 },
+  chips: { flexDirection: "row", flexWrap: "wrap", gap: 8, marginTop: 8 },
+  chip: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 16,
+    backgroundColor: toCssColor(Palette.surfaceMuted),
+  },
+  chipText: { fontSize: 18 },
+  replyRow: { flexDirection: "column" },
+  replyShown: { opacity: 0.8 },
+  choices: { marginTop: 6, borderRadius: 10, backgroundColor: toCssColor(Palette.surfaceMuted) },
+  choice: { paddingHorizontal: 12, paddingVertical: 10 },
+  thumbnail: { borderRadius: 6, borderWidth: 2, borderColor: "transparent", overflow: "hidden" },
+  chosen: { borderColor: toCssColor(ACCENT) },
+  thumbnailImage: { width: 64, height: 48 },
+});
