@@ -42,3 +42,8 @@ jest.mock("react-native-image-crop-picker", () => ({
 
 // Kept conversations live in our in-memory text files, which tests can inspect and make refuse writes.
 jest.mock("./src/platform/textFiles", () => jest.requireActual("./src/platform/textFiles/fakeTextFiles"));
+
+// Pictures are not decoded in Node; the fake says every picture decodes, except those a test marks.
+jest.mock("./src/platform/pictureCheck", () =>
+  jest.requireActual("./src/platform/pictureCheck/fakePictureCheck"),
+);

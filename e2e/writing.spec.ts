@@ -149,3 +149,44 @@ test.describe("in Persian", () => {
     await shot(page, "fa-reordered");
   });
 });
+
+test("a message holds at most 10,000 characters however it is written, and one that long still makes a picture", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const longest = "Lorem ipsum dolor sit amet, ".repeat(400).slice(0, 10_000);
+  await page.goto("/gallery/chat-screen");
+  await page.getByText("Open TELEGRAM", { exact: true }).click();
+
+  // Pasted: one message over the limit refuses the paste, with the reason.
+  await page.getByTestId("paste-conversation-button").click();
+  await page.getByTestId("paste-text").fill(`Sara: hi\nMe: ${longest}x`);
+  await page.getByTestId("paste-preview").click();
+  await expect(page.getByTestId("paste-problem")).toHaveText(
+    "One of these messages is longer than 10,000 characters, the most a message holds. Shorten it first.",
+  );
+  await page.getByTestId("dialog-barrier").click();
+
+  // Typed: the composer field stops at the limit.
+  await page.getByTestId("send-as-user").click();
+  await page.getByTestId("composer-field").fill(longest + "more");
+  await expect(page.getByTestId("composer-field")).toHaveValue(longest);
+  await page.getByTestId("composer-send").click();
+  await expect(page.getByTestId("send-buttons")).toBeVisible();
+
+  // Edited: so does the message dialog's field.
+  await page.getByTestId("chat-stream").getByText(longest, { exact: true }).click();
+  await page.getByTestId("edit-chat-text").fill(longest + "more");
+  await expect(page.getByTestId("edit-chat-text")).toHaveValue(longest);
+  await page.getByRole("button", { name: "Save Changes" }).click();
+  await expect(page.getByTestId("edit-chat-text")).toHaveCount(0);
+
+  // The longest message makes a picture as a short one does.
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("theme-preview")).toBeVisible();
+  await page.getByRole("button", { name: "Next" }).last().click();
+  const start = Date.now();
+  await page.getByTestId("export-picture").click();
+  await expect(page.getByTestId("result-picture").last()).toBeVisible({ timeout: 30_000 });
+  console.log(`picture of a 10,000-character message: ${Date.now() - start} ms`);
+});

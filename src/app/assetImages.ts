@@ -28,6 +28,7 @@ const assetImages: Record<string, AssetSource> = {
   "assets/images/share.png": require("../../assets/images/share.png"),
 };
 
+/** The picture of that asset path; none for a path that is not listed, "constructor" and "__proto__" included. */
 export function assetImage(name: string): AssetSource | undefined {
-  return assetImages[name];
+  return Object.prototype.hasOwnProperty.call(assetImages, name) ? assetImages[name] : undefined;
 }

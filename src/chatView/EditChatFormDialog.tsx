@@ -5,6 +5,7 @@ import { derive, ACCENT } from "../app/appStyles";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { FormTextField } from "../app/controls/FormTextField";
+import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { tr } from "../app/translations";
 import type { Message } from "../conversation/message";
 import { MessageForm } from "./messageForm";
@@ -35,7 +36,13 @@ function EditChatForm({
     <View style={styles.body} testID="edit-chat-form">
       <SheetTitle titleKey="editMessage" />
       <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("editText") + ":"}</Text>
-      <FormTextField field={form.textField} hintText="" multiline testID="edit-chat-text" />
+      <FormTextField
+        field={form.textField}
+        hintText=""
+        multiline
+        maxLength={MAX_MESSAGE_LENGTH}
+        testID="edit-chat-text"
+      />
       {dateLine ? null : (
         <>
           <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("time") + ":"}</Text>

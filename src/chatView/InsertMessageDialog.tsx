@@ -5,6 +5,7 @@ import { derive, ACCENT } from "../app/appStyles";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { FormTextField } from "../app/controls/FormTextField";
+import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { tr } from "../app/translations";
 import type { Message } from "../conversation/message";
 import { FormSwitchRow } from "./FormSwitchRow";
@@ -27,7 +28,13 @@ function InsertMessageSheet({
     <View style={styles.body} testID="insert-message-form">
       <SheetTitle titleKey="newMessage" />
       <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("editText") + ":"}</Text>
-      <FormTextField field={form.textField} hintText="" multiline testID="insert-message-text" />
+      <FormTextField
+        field={form.textField}
+        hintText=""
+        multiline
+        maxLength={MAX_MESSAGE_LENGTH}
+        testID="insert-message-text"
+      />
       <FormSwitchRow labelKey="deliver" field={form.deliverField} testID="insert-message-deliver" />
       <View style={styles.beforeButton} />
       <AppRaisedButton

@@ -1,3 +1,4 @@
+import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { Message } from "../conversation/message";
 import { IChatRepository } from "../conversation/chatRepository";
 import { REQUIRED_FIELD_TEXT } from "./messageForm";
@@ -49,5 +50,14 @@ describe("InsertMessageForm", () => {
     expect(form.textField.error).toBe(REQUIRED_FIELD_TEXT);
     expect(repository.chats).toHaveLength(2);
     expect(repository.queue).toHaveLength(2);
+  });
+
+  it("refuses a text longer than a message holds and inserts nothing", async () => {
+    const repository = await conversation();
+    const form = new InsertMessageForm(repository.chats[1], 0, "Sara", repository);
+    form.textField.updateValue("a".repeat(MAX_MESSAGE_LENGTH + 1));
+    expect(form.submit()).toBe(false);
+    expect(form.textField.error).toBe("A message holds at most 10,000 characters.");
+    expect(repository.chats).toHaveLength(2);
   });
 });

@@ -1,16 +1,16 @@
 import { BooleanFormField, TextFormField } from "../app/controls/formField";
 import { registry } from "../app/registry";
-import { Validators } from "../app/validators";
 import { Message, ChatType } from "../conversation/message";
 import { ChatRepository } from "../conversation/chatRepository";
 import { USER_SENDER } from "./chatSend";
+import { messageTextRules } from "./messageTextRules";
 
 /**
  * The form that writes a new message just before the message at stream `position` (0 = oldest). The new
  * message takes that message's time and side to begin with, so the conversation's times keep their order.
  */
 export class InsertMessageForm {
-  readonly textField = new TextFormField("", [Validators.requiredField]);
+  readonly textField = new TextFormField("", messageTextRules);
   readonly deliverField: BooleanFormField;
 
   constructor(

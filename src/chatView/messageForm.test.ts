@@ -1,5 +1,6 @@
 import { Message } from "../conversation/message";
 import { IChatRepository } from "../conversation/chatRepository";
+import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { MessageForm, REQUIRED_FIELD_TEXT } from "./messageForm";
 
 async function conversation() {
@@ -53,6 +54,18 @@ describe("MessageForm", () => {
     expect(form.textField.error).toBe(REQUIRED_FIELD_TEXT);
     expect(message).toMatchObject({ text: "how are you", isSeen: false });
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it("refuses a text longer than a message holds and changes nothing", async () => {
+    const repository = await conversation();
+    const message = repository.chats[0];
+    const form = new MessageForm(message, 2, repository);
+    form.textField.updateValue("a".repeat(MAX_MESSAGE_LENGTH + 1));
+    expect(form.submit()).toBe(false);
+    expect(form.textField.error).toBe("A message holds at most 10,000 characters.");
+    expect(message.text).toBe("how are you");
+    form.textField.updateValue("a".repeat(MAX_MESSAGE_LENGTH));
+    expect(form.submit()).toBe(true);
   });
 
   it.each([

@@ -2,9 +2,9 @@ import { BooleanFormField, FormField, TextFormField } from "../app/controls/form
 import { registry } from "../app/registry";
 import { normalizeClockTime } from "../app/clockTime";
 import { tr } from "../app/translations";
-import { Validators } from "../app/validators";
 import { ChatType, Message } from "../conversation/message";
 import { ChatRepository } from "../conversation/chatRepository";
+import { messageTextRules } from "./messageTextRules";
 
 export { REQUIRED_FIELD_TEXT } from "../app/validators";
 
@@ -48,7 +48,10 @@ export class MessageForm {
     readonly position: number,
     private readonly chatRepository: ChatRepository = registry.find(ChatRepository),
   ) {
-    this.textField = new TextFormField(message.text, textRequired(message) ? [Validators.requiredField] : []);
+    this.textField = new TextFormField(
+      message.text,
+      textRequired(message) ? messageTextRules : messageTextRules.slice(1),
+    );
     this.deliverField = new BooleanFormField(message.isFromUser);
     this.timeField = new TextFormField(message.time, message.isDateLine ? [] : [messageTime]);
     this.seenField = new BooleanFormField(message.isSeen);

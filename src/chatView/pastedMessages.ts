@@ -18,6 +18,7 @@ const PROBLEMS: Record<UnreadablePaste, TranslationKey> = {
   noText: "pasteNoText",
   tooLong: "pasteTooLong",
   tooManyMessages: "pasteTooManyMessages",
+  messageTooLong: "pasteMessageTooLong",
 };
 
 const MARKER_PROBLEMS: Record<MarkerProblem, TranslationKey> = {

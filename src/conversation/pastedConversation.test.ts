@@ -1,3 +1,4 @@
+import { MAX_MESSAGE_LENGTH } from "./messageLength";
 import { MAX_PASTE_LENGTH, readPastedConversation, type PasteReading } from "./pastedConversation";
 
 const names = { contactName: "Sara", userName: "Ali Rezaei" };
@@ -86,6 +87,11 @@ describe("readPastedConversation", () => {
   it.each([
     ["longer than a paste may be", `Me: ${"a".repeat(MAX_PASTE_LENGTH)}`, "tooLong"],
     ["more messages than a paste may add", "Me: a\n".repeat(1_001), "tooManyMessages"],
+    [
+      "with one message longer than a message holds",
+      `Sara: hi\nMe: ${"a".repeat(MAX_MESSAGE_LENGTH + 1)}`,
+      "messageTooLong",
+    ],
   ])("refuses a text %s", (_case, pasted, reason) => {
     expect(readPastedConversation(pasted, names)).toEqual({ kind: "unreadable", reason });
   });

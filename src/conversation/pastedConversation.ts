@@ -1,4 +1,5 @@
 import { asciiDigits } from "../app/clockTime";
+import { MAX_MESSAGE_LENGTH } from "./messageLength";
 
 /** One message (or date line) read from a pasted script. */
 export interface PastedMessage {
@@ -27,7 +28,9 @@ export type UnreadablePaste =
   /** Names are there but none of them carries any text. */
   | "noText"
   | "tooLong"
-  | "tooManyMessages";
+  | "tooManyMessages"
+  /** One message is longer than any message may be. */
+  | "messageTooLong";
 
 /** What is wrong with a line's marker. */
 export type MarkerProblem =
@@ -256,6 +259,9 @@ export function readPastedConversation(pasted: string, names: PasteNames = {}): 
   }
   if (numbered.length === 0) return { kind: "unreadable", reason: "noText" };
   if (messages.length > MAX_PASTED_MESSAGES) return { kind: "unreadable", reason: "tooManyMessages" };
+  if (messages.some((message) => message.text.length > MAX_MESSAGE_LENGTH)) {
+    return { kind: "unreadable", reason: "messageTooLong" };
+  }
   return { kind: "messages", messages };
 }
 

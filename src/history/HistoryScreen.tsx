@@ -53,7 +53,9 @@ export function HistoryScreen({ controller }: { controller: HistoryController })
     );
   };
   const exportProject = async (project: Project) => {
-    if (!(await exportProjectFile(project))) Utils.showToast(tr("projectExportFailed"));
+    const report = await exportProjectFile(project);
+    if (report.kind === "notExported") ProjectFileNoticeDialog.show(report.messageKey, "exportProject");
+    else if (report.noteKeys.length > 0) ProjectFileNoticeDialog.show(report.noteKeys, "exportProject");
   };
   const askDelete = (project: Project) =>
     DeleteHistoryDialog.show((chosen) => controller.onTaDeleteItemHistory(chosen), project, [

@@ -6,17 +6,23 @@ import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { Palette } from "../app/palette";
 import { tr, type TranslationKey } from "../app/translations";
 
-/** Says calmly why a project file was not imported; one button closes it. */
+/** Says calmly why a project file was not imported or exported, or what an export left out; one button closes it. */
 export const ProjectFileNoticeDialog = {
-  show(messageKey: TranslationKey): OpenDialog {
+  show(
+    messageKeys: TranslationKey | TranslationKey[],
+    titleKey: TranslationKey = "Import Project",
+  ): OpenDialog {
+    const keys = typeof messageKeys === "string" ? [messageKeys] : messageKeys;
     return dialogs.open({
       kind: "dialog",
       render: (close) => (
         <View style={styles.card} accessibilityRole="alert" testID="project-file-notice">
-          <Text style={[derive("body16", { color: Palette.textDialog }), styles.title]}>
-            {tr("Import Project")}
-          </Text>
-          <Text style={[AppStyles.dialogBody, styles.content]}>{tr(messageKey)}</Text>
+          <Text style={[derive("body16", { color: Palette.textDialog }), styles.title]}>{tr(titleKey)}</Text>
+          {keys.map((key) => (
+            <Text key={key} style={[AppStyles.dialogBody, styles.content]}>
+              {tr(key)}
+            </Text>
+          ))}
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={close} style={styles.button}>
               <Text style={derive("body16", { color: Palette.accent, size: 15 })}>{tr("close")}</Text>

@@ -52,7 +52,7 @@ beforeEach(() => {
 describe("project files from the history", () => {
   it("exports a project as a JSON file that imports again as a new project", async () => {
     const exporting = device();
-    expect(await exportProjectFile(project, exporting)).toBe(true);
+    expect(await exportProjectFile(project, exporting)).toEqual({ kind: "exported", noteKeys: [] });
     const [file] = exporting.shared;
     expect(file).toMatchObject({ mimeType: "application/json", fileName: expect.stringMatching(/\.json$/) });
 
@@ -79,5 +79,47 @@ describe("project files from the history", () => {
     expect(await importProjectFile(picking)).toEqual(report);
     if (file && !(file instanceof Error) && file.size) expect(picking.read).toBe(0);
     expect(fakePreferences.stored.size).toBe(0);
+  });
+
+  it("says what an export left out, and why one could not be made", async () => {
+    const gallery = project.copyWith({
+      imageType: "ImageType.FILE",
+      imagePath: "file:///documents/project_3.png",
+    });
+    // The gallery background is gone: the file carries the platform's own, and says so.
+    expect(await exportProjectFile(gallery, device())).toEqual({
+      kind: "exported",
+      noteKeys: ["exportWithoutBackground"],
+    });
+    const failing = { ...device(), shareFile: async () => Promise.reject(new Error("no share sheet")) };
+    expect(await exportProjectFile(project, failing)).toEqual({
+      kind: "notExported",
+      messageKey: "projectExportFailed",
+    });
+  });
+
+  it("names a message too long as the reason a file is refused", async () => {
+    const exporting = device();
+    await exportProjectFile(project, exporting);
+    const file = JSON.parse(new TextDecoder().decode(exporting.shared[0].bytes));
+    file.conversation = {
+      messages: [
+        {
+          text: "x".repeat(10_001),
+          senderName: "USER",
+          isFromUser: true,
+          time: "10:00",
+          isSeen: false,
+          chatType: "ChatType.TEXT",
+          isLastInGroup: true,
+          isFirstInGroup: true,
+        },
+      ],
+      settings: {},
+    };
+    expect(await importProjectFile(device({ text: JSON.stringify(file) }))).toEqual({
+      kind: "notImported",
+      messageKey: "importMessageTooLong",
+    });
   });
 });

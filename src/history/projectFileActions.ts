@@ -7,6 +7,7 @@ import {
   exportProject,
   importProject,
   PROJECT_FILE_MIME_TYPE,
+  type ExportNote,
   type ProjectStores,
 } from "../store/projectTransfer";
 import type { Project } from "../store/records";
@@ -18,8 +19,22 @@ const PROBLEM_TEXTS: Record<ProjectFileProblem, TranslationKey> = {
   newerVersion: "importNewerVersion",
   incomplete: "importIncomplete",
   tooLarge: "importTooLarge",
+  messageTooLong: "importMessageTooLong",
   badPicture: "importBadPicture",
 };
+
+const NOTE_TEXTS: Record<ExportNote, TranslationKey> = {
+  backgroundLeftOut: "exportWithoutBackground",
+  avatarLeftOut: "exportWithoutAvatar",
+  pictureLeftOut: "exportWithoutPicture",
+  conversationUnreadable: "exportWithoutConversation",
+  messagesCut: "exportMessagesCut",
+  textsCut: "exportTextsCut",
+};
+
+export type ExportReport =
+  /** The file was handed on; the texts say what it had to leave out, if anything. */
+  { kind: "exported"; noteKeys: TranslationKey[] } | { kind: "notExported"; messageKey: TranslationKey };
 
 export type ImportReport =
   /** The user chose no file. */
@@ -68,23 +83,19 @@ export async function importProjectFile(device: ProjectFileDevice = systemDevice
   };
 }
 
-/** Offers the project as one file to other apps, or downloads it; false when it could not be made. */
+/** Offers the project as one file to other apps, or downloads it, and says what it left out or why it could not. */
 export async function exportProjectFile(
   project: Project,
   device: ProjectFileDevice = systemDevice,
-): Promise<boolean> {
+): Promise<ExportReport> {
   try {
-    const { fileName, text } = await exportProject(project, device.now(), device.stores);
-    await device.shareFile({
-      bytes: new TextEncoder().encode(text),
-      fileName,
-      mimeType: PROJECT_FILE_MIME_TYPE,
-      title: fileName,
-      text: "",
-    });
-    return true;
+    const exported = await exportProject(project, device.now(), device.stores);
+    if (exported.kind === "tooLarge") return { kind: "notExported", messageKey: "exportTooLarge" };
+    const { fileName, bytes, notes } = exported;
+    await device.shareFile({ bytes, fileName, mimeType: PROJECT_FILE_MIME_TYPE, title: fileName, text: "" });
+    return { kind: "exported", noteKeys: notes.map((note) => NOTE_TEXTS[note]) };
   } catch (error) {
     log.warn("project not exported: " + String(error));
-    return false;
+    return { kind: "notExported", messageKey: "projectExportFailed" };
   }
 }

@@ -28,7 +28,7 @@ const withGalleryBackground = new Project({
 const plain = new Project({ id: 2, platformType: PlatformType.TELEGRAM, createdAt: 20 });
 
 /** Two stored projects, each with a conversation and a last picture; the first with its background copy. */
-async function twoProjects() {
+async function twoProjects(showToast: (message: string) => void = () => undefined) {
   fakePreferences.stored.set("projectList", Project.encode([withGalleryBackground, plain]));
   for (const id of [1, 2]) {
     const messages = [
@@ -38,7 +38,7 @@ async function twoProjects() {
     fakeImages.files.set(`project_${id}_picture.png`, bytes(id));
   }
   fakeImages.files.set("project_1.png", bytes(9));
-  const controller = new HistoryController({ installUserId: async () => undefined });
+  const controller = new HistoryController({ installUserId: async () => undefined, showToast });
   controller.onInit();
   await settle();
   return controller;
@@ -99,29 +99,56 @@ describe("what is kept beside a project", () => {
     expect(fakeImages.files.get(`project_${id}.png`)).toEqual(bytes(9));
   });
 
-  it("a duplicate the device refuses halfway is not stored, and nothing is left under its id", async () => {
-    const controller = await twoProjects();
-    const before = keptFiles();
-    // The copy of the last picture is refused.
-    const directory = jest.requireActual("../platform/imageDirectory/fakeImageDirectory");
-    const copy = directory.copyToImageDirectory;
-    jest
-      .spyOn(directory, "copyToImageDirectory")
-      .mockImplementation((source: unknown, name: unknown) =>
-        String(name).endsWith("_picture.png") ? Promise.reject(new Error("disk full")) : copy(source, name),
-      );
-    await controller.onTapDuplicate(projectFor(controller, 1));
-    await settle();
-    jest.restoreAllMocks();
-    expect(
-      controller
-        .getSnapshot()
-        .projects.map((p) => p.id)
-        .sort(),
-    ).toEqual([1, 2]);
-    expect(keptFiles()).toEqual(before);
-    expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar"))).toEqual([]);
-  });
+  it.each<[string, () => void]>([
+    [
+      "its last picture",
+      () => {
+        const directory = jest.requireActual("../platform/imageDirectory/fakeImageDirectory");
+        const copy = directory.copyToImageDirectory;
+        jest
+          .spyOn(directory, "copyToImageDirectory")
+          .mockImplementation((source: unknown, name: unknown) =>
+            String(name).endsWith("_picture.png")
+              ? Promise.reject(new Error("disk full"))
+              : copy(source, name),
+          );
+      },
+    ],
+    ["its conversation", () => (fakeTextFiles.refuseWrites = true)],
+    [
+      "its status bar",
+      () => {
+        const store = jest.requireActual("../platform/preferenceStore/fakePreferenceStore").preferenceStore;
+        const setString = store.setString.bind(store);
+        jest
+          .spyOn(store, "setString")
+          .mockImplementation(async (...args: unknown[]) =>
+            String(args[0]).startsWith("statusBar") ? false : setString(...args),
+          );
+      },
+    ],
+    ["a conversation that cannot be read", () => void fakeTextFiles.files.set("project_1.json", "{ torn")],
+  ])(
+    "a duplicate whose copy of %s fails is not stored, nothing is left under its id, and the user is told",
+    async (_case, refuse) => {
+      const told: string[] = [];
+      const controller = await twoProjects((message) => told.push(message));
+      refuse();
+      const before = keptFiles();
+      await controller.onTapDuplicate(projectFor(controller, 1));
+      await settle();
+      jest.restoreAllMocks();
+      expect(told).toEqual(["The project could not be duplicated. Nothing was changed."]);
+      expect(
+        controller
+          .getSnapshot()
+          .projects.map((p) => p.id)
+          .sort(),
+      ).toEqual([1, 2]);
+      expect(keptFiles()).toEqual(before);
+      expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar"))).toEqual([]);
+    },
+  );
 
   it("a project stored without a conversation or picture (an older build) deletes and duplicates cleanly", async () => {
     fakePreferences.stored.set("projectList", Project.encode([plain]));

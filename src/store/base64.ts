@@ -4,10 +4,11 @@ const VALUES = new Int16Array(256).fill(-1);
 for (let i = 0; i < ALPHABET.length; i++) VALUES[CODES[i]] = i;
 const PAD = 61; // "="
 
-/** Bytes as standard base64 with padding. */
-export function toBase64(bytes: Uint8Array): string {
-  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
-  let at = 0;
+/**
+ * Writes `bytes` as standard base64 with padding into `out` from `at` (ASCII, one byte a character); answers
+ * where the text ends. Written in place, a large picture is never held as a string of its own.
+ */
+export function writeBase64(bytes: Uint8Array, out: Uint8Array, at: number): number {
   let i = 0;
   for (; i + 2 < bytes.length; i += 3) {
     const triple = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
@@ -24,6 +25,13 @@ export function toBase64(bytes: Uint8Array): string {
     out[at++] = rest === 2 ? CODES[(triple >> 6) & 63] : PAD;
     out[at++] = PAD;
   }
+  return at;
+}
+
+/** Bytes as standard base64 with padding. */
+export function toBase64(bytes: Uint8Array): string {
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  writeBase64(bytes, out, 0);
   // In slices: one call with millions of arguments would overflow the stack.
   const parts: string[] = [];
   for (let start = 0; start < out.length; start += 8192) {

@@ -82,9 +82,16 @@ export const ConversationStore = {
     await runInTurn("conversation:" + name, () => removeText(name));
   },
 
-  /** Copies one kept conversation to another key; false when there was none or it could not be written. */
+  /**
+   * Copies one kept conversation to another key; where there is none, none is left at `to` either (a file an
+   * earlier owner of the key left goes). False when it cannot be read or the copy was refused.
+   */
   async copy(from: ConversationKey, to: ConversationKey): Promise<boolean> {
     const read = await ConversationStore.read(from);
+    if (read.kind === "missing") {
+      await ConversationStore.remove(to);
+      return true;
+    }
     return read.kind === "found" && ConversationStore.write(to, read.record);
   },
 };

@@ -6,6 +6,7 @@ import {
   type RecordingSettings,
 } from "../conversation/recordingSettings";
 import { preferenceStore } from "../platform/preferenceStore";
+import { Turns } from "../platform/turns";
 
 export const PrefKeys = {
   username: "username",
@@ -21,27 +22,21 @@ export const PrefKeys = {
 export const statusBarKeyOf = (projectId: number) => "statusBar_" + projectId;
 
 /**
- * The last write issued for each key and not yet settled. Callers issue writes without waiting, and the store
- * gives no promise that a read started meanwhile sees them, so a read first waits for the key's pending write.
+ * Writes of one key land in the order they were issued. Callers issue writes without waiting, and the store
+ * gives no promise that a read started meanwhile sees them, so a read first waits for the key's writes.
  * Shared by every Preferences, since the stores create their own.
  */
-const pending = new Map<string, Promise<boolean>>();
+const writes = new Turns();
 
+/** Undefined removes the key. */
 function write(key: string, value: string | undefined): Promise<boolean> {
-  const before = pending.get(key) ?? Promise.resolve(true);
-  // Writes of one key land in the order they were issued; undefined removes the key.
-  const done = before.then(() =>
+  return writes.run(key, () =>
     value === undefined ? preferenceStore.remove(key) : preferenceStore.setString(key, value),
   );
-  pending.set(key, done);
-  void done.then(() => {
-    if (pending.get(key) === done) pending.delete(key);
-  });
-  return done;
 }
 
 async function read(key: string): Promise<string | undefined> {
-  await pending.get(key);
+  await writes.settled(key);
   return preferenceStore.getString(key);
 }
 

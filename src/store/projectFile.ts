@@ -1,14 +1,18 @@
 import { assetImage } from "../app/assetImages";
+import { normalizeClockTime } from "../app/clockTime";
 import { colorFromStoredText } from "../app/colors";
 import { ChatType } from "../conversation/message";
+import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { ImageType, imageTypeFromText, platformTypeFromText } from "../skins/catalogue";
-import { fromBase64, toBase64 } from "./base64";
+import { fromBase64, writeBase64 } from "./base64";
+import { pictureHeaderOf } from "./pictureHeader";
 import { storedKindsOf, type StoredMessage } from "./conversationRecord";
 import { Contact } from "./contact";
 import { Project } from "./project";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { decodeStatusBar, encodeStatusBar } from "./statusBarRecord";
 import type { Json } from "./storedJson";
+import { nestsDeeperThan } from "./jsonNesting";
 
 /** What the first member of every project file says, so that no other JSON file is taken for one. */
 export const PROJECT_FILE_KIND = "parlomat-project";
@@ -16,7 +20,11 @@ export const PROJECT_FILE_VERSION = 1;
 /** The longest project file read, in characters (and in bytes, before it is read): its pictures are in it. */
 export const MAX_PROJECT_FILE_LENGTH = 40 * 1024 * 1024;
 export const MAX_PICTURE_BYTES = 12 * 1024 * 1024;
+/** The most pixels a picture may decode to: a large phone photo, far from a "bomb" that fills the memory. */
+export const MAX_PICTURE_PIXELS = 50_000_000;
 export const MAX_FILE_MESSAGES = 10_000;
+/** Far deeper than a project file nests (its settings included); a text of nested lists is no project. */
+const MAX_FILE_NESTING = 32;
 
 /** One message as a project file holds it: as a kept conversation stores it. */
 export type FileMessage = StoredMessage;
@@ -53,6 +61,8 @@ export type ProjectFileProblem =
   /** A project file with a member missing or of the wrong kind. */
   | "incomplete"
   | "tooLarge"
+  /** A message longer than any message may be. */
+  | "messageTooLong"
   /** A picture that is no PNG, JPEG, WebP or GIF, or too large. */
   | "badPicture";
 
@@ -62,34 +72,19 @@ export type ProjectFileReading =
 const chatTypeValues: readonly ChatType[] = Object.values(ChatType);
 const PICTURE_ROLES: readonly PictureRole[] = ["background", "avatar", "picture"];
 
-/** The picture kinds a project file may carry, told by their first bytes. */
-const PICTURE_KINDS: { type: string; matches: (b: Uint8Array) => boolean }[] = [
-  { type: "image/png", matches: (b) => startsWith(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) },
-  { type: "image/jpeg", matches: (b) => startsWith(b, [0xff, 0xd8, 0xff]) },
-  { type: "image/gif", matches: (b) => startsWith(b, [0x47, 0x49, 0x46, 0x38]) },
-  {
-    type: "image/webp",
-    matches: (b) =>
-      startsWith(b, [0x52, 0x49, 0x46, 0x46]) && startsWith(b.subarray(8), [0x57, 0x45, 0x42, 0x50]),
-  },
-];
+/** Base64 text is a third longer than its bytes. */
+const base64Length = (byteLength: number) => Math.ceil(byteLength / 3) * 4;
 
-const startsWith = (bytes: Uint8Array, prefix: number[]) =>
-  bytes.length >= prefix.length && prefix.every((value, i) => bytes[i] === value);
+/** One stretch of a project file: JSON text, or a picture's bytes to be written there in base64. */
+type FilePart = Uint8Array | { picture: Uint8Array };
 
-/** The picture kind of some bytes, or none when they are no picture a project may carry. */
-export function pictureTypeOf(bytes: Uint8Array): string | undefined {
-  return PICTURE_KINDS.find((kind) => kind.matches(bytes))?.type;
-}
-
-/** The project file's text: one JSON object, pictures in base64. */
-export function encodeProjectFile(content: ProjectFileContent, exportedAt: number): string {
-  const pictures: Json = {};
-  for (const role of PICTURE_ROLES) {
-    const bytes = content.pictures[role];
-    pictures[role] = bytes ? { type: pictureTypeOf(bytes) ?? "image/png", data: toBase64(bytes) } : null;
-  }
-  return JSON.stringify({
+/**
+ * The project file in parts, pictures apart: the file's size is known before it is built, and each
+ * picture is written once, straight into the file, in base64.
+ */
+function fileParts(content: ProjectFileContent, exportedAt: number): FilePart[] {
+  const encoder = new TextEncoder();
+  const head = JSON.stringify({
     kind: PROJECT_FILE_KIND,
     version: PROJECT_FILE_VERSION,
     exportedAt,
@@ -102,9 +97,51 @@ export function encodeProjectFile(content: ProjectFileContent, exportedAt: numbe
           settings: content.conversation.settings,
         }
       : null,
-    pictures,
-    statusBar: content.statusBar ? JSON.parse(encodeStatusBar(content.statusBar)) : null,
   });
+  const parts: FilePart[] = [encoder.encode(head.slice(0, -1) + ',"pictures":{')];
+  PICTURE_ROLES.forEach((role, i) => {
+    const bytes = content.pictures[role];
+    const comma = i > 0 ? "," : "";
+    if (!bytes) {
+      parts.push(encoder.encode(`${comma}"${role}":null`));
+      return;
+    }
+    const type = pictureHeaderOf(bytes)?.type ?? "image/png";
+    parts.push(
+      encoder.encode(`${comma}"${role}":{"type":"${type}","data":"`),
+      { picture: bytes },
+      QUOTE_BRACE,
+    );
+  });
+  const statusBar = content.statusBar ? encodeStatusBar(content.statusBar) : "null";
+  parts.push(encoder.encode(`},"statusBar":${statusBar}}`));
+  return parts;
+}
+
+const QUOTE_BRACE = Uint8Array.from([0x22, 0x7d]); // "}
+
+const partLength = (part: FilePart) =>
+  part instanceof Uint8Array ? part.length : base64Length(part.picture.length);
+
+/** The size in bytes of the file `encodeProjectFile` writes for this content. */
+export function projectFileSize(content: ProjectFileContent, exportedAt: number): number {
+  return fileParts(content, exportedAt).reduce((sum, part) => sum + partLength(part), 0);
+}
+
+/** The project file: one JSON object in UTF-8, pictures in base64, built in one buffer of its own size. */
+export function encodeProjectFile(content: ProjectFileContent, exportedAt: number): Uint8Array {
+  const parts = fileParts(content, exportedAt);
+  const file = new Uint8Array(parts.reduce((sum, part) => sum + partLength(part), 0));
+  let at = 0;
+  for (const part of parts) {
+    if (part instanceof Uint8Array) {
+      file.set(part, at);
+      at += part.length;
+    } else {
+      at = writeBase64(part.picture, file, at);
+    }
+  }
+  return file;
 }
 
 class Refusal extends Error {
@@ -128,6 +165,7 @@ function objectOrNone(value: unknown): Json | undefined {
  */
 export function decodeProjectFile(text: string): ProjectFileReading {
   if (text.length > MAX_PROJECT_FILE_LENGTH) return { kind: "refused", problem: "tooLarge" };
+  if (nestsDeeperThan(text, MAX_FILE_NESTING)) return { kind: "refused", problem: "notJson" };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -185,6 +223,19 @@ function readProject(value: unknown, pictures: ProjectFileContent["pictures"]): 
   return project;
 }
 
+/**
+ * Whether a project file may carry these bytes as a picture, by their header: a PNG, JPEG, GIF or WebP within
+ * the byte and pixel limits. Whether the rest decodes is asked of the device (`projectPictures.ts`).
+ */
+export function isCarriedPicture(bytes: Uint8Array): boolean {
+  const header = pictureHeaderOf(bytes);
+  return (
+    bytes.length <= MAX_PICTURE_BYTES &&
+    header !== undefined &&
+    header.width * header.height <= MAX_PICTURE_PIXELS
+  );
+}
+
 function readPictures(value: unknown): ProjectFileContent["pictures"] {
   const map = objectOrNone(value) ?? {};
   const pictures: ProjectFileContent["pictures"] = {};
@@ -195,9 +246,7 @@ function readPictures(value: unknown): ProjectFileContent["pictures"] {
       throw new Refusal("badPicture");
     }
     const bytes = fromBase64(entry.data);
-    if (!bytes || bytes.length > MAX_PICTURE_BYTES || pictureTypeOf(bytes) === undefined) {
-      throw new Refusal("badPicture");
-    }
+    if (!bytes || !isCarriedPicture(bytes)) throw new Refusal("badPicture");
     pictures[role] = bytes;
   }
   return pictures;
@@ -228,6 +277,47 @@ function readKinds(item: Json): Partial<FileMessage> {
   return kinds;
 }
 
+/**
+ * A message's time as the time editor takes it ("9:05" and Persian digits become "09:05"), or none, as a kept
+ * conversation may have; anything else ("<b>10:00</b>") is no time of this app.
+ */
+function fileTime(time: string): string {
+  if (time === "") return time;
+  const normal = normalizeClockTime(time);
+  if (normal === undefined) throw new Refusal("incomplete");
+  return normal;
+}
+
+/**
+ * A kept conversation within what a project file takes: the oldest `MAX_FILE_MESSAGES` messages, each text at
+ * most `MAX_MESSAGE_LENGTH` long (older builds kept longer ones), times the time editor takes or none.
+ */
+export function fitConversation(conversation: FileConversation): {
+  conversation: FileConversation;
+  messagesCut: number;
+  textsCut: number;
+} {
+  const kept = conversation.messages.slice(0, MAX_FILE_MESSAGES);
+  let textsCut = 0;
+  const messages = kept.map((message) => {
+    const time = message.time === "" ? "" : (normalizeClockTime(message.time) ?? "");
+    if (message.text.length <= MAX_MESSAGE_LENGTH) return { ...message, time };
+    textsCut++;
+    return { ...message, time, text: cutText(message.text, MAX_MESSAGE_LENGTH) };
+  });
+  return {
+    conversation: { ...conversation, messages },
+    messagesCut: conversation.messages.length - kept.length,
+    textsCut,
+  };
+}
+
+/** The text's first `length` UTF-16 units, one less where the cut would split a surrogate pair. */
+function cutText(text: string, length: number): string {
+  const last = text.charCodeAt(length - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? length - 1 : length);
+}
+
 function readConversation(map: Json): FileConversation {
   const { messages, contactStatus, settings } = map;
   if (!Array.isArray(messages) || messages.length > MAX_FILE_MESSAGES) throw new Refusal("incomplete");
@@ -237,8 +327,13 @@ function readConversation(map: Json): FileConversation {
       if (typeof item[field] !== kind) throw new Refusal("incomplete");
     }
     if (!chatTypeValues.includes(item.chatType as ChatType)) throw new Refusal("incomplete");
+    if ((item.text as string).length > MAX_MESSAGE_LENGTH) throw new Refusal("messageTooLong");
     const message = Object.fromEntries(MESSAGE_FIELDS.map(([field]) => [field, item[field]]));
-    return { ...(message as unknown as FileMessage), ...readKinds(item) };
+    return {
+      ...(message as unknown as FileMessage),
+      time: fileTime(item.time as string),
+      ...readKinds(item),
+    };
   });
   if (contactStatus !== undefined && contactStatus !== null && typeof contactStatus !== "string") {
     throw new Refusal("incomplete");

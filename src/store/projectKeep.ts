@@ -72,11 +72,13 @@ export async function duplicateProject(
   };
   const copyUnder = async (from: number, withId: Project) => {
     const id = withId.id as number;
-    await ConversationStore.copy(ConversationKeys.project(from), ConversationKeys.project(id));
+    const conversation = ConversationStore.copy(ConversationKeys.project(from), ConversationKeys.project(id));
+    if (!(await conversation)) throw new Error("Conversation not copied");
     const statusBars = new ProjectStatusBars();
-    await statusBars.save(id, await statusBars.load(from));
+    if (!(await statusBars.save(id, await statusBars.load(from)))) throw new Error("Status bar not copied");
     const picture = await projectPictureOf(from).catch(() => undefined);
     if (picture) await keepProjectPicture(id, picture);
+    else await ImageFiles.removeImage(ProjectFileNames.picture(id));
     if (!ownBackground) return withId;
     const background = await ImageFiles.loadImage(ProjectFileNames.background(from));
     const directory = await ImageFiles.getDirectory();

@@ -1,6 +1,7 @@
 import { fakeImages } from "../platform/imageDirectory/fakeImageDirectory";
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
+import { fakePictureCheck } from "../platform/pictureCheck/fakePictureCheck";
 import { Message } from "../conversation/message";
 import { ConversationRecord } from "./conversationRecord";
 import { ConversationKeys, ConversationStore } from "./conversationStore";
@@ -10,7 +11,7 @@ import { Preferences } from "./preferences";
 import { ProjectRecords } from "./projectRecords";
 import { MAX_PROJECT_FILE_LENGTH } from "./projectFile";
 import { Project } from "./project";
-import { exportProject, importProject } from "./projectTransfer";
+import { exportProject, importProject, type ProjectExport } from "./projectTransfer";
 
 jest.mock("../platform/imageDirectory", () =>
   jest.requireActual("../platform/imageDirectory/fakeImageDirectory"),
@@ -23,8 +24,18 @@ jest.mock("../platform/fileBytes", () => ({
       .fakeImages.files.get(path.split("/").pop()),
 }));
 
-const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7, 7]);
-const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1]);
+/** A PNG's signature and header chunk, `width` × `height`, then `size` bytes more. */
+function png(width: number, height: number, size = 2): Uint8Array {
+  const bytes = new Uint8Array(33 + size).fill(7);
+  bytes.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
+  const view = new DataView(bytes.buffer);
+  view.setUint32(16, width);
+  view.setUint32(20, height);
+  return bytes;
+}
+const PNG = png(3, 3);
+// Start of image, then a frame header of 4 × 2.
+const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xc0, 0, 11, 8, 0, 2, 0, 4, 1, 1, 0x11, 0]);
 const NOW = 1_800_000_000_000;
 
 const sara = new Contact({
@@ -85,7 +96,14 @@ beforeEach(() => {
   fakePreferences.reset();
   fakeImages.reset();
   fakeTextFiles.reset();
+  fakePictureCheck.reset();
 });
+
+/** The exported file as text, as an import reads it. */
+function fileText(exported: ProjectExport): string {
+  if (exported.kind !== "exported") throw new Error(exported.kind);
+  return new TextDecoder().decode(exported.bytes);
+}
 
 /** What a kept conversation holds, message fields and all. */
 async function keptAt(id: number) {
@@ -97,7 +115,10 @@ async function keptAt(id: number) {
 describe("exporting and importing a project", () => {
   it("imports a copy beside the original: a new id, the same contact, its own background file", async () => {
     await storeOnePhone();
-    const { text, fileName } = await exportProject(project, NOW);
+    const exported = await exportProject(project, NOW);
+    const text = fileText(exported);
+    expect(exported).toMatchObject({ notes: [] });
+    const { fileName } = exported as { fileName: string };
     expect(fileName).toMatch(/^parlomat-whats_app-\d{4}-\d\d-\d\d-\d{4}\.json$/);
 
     const outcome = await importProject(text, NOW + 1);
@@ -127,7 +148,7 @@ describe("exporting and importing a project", () => {
 
   it("on another phone, brings the contact and its avatar along under new ids", async () => {
     await storeOnePhone();
-    const { text } = await exportProject(project, NOW);
+    const text = fileText(await exportProject(project, NOW));
     fakePreferences.reset();
     fakeImages.reset();
     fakePreferences.stored.set(
@@ -153,7 +174,7 @@ describe("exporting and importing a project", () => {
 
   it("stores each record only once all it names is there, so a reload in between leaves no half project", async () => {
     await storeOnePhone();
-    const { text } = await exportProject(project, NOW);
+    const text = fileText(await exportProject(project, NOW));
     fakePreferences.reset();
     fakeImages.reset();
     fakeTextFiles.reset();
@@ -186,7 +207,7 @@ describe("exporting and importing a project", () => {
       imageType: "ImageType.ASSET",
       imagePath: "assets/images/telegram_background.png",
     });
-    const { text } = await exportProject(plain, NOW);
+    const text = fileText(await exportProject(plain, NOW));
     // An earlier project 0 left its conversation and picture behind.
     await ConversationStore.write(ConversationKeys.project(0), conversation);
     fakeImages.files.set("project_0_picture.png", PNG);
@@ -205,7 +226,9 @@ describe("exporting and importing a project", () => {
   it("exports a background that is gone as the platform's own, so the file still opens", async () => {
     await storeOnePhone();
     fakeImages.files.delete("project_12.png");
-    const outcome = await importProject((await exportProject(project, NOW)).text, NOW);
+    const exported = await exportProject(project, NOW);
+    expect(exported).toMatchObject({ notes: ["backgroundLeftOut"] });
+    const outcome = await importProject(fileText(exported), NOW);
     expect(outcome.kind === "imported" && outcome.project).toMatchObject({
       imageType: "ImageType.ASSET",
       imagePath: "assets/images/whats_app_background.png",
@@ -228,7 +251,7 @@ describe("exporting and importing a project", () => {
     ],
   ])("refuses %s and changes nothing", async (_case, spoil, problem) => {
     await storeOnePhone();
-    const { text } = await exportProject(project, NOW);
+    const text = fileText(await exportProject(project, NOW));
     const before = everything();
     await expect(importProject(spoil(text), NOW)).resolves.toEqual({ kind: "refused", problem });
     expect(everything()).toEqual(before);
@@ -252,7 +275,7 @@ describe("exporting and importing a project", () => {
     ["the conversation", () => (fakeTextFiles.refuseWrites = true)],
   ])("takes back what it stored when the device refuses %s halfway", async (_case, refuse) => {
     await storeOnePhone();
-    const { text } = await exportProject(project, NOW);
+    const text = fileText(await exportProject(project, NOW));
     fakePreferences.reset();
     fakeImages.reset();
     fakeTextFiles.reset();
@@ -264,5 +287,88 @@ describe("exporting and importing a project", () => {
     expect([...fakeImages.files.keys()]).toEqual([]);
     expect([...fakeTextFiles.files.keys()]).toEqual([]);
     expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar"))).toEqual([]);
+  });
+
+  it("refuses a picture whose header is right but which does not decode, and changes nothing", async () => {
+    await storeOnePhone();
+    const text = fileText(await exportProject(project, NOW));
+    const before = everything();
+    const file = JSON.parse(text);
+    const damaged = png(3, 3, 50);
+    file.pictures.picture.data = Buffer.from(damaged).toString("base64");
+    fakePictureCheck.undecodable.push(damaged);
+    await expect(importProject(JSON.stringify(file), NOW)).resolves.toEqual({
+      kind: "refused",
+      problem: "badPicture",
+    });
+    expect(everything()).toEqual(before);
+  });
+
+  const MB = 1024 * 1024;
+  it.each<[string, () => Promise<void> | void, string[], (file: Record<string, any>) => void]>([
+    [
+      "10,001 messages: the first 10,000",
+      async () => {
+        const messages = Array.from(
+          { length: 10_001 },
+          (_, i) => new Message({ text: `m${i}`, senderName: "USER", isFromUser: true, time: "10:00" }),
+        );
+        await ConversationStore.write(ConversationKeys.project(12), new ConversationRecord({ messages }));
+      },
+      ["messagesCut"],
+      (file) => expect(file.conversation.messages.at(-1).text).toBe("m9999"),
+    ],
+    [
+      "a 13 MB gallery background: the platform's own",
+      () => void fakeImages.files.set("project_12.png", png(2000, 2000, 13 * MB)),
+      ["backgroundLeftOut"],
+      (file) => expect(file.project.imagePath).toBe("assets/images/whats_app_background.png"),
+    ],
+    [
+      "a gallery background that does not decode: the platform's own",
+      () => {
+        const damaged = png(9, 9, 9);
+        fakeImages.files.set("project_12.png", damaged);
+        fakePictureCheck.undecodable.push(damaged);
+      },
+      ["backgroundLeftOut"],
+      (file) => expect(file.pictures.background).toBeNull(),
+    ],
+    [
+      "three 11 MB pictures, 43 MB in base64: without the last picture",
+      () => {
+        for (const name of ["project_12.png", "7.png", "project_12_picture.png"]) {
+          fakeImages.files.set(name, png(3000, 3000, 11 * MB));
+        }
+      },
+      ["pictureLeftOut"],
+      (file) => expect(file.pictures.background.data.length).toBeGreaterThan(11 * MB),
+    ],
+    [
+      "a conversation that cannot be read: without it",
+      () => void fakeTextFiles.files.set("project_12.json", "{ not a conversation"),
+      ["conversationUnreadable"],
+      (file) => expect(file.conversation).toBeNull(),
+    ],
+  ])("exports %s, says so, and its own import takes the file", async (_case, arrange, notes, check) => {
+    await storeOnePhone();
+    await arrange();
+    const exported = await exportProject(project, NOW);
+    expect(exported).toMatchObject({ kind: "exported", notes });
+    const bytes = (exported as { bytes: Uint8Array }).bytes;
+    expect(bytes.length).toBeLessThanOrEqual(MAX_PROJECT_FILE_LENGTH);
+    check(JSON.parse(fileText(exported)));
+    await expect(importProject(fileText(exported), NOW)).resolves.toMatchObject({ kind: "imported" });
+  });
+
+  it("does not export a project too large for a file even without its pictures", async () => {
+    await storeOnePhone();
+    const text = "x".repeat(9_000);
+    const messages = Array.from(
+      { length: 5_000 },
+      () => new Message({ text, senderName: "USER", isFromUser: true, time: "10:00" }),
+    );
+    await ConversationStore.write(ConversationKeys.project(12), new ConversationRecord({ messages }));
+    await expect(exportProject(project, NOW)).resolves.toEqual({ kind: "tooLarge" });
   });
 });

@@ -7,10 +7,15 @@ import { ProjectRecords } from "./projectRecords";
 import {
   decodeProjectFile,
   encodeProjectFile,
+  fitConversation,
+  MAX_PROJECT_FILE_LENGTH,
+  projectFileSize,
   type FileConversation,
+  type PictureRole,
   type ProjectFileContent,
   type ProjectFileProblem,
 } from "./projectFile";
+import { decodesAsCarriedPicture } from "./projectPictures";
 import { Project } from "./project";
 import { Preferences } from "./preferences";
 import { ProjectStatusBars } from "./projectStatusBars";
@@ -50,6 +55,21 @@ async function backgroundBytes(project: Project): Promise<Uint8Array | undefined
   return readFileBytes(file?.path ?? project.imagePath);
 }
 
+/** What an export left out or cut to give a file its own import takes, each said to the user. */
+export type ExportNote =
+  | "backgroundLeftOut"
+  | "avatarLeftOut"
+  | "pictureLeftOut"
+  | "conversationUnreadable"
+  | "messagesCut"
+  | "textsCut";
+
+/** The platform's own background in place of a gallery one that cannot go into the file. */
+function withPlatformBackground(project: Project): Project {
+  const { backgroundImage } = ChatTheme.getDefault(project.platformTypeValue ?? PlatformType.TELEGRAM);
+  return project.copyWith({ imageType: ImageType.ASSET, imagePath: backgroundImage.path });
+}
+
 /**
  * Everything a project shows, gathered into one file's content. A gallery background that can no longer be
  * read is exported as the platform's own background, so the file still opens.
@@ -57,6 +77,7 @@ async function backgroundBytes(project: Project): Promise<Uint8Array | undefined
 export async function gatherProject(
   project: Project,
   stores: ProjectStores = defaultStores(),
+  notes: ExportNote[] = [],
 ): Promise<ProjectFileContent> {
   const contacts = await stores.contacts.getContacts();
   const contact = contacts.find((c) => c.id !== undefined && c.id === project.contactId);
@@ -68,8 +89,8 @@ export async function gatherProject(
   if (project.imageTypeValue === ImageType.FILE) {
     pictures.background = await backgroundBytes(project);
     if (!pictures.background) {
-      const { backgroundImage } = ChatTheme.getDefault(project.platformTypeValue ?? PlatformType.TELEGRAM);
-      exported = project.copyWith({ imageType: ImageType.ASSET, imagePath: backgroundImage.path });
+      notes.push("backgroundLeftOut");
+      exported = withPlatformBackground(project);
     }
   }
   if (project.id === undefined) return { project: exported, contact, pictures: dropEmpty(pictures) };
@@ -84,14 +105,17 @@ export async function gatherProject(
     contact,
     pictures: dropEmpty(pictures),
     statusBar,
-    conversation: await keptConversation(id),
+    conversation: await keptConversation(id, notes),
   };
 }
 
-/** The conversation kept beside a project; one that cannot be read leaves the file without it. */
-async function keptConversation(id: number): Promise<FileConversation | undefined> {
+/** The conversation kept beside a project; one that cannot be read leaves the file without it, and says so. */
+async function keptConversation(id: number, notes: ExportNote[]): Promise<FileConversation | undefined> {
   const kept = await ConversationStore.read(ConversationKeys.project(id));
-  if (kept.kind === "unreadable") log.warn(`project ${id}: its conversation is not exported`);
+  if (kept.kind === "unreadable") {
+    log.warn(`project ${id}: its conversation is not exported`);
+    notes.push("conversationUnreadable");
+  }
   if (kept.kind !== "found") return undefined;
   const { messages, contactStatus, settings } = kept.record;
   return {
@@ -104,14 +128,69 @@ async function keptConversation(id: number): Promise<FileConversation | undefine
 const dropEmpty = (pictures: ProjectFileContent["pictures"]) =>
   Object.fromEntries(Object.entries(pictures).filter(([, bytes]) => bytes !== undefined));
 
-/** The project as one file's text, ready to be shared or downloaded. */
+const LEFT_OUT: Record<PictureRole, ExportNote> = {
+  background: "backgroundLeftOut",
+  avatar: "avatarLeftOut",
+  picture: "pictureLeftOut",
+};
+/** Which picture goes first when the file would be too large: the history cell's copy, then the avatar. */
+const LEAVE_OUT_ORDER: PictureRole[] = ["picture", "avatar", "background"];
+
+function leaveOut(content: ProjectFileContent, role: PictureRole, notes: ExportNote[]): ProjectFileContent {
+  notes.push(LEFT_OUT[role]);
+  const { [role]: _gone, ...pictures } = content.pictures;
+  const project = role === "background" ? withPlatformBackground(content.project) : content.project;
+  return { ...content, project, pictures };
+}
+
+/**
+ * The content as its own import takes it: the conversation within the file's limits, each picture one that
+ * decodes within them, and the whole file within its size, leaving pictures out as needed. Undefined when even
+ * without pictures the file would be too large.
+ */
+async function fitForImport(
+  gathered: ProjectFileContent,
+  exportedAt: number,
+  notes: ExportNote[],
+): Promise<ProjectFileContent | undefined> {
+  let content = gathered;
+  if (content.conversation) {
+    const fitted = fitConversation(content.conversation);
+    if (fitted.messagesCut > 0) notes.push("messagesCut");
+    if (fitted.textsCut > 0) notes.push("textsCut");
+    content = { ...content, conversation: fitted.conversation };
+  }
+  for (const [role, bytes] of Object.entries(content.pictures) as [PictureRole, Uint8Array][]) {
+    if (!(await decodesAsCarriedPicture(bytes))) content = leaveOut(content, role, notes);
+  }
+  while (projectFileSize(content, exportedAt) > MAX_PROJECT_FILE_LENGTH) {
+    const role = LEAVE_OUT_ORDER.find((r) => content.pictures[r] !== undefined);
+    if (!role) return undefined;
+    content = leaveOut(content, role, notes);
+  }
+  return content;
+}
+
+export type ProjectExport =
+  | { kind: "exported"; fileName: string; bytes: Uint8Array; notes: ExportNote[] }
+  /** Even without its pictures, the project is more than a project file holds. */
+  | { kind: "tooLarge" };
+
+/** The project as one file, ready to be shared or downloaded, with what had to be left out of it. */
 export async function exportProject(
   project: Project,
   exportedAt: number,
   stores: ProjectStores = defaultStores(),
-): Promise<{ fileName: string; text: string }> {
-  const content = await gatherProject(project, stores);
-  return { fileName: projectFileName(project, exportedAt), text: encodeProjectFile(content, exportedAt) };
+): Promise<ProjectExport> {
+  const notes: ExportNote[] = [];
+  const content = await fitForImport(await gatherProject(project, stores, notes), exportedAt, notes);
+  if (!content) return { kind: "tooLarge" };
+  return {
+    kind: "exported",
+    fileName: projectFileName(project, exportedAt),
+    bytes: encodeProjectFile(content, exportedAt),
+    notes,
+  };
 }
 
 export type ImportOutcome =
@@ -158,6 +237,10 @@ export async function importProject(
   const reading = decodeProjectFile(text);
   if (reading.kind === "refused") return reading;
   const { content } = reading;
+  const pictures = Object.values(content.pictures);
+  if (!(await Promise.all(pictures.map(decodesAsCarriedPicture))).every(Boolean)) {
+    return { kind: "refused", problem: "badPicture" };
+  }
   const undo: (() => Promise<unknown>)[] = [];
   try {
     const contactId = await contactFor(content, stores, undo);

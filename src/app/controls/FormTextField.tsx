@@ -16,12 +16,15 @@ export function FormTextField({
   hintText,
   keyboardType = "default",
   multiline = false,
+  maxLength,
   testID,
 }: {
   field: TextFormField;
   hintText: string;
   keyboardType?: KeyboardTypeOptions;
   multiline?: boolean;
+  /** The most characters the field takes; a longer paste is cut there, as text fields do. */
+  maxLength?: number;
   testID?: string;
 }) {
   const [contentHeight, setContentHeight] = useState(0);
@@ -39,6 +42,7 @@ export function FormTextField({
         onChangeText={(next) => field.updateValue(next)}
         placeholder={hintText}
         keyboardType={keyboardType}
+        maxLength={maxLength}
       />
       {state.error ? <Text style={derive("accent16", { color: Palette.error })}>{state.error}</Text> : null}
     </View>

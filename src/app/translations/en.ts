@@ -145,6 +145,9 @@ export const en = {
   pasteNoText: "The names have no messages after them.",
   pasteTooLong: "This text is too long to paste at once. Paste it in parts.",
   pasteTooManyMessages: "This text holds more than 1,000 messages. Paste it in parts.",
+  pasteMessageTooLong:
+    "One of these messages is longer than 10,000 characters, the most a message holds. Shorten it first.",
+  messageTooLong: "A message holds at most 10,000 characters.",
   pasteMarkersHint:
     "More than text: --- Yesterday --- a date line; [18:42] Sara: … a message at that time; Sara: [reply 3] … quotes the third message; … [react ❤️ 😂] reactions; Sara: [picture] caption a picture; Sara: [voice 0:14] a voice note. Other names (at least two lines each, or with a time) make a group.",
   pasteLine: "Line",
@@ -159,7 +162,6 @@ export const en = {
   replyTo: "Reply to…",
   noReply: "No reply",
   reactions: "Reactions",
-  clearReactions: "No reactions",
   insertDateLine: "Insert Date Line",
   dateLine: "Date line",
   dateToday: "Today",
@@ -202,6 +204,21 @@ export const en = {
   importTooLarge: "This file is too large to be a project. Nothing was changed.",
   importBadPicture: "A picture in this project file is damaged. Nothing was changed.",
   importFailed: "The project could not be stored on this device. Nothing was changed.",
+  importMessageTooLong:
+    "A message in this file is longer than 10,000 characters, the most a message holds. Nothing was changed.",
+  exportTooLarge:
+    "This project is too large for a project file, even without its pictures. Nothing was exported.",
+  exportWithoutBackground:
+    "The chat background could not go into the file (it is too large or damaged): the file uses the platform's own background.",
+  exportWithoutAvatar:
+    "The contact's picture could not go into the file (it is too large or damaged) and was left out.",
+  exportWithoutPicture:
+    "The last exported picture could not go into the file (it is too large or damaged) and was left out.",
+  exportWithoutConversation:
+    "This project's conversation could not be read: the file holds the project's look without its messages.",
+  exportMessagesCut:
+    "The file holds the first 10,000 messages, the most a project file holds; the newer ones were left out.",
+  exportTextsCut: "Messages longer than 10,000 characters were shortened in the file.",
   // Kept conversations and drafts
   draftTitle: "Draft",
   draftFound: "You have an unfinished conversation with this contact. Continue it, or start a fresh one?",

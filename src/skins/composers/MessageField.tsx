@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { StyleSheet, Text, TextInput, View, type TextStyle } from "react-native";
 
 import { toCssColor } from "../../app/colors";
+import { MAX_MESSAGE_LENGTH } from "../../conversation/messageLength";
 import { fontFamilyFor } from "../../platform/fonts";
 import type { MessageFieldDecoration } from "./messageFieldDecoration";
 
@@ -82,6 +83,7 @@ export function MessageField({
             testID={testID}
             value={text}
             onChangeText={onChangeText}
+            maxLength={MAX_MESSAGE_LENGTH}
             editable={enabled}
             multiline
             scrollEnabled={false}

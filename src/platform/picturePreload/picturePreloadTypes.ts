@@ -1,0 +1,17 @@
+/* eslint-disable import/no-duplicates -- the linter resolves both sides to the browser file */
+import type * as native from "./picturePreload";
+import type * as web from "./picturePreload.web";
+/* eslint-enable import/no-duplicates */
+import type { Implements } from "../implements";
+
+/** What `picturePreload.ts` and `picturePreload.web.ts` both export. */
+export interface PicturePreloadFacility {
+  /** Fetches a bundled picture ahead, so that its first drawing does not wait for it. */
+  preloadPicture(source: number): Promise<void>;
+}
+
+/** Every side of the facility (the phones, the browser) is held to the one contract here. */
+export type PicturePreloadFacilitySides = [
+  Implements<PicturePreloadFacility, typeof native>,
+  Implements<PicturePreloadFacility, typeof web>,
+];
