@@ -10,6 +10,7 @@ const languages = [
   {
     zone: "Europe/London",
     next: "Next",
+    saveChanges: "Save Changes",
     saveToGallery: "Save to Gallery",
     newButton: "New",
     exit: "Exit",
@@ -31,6 +32,7 @@ const languages = [
   {
     zone: "Asia/Tehran",
     next: "بعدی",
+    saveChanges: "ذخیره تغییرات",
     saveToGallery: "ذخیره در گالری",
     newButton: "جدید",
     exit: "خروج",
@@ -158,3 +160,45 @@ for (const lang of languages) {
     }
   });
 }
+
+test.describe("the message dialog", () => {
+  for (const lang of languages) {
+    test.describe(lang.zone, () => {
+      test.use({ timezoneId: lang.zone });
+
+      test("sets a reply and reactions, and inserts a date line before a message", async ({ page }) => {
+        const errors: string[] = [];
+        page.on("pageerror", (error) => errors.push(error.message));
+        await page.goto("/gallery/chat-whatsapp");
+        await page.getByTestId("paste-conversation-button").click();
+        const [first, second] = lang.texts;
+        await page.getByTestId("paste-text").fill(`Sara: ${first}\nMe: ${second}`);
+        await page.getByTestId("paste-preview").click();
+        await page.getByTestId("paste-add").click();
+        const stream = page.getByTestId("chat-stream");
+        await expect(stream.getByText(second, { exact: true })).toBeVisible();
+        for (const kind of KINDS) await expect(stream.getByTestId(kind)).toHaveCount(0);
+
+        await stream.getByText(second, { exact: true }).click();
+        await page.getByTestId("edit-chat-reply").click();
+        await page.getByTestId("reply-choice-0").click();
+        await page.getByTestId("reaction-chip-😂").click();
+        await page.getByTestId("reaction-chip-😂").click();
+        await page.getByTestId("edit-chat-form").getByRole("button", { name: lang.saveChanges }).click();
+        await expect(page.getByTestId("edit-chat-form")).toHaveCount(0);
+        await expect(stream.getByTestId("reply-quote")).toContainText(first);
+        await expect(stream.getByTestId("reaction")).toHaveText("😂 2");
+
+        await stream.getByText(first, { exact: true }).first().click();
+        await page.getByTestId("edit-chat-insert-date").click();
+        await page.getByTestId("date-line-dateYesterday").click();
+        await page.getByTestId("date-line-save").click();
+        await expect(stream.getByTestId("date-separator")).toHaveText(lang.dates[0]);
+        const line = (await stream.getByTestId("date-separator").boundingBox())!;
+        const message = (await stream.getByText(first, { exact: true }).first().boundingBox())!;
+        expect(line.y).toBeLessThan(message.y);
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+});
