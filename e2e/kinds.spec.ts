@@ -144,6 +144,8 @@ for (const lang of languages) {
         await writeFile(testInfo.outputPath(`${platform}-picture.png`), png);
         await writeFile(testInfo.outputPath(`${platform}-reference.png`), reference);
         const share = await matchShare(reference, png);
+        testInfo.annotations.push({ type: "match", description: `${(share * 100).toFixed(2)} %` });
+        console.log(`${platform} ${lang.zone}: ${(share * 100).toFixed(2)} % of pixels alike`);
         expect(share, `${(share * 100).toFixed(2)} % of pixels alike`).toBeGreaterThanOrEqual(0.995);
 
         // Reopened from the history: the same conversation.

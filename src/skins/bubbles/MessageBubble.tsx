@@ -58,7 +58,8 @@ export function MessageBubble({
 }
 
 const styles = StyleSheet.create({
-  nameAbove: { fontSize: 11, lineHeight: 14, marginTop: 4 },
+  // At the start of the row in either language: the chat itself is always laid out left to right.
+  nameAbove: { fontSize: 11, lineHeight: 14, marginTop: 4, alignSelf: "flex-start" },
   userSide: { alignSelf: "flex-end", marginRight: 18 },
   contactSide: { alignSelf: "flex-start", marginLeft: 18 },
   // Half over the bubble's lower edge, as the messengers hang them.

@@ -34,10 +34,12 @@ export function TimedMessageBody({
     <View style={[styles.column, { justifyContent: centred ? "center" : "flex-start" }]}>
       {top}
       {/* A voice note or a picture without a caption has no text line. */}
-      {text.length > 0 || !top ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
+      {text.length > 0 || !top ? (
+        <Text style={[styles.text, textStyle, top ? wholeLines(textStyle) : null]}>{text}</Text>
+      ) : null}
       {bottom}
       <View style={[styles.timeRow, { width: Math.max(10, timeRowWidth) }]}>
-        <Text style={timeStyle} numberOfLines={1}>
+        <Text style={[timeStyle, top ? wholeLines(timeStyle) : null]} numberOfLines={1}>
           {time}
         </Text>
         {mark ? <DeliveryMarkImage mark={mark} /> : null}
@@ -45,6 +47,14 @@ export function TimedMessageBody({
     </View>
   );
 }
+
+/**
+ * Under a picture or a quote the text's lines are whole pixels high, so the bubble is too: a fraction would
+ * move everything below it off the pixel grid in the picture capture.
+ */
+export const wholeLines = (style: TextStyle): TextStyle => ({
+  lineHeight: Math.round((style.fontSize ?? 15) * 1.4),
+});
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: "flex-end" },

@@ -7,6 +7,8 @@ import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, WHITE, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { SpeechBubble } from "../bubbles/SpeechBubble";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
+import { wholeLines } from "../bubbles/TimedMessageBody";
+import { hasKinds } from "../kinds/MessageTop";
 import { MessageTop } from "../kinds/MessageTop";
 import { I_MESSAGE_DARK_KINDS, I_MESSAGE_KINDS } from "./iMessageKinds";
 import { I_MESSAGE_EMOJI_ONLY, I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
@@ -52,6 +54,7 @@ function IMessageBubbleView({
           fontSize: isSmall ? 10 : 15,
           fontFamily: fontFamilyFor("Poppins"),
         },
+        hasKinds(chatModel) ? wholeLines({ fontSize: isSmall ? 10 : 15 }) : null,
       ]}
     >
       {chatModel.text}

@@ -9,6 +9,8 @@ import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
+import { wholeLines } from "../bubbles/TimedMessageBody";
+import { hasKinds } from "../kinds/MessageTop";
 import { MessageTop } from "../kinds/MessageTop";
 import { INSTAGRAM_KINDS } from "./instagramKinds";
 import { INSTAGRAM_EMOJI_ONLY, showsInstagramAvatar, showsInstagramSeen } from "./instagramRules";
@@ -78,7 +80,11 @@ export function InstagramMessageBubble({
             />
             {chatModel.text.length > 0 || chatModel.isTyping ? (
               <Text
-                style={[styles.text, { fontSize: isSmall ? 10 : 15, fontFamily: fontFamilyFor("Poppins") }]}
+                style={[
+                  styles.text,
+                  { fontSize: isSmall ? 10 : 15, fontFamily: fontFamilyFor("Poppins") },
+                  hasKinds(chatModel) ? wholeLines({ fontSize: isSmall ? 10 : 15 }) : null,
+                ]}
               >
                 {chatModel.chatType === ChatType.TYPING ? tr("skinTypingEntry") : chatModel.text}
               </Text>

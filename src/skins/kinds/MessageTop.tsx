@@ -22,6 +22,14 @@ interface Props extends KindsProps {
   isSmall: boolean;
 }
 
+/** Whether a bubble shows anything above its text. */
+export const hasKinds = (message: Message, quoted?: Message): boolean =>
+  !!quoted ||
+  message.replyTo !== undefined ||
+  !!message.picture ||
+  !!message.voice ||
+  message.member !== undefined;
+
 /**
  * What a bubble shows above its text: a member's name in colour (the looks that name senders inside the
  * bubble), the quoted message, the picture or the voice note. Nothing for a plain text message.

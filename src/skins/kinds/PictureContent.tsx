@@ -14,7 +14,8 @@ interface Props {
 export function PictureContent({ picture, radius, isSmall }: Props) {
   const source = usePictureSource(picture);
   const width = isSmall ? 110 : 240;
-  const frame = { width, height: width / STOCK_PICTURE_RATIO, borderRadius: radius };
+  // A whole number of pixels: a fraction would move everything below it off the pixel grid in the capture.
+  const frame = { width, height: Math.round(width / STOCK_PICTURE_RATIO), borderRadius: radius };
   return (
     <View testID="picture-message" style={[styles.frame, frame]}>
       {source ? <Image source={source as never} resizeMode="cover" style={frame} /> : null}
