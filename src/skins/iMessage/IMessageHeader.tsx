@@ -63,14 +63,20 @@ function IMessageHeaderBody({
         </View>
         <View style={{ height: 4 }} />
         <View style={styles.nameRow}>
-          <HeaderName name={contactModel.name} size={size(13, 9)} color={nameColor} style={styles.name} />
+          <HeaderName
+            name={contactModel.name}
+            size={size(13, 9)}
+            color={nameColor}
+            // With the members line under it, whole-pixel lines keep the centred column on the pixel grid.
+            style={[styles.name, props.members ? { lineHeight: size(16, 11) } : null]}
+          />
           <View style={{ width: 2 }} />
           <Ionicons name="chevron-forward" size={9} color="rgb(164, 164, 164)" style={styles.chevron} />
         </View>
         {props.members ? (
           <Text
             numberOfLines={1}
-            style={{ fontSize: size(10, 7), lineHeight: size(12, 9), color: "rgb(142, 142, 147)" }}
+            style={{ fontSize: size(10, 7), lineHeight: size(13, 9), color: "rgb(142, 142, 147)" }}
             testID="header-members"
           >
             {props.members}

@@ -24,7 +24,9 @@ export function Reactions({ reactions, side, kinds, isSmall }: Props) {
         place === "corner" && styles.round,
         {
           backgroundColor: toCssColor(fill[side]),
-          ...(border !== undefined ? { borderWidth: 1.5, borderColor: toCssColor(border) } : {}),
+          ...(border !== undefined
+            ? { borderWidth: place === "corner" ? 2 : 1, borderColor: toCssColor(border) }
+            : {}),
         },
       ]}
     >
