@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { AppStyles, derive, ACCENT } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
@@ -58,9 +58,7 @@ function PasteSheet({ contactName, close }: { contactName?: string; close: () =>
       ) : (
         <>
           <Text style={[derive("body16", { size: 14 }), styles.label]}>{tr("pasteHint")}</Text>
-          <Text style={[derive("body16", { size: 12 }), styles.markersHint]} testID="paste-markers-hint">
-            {tr("pasteMarkersHint")}
-          </Text>
+          <MarkersHelp />
           <TextInput
             testID="paste-text"
             accessibilityLabel={tr("pasteConversation")}
@@ -92,6 +90,23 @@ function PasteSheet({ contactName, close }: { contactName?: string; close: () =>
         </>
       )}
     </View>
+  );
+}
+
+/** The markers a script may carry, behind one line so that the sheet stays short. */
+function MarkersHelp() {
+  const [open, setOpen] = useState(false);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setOpen(!open)} testID="paste-markers-toggle">
+      <Text style={[derive("body16", { size: 13, color: ACCENT }), styles.markersHint]}>
+        {`${open ? "▾" : "▸"} ${tr("pasteMarkersTitle")}`}
+      </Text>
+      {open ? (
+        <Text style={[derive("body16", { size: 12 }), styles.markersHint]} testID="paste-markers-hint">
+          {tr("pasteMarkersHint")}
+        </Text>
+      ) : null}
+    </Pressable>
   );
 }
 
@@ -177,7 +192,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
   label: { marginTop: 16, marginBottom: 8 },
   input: {
-    height: 200,
+    // Short enough that the sheet, with the markers line above it, leaves the chat visible to tap away.
+    height: 160,
     borderRadius: 10,
     padding: 12,
     marginBottom: 12,

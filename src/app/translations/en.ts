@@ -148,6 +148,7 @@ export const en = {
   pasteMessageTooLong:
     "One of these messages is longer than 10,000 characters, the most a message holds. Shorten it first.",
   messageTooLong: "A message holds at most 10,000 characters.",
+  pasteMarkersTitle: "Replies, reactions, pictures, voice notes, date lines and groups",
   pasteMarkersHint:
     "More than text: --- Yesterday --- a date line; [18:42] Sara: … a message at that time; Sara: [reply 3] … quotes the third message; … [react ❤️ 😂] reactions; Sara: [picture] caption a picture; Sara: [voice 0:14] a voice note. Other names (at least two lines each, or with a time) make a group.",
   pasteLine: "Line",
