@@ -43,6 +43,9 @@ jest.mock("react-native-image-crop-picker", () => ({
 // Kept conversations live in our in-memory text files, which tests can inspect and make refuse writes.
 jest.mock("./src/platform/textFiles", () => jest.requireActual("./src/platform/textFiles/fakeTextFiles"));
 
+// Leaving the page, its synchronous notes and the news of other tabs are played by hand in tests.
+jest.mock("./src/platform/pageLeave", () => jest.requireActual("./src/platform/pageLeave/fakePageLeave"));
+jest.mock("./src/platform/tabNews", () => jest.requireActual("./src/platform/tabNews/fakeTabNews"));
 // Pictures are not decoded in Node; the fake says every picture decodes, except those a test marks.
 jest.mock("./src/platform/pictureCheck", () =>
   jest.requireActual("./src/platform/pictureCheck/fakePictureCheck"),

@@ -13,30 +13,31 @@ async function openPreview(page: Page, messages: number) {
   await expect(page.getByTestId("theme-preview")).toBeVisible();
 }
 
+type CaptureHooks = { setHeadStart(on: boolean): void; hold(): () => Promise<void> };
+type TestWindow = { __parlomatCapture: CaptureHooks; __releaseCapture?: () => Promise<void> };
+
 test("a slow capture shows that it is working, and leaving the preview meanwhile opens nothing", async ({
   page,
 }) => {
   await openPreview(page, 40);
-  await page.evaluate(() =>
-    (window as { __parlomatCapture?: { setHeadStart(on: boolean): void } }).__parlomatCapture?.setHeadStart(
-      false,
-    ),
-  );
+  await page.evaluate(() => (window as unknown as TestWindow).__parlomatCapture.setHeadStart(false));
   await page.getByRole("button", { name: "Next" }).last().click();
   await expect(page.getByTestId("export-picture")).toBeVisible();
-  await page.waitForTimeout(600); // the sheet slides in
-  // A phone many times slower than this machine: the capture takes seconds.
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 30 });
+  // A capture as long as a slow phone's: held until the test lets it go, whatever the machine's load.
+  await page.evaluate(() => {
+    const test = window as unknown as TestWindow;
+    test.__releaseCapture = test.__parlomatCapture.hold();
+  });
   await page.getByTestId("export-picture").click();
   await expect(page.getByTestId("capture-progress")).toBeVisible();
-  await expect(page.getByTestId("export-sheet")).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId("export-sheet")).toHaveCount(0);
   await page.getByTestId("top-bar-back").last().click();
   await expect(page.getByTestId("theme-preview")).toHaveCount(0);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  // Long enough for the capture to end; the chat screen stays on top.
-  await page.waitForTimeout(4000);
+  // Resolves once the capture has ended; a frame later the screen it would have opened would be drawn.
+  await page.evaluate(() => (window as unknown as TestWindow).__releaseCapture!());
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   await expect(page.getByTestId("result-picture")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/chat\/TELEGRAM/);
   await expect(page.getByTestId("send-buttons")).toBeVisible();
 });
 

@@ -1,3 +1,5 @@
+import { writeFile } from "node:fs/promises";
+
 import { expect, test, type Page } from "@playwright/test";
 
 /** The texts a user reads, in each language. */
@@ -44,6 +46,7 @@ const languages = [
 ];
 
 const CONTACT_ID = 412;
+const changedElsewhere = "This conversation was changed in another tab; it now shows that version.";
 
 /** A user with a profile and one contact, stored before the page loads. */
 async function seedUser(page: Page) {
@@ -88,7 +91,8 @@ function keptFiles(page: Page): Promise<Record<string, string[]>> {
       try {
         const directory = await root.getDirectoryHandle(folder);
         // @ts-expect-error -- async iteration of a folder is in Chromium
-        for await (const name of directory.keys()) out[folder].push(name);
+        // The mark that tells when the browser cleared the app's files belongs to no project.
+        for await (const name of directory.keys()) if (name !== "files_mark.json") out[folder].push(name);
       } catch {
         // no folder yet
       }
@@ -289,7 +293,9 @@ test("a full store while saving keeps the earlier conversation whole and says so
   await expectMessages(page, ["first"]);
 });
 
-test("two tabs writing the same project: the later write wins whole", async ({ context }) => {
+test("two tabs writing the same project: each shows the other's change with a notice, and nothing is lost", async ({
+  context,
+}) => {
   const first = await context.newPage();
   await seedUser(first);
   await openContactChat(first);
@@ -306,13 +312,179 @@ test("two tabs writing the same project: the later write wins whole", async ({ c
   }
   for (let i = 0; i < 5; i++) await write(first, "user", `from the first tab ${i}`);
   await expect.poll(() => readKept(first, file)).toContain("from the first tab 4");
+  // The second tab shows what the first stored, and says why its chat changed.
+  await expectMessages(second, ["from the first tab 4"]);
+  await expect(second.getByText(changedElsewhere)).toBeVisible();
   for (let i = 0; i < 3; i++) await write(second, "contact", `from the second tab ${i}`);
   await expect.poll(() => readKept(second, file)).toContain("from the second tab 2");
+  await expectMessages(first, ["from the second tab 2"]);
   const kept = JSON.parse((await readKept(first, file))!);
   expect(kept.messages.map((m: { text: string }) => m.text)).toEqual([
     "start",
-    "from the second tab 0",
-    "from the second tab 1",
-    "from the second tab 2",
+    ...[0, 1, 2, 3, 4].map((i) => `from the first tab ${i}`),
+    ...[0, 1, 2].map((i) => `from the second tab ${i}`),
   ]);
+});
+
+test("a reload right after a send keeps the message, and the text typed but not sent", async ({ page }) => {
+  await seedUser(page);
+  await openContactChat(page);
+  await write(page, "contact", "sent a moment ago");
+  // No wait: the reload comes well within the keeping delay.
+  await page.reload();
+  await expectMessages(page, ["sent a moment ago"]);
+
+  await page.getByTestId("send-as-user").last().click();
+  await page.getByTestId("composer-field").last().fill("half a sen");
+  await page.reload();
+  await expectMessages(page, ["sent a moment ago"]);
+  await expect(page.getByTestId("composer-field").last()).toHaveValue("half a sen");
+  // Sent after all, on the side it was typed for.
+  await page.getByTestId("composer-send").last().click();
+  await page.reload();
+  await expectMessages(page, ["sent a moment ago", "half a sen"]);
+  await expect(page.getByTestId("composer-field")).toHaveCount(0);
+});
+
+/** From now on, writes of files whose name matches `pattern` never finish: a disk slower than the reload. */
+function holdWrites(page: Page, pattern: string): Promise<void> {
+  return page.evaluate((pattern) => {
+    const held: string[] = [];
+    (window as unknown as { __held: string[] }).__held = held;
+    const proto = FileSystemFileHandle.prototype;
+    const createWritable = proto.createWritable;
+    proto.createWritable = function (this: FileSystemFileHandle, ...args) {
+      if (!new RegExp(pattern).test(this.name)) return createWritable.apply(this, args);
+      held.push(this.name);
+      return new Promise<FileSystemWritableFileStream>(() => undefined);
+    };
+  }, pattern);
+}
+
+const heldWrites = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __held: string[] }).__held.length);
+
+test("a reload while a new project's conversation is being written leaves no project without it", async ({
+  page,
+}) => {
+  await seedUser(page);
+  await openContactChat(page);
+  await write(page, "user", "keep me whole");
+  // A disk so slow that the project's conversation is never written before the reload.
+  await holdWrites(page, "^project_\\d+\\.json");
+  await page.getByRole("button", { name: "Next" }).last().click();
+  await expect(page.getByTestId("theme-preview").last()).toBeVisible();
+  await page.getByRole("button", { name: "Next" }).last().click();
+  await page.getByTestId("export-picture").click();
+  await page.getByText("Save to Gallery").click();
+  await expect(page.getByText("Picture Saved in Gallery")).toBeVisible();
+  await expect.poll(() => heldWrites(page)).toBe(1);
+  await page.reload();
+
+  // Every stored project has its conversation whole; the draft is still there to go on with.
+  for (const { id } of await storedProjects(page)) {
+    const kept = await readKept(page, `project_${id}.json`);
+    expect(kept && JSON.parse(kept).messages.map((m: { text: string }) => m.text)).toEqual(["keep me whole"]);
+  }
+  await page.goto("/contact/TELEGRAM");
+  await page.getByRole("button", { name: "Sara", exact: true }).click();
+  await page.getByRole("button", { name: "Continue" }).click();
+  await expectMessages(page, ["keep me whole"]);
+});
+
+/** A project file with a picture (and a contact with an avatar, when named), as another device exported it. */
+async function projectFile(page: Page, path: string, contactName?: string): Promise<string> {
+  const picture = await page.evaluate(() => {
+    const canvas = document.createElement("canvas");
+    canvas.width = canvas.height = 8;
+    canvas.getContext("2d")!.fillRect(0, 0, 8, 8);
+    return canvas.toDataURL("image/png").split(",")[1];
+  });
+  const png = { type: "image/png", data: picture };
+  await writeFile(
+    path,
+    JSON.stringify({
+      kind: "parlomat-project",
+      version: 1,
+      exportedAt: 1_700_000_000_000,
+      project: {
+        id: 3,
+        contactId: contactName ? 8 : null,
+        imageType: "ImageType.ASSET",
+        imagePath: "assets/images/telegram_background.png",
+        messageColor: "#ffffffff",
+        contactMessageColor: "#fff3ffdf",
+        platformType: "PlatformType.TELEGRAM",
+        createdAt: 1_700_000_000_000,
+      },
+      contact: contactName
+        ? { id: 8, username: "nima", name: contactName, number: null, softDelete: false, status: "online" }
+        : null,
+      conversation: { messages: [], contactStatus: null, settings: {} },
+      pictures: { background: null, avatar: contactName ? png : null, picture: png },
+      statusBar: null,
+    }),
+  );
+  return path;
+}
+
+async function startImport(page: Page, path: string) {
+  await page.getByTestId("history-menu").click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("menuitem", { name: "Import Project" }).click();
+  await (await chooser).setFiles(path);
+}
+
+test("a reload during an import leaves no new contact and no project behind", async ({ page }, testInfo) => {
+  await seedUser(page);
+  await page.goto("/history");
+  const path = await projectFile(page, testInfo.outputPath("project.json"), "Nima");
+  // The project's pictures are written so slowly that the reload comes first; the avatar goes through.
+  await holdWrites(page, "^project_");
+  const contactsBefore = await page.evaluate(() => localStorage.getItem("contactList"));
+  await startImport(page, path);
+  await expect.poll(() => heldWrites(page)).toBe(1);
+  await page.reload();
+  expect(await page.evaluate(() => localStorage.getItem("contactList"))).toBe(contactsBefore);
+  expect(await storedProjects(page)).toEqual([]);
+  await page.goto("/contact/TELEGRAM");
+  await expect(page.getByRole("button", { name: "Sara", exact: true })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Nima", exact: true })).toHaveCount(0);
+});
+
+test("two tabs importing at once keep both projects", async ({ context }, testInfo) => {
+  const tabs = [await context.newPage(), await context.newPage()];
+  const path = await projectFile(tabs[0], testInfo.outputPath("project.json"));
+  for (const tab of tabs) {
+    await seedUser(tab);
+    await tab.goto("/history");
+    // Each tab's picture writes wait until both imports are under way.
+    await tab.evaluate(() => {
+      const state = { held: 0, release: () => undefined as void };
+      const released = new Promise<void>((resolve) => (state.release = resolve));
+      (window as unknown as { __imports: typeof state }).__imports = state;
+      const proto = FileSystemFileHandle.prototype;
+      const createWritable = proto.createWritable;
+      proto.createWritable = async function (this: FileSystemFileHandle, ...args) {
+        if (this.name.endsWith(".png.partial")) {
+          state.held++;
+          await released;
+        }
+        return createWritable.apply(this, args);
+      };
+    });
+  }
+  for (const tab of tabs) await startImport(tab, path);
+  // Both are under way: writing their picture, or waiting for the other tab to finish with the list.
+  const underWay = (tab: (typeof tabs)[number]) =>
+    tab.evaluate(async () => {
+      const { pending = [] } = await navigator.locks.query();
+      const waiting = pending.some((lock) => lock.name?.endsWith("projectList"));
+      return waiting || (window as unknown as { __imports: { held: number } }).__imports.held > 0;
+    });
+  for (const tab of tabs) await expect.poll(() => underWay(tab)).toBe(true);
+  for (const tab of tabs)
+    await tab.evaluate(() => (window as unknown as { __imports: { release(): void } }).__imports.release());
+  for (const tab of tabs) await expect(tab.getByText("Project imported")).toBeVisible();
+  await expect.poll(async () => (await storedProjects(tabs[0])).length).toBe(2);
 });

@@ -3,9 +3,9 @@ import { AppTranslation, tr, type TranslationKey } from "./translations";
 afterEach(() => AppTranslation.setLanguage("en"));
 
 describe("AppTranslation", () => {
-  it("has the same 209 keys in both languages (with the recording and link notices, the paste and insert texts, the status bar and the skins' words, the gallery permission notice, the store notices, the project-file texts and what an export left out, the message length notices, the keeping notices, the start sheet's keyboard and pacing rows, the message kinds' words), none empty", () => {
+  it("has the same 216 keys in both languages (with the recording and link notices, the paste and insert texts, the status bar and the skins' words, the gallery permission notice, the store notices, the project-file texts and what an export left out, the message length notices, the keeping notices with the damaged-file, other-tab and cleared-files ones, the start sheet's keyboard and pacing rows, the project sheet's title, the message kinds' words), none empty", () => {
     const en = Object.keys(AppTranslation.keys.en) as TranslationKey[];
-    expect(en).toHaveLength(209);
+    expect(en).toHaveLength(216);
     expect(Object.keys(AppTranslation.keys.fa)).toEqual(en);
     for (const language of ["en", "fa"] as const) {
       for (const key of en) expect(AppTranslation.keys[language][key].trim()).not.toBe("");
@@ -34,5 +34,11 @@ describe("AppTranslation", () => {
     expect(body[1]).toBe("");
     expect(body[6]).toBe(" 2- Manual Recording ( For when you want to save your text details.  )");
     expect(AppTranslation.keys.fa.makeVideoBody.split("\n")).toHaveLength(4);
+  });
+
+  // The contact's delay is set by the start sheet's own pacing row, below the text; there is no earlier step.
+  it.each(["en", "fa"] as const)("%s: the start sheet's text points at its pacing row", (language) => {
+    AppTranslation.setLanguage(language);
+    expect(tr("makeVideoBody")).toContain(tr("videoPacing"));
   });
 });

@@ -1,21 +1,21 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { TopBar } from "../app/controls/TopBar";
-import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
 import { registry } from "../app/registry";
 import { ChatRepository } from "../conversation/chatRepository";
 import type { ScreenProps } from "../app/routes";
+import type { UnsentText } from "../store/conversationRecord";
 import { ConversationKeys } from "../store/conversationStore";
 import type { Contact } from "../store/records";
-import { chatInputsFromAddress, type ChatAddressTexts } from "./chatAddress";
-import { CHAT_SCREEN, PREVIEW_SCREEN, hasChatScreenInputs, type ChatScreenInputs } from "../routes/screens";
+import { CHAT_SCREEN, PREVIEW_SCREEN, type ChatScreenInputs } from "../routes/screens";
 import { ChatView } from "../chatView/ChatView";
 import { PasteConversationDialog } from "../chatView/PasteConversationDialog";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
+import { useChatRouteInputs } from "./useChatRouteInputs";
 import { useKeptConversation } from "./useKeptConversation";
 
 /** Where the user writes a conversation from both sides; what is written is kept as it is written. */
@@ -32,6 +32,7 @@ export function ChatScreen({
   // The status chosen in the chat view goes on with the conversation: the preview, picture and video show it.
   const [changed, setChangedContact] = useState<{ base: Contact; contact: Contact }>();
   const shownContact = changed?.base === contact ? changed.contact : contact;
+  const [restoredUnsent, setRestoredUnsent] = useState<UnsentText>();
 
   // A reopened project keeps its conversation beside it; a new one is a draft of this platform and contact.
   const key =
@@ -42,11 +43,14 @@ export function ChatScreen({
     chatRepository,
     key,
     (record) => {
+      setRestoredUnsent(record.unsent);
       if (record.contactStatus !== undefined)
         setChangedContact({ base: contact, contact: contact.copyWith({ status: record.contactStatus }) });
     },
     reopened,
   );
+
+  const onUnsentChanged = (unsent: UnsentText | undefined) => keeper.current?.setUnsent(unsent);
 
   const onTapNextButton = () => {
     void keeper.current?.flush();
@@ -79,6 +83,8 @@ export function ChatScreen({
               keeper.current?.setContactStatus(updated.status);
             }}
             onPasteConversation={() => PasteConversationDialog.show(shownContact.name)}
+            restoredUnsent={restoredUnsent}
+            onUnsentChanged={onUnsentChanged}
           />
         </View>
       </KeyboardAvoidingView>
@@ -91,25 +97,7 @@ export function ChatScreen({
  * from them (with what was kept of it); an address that names nothing stored goes to the history.
  */
 export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
-  const params = route.params;
-  const complete = hasChatScreenInputs(params);
-  const [restored, setRestored] = useState<ChatScreenInputs | null>();
-  const texts = complete ? undefined : (params as ChatAddressTexts | undefined);
-  const { platform, contact, project } = texts ?? {};
-  useEffect(() => {
-    if (complete) return;
-    let live = true;
-    chatInputsFromAddress({ platform, contact, project })
-      .catch(() => undefined)
-      .then((inputs) => {
-        if (live) setRestored(inputs ?? null);
-      });
-    return () => {
-      live = false;
-    };
-  }, [complete, platform, contact, project]);
-  useHistoryIfInputsLost(complete || restored !== null);
-  const inputs = complete ? params : restored;
+  const { inputs, reopened } = useChatRouteInputs(route.params);
   if (!inputs) return <View style={styles.screen} />;
   return (
     <ChatScreen
@@ -118,7 +106,7 @@ export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
       platform={inputs.platform}
       statusBar={inputs.statusBar}
       projectId={inputs.projectId}
-      reopened={!complete}
+      reopened={reopened}
     />
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type RefObject } from "react";
-import { AppState } from "react-native";
 
 import { AppAlertDialog } from "../app/controls/AppAlertDialog";
 import { Navigation } from "../app/navigation";
@@ -7,6 +6,7 @@ import { registry } from "../app/registry";
 import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
 import type { ChatRepository } from "../conversation/chatRepository";
+import { onLeave } from "../platform/pageLeave";
 import type { ConversationRecord } from "../store/conversationRecord";
 import { ConversationKeeper, openKeptConversation } from "../store/conversationKeeper";
 import type { ConversationKey } from "../store/conversationStore";
@@ -52,6 +52,11 @@ export function useKeptConversation(
       // The screens after this one (the replay) change the repository for their own ends.
       isActive: () => [undefined, CHAT_SCREEN].includes(Navigation.currentScreen()),
       onWriteFailed: () => Utils.showToast(tr("conversationNotKept")),
+      // Another tab stored the conversation: its version shows here, and this one's own was kept aside.
+      onReplaced: (record, keptAside) => {
+        Utils.showToast(tr(keptAside ? "conversationConflictKeptAside" : "conversationChangedElsewhere"));
+        if (live) onOpened(record);
+      },
     });
     registry.put(ConversationKeeper, opened);
     keeper.current = opened;
@@ -62,14 +67,13 @@ export function useKeptConversation(
     }).then((record) => {
       if (live && record) onOpened(record);
     });
-    // A phone may end an app in the background without a word: what is pending is written on the way there.
-    const appState = AppState.addEventListener("change", (state) => {
-      if (state !== "active") void opened.flush();
-    });
+    // A reload, a closed tab or a phone app ended in the background: what is pending is written (and noted
+    // at once where a page may end before a write finishes) on the way out.
+    const stopLeave = onLeave(() => opened.leaving());
     return () => {
       live = false;
       keeper.current = undefined;
-      appState.remove();
+      stopLeave();
       registry.delete(ConversationKeeper, opened);
       // The keeper stops listening before the repository is emptied, so the empty list is not kept.
       void opened.dispose();

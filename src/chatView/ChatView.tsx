@@ -37,6 +37,8 @@ import { EditChatFormDialog } from "./EditChatFormDialog";
 import { EditLastSeenContactDialog } from "./EditLastSeenContactDialog";
 import { SendButtonsRow } from "./SendButtonsRow";
 import { useComposerText } from "./useComposerText";
+import { useUnsentText } from "./useUnsentText";
+import type { UnsentText } from "../store/conversationRecord";
 import { useContactAvatar } from "./useContactAvatar";
 import { useScrollToEnd } from "./useScrollToEnd";
 import { log } from "../platform/log";
@@ -64,6 +66,10 @@ export interface ChatViewProps {
   statusBarClockRuns?: boolean;
   /** Offers the paste button between the send buttons, for the screen where the user writes. */
   onPasteConversation?: () => void;
+  /** Text left in the composer by an earlier visit: the composer opens with it, on its side. */
+  restoredUnsent?: UnsentText;
+  /** Told of every change of the composer's text (and its side), so that it is kept like a message. */
+  onUnsentChanged?: (unsent: UnsentText | undefined) => void;
   ref?: Ref<ChatViewHandle>;
 }
 
@@ -101,6 +107,8 @@ function ChatViewBody({
   statusBar = StatusBarSettings.defaults,
   statusBarClockRuns = false,
   onPasteConversation,
+  restoredUnsent,
+  onUnsentChanged,
   ref,
 }: ChatViewProps) {
   const [chatRepository] = useState(() => registry.find(ChatRepository));
@@ -114,6 +122,14 @@ function ChatViewBody({
   const composerText = useComposerText();
   const { textRef, setText } = composerText;
   const onUserMessageSent = useRef<(() => void) | undefined>(undefined);
+  useUnsentText(
+    composerText.text,
+    flags.isContactComposer,
+    dispatch,
+    setText,
+    restoredUnsent,
+    onUnsentChanged,
+  );
   const keyboardRef = useRef<VirtualKeyboardHandle | null>(null);
   useChatViewHandle(ref, {
     dispatch,

@@ -1,4 +1,5 @@
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
+import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { Constants } from "../skins/catalogue";
 import { ContactRecords } from "../store/contactRecords";
 import { Contact } from "../store/records";
@@ -60,6 +61,24 @@ describe("the contact controller", () => {
     expect(Contact.decode(fakePreferences.stored.get("contactList")!)).toEqual([
       new Contact({ id, name: "Gone", softDelete: true }),
     ]);
+  });
+
+  it("deletes a contact's drafts with it, and leaves those of a contact that keeps its id", async () => {
+    fakeTextFiles.reset();
+    fakePreferences.stored.set(
+      "contactList",
+      Contact.encode([1, 1, 2].map((id, i) => new Contact({ id, name: "C" + i, softDelete: false }))),
+    );
+    for (const name of ["draft_TELEGRAM_1.json", "draft_WHATS_APP_2.json", "draft_INSTAGRAM_2.json"])
+      fakeTextFiles.files.set(name, '{"messages":[]}');
+    const { controller, confirm } = setUp();
+    controller.onInit();
+    await settle();
+    for (const name of ["C0", "C2"]) {
+      controller.showAlertDeleteContact(controller.getSnapshot().find((c) => c.name === name)!);
+      await confirm();
+    }
+    expect([...fakeTextFiles.files.keys()]).toEqual(["draft_TELEGRAM_1.json"]);
   });
 
   it("keeps the dialog open when the contact is no longer stored", async () => {

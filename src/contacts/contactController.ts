@@ -4,6 +4,7 @@ import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
 import { ChatTheme, type PlatformEntry } from "../skins/catalogue";
 import { ContactRecords } from "../store/contactRecords";
+import { ConversationStore } from "../store/conversationStore";
 import { ImageFiles } from "../store/imageFiles";
 import { Contact } from "../store/records";
 import { openChatScreen } from "../routes/screens";
@@ -95,7 +96,12 @@ export class ContactController extends Observable<readonly Contact[]> {
         return;
       }
       dialog.close();
+      // Its drafts go with it; another contact that still has the id keeps them.
       await this._getContacts();
+      if (contact.id !== undefined && !this.getSnapshot().some((c) => c.id === contact.id))
+        await ConversationStore.removeDraftsOf(contact.id).catch((error) =>
+          log.warn("drafts not removed: " + String(error)),
+        );
     });
   }
 }

@@ -31,6 +31,8 @@ describe("readPastedConversation", () => {
       ["u: meet at 10:30: ok?", "c: see https://example.com\nPS: bring it"],
     ],
     ["a time at a line start is no name", "Me: when?\n10:30 works", ["u: when?\n10:30 works"]],
+    ["a time in Persian digits is no name", "من: کی؟\n۱۰:۳۰ خوبه؟", ["u: کی؟\n۱۰:۳۰ خوبه؟"]],
+    ["a time in Arabic digits is no name", "Me: when?\n١٠:٣٠ ok", ["u: when?\n١٠:٣٠ ok"]],
     [
       "a second stranger continues the message when the contact is named",
       "Sara: hi\nNote: call me",

@@ -86,8 +86,9 @@ function normalName(name: string): string {
     .toLowerCase();
 }
 
-// A name holds a letter of some script (or an emoji), not only digits and signs: "10:30" is no name.
-const hasLetter = (name: string) => /[a-z]/i.test(name) || /[^\u0000-\u007f]/.test(name);
+// A name holds a letter of some script (or an emoji), not only digits and signs: "10:30" and "۱۰:۳۰" are no names.
+// General categories only: every engine the app runs on knows them.
+const hasLetter = (name: string) => /[\p{L}\p{So}]/u.test(name);
 
 interface NamedLine {
   name: string;

@@ -1,26 +1,31 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
 import { toCssColor } from "../app/colors";
 import { TopBar } from "../app/controls/TopBar";
-import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
 import { registry } from "../app/registry";
-import { hasChatScreenInputs, VIDEO_SCREEN } from "../routes/screens";
+import {
+  RESULT_SCREEN,
+  VIDEO_SCREEN,
+  type ChatScreenInputs,
+  type ResultScreenInputs,
+} from "../routes/screens";
 import { ChatView } from "../chatView/ChatView";
+import { useChatRouteInputs } from "../chat/useChatRouteInputs";
 import { ChatRepository } from "../conversation/chatRepository";
 import { lookOf, type ChatTheme, type PlatformEntry } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { Contact } from "../store/records";
-import { ThemeForm } from "../themeEditor/themeForm";
+import { ThemeForm, type ThemeFormState } from "../themeEditor/themeForm";
 import { ThemeEditor } from "../themeEditor/ThemeEditor";
 import type { OpenContactForm } from "../themeEditor/editContactFlow";
+import { editorAfterReload, editorConversation, keepEditorAcrossReload } from "./editorAcrossReload";
 import { ExportSheet } from "./ExportSheet";
 import { CaptureBusy, CaptureProgress } from "./CaptureProgress";
 import { capturePicture } from "./pictureExport";
 import { prepareCapture, warmUpCapture } from "../platform/viewCapture";
-import { RESULT_SCREEN, type ResultScreenInputs } from "../routes/screens";
 import { isThemeChanged, themeOf } from "../themeEditor/themeChange";
 import { Palette } from "../app/palette";
 import { useObservable } from "../app/useObservable";
@@ -46,10 +51,19 @@ export function PreviewScreen({
   theme,
   statusBar,
   openContactForm,
-}: PreviewScreenInputs & { openContactForm?: OpenContactForm }) {
-  const [form] = useState(() => new ThemeForm(theme, contact, statusBar));
+  resumed,
+  onChoicesChanged,
+}: PreviewScreenInputs & {
+  openContactForm?: OpenContactForm;
+  /** The choices made before a page reload, to go on from. */
+  resumed?: ThemeFormState;
+  /** Told the choices as the editor opens and after every change. */
+  onChoicesChanged?: (state: ThemeFormState) => void;
+}) {
+  const [form] = useState(() => new ThemeForm(theme, contact, statusBar, resumed));
   useEffect(() => () => form.close(), [form]);
   const state = useObservable(form);
+  useEffect(() => onChoicesChanged?.(state), [state, onChoicesChanged]);
   const currentTheme = themeOf(state);
   const captureView = useRef<View | null>(null);
   const exporting = useRef(false);
@@ -165,25 +179,39 @@ export function PreviewScreen({
   );
 }
 
-/** The preview as a pushed route; a reload of the page has lost its inputs and goes back to the history. */
+/**
+ * The preview as a pushed route. A page reload leaves only the address's texts: the preview opens again from
+ * them, with the choices made before the reload; an address that names nothing stored goes to the history.
+ */
 export function PreviewScreenRoute({
   route,
   openContactForm,
 }: {
-  route: { params?: Partial<PreviewScreenInputs> };
+  route: { params?: Partial<ChatScreenInputs> };
   openContactForm?: OpenContactForm;
 }) {
-  const params = route.params;
-  const complete = hasChatScreenInputs(params);
-  useHistoryIfInputsLost(complete);
-  if (!complete) return <View style={styles.screen} />;
+  const { inputs, reopened } = useChatRouteInputs(route.params);
+  const conversation =
+    inputs && editorConversation(inputs.platform.platformType, inputs.contact.id, inputs.projectId);
+  // Read once: from then on the editor keeps its own choices there.
+  const resumed = useMemo(
+    () => (reopened && conversation ? editorAfterReload(conversation) : undefined),
+    [reopened, conversation],
+  );
+  const keep = useCallback(
+    (state: ThemeFormState) => conversation && keepEditorAcrossReload(conversation, state),
+    [conversation],
+  );
+  if (!inputs || !conversation) return <View style={styles.screen} />;
   return (
     <PreviewScreen
-      contact={params.contact}
-      theme={params.theme}
-      platform={params.platform}
-      statusBar={params.statusBar}
+      contact={inputs.contact}
+      theme={inputs.theme}
+      platform={inputs.platform}
+      statusBar={inputs.statusBar}
       openContactForm={openContactForm}
+      resumed={resumed}
+      onChoicesChanged={keep}
     />
   );
 }

@@ -18,6 +18,7 @@ import { shareFile } from "../platform/shareSheet";
 import { VideoPlayerView } from "../platform/videoPlayer";
 import { registry } from "../app/registry";
 import { ConversationKeeper } from "../store/conversationKeeper";
+import { ConversationKeys, ConversationStore } from "../store/conversationStore";
 import { appFileFromUri, ImageFiles } from "../store/imageFiles";
 import { keepProjectPicture } from "../store/projectKeep";
 import { drawableUriNow } from "../platform/imageDirectory";
@@ -74,6 +75,10 @@ export function shareChatServices(): ShareChatServices {
     log: (line) => log.info(line),
     keep: {
       projectId: () => openKeeper()?.projectId,
+      storeConversation: async (id) => {
+        const keeper = openKeeper();
+        return !keeper || ConversationStore.write(ConversationKeys.project(id), keeper.snapshot());
+      },
       keepConversation: (id) => openKeeper()?.keepAsProject(id) ?? Promise.resolve(true),
       keepPicture: async (id, picturePath) => {
         await keepProjectPicture(id, appFileFromUri(picturePath));

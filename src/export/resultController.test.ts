@@ -326,6 +326,7 @@ describe("what is kept with the project", () => {
     const made = fakes({ stored: projectId !== undefined, rated: true });
     const keep = {
       projectId: () => projectId,
+      storeConversation: jest.fn(async () => kept),
       keepConversation: jest.fn(async () => kept),
       keepPicture: jest.fn(async () => undefined),
     };
@@ -342,8 +343,31 @@ describe("what is kept with the project", () => {
     const { services, keep } = withKeep(projectId);
     const inputs = isPicture ? {} : { isPicture: false, picturePath: "", videoPath: "blob:v" };
     await screen(services, inputs).save();
+    expect(keep.storeConversation.mock.calls).toEqual(conversationIds.map((id) => [id]));
     expect(keep.keepConversation.mock.calls).toEqual(conversationIds.map((id) => [id]));
     expect(keep.keepPicture.mock.calls).toEqual(pictureIds.map((id) => [id, "opfs:/images/chat_screen.png"]));
+  });
+
+  it("writes the conversation and the picture before the record that names them", async () => {
+    const { services, keep } = withKeep();
+    const order: string[] = [];
+    keep.storeConversation.mockImplementation(async () => {
+      order.push("conversation");
+      return true;
+    });
+    keep.keepPicture.mockImplementation(async () => void order.push("picture"));
+    keep.keepConversation.mockImplementation(async () => {
+      order.push("adopted");
+      return true;
+    });
+    const insert = services.projects.insertProject.getMockImplementation()!;
+    services.projects.insertProject.mockImplementation(async (project, complete) => {
+      const id = await insert(project, complete);
+      order.push("record");
+      return id;
+    });
+    await screen(services).save();
+    expect(order).toEqual(["conversation", "picture", "record", "adopted"]);
   });
 
   it("says so when the device refuses the conversation; the project and the gallery save stand", async () => {

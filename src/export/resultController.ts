@@ -63,7 +63,9 @@ export interface ShareChatServices {
   keep?: {
     /** The project the open conversation already belongs to (a reopened one). */
     projectId(): number | undefined;
-    /** Stores the open conversation with a new project; false when the device refused it. */
+    /** Writes the open conversation under a project id not stored yet; false when the device refused it. */
+    storeConversation(id: number): Promise<boolean>;
+    /** The open conversation belongs to the stored project from now on (its draft goes). */
     keepConversation(id: number): Promise<boolean>;
     keepPicture(id: number, picturePath: string): Promise<void>;
   };
@@ -175,9 +177,10 @@ export class ResultController extends Observable<boolean> {
   }
 
   /**
-   * Files the project. A gallery background is copied first, whole, under the project's id; only then is the
-   * record stored, already pointing at the copy, so no record ever names the picker's passing file or a copy
-   * that a reload cut short. A failed copy files nothing.
+   * Files the project. Everything it keeps (the gallery background's copy, the conversation, the picture) is
+   * written under its id first; only then is the record stored, so no record ever names the picker's passing
+   * file, a copy that a reload cut short, or a conversation not written yet. A failed background copy files
+   * nothing.
    */
   private async writeHistory(): Promise<void> {
     const { contact, theme, platform, isThemeChanged } = this.inputs;
@@ -189,28 +192,32 @@ export class ResultController extends Observable<boolean> {
     }
     const record = projectRecordOf(contact.id, theme, platform, this.services.now());
     const background = theme.backgroundImage;
-    const copyBackground = async (withId: Project) => {
-      const name = projectBackgroundName(withId.id as number);
-      await this.services.images.saveImageToDocumentDirectory(appFileFromUri(background.path), name);
-      const directory = await this.services.images.getDirectory();
-      if (directory === undefined) throw new Error("No image directory");
-      return withId.copyWith({ imagePath: `${directory}/${name}.png` });
+    const storeKept = async (withId: Project) => {
+      const id = withId.id as number;
+      let stored = withId;
+      if (background.imageType === ImageType.FILE) {
+        const name = projectBackgroundName(id);
+        await this.services.images.saveImageToDocumentDirectory(appFileFromUri(background.path), name);
+        const directory = await this.services.images.getDirectory();
+        if (directory === undefined) throw new Error("No image directory");
+        stored = withId.copyWith({ imagePath: `${directory}/${name}.png` });
+      }
+      await this.storeWithProject(id);
+      return stored;
     };
-    const id = await this.services.projects.insertProject(
-      record,
-      background.imageType === ImageType.FILE ? copyBackground : undefined,
-    );
+    const id = await this.services.projects.insertProject(record, storeKept);
     void this.services.statusBars
       .save(id, this.inputs.statusBar ?? StatusBarSettings.defaults)
       .catch((error) => this.services.log("status bar not stored: " + String(error)));
-    await this.keepWithProject(id);
+    // Written already; from now on the open conversation is the project's.
+    await this.services.keep?.keepConversation(id);
   }
 
   /** A new project gets the conversation and the picture; a conversation the device refused is said so. */
-  private async keepWithProject(id: number): Promise<void> {
+  private async storeWithProject(id: number): Promise<void> {
     const keep = this.services.keep;
     if (!keep) return;
-    if (!(await keep.keepConversation(id))) this.services.showToast(this.services.tr("conversationNotKept"));
+    if (!(await keep.storeConversation(id))) this.services.showToast(this.services.tr("conversationNotKept"));
     await this.keepPicture(id);
   }
 

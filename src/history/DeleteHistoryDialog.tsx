@@ -26,7 +26,7 @@ function DeleteSheet({
 }) {
   return (
     <View style={styles.body} testID="delete-history-sheet">
-      <Text style={derive("body16", { color: Palette.textSheetTitle })}>{tr("deleteItem") + ":"}</Text>
+      <Text style={derive("body16", { color: Palette.textSheetTitle })}>{tr("projectSheetTitle") + ":"}</Text>
       {actions.map((action) => (
         <Pressable
           key={action.testID}

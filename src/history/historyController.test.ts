@@ -1,6 +1,8 @@
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
 import { PlatformType } from "../skins/catalogue";
 import { Contact, Project } from "../store/records";
+import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
+import { filesClearedSinceLastRun } from "../store/filesCleared";
 import { HistoryController } from "./historyController";
 
 jest.mock("../platform/preferenceStore", () =>
@@ -19,6 +21,23 @@ function controllerWith(installUserId: () => Promise<string | undefined>, delive
 beforeEach(() => fakePreferences.reset());
 
 describe("the history controller", () => {
+  it("says so when it opens after the browser cleared the app's files but kept the lists", async () => {
+    fakeTextFiles.reset();
+    await filesClearedSinceLastRun();
+    await settle();
+    fakeTextFiles.reset();
+    const showToast = jest.fn();
+    new HistoryController({
+      showToast,
+      analytics: { logEvent: async () => true },
+      installUserId: async () => undefined,
+    }).onInit();
+    await settle();
+    expect(showToast).toHaveBeenCalledWith(
+      expect.stringMatching(/^The browser removed the conversations and pictures/),
+    );
+  });
+
   it("logs the install event once, under the device's identifier, and sets the flag", async () => {
     // Histories entered at once, each with its own analytics handle: the event is logged by one of them only.
     const histories = [1, 2, 3].map(() => controllerWith(async () => "QP1A.190711"));

@@ -9,6 +9,7 @@ import { ContactRecords } from "../store/contactRecords";
 import { Preferences } from "../store/preferences";
 import { ProjectRecords } from "../store/projectRecords";
 import { deleteProjectKeep, duplicateProject } from "../store/projectKeep";
+import { filesClearedSinceLastRun } from "../store/filesCleared";
 import type { Contact, Project } from "../store/records";
 import { sortProjects } from "./historySort";
 import { log } from "../platform/log";
@@ -61,6 +62,13 @@ export class HistoryController extends Observable<HistoryState> {
   onInit(): void {
     void this._readHistory();
     void this._getDeviceInfo();
+    void this.tellIfFilesCleared();
+  }
+
+  /** Said once: the projects are listed, but the browser cleared what they keep. */
+  private async tellIfFilesCleared(): Promise<void> {
+    if (await filesClearedSinceLastRun(this.deps.prefs).catch(() => false))
+      this.deps.showToast(tr("storedFilesCleared"));
   }
 
   /** Sorts the shown projects by the current code and redraws; an unknown code leaves everything as it is. */

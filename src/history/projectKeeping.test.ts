@@ -46,7 +46,11 @@ async function twoProjects(showToast: (message: string) => void = () => undefine
 
 const projectFor = (controller: HistoryController, id: number) =>
   controller.getSnapshot().projects.find((p) => p.id === id)!;
-const keptFiles = () => [...fakeTextFiles.files.keys(), ...fakeImages.files.keys()].sort();
+// The mark that tells when the browser cleared the app's files belongs to no project.
+const keptFiles = () =>
+  [...fakeTextFiles.files.keys(), ...fakeImages.files.keys()]
+    .filter((name) => name !== "files_mark.json")
+    .sort();
 
 beforeEach(() => {
   fakePreferences.reset();

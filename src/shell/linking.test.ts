@@ -44,13 +44,19 @@ describe("addresses in the browser", () => {
       ["ChatScreen", { platform: "INSTAGRAM", contact: "412", project: "5" }],
     ]));
 
-  it.each(["/theme/INSTAGRAM?contact=412", "/result/INSTAGRAM"])(
-    "a reload of %s lands on the history, a route of the app",
-    (path) =>
-      expect(routesOf(path)).toEqual([
-        ["/welcome", undefined],
-        ["/history", undefined],
-      ]),
+  it("a reload of the theme editor opens it again over its chat, both from the address", () =>
+    expect(routesOf("/theme/INSTAGRAM?contact=412&project=5")).toEqual([
+      ["/welcome", undefined],
+      ["/history", undefined],
+      ["ChatScreen", { platform: "INSTAGRAM", contact: "412", project: "5" }],
+      ["PreviewScreen", { platform: "INSTAGRAM", contact: "412", project: "5" }],
+    ]));
+
+  it.each(["/result/INSTAGRAM"])("a reload of %s lands on the history, a route of the app", (path) =>
+    expect(routesOf(path)).toEqual([
+      ["/welcome", undefined],
+      ["/history", undefined],
+    ]),
   );
 
   it.each(["/chat", "/ChatScreen?contact=[object Object]&theme=[object Object]", "/no/such/page"])(

@@ -68,7 +68,8 @@ export const linking: LinkingOptions<RouteParamList> = {
     if (!address) return state;
     if (address.reopensFromAddress) {
       const below = stateFromPath(Routes.history, options) as NavState;
-      const routes = [...below.routes, { name: route.name, params: route.params }];
+      const under = address.reopensOver ? [{ name: address.reopensOver, params: route.params }] : [];
+      const routes = [...below.routes, ...under, { name: route.name, params: route.params }];
       return { ...below, routes, index: routes.length - 1 } as typeof state;
     }
     const params = (route.params ?? {}) as Record<string, string | undefined>;

@@ -34,6 +34,8 @@ export interface ScreenAddress<Inputs = any> {
   reloadTo?: (params: Record<string, string | undefined>) => string;
   /** The screen opens again from its address's texts after a reload, over the history. */
   reopensFromAddress?: boolean;
+  /** The screen that lies under it when it opens again, opened from the same texts. */
+  reopensOver?: keyof RouteParams;
 }
 
 /** The chat screen and the screens after it: a platform and a contact that a user can read. */
@@ -72,7 +74,8 @@ export const pushedScreens: ScreenEntry[] = [
   {
     name: PREVIEW_SCREEN,
     component: screens.PreviewScreenRoute,
-    address: conversationAddress("theme"),
+    // The editor's choices are kept for a reload, so it opens again over its chat.
+    address: { ...conversationAddress("theme"), reopensFromAddress: true, reopensOver: CHAT_SCREEN },
   },
   {
     name: RESULT_SCREEN,

@@ -1,5 +1,6 @@
 import { fakeImages } from "../platform/imageDirectory/fakeImageDirectory";
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
+import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { ContactRecords } from "./contactRecords";
 import { Contact } from "./records";
 
@@ -24,6 +25,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 beforeEach(() => {
   fakePreferences.reset();
   fakeImages.reset();
+  fakeTextFiles.reset();
 });
 
 describe("ContactRecords reading", () => {
@@ -103,6 +105,14 @@ describe("ContactRecords inserting", () => {
     expect(id).toBe(42);
     await expect(new Contact({ id }).getAvatar()).resolves.toBeUndefined();
     expect(fakeImages.files.has("1.png")).toBe(true);
+  });
+
+  it("removes drafts left under the drawn id, so the new contact is not offered another's conversation", async () => {
+    store([contact(1)]);
+    for (const name of ["draft_TELEGRAM_42.json", "draft_I_MESSAGE_DARK_42.json", "draft_TELEGRAM_1.json"])
+      fakeTextFiles.files.set(name, '{"messages":[{"text":"for someone else","isFromUser":true}]}');
+    await new ContactRecords(undefined, drawing(42)).insertContact(new Contact({ softDelete: false }));
+    expect([...fakeTextFiles.files.keys()]).toEqual(["draft_TELEGRAM_1.json"]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { ConversationStore } from "./conversationStore";
 import { ImageFiles } from "./imageFiles";
 import { indexOfChosen } from "./chosenRecord";
 import { drawFreeId, type RandomSource } from "./idDraw";
@@ -45,7 +46,8 @@ export class ContactRecords {
 
   /**
    * Appends the contact under a fresh id and returns it. Ids of contacts gone from the list come round again,
-   * so an avatar file left under the new id is removed first: the new contact must not wear an old face.
+   * so an avatar file and drafts left under the new id are removed first: the new contact must not wear an
+   * old face nor be offered an old conversation.
    * `prepare` runs with the new id before the list is written (the avatar file is stored there), so a
    * contact is never stored ahead of its picture; when it or the write fails, nothing is left behind.
    */
@@ -55,6 +57,7 @@ export class ContactRecords {
       const id = drawFreeId(new Set(contacts.map((c) => c.id)), this.random, "contact");
       const dropAvatar = () => ImageFiles.removeImage(String(id)).catch(() => undefined);
       await dropAvatar();
+      await ConversationStore.removeDraftsOf(id);
       try {
         await prepare?.(id);
         contacts.push(new Contact({ ...contact, id }));
@@ -80,6 +83,20 @@ export class ContactRecords {
       contacts[index] = contact;
       await this.write(contacts);
       return contact.id as number;
+    });
+  }
+
+  /**
+   * Takes back a contact that an operation inserted and could then not finish (an import the store refused):
+   * it goes from the stored text, not merely marked deleted, so the list is as it was. Its avatar goes too.
+   */
+  takeBack(id: number): Promise<void> {
+    return this.inTurn(async () => {
+      const text = await this.prefs.getContactList();
+      const contacts = text === "" ? [] : Contact.decode(text);
+      const left = contacts.filter((c) => c.id !== id);
+      if (left.length < contacts.length) await this.write(left);
+      await ImageFiles.removeImage(String(id)).catch(() => undefined);
     });
   }
 

@@ -1,8 +1,13 @@
 import type { Message } from "../conversation/message";
 import type { ChatRepository } from "../conversation/chatRepository";
 import { clock } from "../platform/clock";
-import { ConversationRecord, type ConversationSettings } from "./conversationRecord";
-import { ConversationKeys, ConversationStore, type ConversationKey } from "./conversationStore";
+import { ConversationRecord, type ConversationSettings, type UnsentText } from "./conversationRecord";
+import {
+  ConversationKeys,
+  ConversationStore,
+  type ConversationKey,
+  type ConversationRead,
+} from "./conversationStore";
 
 /** A change is on disk within this long of being made. */
 export const KEEP_DELAY_MS = 300;
@@ -15,6 +20,11 @@ export interface KeeperOptions {
   isActive?: () => boolean;
   /** Told once per run of failed writes (a full store): the earlier conversation is still there. */
   onWriteFailed?: () => void;
+  /**
+   * Another tab stored this conversation: its version is loaded here. `keptAside` when this page had a change
+   * of its own meanwhile, kept aside rather than written over theirs.
+   */
+  onReplaced?: (record: ConversationRecord, keptAside: boolean) => void;
 }
 
 /**
@@ -28,6 +38,11 @@ export class ConversationKeeper {
   private messages: Message[] = [];
   private contactStatus: string | undefined;
   private settingsNow: ConversationSettings = {};
+  private unsent: UnsentText | undefined;
+  // The stored version the conversation was read from or last written as; undefined: write over any.
+  private revision: string | null | undefined = null;
+  private loading = false;
+  private stopHearing: (() => void) | undefined;
   private pendingSave: Promise<boolean> | undefined;
   private dirty = false;
   private scheduled = false;
@@ -39,7 +54,7 @@ export class ConversationKeeper {
     private readonly options: KeeperOptions = {},
   ) {
     this.stopListening = repository.chatsController.listen(() => {
-      if (this.key === undefined || !(this.options.isActive?.() ?? true)) return;
+      if (this.key === undefined || this.loading || !(this.options.isActive?.() ?? true)) return;
       this.messages = repository.conversation();
       this.changed();
     });
@@ -56,14 +71,32 @@ export class ConversationKeeper {
 
   /** Puts a kept conversation in the repository (without writing it back) and keeps later changes under `key`. */
   open(key: ConversationKey, record?: ConversationRecord): void {
+    this.revision = record?.revision ?? null;
     if (record) {
       this.messages = record.messages;
       this.contactStatus = record.contactStatus;
       this.settingsNow = record.settings;
-      // Loaded before the key is set: what was just read is not written back.
-      this.repository.loadConversation(record.messages);
+      this.unsent = record.unsent;
+      // What was just read is not written back.
+      this.loading = true;
+      try {
+        this.repository.loadConversation(record.messages);
+      } finally {
+        this.loading = false;
+      }
     }
+    if (this.key === undefined || JSON.stringify(this.key) !== JSON.stringify(key)) this.hear(key);
     this.key = key;
+  }
+
+  /** Text typed and not sent yet; kept with the conversation like a message. */
+  get unsentText(): UnsentText | undefined {
+    return this.unsent;
+  }
+
+  setUnsent(unsent: UnsentText | undefined): void {
+    this.unsent = unsent?.text ? unsent : undefined;
+    this.changed();
   }
 
   setContactStatus(status: string | undefined): void {
@@ -82,6 +115,7 @@ export class ConversationKeeper {
       messages: this.messages,
       contactStatus: this.contactStatus,
       settings: this.settingsNow,
+      unsent: this.unsent,
     });
   }
 
@@ -89,6 +123,9 @@ export class ConversationKeeper {
   async keepAsProject(id: number): Promise<boolean> {
     const before = this.key;
     this.key = ConversationKeys.project(id);
+    this.hear(this.key);
+    // The file of a project stored a moment ago is this conversation's own.
+    this.revision = undefined;
     this.dirty = true;
     const saved = await this.flush();
     if (saved && before?.kind === "draft") await ConversationStore.remove(before).catch(() => undefined);
@@ -102,7 +139,7 @@ export class ConversationKeeper {
     const key = this.key;
     const record = this.snapshot();
     const previous = this.pendingSave ?? Promise.resolve(true);
-    const save = previous.then(() => ConversationStore.write(key, record));
+    const save = previous.then(() => this.writeOver(key, record));
     this.pendingSave = save;
     void save.then((ok) => {
       if (this.pendingSave === save) this.pendingSave = undefined;
@@ -114,9 +151,58 @@ export class ConversationKeeper {
     return save;
   }
 
+  /** Writes unless another tab stored a newer version; then that one is shown and this one kept aside. */
+  private async writeOver(key: ConversationKey, record: ConversationRecord): Promise<boolean> {
+    const outcome = await ConversationStore.writeOver(key, record, this.revision);
+    if (outcome.kind === "refused") return false;
+    if (outcome.kind === "written") {
+      this.revision = outcome.revision;
+      return true;
+    }
+    const aside = await ConversationStore.keepAside(key, record);
+    if (JSON.stringify(this.key) !== JSON.stringify(key)) return aside !== undefined;
+    this.dirty = false;
+    this.replaceBy(key, outcome.record, true);
+    return aside !== undefined;
+  }
+
+  /** Writes what is pending at once and notes it synchronously, for a page that is being left. */
+  leaving(): void {
+    if (this.key !== undefined && (this.dirty || this.pendingSave) && this.revision !== undefined)
+      ConversationStore.noteUnsaved(this.key, this.snapshot(), this.revision);
+    void this.flush();
+  }
+
+  private hear(key: ConversationKey): void {
+    this.stopHearing?.();
+    this.stopHearing = ConversationStore.onStoredElsewhere(key, (revision) => {
+      if (revision !== this.revision) void this.storedElsewhere(key);
+    });
+  }
+
+  /** Another tab stored this conversation: a change of this page's goes first (and finds theirs newer). */
+  private async storedElsewhere(key: ConversationKey): Promise<void> {
+    if (this.dirty || this.pendingSave) {
+      await this.flush();
+      return;
+    }
+    const read = await ConversationStore.read(key);
+    if (read.kind !== "found" || this.dirty || JSON.stringify(this.key) !== JSON.stringify(key)) return;
+    if (read.record.revision === this.revision) return;
+    this.replaceBy(key, read.record, false);
+  }
+
+  /** Shows another tab's version; the text typed here and not sent stays this tab's own. */
+  private replaceBy(key: ConversationKey, theirs: ConversationRecord, keptAside: boolean): void {
+    const shown = new ConversationRecord({ ...theirs, unsent: this.unsent });
+    this.open(key, shown);
+    this.options.onReplaced?.(shown, keptAside);
+  }
+
   /** Stops listening; the last change is still written. */
   dispose(): Promise<boolean> {
     this.stopListening();
+    this.stopHearing?.();
     return this.flush();
   }
 
@@ -132,12 +218,19 @@ export class ConversationKeeper {
   }
 }
 
-export type KeptConversationNotice = "conversationMissing" | "conversationUnreadable";
+export type KeptConversationNotice =
+  | "conversationMissing"
+  | "conversationUnreadable"
+  | "conversationUnreadableKeptAside"
+  | "draftUnreadable"
+  | "conversationRepaired"
+  | "conversationConflictKeptAside";
 
 /**
  * Opens what is kept under `key` in the keeper. A project's conversation is loaded; one that is missing or
  * unreadable opens empty with a notice (the project itself is untouched). A draft is offered first: resumed,
- * it is loaded; declined, it is dropped and the chat starts empty. Answers the loaded record, if any.
+ * it is loaded; declined, it is dropped and the chat starts empty. A file that could not be read whole is
+ * kept aside before anything is written over it, and the notice says so. Answers the loaded record, if any.
  */
 export async function openKeptConversation(
   keeper: ConversationKeeper,
@@ -145,12 +238,17 @@ export async function openKeptConversation(
   hooks: { offerDraft: () => Promise<boolean>; notify: (notice: KeptConversationNotice) => void },
 ): Promise<ConversationRecord | undefined> {
   const read = await ConversationStore.read(key);
+  // The next change is written over the file: what could not be read of it is kept aside first.
+  const damaged = read.kind === "missing" ? undefined : read.damaged;
+  const keptAside =
+    damaged !== undefined && (await ConversationStore.keepDamagedAside(key, damaged)) !== undefined;
+  const notice = noticeOf(key, read, keptAside);
+  if (notice) hooks.notify(notice);
   if (key.kind === "project") {
     if (read.kind === "found") {
       keeper.open(key, read.record);
       return read.record;
     }
-    hooks.notify(read.kind === "missing" ? "conversationMissing" : "conversationUnreadable");
     keeper.open(key);
     return undefined;
   }
@@ -163,4 +261,20 @@ export async function openKeptConversation(
   }
   keeper.open(key);
   return undefined;
+}
+
+function noticeOf(
+  key: ConversationKey,
+  read: ConversationRead,
+  keptAside: boolean,
+): KeptConversationNotice | undefined {
+  if (read.kind === "found") {
+    if (read.unsavedKeptAside) return "conversationConflictKeptAside";
+    return keptAside ? "conversationRepaired" : undefined;
+  }
+  if (read.kind === "unreadable") {
+    if (key.kind === "draft") return keptAside ? "draftUnreadable" : undefined;
+    return keptAside ? "conversationUnreadableKeptAside" : "conversationUnreadable";
+  }
+  return key.kind === "project" ? "conversationMissing" : undefined;
 }

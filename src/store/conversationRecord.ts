@@ -79,6 +79,15 @@ export interface ConversationRecordFields {
   /** The contact status the conversation showed; absent when it was not changed from the contact's own. */
   contactStatus?: string;
   settings?: ConversationSettings;
+  /** Text typed in the composer and not sent yet, and the side it was being typed for. */
+  unsent?: UnsentText;
+  /** Names the write that stored this version; a tab that writes over another's version can tell. */
+  revision?: string;
+}
+
+export interface UnsentText {
+  text: string;
+  asContact: boolean;
 }
 
 /** One conversation kept beside a project or as a draft. */
@@ -86,33 +95,54 @@ export class ConversationRecord {
   readonly messages: Message[];
   readonly contactStatus?: string;
   readonly settings: ConversationSettings;
+  readonly unsent?: UnsentText;
+  readonly revision?: string;
 
   constructor(fields: ConversationRecordFields) {
     this.messages = fields.messages;
     this.contactStatus = fields.contactStatus;
     this.settings = fields.settings ?? {};
+    this.unsent = fields.unsent?.text ? fields.unsent : undefined;
+    this.revision = fields.revision;
   }
 
+  withRevision(revision: string): ConversationRecord {
+    return new ConversationRecord({ ...this, revision });
+  }
+
+  /** The members an earlier build wrote come first and keep their form; the later ones only when set. */
   static encode(record: ConversationRecord): string {
     return JSON.stringify({
       messages: record.messages.map(storedMessageOf),
       contactStatus: record.contactStatus ?? null,
       settings: record.settings,
+      ...(record.unsent ? { unsent: record.unsent } : {}),
+      ...(record.revision !== undefined ? { revision: record.revision } : {}),
     });
+  }
+
+  static decode(text: string): ConversationRecord {
+    return ConversationRecord.read(text).record;
   }
 
   /**
    * Reads a kept conversation tolerantly: a message that lacks its text or side is left out, a field of the
-   * wrong type takes its default, settings that are not an object are none. Fails only when the text is not
-   * a JSON object with a list of messages.
+   * wrong type takes its default, settings that are not an object are none. `altered` counts the messages
+   * left out or changed so, which the caller must not let a write make permanent unseen. Fails only when
+   * the text is not a JSON object with a list of messages.
    */
-  static decode(text: string): ConversationRecord {
+  static read(text: string): { record: ConversationRecord; altered: number } {
     const parsed: unknown = JSON.parse(text);
     if (!isObject(parsed) || !Array.isArray(parsed.messages)) {
       throw new TypeError("A kept conversation must be an object with a list of messages");
     }
+    let altered = 0;
     const messages = parsed.messages.flatMap((item): Message[] => {
-      if (!isObject(item) || typeof item.text !== "string" || typeof item.isFromUser !== "boolean") return [];
+      if (!isObject(item) || typeof item.text !== "string" || typeof item.isFromUser !== "boolean") {
+        altered++;
+        return [];
+      }
+      if (!hasItsTypes(item)) altered++;
       return [
         new Message({
           text: item.text,
@@ -129,12 +159,34 @@ export class ConversationRecord {
         }),
       ];
     });
-    return new ConversationRecord({
+    const unsent = parsed.unsent;
+    const record = new ConversationRecord({
       messages,
       contactStatus: typeof parsed.contactStatus === "string" ? parsed.contactStatus : undefined,
       settings: isObject(parsed.settings) ? parsed.settings : {},
+      unsent:
+        isObject(unsent) && typeof unsent.text === "string"
+          ? { text: unsent.text, asContact: unsent.asContact === true }
+          : undefined,
+      revision: typeof parsed.revision === "string" ? parsed.revision : undefined,
     });
+    return { record, altered };
   }
+}
+
+/** Absent fields take their defaults quietly; a field present with another type is a change. */
+function hasItsTypes(item: Record<string, unknown>): boolean {
+  const is = (key: string, type: string) => item[key] == null || typeof item[key] === type;
+  const chatTypeKnown =
+    item.chatType == null || item.chatType === ChatType.TYPING || item.chatType === ChatType.TEXT;
+  return (
+    is("senderName", "string") &&
+    is("time", "string") &&
+    is("isSeen", "boolean") &&
+    is("isLastInGroup", "boolean") &&
+    is("isFirstInGroup", "boolean") &&
+    chatTypeKnown
+  );
 }
 
 const isObject = (value: unknown): value is Record<string, unknown> =>

@@ -68,6 +68,12 @@ describe("a kept conversation's record", () => {
     ]);
     expect(record.contactStatus).toBeUndefined();
     expect(record.settings).toEqual({});
+    // One message changed and four left out: counted, so the reader can keep the file aside.
+    expect(ConversationRecord.read(text).altered).toBe(5);
+    expect(
+      ConversationRecord.read(ConversationRecord.encode(new ConversationRecord({ messages: everyField })))
+        .altered,
+    ).toBe(0);
   });
 });
 
@@ -286,10 +292,12 @@ describe("openKeptConversation", () => {
   it.each([
     ["stored", ["a", "b"], [], ["a", "b"]],
     ["missing", [], ["conversationMissing"], undefined],
-    ["corrupt", [], ["conversationUnreadable"], "corrupt"],
+    ["corrupt", [], ["conversationUnreadableKeptAside"], "corrupt"],
+    ["corrupt on a full disk", [], ["conversationUnreadable"], "corrupt, full"],
   ])("a project whose conversation is %s opens with %j and notices %j", async (_c, shown, notices, kept) => {
     if (Array.isArray(kept)) await stored(project7, kept);
-    if (kept === "corrupt") fakeTextFiles.files.set("project_7.json", '{"messages":');
+    if (typeof kept === "string") fakeTextFiles.files.set("project_7.json", '{"messages":');
+    fakeTextFiles.refuseWrites = kept === "corrupt, full";
     const repository = new IChatRepository();
     const keeper = new ConversationKeeper(repository);
     const notify = jest.fn();
@@ -313,6 +321,41 @@ describe("openKeptConversation", () => {
     expect(repository.conversation().map((m) => m.text)).toEqual(shown);
     expect((await ConversationStore.read(draft)).kind).toBe(file);
   });
+
+  const asideFiles = () =>
+    [...fakeTextFiles.files]
+      .filter(([name]) => name.startsWith("damaged_"))
+      .map(([name, text]) => [name.replace(/_[0-9a-z]+\.json$/, ""), text]);
+
+  it.each([
+    ["unreadable project conversation", project7, '{"messages": [', "conversationUnreadableKeptAside", []],
+    ["unreadable draft", ConversationKeys.draft(PlatformType.TELEGRAM, 1), "", "draftUnreadable", []],
+    [
+      "project conversation with a wrong-typed field",
+      project7,
+      '{"messages":[{"text":"a","isFromUser":true},{"text":"b","isFromUser":false,"isSeen":"yes"}]}',
+      "conversationRepaired",
+      ["a", "b"],
+    ],
+  ])(
+    "an %s is kept aside before the next message replaces it, and said so",
+    async (_c, key, text, notice, shown) => {
+      const name = key.kind === "project" ? "project_7" : "draft_TELEGRAM_1";
+      fakeTextFiles.files.set(name + ".json", text);
+      const repository = new IChatRepository();
+      const keeper = new ConversationKeeper(repository);
+      const notify = jest.fn();
+      await openKeptConversation(keeper, key, { offerDraft: async () => true, notify });
+      expect(notify.mock.calls).toEqual([[notice]]);
+      expect(repository.conversation().map((m) => m.text)).toEqual(shown);
+      await repository.addMessageToChats(true, message({ text: "next" }));
+      await keeper.flush();
+      expect(
+        ConversationRecord.decode(fakeTextFiles.files.get(name + ".json")!).messages.map((m) => m.text),
+      ).toEqual([...shown, "next"]);
+      expect(asideFiles()).toEqual([["damaged_" + name, text]]);
+    },
+  );
 
   it("an empty draft is not offered", async () => {
     const draft = ConversationKeys.draft(PlatformType.TELEGRAM, 1);

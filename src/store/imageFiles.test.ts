@@ -4,6 +4,7 @@ import { ImageFiles, appFileFromUri } from "./imageFiles";
 /** Just enough of the device file system, in memory: the documents directory and the picker's cache. */
 jest.mock("expo-file-system", () => {
   const disk = new Map<string, { bytes: Uint8Array; modified: number }>();
+  const operations: string[] = [];
   let clock = 1000;
   const join = (...parts: (string | { uri: string })[]) =>
     parts.map((part) => (typeof part === "string" ? part : part.uri).replace(/\/$/, "")).join("/");
@@ -27,10 +28,18 @@ jest.mock("expo-file-system", () => {
       disk.set(target.uri, { bytes: disk.get(this.uri)!.bytes.slice(), modified: clock });
     }
     delete() {
+      operations.push("delete " + this.uri);
       disk.delete(this.uri);
     }
-    move(target: File) {
-      if (target.exists) throw new Error("target exists");
+    create() {
+      disk.set(this.uri, { bytes: new Uint8Array(), modified: clock });
+    }
+    write(bytes: Uint8Array) {
+      disk.set(this.uri, { bytes: bytes.slice(), modified: clock });
+    }
+    /** With `overwrite` the target is replaced in one step, as a rename over it does. */
+    move(target: File, options?: { overwrite?: boolean }) {
+      if (target.exists && !options?.overwrite) throw new Error("target exists");
       disk.set(target.uri, disk.get(this.uri)!);
       disk.delete(this.uri);
       this.uri = target.uri;
@@ -45,6 +54,7 @@ jest.mock("expo-file-system", () => {
     Directory: class {},
     Paths: { document: documents },
     __disk: disk,
+    __operations: operations,
     __put(uri: string, bytes: number[]) {
       disk.set(uri, { bytes: new Uint8Array(bytes), modified: clock });
     },
@@ -64,6 +74,7 @@ const bytesOf = async (name: string) => Array.from((await ImageFiles.readImageBy
 
 beforeEach(() => {
   fs.__disk.clear();
+  fs.__operations.length = 0;
   fs.__setDocumentsPresent(true);
 });
 
@@ -83,6 +94,22 @@ describe("image files", () => {
     expect(second.uri).not.toBe(first.uri);
     expect((await ImageFiles.loadImage("avatar"))?.uri).toBe(second.uri);
     expect(await bytesOf("avatar")).toEqual([2, 2]);
+  });
+
+  // Until the new file is in place the old one stays whole: a reader (or the app killed) in between finds
+  // the old picture, never none.
+  it.each([
+    [
+      "a picked picture",
+      (bytes: number[]) => ImageFiles.saveImageToDocumentDirectory(picked("c.jpg", bytes), "7"),
+    ],
+    ["picture bytes", (bytes: number[]) => ImageFiles.saveImageBytes("7", new Uint8Array(bytes))],
+  ])("replaces %s without deleting the old one first", async (_case, save) => {
+    await save([1]);
+    fs.__operations.length = 0;
+    await save([2, 2]);
+    expect(await bytesOf("7")).toEqual([2, 2]);
+    expect(fs.__operations).not.toContain("delete file:///data/documents/7.png");
   });
 
   it("keeps the old picture when the new one cannot be read", async () => {

@@ -16,6 +16,7 @@ export const PrefKeys = {
   rate: "rate",
   videoKeyboard: "videoKeyboard",
   videoPacing: "videoPacing",
+  filesMark: "filesMark",
 } as const;
 
 /** A project's phone status bar, kept beside the project list rather than in its records. */
@@ -94,6 +95,15 @@ export class Preferences {
 
   setPacingChoice(choice: PacingChoice): Promise<boolean> {
     return write(PrefKeys.videoPacing, choice);
+  }
+
+  /** The mark also kept among the app's files, to tell when those were cleared without the preferences. */
+  getFilesMark(): Promise<string | undefined> {
+    return read(PrefKeys.filesMark);
+  }
+
+  setFilesMark(mark: string): Promise<boolean> {
+    return write(PrefKeys.filesMark, mark);
   }
 
   /** The stored text of a project's status bar; undefined when it has none. */

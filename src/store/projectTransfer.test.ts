@@ -105,11 +105,11 @@ function fileText(exported: ProjectExport): string {
   return new TextDecoder().decode(exported.bytes);
 }
 
-/** What a kept conversation holds, message fields and all. */
+/** What a kept conversation holds, message fields and all (its revision names the write, not the content). */
 async function keptAt(id: number) {
   const kept = await ConversationStore.read(ConversationKeys.project(id));
   if (kept.kind !== "found") return kept.kind;
-  return { ...kept.record, messages: kept.record.messages.map((m) => ({ ...m })) };
+  return { ...kept.record, revision: undefined, messages: kept.record.messages.map((m) => ({ ...m })) };
 }
 
 describe("exporting and importing a project", () => {
@@ -242,6 +242,28 @@ describe("exporting and importing a project", () => {
     expect([...beforeProjects.texts.keys()]).toEqual([`project_${id}.json`]);
     expect(beforeProjects.preferences.has(`statusBar_${id}`)).toBe(true);
     expect(atWrite.get("contactList")!.files.has(`${contactId}.png`)).toBe(true);
+    // The new contact is stored last before the project: a reload while the pictures are written leaves none.
+    expect(atWrite.get(`statusBar_${id}`)!.preferences.has("contactList")).toBe(false);
+  });
+
+  it("a project list the store refuses takes the new contact and its avatar back whole: nothing was changed", async () => {
+    await storeOnePhone();
+    const text = fileText(await exportProject(project, NOW));
+    fakePreferences.reset();
+    fakeImages.reset();
+    fakeTextFiles.reset();
+    const deleted = new Contact({ id: 3, name: "Old", softDelete: false });
+    fakePreferences.stored.set("contactList", Contact.encode([deleted]));
+    const before = everything();
+    const stores = jest.requireActual("../platform/preferenceStore/fakePreferenceStore").preferenceStore;
+    const setString = stores.setString.bind(stores);
+    jest.spyOn(stores, "setString").mockImplementation(async (...args: unknown[]) => {
+      const [key, value] = args as [string, string];
+      return key === "projectList" ? false : setString(key, value);
+    });
+    await expect(importProject(text, NOW)).resolves.toEqual({ kind: "failed" });
+    jest.restoreAllMocks();
+    expect(everything()).toEqual(before);
   });
 
   it("a project without a conversation or picture does not wear the files left under its new id", async () => {
@@ -307,7 +329,7 @@ describe("exporting and importing a project", () => {
           jest.requireActual("../platform/imageDirectory/fakeImageDirectory"),
           "writeImageBytes",
         );
-        // The avatar is stored, the background is refused.
+        // The background is stored, the next picture is refused.
         write.mockImplementationOnce(
           jest.requireActual("../platform/imageDirectory/fakeImageDirectory").writeImageBytes,
         );

@@ -200,7 +200,11 @@ export type ImportOutcome =
   /** The device would not store it; what was begun has been taken back. */
   | { kind: "failed" };
 
-/** The contact a project file names: the same one when it is here already, else a new one with its avatar. */
+/**
+ * The contact a project file names: the same one when it is here already, else a new one with its avatar
+ * (stored before the contact that wears it). Runs last before the project's record is stored, so a reload
+ * during an import leaves no new contact without its project.
+ */
 async function contactFor(
   content: ProjectFileContent,
   stores: ProjectStores,
@@ -214,13 +218,11 @@ async function contactFor(
   if (here?.id !== undefined) return here.id;
   const contact = new Contact({ ...wanted, id: undefined, softDelete: false });
   const { avatar } = content.pictures;
-  // The avatar is stored before the contact that wears it: a reload between the two leaves no contact without it.
   const storeAvatar = async (id: number) => {
-    undo.push(() => ImageFiles.removeImage(String(id)));
     await ImageFiles.saveImageBytes(String(id), avatar as Uint8Array);
   };
   const id = await stores.contacts.insertContact(contact, avatar ? storeAvatar : undefined);
-  undo.push(() => stores.contacts.updateContact(contact.copyWith({ id, softDelete: true })));
+  undo.push(() => stores.contacts.takeBack(id));
   return id;
 }
 
@@ -243,10 +245,14 @@ export async function importProject(
   }
   const undo: (() => Promise<unknown>)[] = [];
   try {
-    const contactId = await contactFor(content, stores, undo);
     const { background, picture } = content.pictures;
     const ownBackground = content.project.imageTypeValue === ImageType.FILE && background !== undefined;
-    let project = new Project({ ...content.project, id: undefined, contactId, createdAt: importedAt });
+    let project = new Project({
+      ...content.project,
+      id: undefined,
+      contactId: undefined,
+      createdAt: importedAt,
+    });
     // All the project keeps is written under its new id before the record that names it is stored: a reload
     // in the middle leaves no project without its background, picture, conversation or status bar.
     const storeKept = async (withId: Project) => {
@@ -274,7 +280,8 @@ export async function importProject(
       if (content.statusBar && !(await statusBars.save(id, content.statusBar))) {
         throw new Error("Status bar not stored");
       }
-      return (project = withId);
+      const contactId = await contactFor(content, stores, undo);
+      return (project = withId.copyWith({ contactId }));
     };
     const id = await stores.projects.insertProject(project, storeKept);
     return { kind: "imported", project: project.copyWith({ id }) };

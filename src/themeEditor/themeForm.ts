@@ -121,15 +121,22 @@ export class ChangeStatusBarEvent extends ThemeFormEvent {
 
 /** The theme editor's state machine: one event at a time, and only states that differ are announced. */
 export class ThemeForm extends Observable<ThemeFormState> {
-  constructor(theme: ChatTheme, contact: Contact, statusBar: StatusBarSettings = StatusBarSettings.defaults) {
+  /** Starts from the theme, contact and status bar given, or from `resumed`, the choices of an earlier run. */
+  constructor(
+    theme: ChatTheme,
+    contact: Contact,
+    statusBar: StatusBarSettings = StatusBarSettings.defaults,
+    resumed?: ThemeFormState,
+  ) {
     super(
-      new ThemeFormState({
-        selectedChatBackgroundImage: theme.backgroundImage,
-        selectedChatDialogColor: theme.contactBubbleColor,
-        selectedChatContactDialogColor: theme.userBubbleColor,
-        contactModel: contact,
-        statusBar,
-      }),
+      resumed ??
+        new ThemeFormState({
+          selectedChatBackgroundImage: theme.backgroundImage,
+          selectedChatDialogColor: theme.contactBubbleColor,
+          selectedChatContactDialogColor: theme.userBubbleColor,
+          contactModel: contact,
+          statusBar,
+        }),
     );
   }
 

@@ -11,7 +11,8 @@ import { ChatRepository, IChatRepository } from "../conversation/chatRepository"
 import { useClock as installClock } from "../platform/clock";
 import { FakeClock } from "../platform/clock/fakeClock";
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
-import { requestMediaPermissions } from "../platform/recordingPermissions";
+import * as mediaLibrary from "expo-media-library";
+import * as legacyMediaLibrary from "expo-media-library/legacy";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { ChatTheme, Constants, PlatformType } from "../skins/catalogue";
 import { ConversationKeeper } from "../store/conversationKeeper";
@@ -24,8 +25,11 @@ import { VideoScreen } from "./VideoScreen";
 
 jest.mock("../store/contactRecords", () => ({ ContactRecords: jest.fn() }));
 jest.mock("../platform/soundPlayer", () => ({ playSound: jest.fn(), preloadSound: jest.fn() }));
-jest.mock("../platform/recordingPermissions", () => ({
-  requestMediaPermissions: jest.fn(async () => true),
+jest.mock("expo-media-library", () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
+jest.mock("expo-media-library/legacy", () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
 }));
 jest.mock("../app/navigation", () => ({
   Navigation: { push: jest.fn(), pop: jest.fn(), resetTo: jest.fn() },
@@ -92,7 +96,9 @@ describe("VideoScreen", () => {
     expect(screen.getByText("Video from conversations")).toBeTruthy();
     expect(screen.getByText("Are you there?")).toBeTruthy();
     await advance(1000);
-    expect(requestMediaPermissions).toHaveBeenCalledTimes(1);
+    // The photo library is asked for (to add only) when the result is saved, not here.
+    expect(mediaLibrary.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(legacyMediaLibrary.requestPermissionsAsync).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText("Start"));
     expect(screen.getByText("Make Video")).toBeTruthy();

@@ -17,9 +17,7 @@ import { ChatRepository } from "../conversation/chatRepository";
 import { defaultRecordingSettings, type RecordingSettings } from "../conversation/recordingSettings";
 import type { ReplayEvent } from "./replayRun";
 import { VideoRecordingController, type RecordingNotice } from "./videoRecordingController";
-import { clock } from "../platform/clock";
 import { log } from "../platform/log";
-import { requestMediaPermissions } from "../platform/recordingPermissions";
 import { createScreenRecorder } from "../platform/screenRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { preloadSound } from "../platform/soundPlayer";
@@ -34,9 +32,6 @@ import { MakeVideoDialog } from "./MakeVideoDialog";
 import { useObservable } from "../app/useObservable";
 
 export { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/screens";
-
-/** The wait after the first frame before the storage and photo permissions are asked for. */
-const PERMISSIONS_DELAY_MS = 1000;
 
 const noticeKeys: Record<RecordingNotice, TranslationKey> = {
   recorderRefused: "recorderNotStarted",
@@ -117,9 +112,6 @@ export function VideoScreen({
       })
       // An unreadable store leaves the defaults.
       .catch((error) => log.warn("recording settings not read: " + String(error)));
-    void clock.sleep(PERMISSIONS_DELAY_MS).then(() => {
-      if (live) void requestMediaPermissions();
-    });
     return () => {
       live = false;
       // Leaving mid-replay (back, a reset of the stack) ends the run and gives the conversation back.

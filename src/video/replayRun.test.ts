@@ -337,6 +337,20 @@ describe("automatic typing", () => {
   });
 });
 
+describe("a message without text", () => {
+  // An imported conversation can hold one; the replay shows it as written and keeps it after the run.
+  it("is shown and kept, on either side", async () => {
+    const written = [contactSays("a"), userSays(""), contactSays("")];
+    const { clock, restoreClock, repository, events, run } = setUp(written);
+    cleanup = restoreClock;
+    const outcome = run().run();
+    await clock.advance(60_000);
+    expect((await outcome).kind).toBe("finished");
+    expect(texts(repository.queue)).toEqual(["a", "", ""]);
+    expect(events.filter((e) => e.name === "messageShown").map((e) => e.text)).toEqual(["a", "", ""]);
+  });
+});
+
 describe("manual record", () => {
   it("shows what the user typed, with the time of sending, and an empty send moves on without a message", async () => {
     const { clock, restoreClock, repository, view, events, run } = setUp([

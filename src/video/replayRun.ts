@@ -226,9 +226,9 @@ export class ReplayRun {
       view?.onKeyPress(new VirtualKeyboardKey(VirtualKeyboardKeyType.String, { text: character }));
       this.emit("keyPressed", character);
     }
+    // Shown as queued even when it has no text (an imported one can): nothing typed is no reason to drop it.
+    this.show(message);
     const view = this.options.view();
-    if ((view?.getMessageText() ?? "") !== "") this.show(message);
-    else this.inFlight = undefined;
     view?.hideVirtualKeyboard();
     view?.makeShowTextFieldContainer();
     this.emit("keyboardClosed");

@@ -97,7 +97,7 @@ export const en = {
   pacingFixed: "Fixed",
   pacingNatural: "Natural",
   makeVideoBody:
-    "● In this section your messages will be hidden and you will have to type them again. The reason for this is that your typing form will also be saved in the video. Note that after sending your message, the contact messages will be sent to you with the amount of delay that you specified in the previous step, and the whole process will eventually be saved as a video.\n\n ● You can choose the type of video recording from the following options \n\n 1- Automatic Recording ( For when you want to quickly reach the desired output) \n\n 2- Manual Recording ( For when you want to save your text details.  )",
+    '● In this section your messages will be hidden and you will have to type them again. The reason for this is that your typing form will also be saved in the video. Note that after sending your message, the contact messages will be sent to you at the pace you choose below under "Pacing", and the whole process will eventually be saved as a video.\n\n ● You can choose the type of video recording from the following options \n\n 1- Automatic Recording ( For when you want to quickly reach the desired output) \n\n 2- Manual Recording ( For when you want to save your text details.  )',
   recorderNotStarted:
     "The screen recording did not start. Your conversation is kept: tap Start to try again.",
   videoNotRecorded: "The recording gave no video. Your conversation is kept: tap Start to try again.",
@@ -229,6 +229,19 @@ export const en = {
     "The conversation could not be stored: the device storage is full. The last stored version is kept.",
   conversationMissing: "No conversation was kept for this project; it opens with an empty chat.",
   conversationUnreadable: "This project's conversation could not be read; it opens with an empty chat.",
+  conversationUnreadableKeptAside:
+    "This project's conversation could not be read; it opens with an empty chat. The damaged file was kept aside.",
+  draftUnreadable:
+    "The unfinished conversation with this contact could not be read; the chat starts empty. The damaged file was kept aside.",
+  conversationRepaired:
+    "Some messages of this conversation could not be read as they were; the file as it was is kept aside.",
+  storedFilesCleared:
+    "The browser removed the conversations and pictures this app had stored, most likely to free disk space. The history is kept; its conversations open empty.",
+  conversationChangedElsewhere: "This conversation was changed in another tab; it now shows that version.",
+  conversationConflictKeptAside:
+    "This conversation was changed in another tab at the same time; it now shows that version, and this tab's was kept aside.",
   duplicate: "Duplicate",
+  // The title of a project's long-press sheet, which offers export, duplicate and delete.
+  projectSheetTitle: "Project",
   duplicateNotDone: "The project could not be duplicated. Nothing was changed.",
 } satisfies Record<string, string>;

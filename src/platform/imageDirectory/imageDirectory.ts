@@ -52,12 +52,12 @@ async function copyNow(sourceUri: string, fileName: string): Promise<DirectoryFi
   // Some pickers hand back plain paths.
   const source = new File(bare.startsWith("/") ? "file://" + bare : bare);
   if (source.uri === target.uri) return describe(target);
-  // Copy beside the target first, so a source that cannot be read leaves the old picture whole.
+  // Copy beside the target first, so a source that cannot be read leaves the old picture whole; the move
+  // over the target replaces it in one step, never leaving the name empty between two calls.
   const partial = new File(directory, fileName + ".partial");
   if (partial.exists) partial.delete();
   await source.copy(partial);
-  if (target.exists) target.delete();
-  await partial.move(target);
+  await partial.move(target, { overwrite: true });
   writeCounts.set(target.uri, (writeCounts.get(target.uri) ?? 0) + 1);
   return describe(new File(directory, fileName));
 }
@@ -159,8 +159,7 @@ export async function writeImageBytes(fileName: string, bytes: Uint8Array): Prom
   if (partial.exists) partial.delete();
   partial.create();
   partial.write(bytes);
-  if (target.exists) target.delete();
-  await partial.move(target);
+  await partial.move(target, { overwrite: true });
   writeCounts.set(target.uri, (writeCounts.get(target.uri) ?? 0) + 1);
   return describe(new File(directory, fileName));
 }

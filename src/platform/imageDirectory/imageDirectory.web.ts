@@ -9,6 +9,7 @@ import {
   type LaterFile,
 } from "./imageDirectoryTypes";
 import { isWriting, settled, writeBehind } from "./pendingWrites";
+import { sweepPartials, writeWhole } from "../wholeFiles";
 
 const FOLDER = "images";
 const ROOT = "opfs:/" + FOLDER;
@@ -26,7 +27,9 @@ function folder(): Promise<FileSystemDirectoryHandle | undefined> {
     try {
       if (typeof navigator === "undefined" || !navigator.storage?.getDirectory) return undefined;
       const root = await navigator.storage.getDirectory();
-      return await root.getDirectoryHandle(FOLDER, { create: true });
+      const handle = await root.getDirectoryHandle(FOLDER, { create: true });
+      void sweepPartials(handle, Date.now()).catch(() => undefined);
+      return handle;
     } catch {
       return undefined;
     }
@@ -157,42 +160,20 @@ async function storeContent(
   content: Blob,
   keeping?: CanvasImageSource,
 ): Promise<DirectoryFile> {
-  await writeWhole(directory, fileName, content);
+  try {
+    await writeWhole(directory, fileName, content);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
+    // The folder itself is gone (the browser cleared the site's files while the page was open): made anew.
+    openedFolder = undefined;
+    directory = await requireFolder();
+    await writeWhole(directory, fileName, content);
+  }
   writeCounts.set(fileName, (writeCounts.get(fileName) ?? 0) + 1);
   if (heldPixels.get(fileName) !== keeping) heldPixels.delete(fileName);
   const file = await existing(directory, fileName);
   if (!file) throw new Error("The copy of " + fileName + " went missing");
   return describe(fileName, file);
-}
-
-/** A file handle that can be renamed in place; the origin-private file system of current browsers has it. */
-type MovableHandle = FileSystemFileHandle & { move?: (newName: string) => Promise<void> };
-
-/**
- * Writes `content` under a name no reader looks at, then renames it over `fileName`: a page closed or
- * reloaded mid-write (a large picture takes seconds) leaves the old file, or none, never a part of one.
- */
-async function writeWhole(directory: FileSystemDirectoryHandle, fileName: string, content: Blob) {
-  const temporary = (await directory.getFileHandle(fileName + ".partial", { create: true })) as MovableHandle;
-  const writable = await temporary.createWritable();
-  try {
-    await writable.write(content);
-    await writable.close();
-  } catch (error) {
-    await writable.abort().catch(() => undefined);
-    await directory.removeEntry(fileName + ".partial").catch(() => undefined);
-    throw error;
-  }
-  if (temporary.move) {
-    await temporary.move(fileName);
-    return;
-  }
-  // Without rename: the stream swaps the content in on close, and an empty file left meanwhile counts as none.
-  const handle = await directory.getFileHandle(fileName, { create: true });
-  const target = await handle.createWritable();
-  await target.write(await temporary.getFile());
-  await target.close();
-  await directory.removeEntry(fileName + ".partial").catch(() => undefined);
 }
 
 export async function findInImageDirectory(fileName: string): Promise<DirectoryFile | undefined> {

@@ -1,96 +1,7 @@
 import type { Platform as PlatformType } from "react-native";
 
+import { FakeNative } from "./fakeNativeRecorder";
 import type { ScreenRecorder } from "./screenRecorderTypes";
-
-/**
- * The recorder library's native side, as the library's own script sees it: permissions, the consent session,
- * the start and its events. The library itself runs for real on top of it, with its own checks.
- */
-class FakeNative {
-  microphone: "granted" | "denied" | "undetermined" = "undetermined";
-  /** What the user answers to the microphone prompt. */
-  microphoneAnswer: "granted" | "denied" = "granted";
-  /** What the user answers to Android's consent prompt. */
-  consentAnswer = true;
-  session: "idle" | "prepared" | "recording" = "idle";
-  /** iOS: whether the user accepts ReplayKit's prompt (no answer: never says anything). */
-  inAppAnswer: "accept" | "refuse" | "none" = "accept";
-  /** Android: how the service answers a start. */
-  globalAnswer: "began" | "error" | "silent" = "began";
-  readonly calls: string[] = [];
-  private listeners = new Map<number, (event: { type: string; reason: string }) => void>();
-  private nextId = 1;
-
-  private emit(type: string, reason: string) {
-    for (const listener of Array.from(this.listeners.values())) listener({ type, reason });
-  }
-
-  getMicrophonePermissionStatus = () => this.microphone;
-  getCameraPermissionStatus = () => "denied";
-  requestMicrophonePermission = async () => {
-    this.calls.push("requestMicrophonePermission");
-    this.microphone = this.microphoneAnswer;
-    return {
-      granted: this.microphone === "granted",
-      status: this.microphone,
-      canAskAgain: true,
-      expiresAt: 0,
-    };
-  };
-  addScreenRecordingListener = (
-    _ignore: boolean,
-    callback: (event: { type: string; reason: string }) => void,
-  ) => {
-    const id = this.nextId++;
-    this.listeners.set(id, callback);
-    return id;
-  };
-  removeScreenRecordingListener = (id: number) => void this.listeners.delete(id);
-  get listenerCount() {
-    return this.listeners.size;
-  }
-
-  startInAppRecording = (enableMic: boolean) => {
-    // ReplayKit's own check, as the native side makes it.
-    if (enableMic && this.microphone !== "granted") throw new Error("MIC_PERMISSION_DENIED");
-    this.calls.push(`startInAppRecording(mic: ${enableMic})`);
-    // The call returns at once; the prompt is answered later.
-    if (this.inAppAnswer === "accept") setTimeout(() => this.emit("withinApp", "began"), 800);
-  };
-  stopInAppRecording = async () => ({ path: "/tmp/ReplayKit/rec.mp4" });
-  cancelInAppRecording = async () => void this.calls.push("cancelInAppRecording");
-
-  requestScreenRecordingConsent = async () => {
-    this.calls.push("requestScreenRecordingConsent");
-    if (this.consentAnswer) this.session = "prepared";
-    return this.consentAnswer;
-  };
-  releaseScreenRecordingConsent = () => {
-    this.calls.push("releaseScreenRecordingConsent");
-    if (this.session === "prepared") this.session = "idle";
-  };
-  isScreenRecordingConsentGranted = () => this.session !== "idle";
-  getScreenRecordingSessionState = () => this.session;
-  startGlobalRecording = (enableMic: boolean, usePreparedConsent: boolean, onError: (e: object) => void) => {
-    this.calls.push(`startGlobalRecording(mic: ${enableMic}, prepared: ${usePreparedConsent})`);
-    if (usePreparedConsent && this.session !== "prepared") {
-      onError({ name: "PreparedConsentNotAvailable", message: "no consent" });
-      return;
-    }
-    setTimeout(() => {
-      if (this.globalAnswer === "error") onError({ name: "x", message: "encoder failed" });
-      else if (this.globalAnswer === "began") {
-        this.session = "recording";
-        this.emit("global", "began");
-      }
-    }, 200);
-  };
-  stopGlobalRecording = async () => {
-    if (this.session !== "recording") return undefined;
-    this.session = "idle";
-    return { path: "file:///cache/global.mp4" };
-  };
-}
 
 let mockNative: FakeNative;
 jest.mock("react-native-nitro-modules", () => ({
@@ -198,19 +109,44 @@ describe("the phone's screen recorder", () => {
     expect(ms).toBeLessThan(1000);
   });
 
-  it.each<[string, (recorder: ScreenRecorder) => Promise<unknown>]>([
-    ["a run that ends", async (r) => (await timed(r.startRecording("T"))) && r.stopRecording()],
-    ["a start that fails", async (r) => ((mockNative.globalAnswer = "error"), timed(r.startRecording("T")))],
-    ["a screen left before the recording", async () => undefined],
-  ])("on Android gives the consent back after %s", async (_label, between) => {
+  it.each<[string, (recorder: ScreenRecorder) => Promise<unknown>, FakeNative["session"]]>([
+    [
+      "a run that ends",
+      async (r) => (await timed(r.startRecording("T"))) && timed(r.stopRecording()),
+      "idle",
+    ],
+    [
+      "a start that fails",
+      async (r) => ((mockNative.globalAnswer = "error"), timed(r.startRecording("T"))),
+      "prepared",
+    ],
+    ["a screen left before the recording", async () => undefined, "prepared"],
+  ])("on Android gives the consent back after %s", async (_label, between, left) => {
     const { recorder } = recorderOn("android");
     await timed(recorder.prepare());
     expect(mockNative.session).toBe("prepared");
     await between(recorder);
+    // What the step leaves behind: no recording still running, nothing still listening.
+    expect(mockNative.session).toBe(left);
+    expect(mockNative.listenerCount).toBe(0);
     recorder.release();
     expect(mockNative.session).toBe("idle");
     expect(mockNative.calls).toContain("releaseScreenRecordingConsent");
   });
+
+  it.each([300, 2_500, 20_000])(
+    "on Android keeps this run's file, not an earlier one, when finishing it takes %i ms",
+    async (finishMs) => {
+      const { recorder, copied } = recorderOn("android");
+      mockNative.lastGlobalFile = "file:///cache/earlier-run.mp4";
+      mockNative.finishMs = finishMs;
+      await timed(recorder.prepare());
+      await timed(recorder.startRecording("Title1"));
+      expect((await timed(recorder.stopRecording())).answer).toBe("file:///docs/chat_video.mp4");
+      expect(copied).toHaveBeenCalledWith("file:///cache/global-1.mp4", "chat_video.mp4");
+      expect(mockNative.listenerCount).toBe(0);
+    },
+  );
 
   it("answers no file when the recorder gives none", async () => {
     const { recorder } = recorderOn("android");

@@ -102,6 +102,40 @@ function startOnIos(): Promise<boolean> {
   );
 }
 
+/** How long Android may take to finish the file after the stop: a long recording is rewritten for playback. */
+const ANDROID_END_ANSWER_MS = 60_000;
+
+/**
+ * Android: the stop, then the recorder's own word that the file is finished. Its stop call only waits a fixed
+ * time before it looks for the file, and finds none, or the last run's, when the file takes longer.
+ */
+async function stopOnAndroid(): Promise<Recorder.ScreenRecordingFile | undefined> {
+  if (recorder().getScreenRecordingSessionState() !== "recording") return undefined;
+  let answer!: (ended: boolean) => void;
+  const ended = new Promise<boolean>((resolve) => (answer = resolve));
+  const timer = setTimeout(() => answer(false), ANDROID_END_ANSWER_MS);
+  const removeListener = recorder().addScreenRecordingListener({
+    listener: (event) => {
+      if (event.type === "global" && event.reason === "ended") answer(true);
+    },
+    ignoreRecordingsInitiatedElsewhere: true,
+  });
+  let finished: boolean;
+  try {
+    // The shortest wait the call takes; what it answers then may not be this run's file yet.
+    await recorder().stopGlobalRecording({ settledTimeMs: 1 });
+    finished = await ended;
+  } finally {
+    clearTimeout(timer);
+    removeListener();
+  }
+  if (!finished) {
+    log.warn("screen recording did not say it ended");
+    return undefined;
+  }
+  return recorder().retrieveLastGlobalRecording();
+}
+
 /** The recorded video, kept in the image directory so the result screen can play, save and share it. */
 const VIDEO_FILE = "chat_video.mp4";
 
@@ -134,10 +168,7 @@ export function createScreenRecorder(_target: RecordingTarget = {}): ScreenRecor
 
     async stopRecording(): Promise<string | undefined> {
       try {
-        const file =
-          Platform.OS === "ios"
-            ? await recorder().stopInAppRecording()
-            : await recorder().stopGlobalRecording({ settledTimeMs: 1000 });
+        const file = Platform.OS === "ios" ? await recorder().stopInAppRecording() : await stopOnAndroid();
         if (!file?.path) return undefined;
         const source = file.path.startsWith("/") ? "file://" + file.path : file.path;
         return (await copyToImageDirectory(source, VIDEO_FILE)).path;

@@ -1,9 +1,9 @@
 /**
  * The app's text files in the browser: a folder of the origin-private file system, beside the pictures. A
- * writable stream writes into a copy and swaps it in on close, so a write that fails (the origin's quota is
- * full) or is cut off by a closed tab leaves the earlier text whole; of two tabs writing one file, the later
- * close wins whole.
+ * text is written whole beside its file and renamed over it, so a write that fails (the origin's quota is
+ * full) or is cut off by a closed tab leaves the earlier text whole, never an empty file.
  */
+import { sweepPartials, writeWhole } from "../wholeFiles";
 import { assertSafeTextName } from "./textFilesTypes";
 
 const FOLDER = "conversations";
@@ -16,7 +16,9 @@ function folder(): Promise<FileSystemDirectoryHandle> {
       throw new Error("No file storage in this browser");
     }
     const root = await navigator.storage.getDirectory();
-    return root.getDirectoryHandle(FOLDER, { create: true });
+    const handle = await root.getDirectoryHandle(FOLDER, { create: true });
+    void sweepPartials(handle, Date.now()).catch(() => undefined);
+    return handle;
   })();
   // A failure is not kept: storage may become available later.
   opened.catch(() => (opened = undefined));
@@ -39,14 +41,14 @@ export async function readText(name: string): Promise<string | undefined> {
 
 export async function writeText(name: string, text: string): Promise<void> {
   assertSafeTextName(name);
-  const handle = await (await folder()).getFileHandle(name, { create: true });
-  const writable = await handle.createWritable();
   try {
-    await writable.write(text);
-    await writable.close();
+    await writeWhole(await folder(), name, text);
   } catch (error) {
-    await writable.abort().catch(() => undefined);
-    throw error;
+    if (!(error instanceof DOMException && error.name === "NotFoundError")) throw error;
+    // The folder itself is gone (the browser cleared the site's files while the page was open): it is made
+    // anew, rather than every later write failing until a reload.
+    opened = undefined;
+    await writeWhole(await folder(), name, text);
   }
 }
 

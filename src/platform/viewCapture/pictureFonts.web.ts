@@ -13,30 +13,62 @@ export const weightOf = (value: string) =>
 export const faceKey = (style: CSSStyleDeclaration) =>
   `${firstFamily(style.fontFamily)}|${weightOf(style.fontWeight)}`;
 
-// Font files as data URLs, read once per run: every capture embeds the same few faces.
-const embedded = new Map<string, Promise<string>>();
+// Font files and pictures as data URLs. Fonts are the same few files every time, but a picture's address is
+// new for every file written (object URLs), so only the recently used ones are kept, up to a total size: a
+// session of edits and captures would otherwise hold every picture it ever drew.
+const KEPT_CHARACTERS = 64 * 1024 * 1024;
+const embedded = new Map<string, { data: Promise<string>; size: number }>();
+let keptCharacters = 0;
+
+function readDataUrl(url: string): Promise<string> {
+  return fetch(url)
+    .then((response) => {
+      if (!response.ok) throw new Error(`${url}: ${response.status}`);
+      return response.blob();
+    })
+    .then(
+      (blob) =>
+        new Promise<string>((resolve, reject) => {
+          const reader = new FileReader();
+          reader.onload = () => resolve(String(reader.result));
+          reader.onerror = () => reject(reader.error);
+          reader.readAsDataURL(blob);
+        }),
+    );
+}
+
+/** Drops the least recently used files until the rest fit, never the one just read. */
+function trimTo(limit: number, keep: string): void {
+  for (const [url, entry] of embedded) {
+    if (keptCharacters <= limit) return;
+    if (url === keep) continue;
+    embedded.delete(url);
+    keptCharacters -= entry.size;
+  }
+}
 
 export function dataUrlOf(url: string): Promise<string> {
-  let entry = embedded.get(url);
-  if (!entry) {
-    entry = fetch(url)
-      .then((response) => {
-        if (!response.ok) throw new Error(`${url}: ${response.status}`);
-        return response.blob();
-      })
-      .then(
-        (blob) =>
-          new Promise<string>((resolve, reject) => {
-            const reader = new FileReader();
-            reader.onload = () => resolve(String(reader.result));
-            reader.onerror = () => reject(reader.error);
-            reader.readAsDataURL(blob);
-          }),
-      );
-    entry.catch(() => embedded.delete(url));
-    embedded.set(url, entry);
+  const kept = embedded.get(url);
+  if (kept) {
+    // Map order is use order: the most recent last.
+    embedded.delete(url);
+    embedded.set(url, kept);
+    return kept.data;
   }
-  return entry;
+  const entry = { data: readDataUrl(url), size: 0 };
+  embedded.set(url, entry);
+  entry.data.then(
+    (data) => {
+      if (embedded.get(url) !== entry) return;
+      entry.size = data.length;
+      keptCharacters += entry.size;
+      trimTo(KEPT_CHARACTERS, url);
+    },
+    () => {
+      if (embedded.get(url) === entry) embedded.delete(url);
+    },
+  );
+  return entry.data;
 }
 
 /**

@@ -17,6 +17,11 @@ export function prepareCapture(_target: CaptureTarget): void {}
 
 export function setCaptureHeadStart(_enabled: boolean): void {}
 
+/** Only the browser's test builds hold captures. */
+export function holdCaptures(): () => Promise<void> {
+  return async () => undefined;
+}
+
 /**
  * Renders the view's present pixels to a PNG at the device's pixel ratio. Resolves with a picture address
  * the image directory can copy from, or undefined when the view is not laid out (nothing to capture).

@@ -109,8 +109,37 @@ export function prepareCapture(target: CaptureTarget): void {
   prepared = entry;
 }
 
+let held: { released: Promise<void>; captures: Promise<unknown>[] } | undefined;
+
+/** Captures from now on are answered only once the answer is called; it resolves once they have ended. */
+export function holdCaptures(): () => Promise<void> {
+  let release!: () => void;
+  const hold = {
+    released: new Promise<void>((resolve) => (release = resolve)),
+    captures: [] as Promise<unknown>[],
+  };
+  held = hold;
+  return async () => {
+    if (held === hold) held = undefined;
+    release();
+    await Promise.allSettled(hold.captures);
+  };
+}
+
 /** The element's present pixels, or undefined when it is not laid out or could not be drawn. */
-export async function captureView(target: CaptureTarget): Promise<CapturedView | undefined> {
+export function captureView(target: CaptureTarget): Promise<CapturedView | undefined> {
+  const hold = held;
+  if (!hold) return captureNow(target);
+  // Drawn now, as a slow device would have begun; answered only once released.
+  const capture = captureNow(target).then(async (view) => {
+    await hold.released;
+    return view;
+  });
+  hold.captures.push(capture);
+  return capture;
+}
+
+async function captureNow(target: CaptureTarget): Promise<CapturedView | undefined> {
   if (!laidOut(target)) return undefined;
   const ahead = prepared;
   dropPrepared();

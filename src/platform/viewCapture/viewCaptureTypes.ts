@@ -23,6 +23,12 @@ export interface ViewCaptureFacility {
   prepareCapture(target: CaptureTarget): void;
   /** Turns that head start on or off (on at start); benchmarks time the capture without it. */
   setCaptureHeadStart(enabled: boolean): void;
+  /**
+   * Test builds: captures from now on are answered only once the answer is called, which resolves once they
+   * have ended.
+   * A browser test sees the app while a capture is under way without slowing the machine.
+   */
+  holdCaptures(): () => Promise<void>;
   /** The view's present pixels at the device pixel ratio, or undefined when the view is not laid out. */
   captureView(target: CaptureTarget): Promise<CapturedView | undefined>;
   /** The same as a PNG: an address the image directory copies from. */

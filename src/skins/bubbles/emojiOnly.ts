@@ -1,4 +1,5 @@
 import { iterateGraphemes } from "../../platform/graphemes";
+import { EMOJI, EMOJI_MODIFIER, EMOJI_PRESENTATION } from "./emojiTable";
 
 /** The most emoji a message may hold and still be drawn large. */
 export const MAX_LARGE_EMOJI = 3;
@@ -6,49 +7,63 @@ export const MAX_LARGE_EMOJI = 3;
 const VARIATION_EMOJI = 0xfe0f;
 const VARIATION_TEXT = 0xfe0e;
 const ZWJ = 0x200d;
+const CANCEL_TAG = 0xe007f;
+const BLACK_FLAG = 0x1f3f4;
 const KEYCAP = /^[0-9#*]\uFE0F?\u20E3$/;
 
-const inRange = (cp: number, from: number, to: number) => cp >= from && cp <= to;
-const isRegionalIndicator = (cp: number) => inRange(cp, 0x1f1e6, 0x1f1ff);
-
-/** Symbols that read as text unless asked to be emoji (©, ™, arrows, squares...). */
-function isTextDefaultSymbol(cp: number): boolean {
-  return (
-    [0x00a9, 0x00ae, 0x203c, 0x2049, 0x2122, 0x2139, 0x2934, 0x2935, 0x3030, 0x303d, 0x3297, 0x3299].includes(
-      cp,
-    ) ||
-    inRange(cp, 0x2190, 0x21ff) ||
-    inRange(cp, 0x25a0, 0x25ff)
-  );
+/** Whether a code point lies in a flat list of ranges (from, to, from, to...), by halving. */
+function inTable(table: readonly number[], cp: number): boolean {
+  let low = 0;
+  let high = table.length / 2 - 1;
+  while (low <= high) {
+    const mid = (low + high) >> 1;
+    if (cp < table[mid * 2]) high = mid - 1;
+    else if (cp > table[mid * 2 + 1]) low = mid + 1;
+    else return true;
+  }
+  return false;
 }
 
-/** Code points of pictographs, ranges rather than Unicode properties so every JavaScript engine agrees. */
-function isPictograph(cp: number): boolean {
-  return (
-    (inRange(cp, 0x1f000, 0x1faff) && !isRegionalIndicator(cp)) ||
-    inRange(cp, 0x2600, 0x27bf) ||
-    inRange(cp, 0x2300, 0x23ff) ||
-    inRange(cp, 0x2b00, 0x2bff) ||
-    isTextDefaultSymbol(cp)
-  );
+const isEmojiCharacter = (cp: number) => inTable(EMOJI, cp);
+const isRegionalIndicator = (cp: number) => cp >= 0x1f1e6 && cp <= 0x1f1ff;
+const isTag = (cp: number) => cp >= 0xe0020 && cp <= 0xe007e;
+
+/**
+ * One element of a joined sequence: an emoji character, maybe with the emoji selector or a skin tone.
+ * "emoji" when it shows as a picture by itself, "text" when it is an emoji character that reads as text
+ * unless asked (♥, ⬆, ©), undefined when it is no emoji at all (✓, ★, a letter).
+ */
+function elementPresentation(points: number[]): "emoji" | "text" | undefined {
+  const [base, ...rest] = points;
+  // Digits, "#" and "*" are emoji only as keycaps, regional indicators only in pairs (flags).
+  if (base === undefined || base < 0x80 || isRegionalIndicator(base) || !isEmojiCharacter(base)) {
+    return undefined;
+  }
+  if (rest.length === 0) return inTable(EMOJI_PRESENTATION, base) ? "emoji" : "text";
+  if (rest.length === 1 && (rest[0] === VARIATION_EMOJI || inTable(EMOJI_MODIFIER, rest[0]))) return "emoji";
+  return undefined;
 }
 
-/** What may join pictographs inside one emoji: presentation selector, joiner, skin tones, tag letters. */
-const isJoiningPart = (cp: number) => cp === VARIATION_EMOJI || cp === ZWJ || inRange(cp, 0xe0020, 0xe007f);
-
+/** Whether one user-perceived character shows as an emoji picture, as Unicode's emoji sequences say. */
 function isEmoji(grapheme: string): boolean {
   if (KEYCAP.test(grapheme)) return true;
   const points = Array.from(grapheme, (char) => char.codePointAt(0) as number);
   if (points.length === 2 && points.every(isRegionalIndicator)) return true;
   if (points.includes(VARIATION_TEXT)) return false;
-  if (!points.every((cp) => isPictograph(cp) || isJoiningPart(cp))) return false;
-  if (!points.some(isPictograph)) return false;
-  // A lone "©" or "↔" is a letter of the text; with the emoji selector it is an emoji.
-  if (points.length === 1 && isTextDefaultSymbol(points[0])) return false;
-  return true;
+  // A subdivision flag: the black flag, tag letters, the cancel tag.
+  if (points[0] === BLACK_FLAG && points.length > 2 && points[points.length - 1] === CANCEL_TAG) {
+    return points.slice(1, -1).every(isTag);
+  }
+  const elements: number[][] = [[]];
+  for (const cp of points) {
+    if (cp === ZWJ) elements.push([]);
+    else elements[elements.length - 1].push(cp);
+  }
+  const presentations = elements.map(elementPresentation);
+  if (presentations.includes(undefined)) return false;
+  // Joined, the whole shows as one picture once any part does (🏃‍♀ without its selector still is one).
+  return presentations.includes("emoji");
 }
-
-const KEYCAP_BASE = /^[0-9#*]$/;
 
 /**
  * Whether the first character after the spaces can start an emoji. Most messages open with a letter, which
@@ -56,9 +71,7 @@ const KEYCAP_BASE = /^[0-9#*]$/;
  */
 function mayOpenWithEmoji(text: string): boolean {
   const first = /\S/u.exec(text)?.[0];
-  if (first === undefined) return false;
-  const cp = first.codePointAt(0) as number;
-  return isPictograph(cp) || isRegionalIndicator(cp) || isJoiningPart(cp) || KEYCAP_BASE.test(first);
+  return first !== undefined && isEmojiCharacter(first.codePointAt(0) as number);
 }
 
 /**

@@ -8,8 +8,7 @@ import { BLACK87, WHITE, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { SpeechBubble } from "../bubbles/SpeechBubble";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import { wholeLines } from "../bubbles/TimedMessageBody";
-import { hasKinds } from "../kinds/MessageTop";
-import { MessageTop } from "../kinds/MessageTop";
+import { hasKinds, MessageTop } from "../kinds/MessageTop";
 import { I_MESSAGE_DARK_KINDS, I_MESSAGE_KINDS } from "./iMessageKinds";
 import { I_MESSAGE_EMOJI_ONLY, I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
 

@@ -10,8 +10,7 @@ import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import { wholeLines } from "../bubbles/TimedMessageBody";
-import { hasKinds } from "../kinds/MessageTop";
-import { MessageTop } from "../kinds/MessageTop";
+import { hasKinds, MessageTop } from "../kinds/MessageTop";
 import { INSTAGRAM_KINDS } from "./instagramKinds";
 import { INSTAGRAM_EMOJI_ONLY, showsInstagramAvatar, showsInstagramSeen } from "./instagramRules";
 

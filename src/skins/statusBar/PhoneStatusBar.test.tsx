@@ -38,6 +38,34 @@ describe("PhoneStatusBar", () => {
     expect(shownTime()).toBe("09:42");
   });
 
+  const deviceMinutes: [number, string][] = [
+    [29_999, "14:05"],
+    [30_000, "14:06"],
+    [89_999, "14:06"],
+    [90_000, "14:07"],
+  ];
+  const runningMinutes: [number, string][] = [
+    [59_999, "09:41"],
+    [60_000, "09:42"],
+    [119_999, "09:42"],
+    [120_000, "09:43"],
+  ];
+  // Each redraw falls on the very millisecond the minute changes: a bar that redraws late, or counts "now"
+  // from the recording's start, still shows the old minute at the boundary. From 14:05:30.
+  it.each<[string, string, boolean, [number, string][]]>([
+    ["now, standing", "now", false, deviceMinutes],
+    ["now while recording", "now", true, deviceMinutes],
+    ["a set time while recording", "09:41", true, runningMinutes],
+  ])("redraws %s on the minute", (_name, time, clockRuns, checkpoints) => {
+    render(bar(PlatformType.TELEGRAM, StatusBarSettings.defaults.copyWith({ time }), clockRuns));
+    const start = Date.now();
+    const seen = checkpoints.map(([elapsed]) => {
+      act(() => jest.advanceTimersByTime(start + elapsed - Date.now()));
+      return shownTime();
+    });
+    expect(seen).toEqual(checkpoints.map(([, text]) => text));
+  });
+
   it.each([
     [PlatformType.TELEGRAM, undefined, "Android"],
     [PlatformType.TELEGRAM, "iPhone", "iPhone"],

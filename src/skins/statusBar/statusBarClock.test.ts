@@ -19,8 +19,19 @@ describe("the status bar's clock", () => {
     expect(statusBarClock(time, nowMs, since)).toBe(shown);
   });
 
-  it("next changes when the shown minute does", () => {
-    expect(untilNextMinute(now + 20_000, now)).toBe(40_000);
+  // The redraw falls on the first instant the shown text changes: not a moment later (a lagging clock in the
+  // video), nor sooner (a redraw that shows nothing new).
+  it.each([
+    ["a set time, a minute after the recording's start", "09:41", now + 20_000, now, 40_000],
+    ["now, standing", "now", now, undefined, 30_000],
+    ["now while recording, on the device's minute", "now", now + 20_000, now, 10_000],
+    ["now while recording, started on a minute", "now", at(14, 6, 0) + 1, at(14, 6, 0), 59_999],
+    ["an unreadable time while recording, on the device's minute", "9h41", now + 20_000, now, 10_000],
+  ])("next redraws %s", (_name, time, nowMs, since, wait) => {
+    expect(untilNextMinute(time, nowMs, since)).toBe(wait);
+    const shown = statusBarClock(time, nowMs, since);
+    expect(statusBarClock(time, nowMs + wait - 1, since)).toBe(shown);
+    expect(statusBarClock(time, nowMs + wait, since)).not.toBe(shown);
   });
 
   it("writes the time in the app's language", () => {

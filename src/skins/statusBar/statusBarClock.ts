@@ -15,7 +15,7 @@ const minutesOfDay = (ms: number) => {
  * the clock runs (the recorded view): then it is the time at `runningSinceMs` and goes on from there.
  */
 export function statusBarClock(time: string, nowMs: number, runningSinceMs?: number): string {
-  const fixed = time === NOW ? undefined : normalizeClockTime(time);
+  const fixed = fixedTime(time);
   if (fixed === undefined) return toText(minutesOfDay(nowMs));
   const [hours, minutes] = fixed.split(":").map(Number);
   const elapsed =
@@ -23,15 +23,27 @@ export function statusBarClock(time: string, nowMs: number, runningSinceMs?: num
   return toText(hours * 60 + minutes + elapsed);
 }
 
+/** The set "HH:mm", or undefined when the bar shows the device's clock ("now", or a time it cannot read). */
+const fixedTime = (time: string) => (time === NOW ? undefined : normalizeClockTime(time));
+
+/** Whether the shown time changes while the clock does not run: it is the device's. */
+export const followsDeviceClock = (time: string) => fixedTime(time) === undefined;
+
 function toText(minutes: number): string {
   const inDay = ((minutes % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
   return `${twoDigits(Math.floor(inDay / 60))}:${twoDigits(inDay % 60)}`;
 }
 
-/** The milliseconds until the shown minute changes. */
-export function untilNextMinute(nowMs: number, runningSinceMs?: number): number {
-  const base = runningSinceMs ?? 0;
-  const into = (((nowMs - base) % MINUTE_MS) + MINUTE_MS) % MINUTE_MS;
+/**
+ * The milliseconds until the shown minute changes: the device's next minute for the device's clock, even
+ * while recording; a minute after the start of a running set time.
+ */
+export function untilNextMinute(time: string, nowMs: number, runningSinceMs?: number): number {
+  const date = new Date(nowMs);
+  const into =
+    followsDeviceClock(time) || runningSinceMs === undefined
+      ? date.getSeconds() * 1000 + date.getMilliseconds()
+      : (((nowMs - runningSinceMs) % MINUTE_MS) + MINUTE_MS) % MINUTE_MS;
   return MINUTE_MS - into;
 }
 
