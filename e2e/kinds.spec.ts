@@ -1,7 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 import { readFile, writeFile } from "node:fs/promises";
 
-import { matchShare } from "./pixelMatch";
+import { matchShare, referenceShot } from "./pixelMatch";
 
 const CONTACT_ID = 412;
 const KINDS = ["reply-quote", "reaction", "picture-message", "voice-note", "date-separator"];
@@ -85,19 +85,6 @@ async function expectEveryKind(page: Page, lang: (typeof languages)[number], sco
   for (const text of lang.texts) await expect(scope.getByText(text, { exact: true }).first()).toBeAttached();
   await expect(scope.getByTestId("date-separator")).toHaveText(lang.dates);
   await expect(scope.getByTestId("reaction")).toContainText("❤️ 2");
-}
-
-/** Chromium's own screenshot of the hidden capture view, with the layer over it hidden for the shot. */
-async function referenceShot(page: Page): Promise<Buffer> {
-  const view = page.getByTestId("capture-view");
-  await view.evaluate((node) => {
-    (node.nextElementSibling as HTMLElement).style.visibility = "hidden";
-  });
-  const shot = await view.screenshot({ animations: "disabled" });
-  await view.evaluate((node) => {
-    (node.nextElementSibling as HTMLElement).style.visibility = "";
-  });
-  return shot;
 }
 
 for (const lang of languages) {

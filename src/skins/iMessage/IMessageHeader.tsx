@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { HeaderMembers } from "../headers/HeaderMembers";
 import { HeaderName } from "../headers/HeaderName";
 import { roundedTop, type HeaderProps } from "../headers/headerProps";
 import { sizer } from "../sizer";
@@ -73,15 +74,12 @@ function IMessageHeaderBody({
           <View style={{ width: 2 }} />
           <Ionicons name="chevron-forward" size={9} color="rgb(164, 164, 164)" style={styles.chevron} />
         </View>
-        {props.members ? (
-          <Text
-            numberOfLines={1}
-            style={{ fontSize: size(10, 7), lineHeight: size(13, 9), color: "rgb(142, 142, 147)" }}
-            testID="header-members"
-          >
-            {props.members}
-          </Text>
-        ) : null}
+        <HeaderMembers
+          members={props.members}
+          size={size(10, 7)}
+          lineHeight={size(13, 9)}
+          color={0xff8e8e93}
+        />
       </View>
       <View />
     </View>

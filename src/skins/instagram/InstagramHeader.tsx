@@ -1,8 +1,9 @@
 import { MaterialIcons } from "@expo/vector-icons";
-import { Image, StyleSheet, Text, View } from "react-native";
+import { Image, StyleSheet, View } from "react-native";
 
 import { SkinImages } from "../skinImages";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { HeaderMembers } from "../headers/HeaderMembers";
 import { HeaderName } from "../headers/HeaderName";
 import { roundedTop, type HeaderProps } from "../headers/headerProps";
 import { sizer } from "../sizer";
@@ -33,15 +34,12 @@ export function InstagramHeader(props: HeaderProps) {
       <View style={{ width: 12 }} />
       <View style={styles.nameColumn}>
         <HeaderName name={contactModel.name} size={size(15, 10)} color={0xdd000000} style={styles.name} />
-        {props.members ? (
-          <Text
-            numberOfLines={1}
-            style={{ fontSize: size(11, 8), lineHeight: size(14, 10), color: "rgb(142, 142, 142)" }}
-            testID="header-members"
-          >
-            {props.members}
-          </Text>
-        ) : null}
+        <HeaderMembers
+          members={props.members}
+          size={size(11, 8)}
+          lineHeight={size(14, 10)}
+          color={0xff8e8e8e}
+        />
       </View>
       <View style={styles.flexible} />
       <Image
