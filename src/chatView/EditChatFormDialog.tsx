@@ -54,7 +54,7 @@ function EditChatForm({
           />
           <FormSwitchRow labelKey="deliver" field={form.deliverField} testID="edit-chat-deliver" />
           <FormSwitchRow labelKey="seenByContact" field={form.seenField} testID="edit-chat-seen" />
-          <MessageKindsFields form={form} />
+          <MessageKindsFields form={form} contactName={contactName} />
         </>
       )}
       <View style={styles.beforeButtons} />
@@ -104,7 +104,7 @@ function EditChatSheet({
   close: () => void;
 }) {
   // The form lives as long as the sheet.
-  const [form] = useState(() => new MessageForm(message, position));
+  const [form] = useState(() => new MessageForm(message, position, undefined, contactName));
   return <EditChatForm form={form} close={close} contactName={contactName} />;
 }
 

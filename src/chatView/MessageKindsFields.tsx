@@ -23,15 +23,35 @@ function summary(form: MessageForm, position: number): string {
 }
 
 /** The message dialog's rows for what a message carries beyond its text: reply, reactions, picture, voice. */
-export function MessageKindsFields({ form }: { form: MessageForm }) {
+export function MessageKindsFields({ form, contactName }: { form: MessageForm; contactName?: string }) {
   const reply = useObservable(form.replyField);
   const picture = useObservable(form.pictureField);
+  const member = useObservable(form.memberField);
+  const members = form.message.isFromUser ? [] : form.members();
   const [choosing, setChoosing] = useState(false);
   const quoted = reply.value !== undefined ? form.quoted() : undefined;
   const candidates = form.quotable();
   const label = [derive("body16", { color: ACCENT }), styles.label];
   return (
     <>
+      {members.length > 0 ? (
+        <>
+          <Text style={label}>{tr("sender") + ":"}</Text>
+          <View style={styles.chips}>
+            {[undefined, ...members].map((name) => (
+              <Pressable
+                key={name ?? ""}
+                accessibilityRole="button"
+                testID={name ? `sender-${name}` : "sender-contact"}
+                onPress={() => form.memberField.updateValue(name)}
+                style={[styles.chip, member.value === name ? styles.chosenChip : null]}
+              >
+                <Text style={derive("body16", { size: 14 })}>{name ?? contactName}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </>
+      ) : null}
       <Text style={label}>{tr("reactions") + ":"}</Text>
       <FormTextField
         field={form.reactionsField}
@@ -133,5 +153,6 @@ const styles = StyleSheet.create({
   choice: { paddingHorizontal: 12, paddingVertical: 10 },
   thumbnail: { borderRadius: 6, borderWidth: 2, borderColor: "transparent", overflow: "hidden" },
   chosen: { borderColor: toCssColor(ACCENT) },
+  chosenChip: { backgroundColor: toCssColor(ACCENT) },
   thumbnailImage: { width: 64, height: 48 },
 });

@@ -133,6 +133,25 @@ describe("MessageForm beyond text", () => {
     expect([voice.replyTo, voice.reactions]).toEqual([undefined, undefined]);
   });
 
+  it("lists a group's members and moves a contact's message to one of them and back", async () => {
+    const repository = await conversation();
+    await repository.addMessageToChats(
+      true,
+      new Message({ text: "yo", senderName: "Reza", member: "Reza", isFromUser: false, time: "09:43" }),
+    );
+    const message = repository.chats[3];
+    const form = new MessageForm(message, 0, repository);
+    expect(form.members()).toEqual(["Reza"]);
+    form.memberField.updateValue("Reza");
+    expect(form.submit()).toBe(true);
+    expect(message).toMatchObject({ member: "Reza", senderName: "Reza" });
+    const back = new MessageForm(message, 0, repository, "Sara");
+    back.memberField.updateValue(undefined);
+    expect(back.submit()).toBe(true);
+    expect(message.member).toBeUndefined();
+    expect(message.senderName).toBe("Sara");
+  });
+
   it("refuses reactions that are not emoji and keeps the message as it was", async () => {
     const repository = await conversation();
     const message = repository.chats[0];

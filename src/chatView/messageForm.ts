@@ -40,6 +40,8 @@ export class MessageForm {
   readonly playedField: BooleanFormField;
   /** A picture message's stock picture. */
   readonly pictureField: FormField<string>;
+  /** In a group, the member who sent a message of the contact's side; none for the contact. */
+  readonly memberField: FormField<string>;
   /** In the order they are registered with the form. */
   readonly fields: readonly (TextFormField | BooleanFormField)[];
 
@@ -47,6 +49,8 @@ export class MessageForm {
     readonly message: Message,
     readonly position: number,
     private readonly chatRepository: ChatRepository = registry.find(ChatRepository),
+    /** The contact's name, which a message moved back from a member to the contact is sent under. */
+    private readonly contactName?: string,
   ) {
     this.textField = new TextFormField(
       message.text,
@@ -59,6 +63,7 @@ export class MessageForm {
     this.replyField = new FormField<string>(message.replyTo);
     this.playedField = new BooleanFormField(message.voice?.played ?? false);
     this.pictureField = new FormField<string>(message.picture?.stock);
+    this.memberField = new FormField<string>(message.member);
     this.fields = [this.textField, this.deliverField, this.timeField, this.seenField];
   }
 
@@ -70,6 +75,15 @@ export class MessageForm {
       .filter(
         ({ message, position }) => position < this.position && !message.isDateLine && !message.isTyping,
       );
+  }
+
+  /** The group's members other than the contact, in the order they first wrote; none in a chat with one. */
+  members(): string[] {
+    const members: string[] = [];
+    for (const { member } of this.chatRepository.conversation()) {
+      if (member !== undefined && !members.includes(member)) members.push(member);
+    }
+    return members;
   }
 
   /** The message the reply field points at, while it is in the conversation. */
@@ -103,6 +117,11 @@ export class MessageForm {
     this.message.replyTo = this.replyField.value;
     if (this.message.voice)
       this.message.voice = { ...this.message.voice, played: this.playedField.value ?? false };
+    const member = this.message.isFromUser ? undefined : this.memberField.value;
+    if (member !== this.message.member) {
+      this.message.member = member;
+      this.message.senderName = member ?? this.contactName ?? this.message.senderName;
+    }
     const stock = this.pictureField.value;
     if (this.message.picture && stock !== undefined) this.message.picture = { stock };
     // Group flags stay as they were: changing a message's side does not regroup its neighbours.

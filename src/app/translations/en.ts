@@ -176,6 +176,7 @@ export const en = {
   voicePlayed: "Played?",
   stockPicture: "Picture",
   dateLineHint: "Today, Yesterday, a weekday or a date such as 2026-12-30",
+  sender: "Sender",
   memberTyping: "is typing…",
   insertMessageBefore: "Insert Message Before",
   newMessage: "New Message",

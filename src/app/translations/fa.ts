@@ -177,6 +177,7 @@ export const fa: TranslationTable = {
   voicePlayed: "پخش شده؟",
   stockPicture: "عکس",
   dateLineHint: "امروز، دیروز، نام روز یا تاریخی مانند 2026-12-30",
+  sender: "فرستنده",
   memberTyping: "در حال نوشتن…",
   insertMessageBefore: "افزودن پیام پیش از این",
   newMessage: "پیام تازه",
