@@ -7,20 +7,16 @@ import { FormTextField } from "../app/controls/FormTextField";
 import { Palette } from "../app/palette";
 import { tr } from "../app/translations";
 import { useObservable } from "../app/useObservable";
+import { quotedSender, quotedSummary } from "../skins/kinds/ReplyQuote";
 import { STOCK_PICTURE_NAMES, stockPictureSource } from "../skins/kinds/stockPictures";
+import type { Message } from "../conversation/message";
 import { FormSwitchRow } from "./FormSwitchRow";
 import { reactionsOf, type MessageForm } from "./messageForm";
 
 const QUICK_REACTIONS = ["❤️", "😂", "👍", "😮", "😢", "🙏", "🔥"];
 
 /** A message's one-line summary in the reply list: its sender, then its text or kind. */
-function summary(form: MessageForm, position: number): string {
-  const entry = form.quotable().find((candidate) => candidate.position === position)?.message;
-  if (!entry) return "";
-  const who = entry.isFromUser ? tr("quoteYou") : (entry.member ?? entry.senderName);
-  const what = entry.text || (entry.picture ? tr("photoMessage") : entry.voice ? tr("voiceMessage") : "");
-  return `${who}: ${what}`;
-}
+const summary = (entry: Message) => `${quotedSender(entry)}: ${quotedSummary(entry)}`;
 
 /** The message dialog's rows for what a message carries beyond its text: reply, reactions, picture, voice. */
 export function MessageKindsFields({ form, contactName }: { form: MessageForm; contactName?: string }) {
@@ -84,9 +80,7 @@ export function MessageKindsFields({ form, contactName }: { form: MessageForm; c
           >
             <Text style={label}>{tr("replyTo")}</Text>
             <Text style={[derive("body16", { size: 14 }), styles.replyShown]} numberOfLines={1}>
-              {quoted
-                ? summary(form, candidates.find((c) => c.message === quoted)?.position ?? -1)
-                : tr("noReply")}
+              {quoted ? summary(quoted) : tr("noReply")}
             </Text>
           </Pressable>
           {choosing ? (
@@ -103,7 +97,7 @@ export function MessageKindsFields({ form, contactName }: { form: MessageForm; c
                   }}
                 >
                   <Text style={derive("body16", { size: 14 })} numberOfLines={1}>
-                    {candidate ? summary(form, candidate.position) : tr("noReply")}
+                    {candidate ? summary(candidate.message) : tr("noReply")}
                   </Text>
                 </Pressable>
               ))}

@@ -17,13 +17,13 @@ interface Props {
 }
 
 /** Who wrote a quoted message, as the quote block names them: "You", the member or the contact. */
-function quotedSender(quoted: Message): string {
+export function quotedSender(quoted: Message): string {
   if (quoted.isFromUser) return tr("quoteYou");
   return quoted.member ?? quoted.senderName;
 }
 
 /** What a quoted message says in one line: its text, else "Photo" or "Voice message". */
-function quotedSummary(quoted: Message): string {
+export function quotedSummary(quoted: Message): string {
   if (quoted.text.trim().length > 0) return quoted.text;
   if (quoted.picture) return tr("photoMessage");
   if (quoted.voice) return tr("voiceMessage");
