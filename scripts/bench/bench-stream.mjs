@@ -62,7 +62,7 @@ try {
       times.push(ms);
       await page.waitForTimeout(350); // let the scroll to the end finish before the next message
     }
-    const count = await page.evaluate(() => globalThis.__parlomat.repository.chats.length);
+    const count = await page.evaluate(() => globalThis.__parlomat.conversation.chats.length);
     results.push({ size, median: median(times), count });
     await page.close();
   }

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
-import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
 import { ChatTheme, Constants } from "../skins/catalogue";
 import { Contact } from "../store/records";
 import { DialogHost } from "../app/controls/DialogHost";
 import { Message } from "../conversation/message";
 import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { ConversationRecord } from "../store/conversationRecord";
+import { ConversationSession } from "../store/conversationSession";
 import { ConversationKeys, ConversationStore } from "../store/conversationStore";
 import { PREVIEW_SCREEN } from "../routes/screens";
 import { ChatScreen, ChatScreenRoute } from "./ChatScreen";
@@ -24,12 +23,11 @@ jest.mock("../app/navigation", () => ({
 const contact = new Contact({ id: 7, name: "Sara", status: "online", softDelete: false });
 const platform = Constants.platformList[0];
 const theme = ChatTheme.getDefault(platform.platformType);
-let repository: IChatRepository;
+let repository: ConversationSession;
 
 beforeEach(() => {
   fakeTextFiles.reset();
-  repository = new IChatRepository();
-  registry.put(ChatRepository, repository);
+  repository = new ConversationSession();
   jest.mocked(Navigation.push).mockClear();
 });
 
@@ -41,7 +39,13 @@ async function renderScreen(projectId?: number) {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <ChatScreen contact={contact} theme={theme} platform={platform} projectId={projectId} />
+      <ChatScreen
+        contact={contact}
+        theme={theme}
+        platform={platform}
+        projectId={projectId}
+        conversation={repository}
+      />
       <DialogHost />
     </SafeAreaProvider>,
   );
@@ -67,11 +71,16 @@ describe("ChatScreen", () => {
     expect(repository.queue).toHaveLength(0);
   });
 
-  it("next opens the preview with contact, platform and theme, keeping the conversation", async () => {
+  it("next opens the preview with contact, platform, theme and the conversation, keeping it", async () => {
     await renderScreen();
     write("send-as-user", "kept");
     fireEvent.press(screen.getByText("Next"));
-    expect(Navigation.push).toHaveBeenCalledWith(PREVIEW_SCREEN, { contact, platform, theme });
+    expect(Navigation.push).toHaveBeenCalledWith(PREVIEW_SCREEN, {
+      contact,
+      platform,
+      theme,
+      conversation: repository,
+    });
     expect(repository.queue).toHaveLength(1);
   });
 

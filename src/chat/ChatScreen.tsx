@@ -4,10 +4,9 @@ import { SafeAreaView } from "react-native-safe-area-context";
 
 import { TopBar } from "../app/controls/TopBar";
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
-import { ChatRepository } from "../conversation/chatRepository";
 import type { ScreenProps } from "../app/routes";
 import type { UnsentText } from "../store/conversationRecord";
+import { ConversationSession } from "../store/conversationSession";
 import { ConversationKeys } from "../store/conversationStore";
 import type { Contact } from "../store/records";
 import { CHAT_SCREEN, PREVIEW_SCREEN, type ChatScreenInputs } from "../routes/screens";
@@ -26,21 +25,17 @@ export function ChatScreen({
   statusBar,
   projectId,
   reopened = false,
-}: ChatScreenInputs & { reopened?: boolean }) {
-  const [chatRepository] = useState(() => registry.find(ChatRepository));
-
+  conversation,
+}: Omit<ChatScreenInputs, "conversation"> & { reopened?: boolean; conversation: ConversationSession }) {
   // The status chosen in the chat view goes on with the conversation: the preview, picture and video show it.
   const [changed, setChangedContact] = useState<{ base: Contact; contact: Contact }>();
   const shownContact = changed?.base === contact ? changed.contact : contact;
   const [restoredUnsent, setRestoredUnsent] = useState<UnsentText>();
 
   // A reopened project keeps its conversation beside it; a new one is a draft of this platform and contact.
-  const key =
-    projectId !== undefined
-      ? ConversationKeys.project(projectId)
-      : ConversationKeys.draft(platform.platformType, contact.id);
-  const keeper = useKeptConversation(
-    chatRepository,
+  const key = ConversationKeys.forChat(platform.platformType, contact.id, projectId);
+  useKeptConversation(
+    conversation,
     key,
     (record) => {
       setRestoredUnsent(record.unsent);
@@ -50,16 +45,17 @@ export function ChatScreen({
     reopened,
   );
 
-  const onUnsentChanged = (unsent: UnsentText | undefined) => keeper.current?.setUnsent(unsent);
+  const onUnsentChanged = (unsent: UnsentText | undefined) => conversation.keeper?.setUnsent(unsent);
 
   const onTapNextButton = () => {
-    void keeper.current?.flush();
+    void conversation.keeper?.flush();
     Navigation.push(PREVIEW_SCREEN, {
       contact: shownContact,
       platform,
       theme,
       statusBar,
       projectId,
+      conversation,
     });
   };
 
@@ -69,6 +65,7 @@ export function ChatScreen({
       <KeyboardAvoidingView style={styles.chat} behavior={Platform.OS === "ios" ? "padding" : undefined}>
         <View style={styles.chat}>
           <ChatView
+            conversation={conversation}
             theme={theme}
             contact={shownContact}
             isRounded={false}
@@ -80,9 +77,9 @@ export function ChatScreen({
             statusBar={statusBar}
             onContactChanged={(updated) => {
               setChangedContact({ base: contact, contact: updated });
-              keeper.current?.setContactStatus(updated.status);
+              conversation.keeper?.setContactStatus(updated.status);
             }}
-            onPasteConversation={() => PasteConversationDialog.show(shownContact.name)}
+            onPasteConversation={() => PasteConversationDialog.show(conversation, shownContact.name)}
             restoredUnsent={restoredUnsent}
             onUnsentChanged={onUnsentChanged}
           />
@@ -93,11 +90,13 @@ export function ChatScreen({
 }
 
 /**
- * The chat screen as a pushed route. A page reload leaves only the address's texts: the chat is opened again
- * from them (with what was kept of it); an address that names nothing stored goes to the history.
+ * The chat screen as a pushed route, which holds the conversation for the screens after it. A page reload
+ * leaves only the address's texts: the chat is opened again from them (with what was kept of it); an
+ * address that names nothing stored goes to the history.
  */
 export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
   const { inputs, reopened } = useChatRouteInputs(route.params);
+  const [conversation] = useState(() => route.params?.conversation ?? new ConversationSession());
   if (!inputs) return <View style={styles.screen} />;
   return (
     <ChatScreen
@@ -107,6 +106,7 @@ export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
       statusBar={inputs.statusBar}
       projectId={inputs.projectId}
       reopened={reopened}
+      conversation={conversation}
     />
   );
 }

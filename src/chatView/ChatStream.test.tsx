@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { Message, ChatType } from "../conversation/message";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { PlatformEntry, PlatformType, ChatTheme } from "../skins/catalogue";
 import { ChatStream } from "./ChatStream";
 
 const message = (text: string, isFromUser: boolean, chatType: string = ChatType.TEXT) =>
   new Message({ text, senderName: isFromUser ? "USER" : "Sara", isFromUser, time: "10:00", chatType });
 
-function stream(platformType: PlatformType, repository = new IChatRepository()) {
+function stream(platformType: PlatformType, repository = new MessageList()) {
   const onBubbleBuilt = jest.fn();
   const onTapMessage = jest.fn();
   const theme = ChatTheme.getDefault(platformType);
   render(
     <ChatStream
-      repository={repository}
+      conversation={repository}
       contactBubbleColor={theme.contactBubbleColor}
       userBubbleColor={theme.userBubbleColor}
       platform={new PlatformEntry({ platformType, image: theme.backgroundImage })}
@@ -25,24 +25,21 @@ function stream(platformType: PlatformType, repository = new IChatRepository()) 
   return { repository, onBubbleBuilt, onTapMessage };
 }
 
-async function send(repository: IChatRepository, ...messages: Message[]) {
+async function send(repository: MessageList, ...messages: Message[]) {
   await act(async () => {
     for (const m of messages) await repository.addMessageToChats(true, m);
   });
 }
 
 describe("ChatStream", () => {
-  it("shows nothing before the first broadcast, then every message after loadMessages", async () => {
-    const repository = new IChatRepository();
+  it("shows the messages already there from its first frame", async () => {
+    const repository = new MessageList();
     await repository.addMessageToChats(true, message("already there", true));
     stream(PlatformType.TELEGRAM, repository);
-    expect(screen.getByTestId("chat-stream-waiting")).toBeTruthy();
-    expect(screen.queryByText("already there")).toBeNull();
-    act(() => repository.loadMessages());
     expect(screen.getByText("already there")).toBeTruthy();
   });
 
-  it("shows an empty list, not the waiting area, after the conversation is cleared", async () => {
+  it("shows an empty list after the conversation is cleared", async () => {
     const { repository } = stream(PlatformType.TELEGRAM);
     await send(repository, message("a", true));
     act(() => repository.clearMessages(true));
@@ -58,9 +55,13 @@ describe("ChatStream", () => {
     expect(texts).toEqual(["first", "second", "third"]);
     fireEvent.press(screen.getByText("first"));
     fireEvent.press(screen.getByText("third"));
+    // The shown messages: "third" joined the group of "second", on a copy with its group flags.
+    const [shownThird, , shownFirst] = repository.chats;
+    expect(shownFirst).toBe(first);
+    expect(shownThird).toMatchObject({ text: third.text, isFirstInGroup: false });
     expect(onTapMessage.mock.calls).toEqual([
-      [first, 0],
-      [third, 2],
+      [shownFirst, 0],
+      [shownThird, 2],
     ]);
   });
 
@@ -74,12 +75,11 @@ describe("ChatStream", () => {
   });
 
   it("calls onBubbleBuilt once per message element: three for three messages", async () => {
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     await repository.addMessageToChats(true, message("a", false));
     await repository.addMessageToChats(true, message("b", true));
     await repository.addMessageToChats(true, message("c", false));
     const { onBubbleBuilt } = stream(PlatformType.TELEGRAM, repository);
-    act(() => repository.loadMessages());
     expect(onBubbleBuilt).toHaveBeenCalledTimes(3);
     // A new message of the other side changes no other row: only its own element is made.
     await send(repository, message("d", true));
@@ -89,13 +89,13 @@ describe("ChatStream", () => {
     expect(onBubbleBuilt).toHaveBeenCalledTimes(6);
   });
 
-  it("redraws a message edited in place after loadMessages", async () => {
+  it("redraws an edited message", async () => {
     const { repository } = stream(PlatformType.TELEGRAM);
     const edited = message("before", true);
     await send(repository, edited);
-    edited.text = "after";
-    act(() => repository.loadMessages());
+    act(() => repository.replaceItem(0, edited.copyWith({ text: "after" })));
     expect(screen.getByText("after")).toBeTruthy();
+    expect(screen.queryByText("before")).toBeNull();
   });
 
   it.each([
@@ -124,10 +124,9 @@ describe("ChatStream", () => {
   );
 
   it("draws the newest rows of a long conversation, and older ones once scrolled up to", async () => {
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     for (let i = 0; i < 120; i++) await repository.addMessageToChats(true, message(`m${i}`, i % 2 === 0));
     const { onTapMessage } = stream(PlatformType.TELEGRAM, repository);
-    act(() => repository.loadMessages());
     expect(screen.queryByText("m49")).toBeNull();
     expect(screen.getByText("m50")).toBeTruthy();
     expect(screen.getByText("m119")).toBeTruthy();
@@ -145,10 +144,20 @@ describe("ChatStream", () => {
   });
 
   it("stops listening when it is removed", () => {
-    const repository = new IChatRepository();
+    const repository = new MessageList();
+    let listening = 0;
+    const subscribe = repository.subscribe;
+    repository.subscribe = (listener) => {
+      listening++;
+      const unsubscribe = subscribe(listener);
+      return () => {
+        listening--;
+        unsubscribe();
+      };
+    };
     const view = render(
       <ChatStream
-        repository={repository}
+        conversation={repository}
         contactBubbleColor={0}
         userBubbleColor={0}
         platform={
@@ -159,8 +168,8 @@ describe("ChatStream", () => {
         }
       />,
     );
-    expect(repository.chatsController.listenerCount).toBe(1);
+    expect(listening).toBe(1);
     view.unmount();
-    expect(repository.chatsController.listenerCount).toBe(0);
+    expect(listening).toBe(0);
   });
 });

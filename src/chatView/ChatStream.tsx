@@ -4,6 +4,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type Ref,
@@ -18,9 +19,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { registry } from "../app/registry";
+import { useObservable } from "../app/useObservable";
 import type { Message } from "../conversation/message";
-import { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { LottiePlayer } from "../platform/lottiePlayer";
 import type { MessengerLook, PlatformEntry, PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
@@ -51,13 +52,13 @@ export interface ChatStreamProps {
   /** The list's scroll view, for the chat view that owns the scrolling. */
   scrollController?: Ref<ScrollView | null>;
   isSmall?: boolean;
-  /** Defaults to the app's one repository. */
-  repository?: ChatRepository;
+  /** The conversation drawn; a move of a message is made in it. */
+  conversation: MessageList;
   /** Lets a long press lift a message and a drag move it (not in the small preview). */
   reorderable?: boolean;
 }
 
-/** The conversation, oldest message at the top, redrawn on every broadcast of the repository. */
+/** The conversation, oldest message at the top, redrawn on every change of its list. */
 export function ChatStream({
   avatarImage,
   contactBubbleColor,
@@ -67,13 +68,11 @@ export function ChatStream({
   platform,
   scrollController,
   isSmall = false,
-  repository,
+  conversation,
   reorderable = false,
 }: ChatStreamProps) {
-  const source = repository ?? registry.find(ChatRepository);
-  // Nothing is shown before the first broadcast: a new listener is not given the current list.
-  const [entries, setEntries] = useState<StreamEntry[] | undefined>(undefined);
-  useEffect(() => source.chatsController.listen((list) => setEntries(buildStreamEntries(list))), [source]);
+  const { chats } = useObservable(conversation);
+  const entries = useMemo(() => buildStreamEntries(chats), [chats]);
 
   const scrollView = useRef<ScrollView | null>(null);
   useImperativeHandle(scrollController, () => scrollView.current as ScrollView, []);
@@ -99,8 +98,8 @@ export function ChatStream({
   );
   const onBuilt = useCallback(() => latest.current.onBubbleBuilt?.(), []);
 
-  const chunks = entries === undefined ? [] : chunkEntries(entries);
-  const { firstShown, scrollProps } = useStreamWindow(chunks.length, entries?.length, scrollView);
+  const chunks = chunkEntries(entries);
+  const { firstShown, scrollProps } = useStreamWindow(chunks.length, entries.length, scrollView);
   const windowScroll = scrollProps.onScroll;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -110,8 +109,6 @@ export function ChatStream({
     },
     [lifted, windowScroll],
   );
-
-  if (entries === undefined) return <View style={styles.area} testID="chat-stream-waiting" />;
 
   const look = {
     platformType: platform.platformType,
@@ -153,7 +150,7 @@ export function ChatStream({
           rows={rowNodes}
           style={styles.rows}
           renderLifted={(position) => <LiftedRow entry={entries[position]} look={look} />}
-          onMove={({ from, to }) => source.moveItem(from, to)}
+          onMove={({ from, to }) => conversation.moveItem(from, to)}
           onLiftedChange={setLifted}
         >
           {drawn}

@@ -3,10 +3,9 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
-import { registry } from "../app/registry";
 import { AppTranslation } from "../app/translations";
 import { Message, ChatType } from "../conversation/message";
-import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import {
   VirtualKeyboardKey,
   VirtualKeyboardKeyAction,
@@ -24,12 +23,11 @@ jest.mock("../store/contactRecords", () => ({
 }));
 
 const contact = new Contact({ id: 5, name: "Sara", status: "online", softDelete: false });
-let repository: IChatRepository;
+let repository: MessageList;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  repository = new IChatRepository();
-  registry.put(ChatRepository, repository);
+  repository = new MessageList();
   jest.mocked(playSound).mockClear();
 });
 afterEach(() => {
@@ -47,6 +45,7 @@ async function renderChat(
     <>
       <ChatView
         ref={ref}
+        conversation={repository}
         theme={ChatTheme.getDefault(platformType)}
         contact={contact}
         isRounded={false}
@@ -59,7 +58,6 @@ async function renderChat(
       <DialogHost />
     </>,
   );
-  act(() => repository.loadMessages());
   await act(async () => {}); // the avatar look-up and the icon fonts settle
   return { ref, ...view };
 }
@@ -275,7 +273,7 @@ describe("ChatView", () => {
     else expect(screen.toJSON()).toEqual(before);
   });
 
-  it("the iMessage badge counts the display list at the view's last redraw, typing entries included", async () => {
+  it("the iMessage badge counts the shown list as it changes, typing entries included", async () => {
     const { ref } = await renderChat(PlatformType.I_MESSAGE);
     const badge = () => screen.getByTestId("header-badge");
     await act(async () => {
@@ -294,9 +292,11 @@ describe("ChatView", () => {
         }),
       );
     });
-    expect(within(badge()).getByText("0")).toBeTruthy();
+    expect(within(badge()).getByText("2")).toBeTruthy();
     act(() => ref.current!.showVirtualKeyboard());
     expect(within(badge()).getByText("2")).toBeTruthy();
+    act(() => repository.removeTyping());
+    expect(within(badge()).getByText("1")).toBeTruthy();
   });
 
   it("ignores control operations once it is off screen", async () => {

@@ -6,14 +6,14 @@ import {
   useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type Ref,
 } from "react";
 import { ImageBackground, Keyboard, Platform, Pressable, StyleSheet, View } from "react-native";
 
 import { toCssColor } from "../app/colors";
-import { registry } from "../app/registry";
 import type { Message } from "../conversation/message";
-import { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { PhoneKeyboard } from "../keyboards/PhoneKeyboard";
 import type { KeyboardChoice } from "../conversation/recordingSettings";
 import { VirtualKeyboard, type VirtualKeyboardHandle } from "../keyboards/VirtualKeyboard";
@@ -46,6 +46,8 @@ import { log } from "../platform/log";
 export type { ChatViewHandle } from "./chatViewHandle";
 
 export interface ChatViewProps {
+  /** What the view shows, and where what is sent in it goes. */
+  conversation: MessageList;
   theme: ChatTheme;
   contact: Contact;
   isRounded: boolean;
@@ -92,6 +94,7 @@ export function ChatView(props: ChatViewProps) {
 }
 
 function ChatViewBody({
+  conversation,
   theme,
   contact,
   isRounded,
@@ -111,7 +114,6 @@ function ChatViewBody({
   onUnsentChanged,
   ref,
 }: ChatViewProps) {
-  const [chatRepository] = useState(() => registry.find(ChatRepository));
   const [flags, dispatch] = useReducer(chatViewReducer, undefined, () =>
     initialChatViewFlags(isComposerVisible, worksWithVirtualKeyboard),
   );
@@ -150,7 +152,7 @@ function ChatViewBody({
     [contact, statusOverride],
   );
   const avatar = useContactAvatar(contact);
-  const members = useGroupMembers(chatRepository, contact.name ?? "");
+  const members = useGroupMembers(conversation, contact.name ?? "");
   const { scrollView, scrollToEnd, mounted } = useScrollToEnd();
 
   const send = useCallback(() => {
@@ -158,7 +160,7 @@ function ChatViewBody({
     const text = textRef.current;
     setText("");
     const recording = !asContact && onUserMessageSent.current !== undefined;
-    sendMessage(chatRepository, {
+    sendMessage(conversation, {
       text,
       asContact,
       contactName: shownContact.name,
@@ -173,7 +175,7 @@ function ChatViewBody({
       // An empty send still ends the user's turn of a recording with the messenger's sound.
       if (sound) playSound(sound.asset);
     }
-  }, [chatRepository, platform.platformType, scrollToEnd, setText, shownContact.name, textRef]);
+  }, [conversation, platform.platformType, scrollToEnd, setText, shownContact.name, textRef]);
 
   // An open composer with nothing in it gives way to the send buttons again, as an empty send does.
   const closeEmptyComposer = useCallback(() => {
@@ -186,9 +188,9 @@ function ChatViewBody({
   const onTapMessage = useCallback(
     (message: Message, position: number) => {
       Keyboard.dismiss();
-      EditChatFormDialog.show(message, position, contactName);
+      EditChatFormDialog.show(conversation, message, position, contactName);
     },
-    [contactName],
+    [conversation, contactName],
   );
 
   const onTapContact = useCallback(() => {
@@ -221,7 +223,7 @@ function ChatViewBody({
         platform={platform}
         scrollController={scrollView}
         isSmall={isSmall}
-        repository={chatRepository}
+        conversation={conversation}
         reorderable={hasSendButtons}
       />
     ),
@@ -234,11 +236,14 @@ function ChatViewBody({
       platform,
       scrollView,
       isSmall,
-      chatRepository,
+      conversation,
       hasSendButtons,
     ],
   );
 
+  // Only a change of the count redraws the view; the stream follows the list itself.
+  const countNow = () => conversation.chatCount;
+  const messageCount = useSyncExternalStore(conversation.subscribe, countNow, countNow);
   const area = keyboardArea(flags);
   const composer = area.composer ? (
     <ComposerBar
@@ -284,7 +289,7 @@ function ChatViewBody({
         typingMember={flags.typingMember}
         onTapContact={onTapContact}
         onMorePressed={() => moreButtonPressed?.()}
-        messageCount={chatRepository.chatCount}
+        messageCount={messageCount}
       />
       <Pressable
         style={styles.conversation}

@@ -8,6 +8,7 @@ import { FormTextField } from "../app/controls/FormTextField";
 import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { tr } from "../app/translations";
 import type { Message } from "../conversation/message";
+import type { MessageList } from "../conversation/messageList";
 import { MessageForm } from "./messageForm";
 import { DeleteDialog } from "./DeleteDialog";
 import { FormSwitchRow } from "./FormSwitchRow";
@@ -63,7 +64,7 @@ function EditChatForm({
       <AppRaisedButton
         action={() => {
           close();
-          InsertMessageDialog.show(form.message, form.position, contactName);
+          InsertMessageDialog.show(form.conversation, form.message, form.position, contactName);
         }}
         labelKey="insertMessageBefore"
         {...outlinedButton}
@@ -93,18 +94,20 @@ function EditChatForm({
 }
 
 function EditChatSheet({
+  conversation,
   message,
   position,
   contactName,
   close,
 }: {
+  conversation: MessageList;
   message: Message;
   position: number;
   contactName?: string;
   close: () => void;
 }) {
   // The form lives as long as the sheet.
-  const [form] = useState(() => new MessageForm(message, position, undefined, contactName));
+  const [form] = useState(() => new MessageForm(message, position, conversation, contactName));
   return <EditChatForm form={form} close={close} contactName={contactName} />;
 }
 
@@ -113,11 +116,17 @@ function EditChatSheet({
  * (written as `contactName` when on the contact's side).
  */
 export const EditChatFormDialog = {
-  show(message: Message, position: number, contactName?: string): OpenDialog {
+  show(conversation: MessageList, message: Message, position: number, contactName?: string): OpenDialog {
     return dialogs.open({
       kind: "sheet",
       render: (close) => (
-        <EditChatSheet message={message} position={position} contactName={contactName} close={close} />
+        <EditChatSheet
+          conversation={conversation}
+          message={message}
+          position={position}
+          contactName={contactName}
+          close={close}
+        />
       ),
     });
   },

@@ -8,22 +8,25 @@ import { FormTextField } from "../app/controls/FormTextField";
 import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { tr } from "../app/translations";
 import type { Message } from "../conversation/message";
+import type { MessageList } from "../conversation/messageList";
 import { FormSwitchRow } from "./FormSwitchRow";
 import { InsertMessageForm } from "./insertMessageForm";
 import { SheetTitle } from "./SheetTitle";
 
 function InsertMessageSheet({
+  conversation,
   before,
   position,
   contactName,
   close,
 }: {
+  conversation: MessageList;
   before: Message;
   position: number;
   contactName?: string;
   close: () => void;
 }) {
-  const [form] = useState(() => new InsertMessageForm(before, position, contactName));
+  const [form] = useState(() => new InsertMessageForm(before, position, contactName, conversation));
   return (
     <View style={styles.body} testID="insert-message-form">
       <SheetTitle titleKey="newMessage" />
@@ -48,11 +51,22 @@ function InsertMessageSheet({
 
 /** A new message, written on either side, placed just before the message it was opened from. */
 export const InsertMessageDialog = {
-  show(before: Message, position: number, contactName: string | undefined): OpenDialog {
+  show(
+    conversation: MessageList,
+    before: Message,
+    position: number,
+    contactName: string | undefined,
+  ): OpenDialog {
     return dialogs.open({
       kind: "sheet",
       render: (close) => (
-        <InsertMessageSheet before={before} position={position} contactName={contactName} close={close} />
+        <InsertMessageSheet
+          conversation={conversation}
+          before={before}
+          position={position}
+          contactName={contactName}
+          close={close}
+        />
       ),
     });
   },

@@ -6,9 +6,8 @@ import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { Palette } from "../app/palette";
-import { registry } from "../app/registry";
 import { tr } from "../app/translations";
-import { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { readPastedConversation, type PastedMessage } from "../conversation/pastedConversation";
 import { Preferences } from "../store/preferences";
 import { addPastedMessages, pasteProblemText } from "./pastedMessages";
@@ -17,7 +16,15 @@ import { SheetTitle, outlinedButton } from "./SheetTitle";
 const EXAMPLE = "Sara: Hi!\nMe: Hello, how are you?";
 const EXAMPLE_FA = "سارا: سلام!\nمن: سلام، خوبی؟";
 
-function PasteSheet({ contactName, close }: { contactName?: string; close: () => void }) {
+function PasteSheet({
+  conversation,
+  contactName,
+  close,
+}: {
+  conversation: MessageList;
+  contactName?: string;
+  close: () => void;
+}) {
   const [text, setText] = useState("");
   const [problem, setProblem] = useState<string>();
   const [preview, setPreview] = useState<PastedMessage[]>();
@@ -33,7 +40,7 @@ function PasteSheet({ contactName, close }: { contactName?: string; close: () =>
     setPreview(reading.kind === "messages" ? reading.messages : undefined);
   };
   const add = () => {
-    if (preview) addPastedMessages(registry.find(ChatRepository), preview, contactName);
+    if (preview) addPastedMessages(conversation, preview, contactName);
     close();
   };
 
@@ -180,10 +187,10 @@ function PastePreview({ messages, contactName }: { messages: PastedMessage[]; co
 
 /** A sheet where the user pastes "Name: message" lines, sees the messages they make, then adds them. */
 export const PasteConversationDialog = {
-  show(contactName: string | undefined): OpenDialog {
+  show(conversation: MessageList, contactName: string | undefined): OpenDialog {
     return dialogs.open({
       kind: "sheet",
-      render: (close) => <PasteSheet contactName={contactName} close={close} />,
+      render: (close) => <PasteSheet conversation={conversation} contactName={contactName} close={close} />,
     });
   },
 };

@@ -1,4 +1,4 @@
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import {
   VirtualKeyboardKey,
   VirtualKeyboardKeyAction,
@@ -20,7 +20,7 @@ describe("sendMessage", () => {
   ])(
     "asContact=%s recording=%s: isFromUser %s, sender %s, enqueued %s",
     (asContact, recording, isFromUser, senderName, enqueued) => {
-      const repository = new IChatRepository();
+      const repository = new MessageList();
       const result = sendMessage(
         repository,
         { text: "hey", asContact, contactName: "Sara", recording },
@@ -43,9 +43,9 @@ describe("sendMessage", () => {
   );
 
   it("adds nothing for an empty text", () => {
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     const listener = jest.fn();
-    repository.chatsController.listen(listener);
+    repository.subscribe(listener);
     expect(
       sendMessage(repository, { text: "", asContact: false, contactName: "Sara", recording: false }).message,
     ).toBeUndefined();
@@ -54,7 +54,7 @@ describe("sendMessage", () => {
   });
 
   it("keeps long, emoji and Persian texts whole, and a contact without a name sends an empty sender", () => {
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     for (const text of ["x".repeat(10_000), "سلام 👋🏽", "a\nb"])
       sendMessage(repository, { text, asContact: true, contactName: undefined, recording: false });
     expect(repository.queue.map((m) => m.text)).toEqual(["x".repeat(10_000), "سلام 👋🏽", "a\nb"]);

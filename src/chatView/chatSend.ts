@@ -1,4 +1,4 @@
-import type { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { Message, ChatType } from "../conversation/message";
 import { clock } from "../platform/clock";
 import { formatMessageTime } from "./messageTime";
@@ -20,11 +20,11 @@ export interface SendResult {
 }
 
 /**
- * Writes one composed message into the repository. An empty text adds nothing. The user's messages
+ * Writes one composed message into the conversation. An empty text adds nothing. The user's messages
  * typed during a manual recording are shown but not queued again; the contact's always are.
  */
 export function sendMessage(
-  repository: ChatRepository,
+  conversation: MessageList,
   request: SendRequest,
   now: number = clock.now(),
 ): SendResult {
@@ -41,6 +41,6 @@ export function sendMessage(
     isFirstInGroup: true,
   });
   const enqueued = !fromUser || !request.recording;
-  void repository.addMessageToChats(enqueued, message);
+  void conversation.addMessageToChats(enqueued, message);
   return { message, enqueued };
 }

@@ -2,17 +2,15 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
-import { registry } from "../app/registry";
 import { Message } from "../conversation/message";
-import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { EditChatFormDialog } from "./EditChatFormDialog";
 import { EditLastSeenContactDialog } from "./EditLastSeenContactDialog";
 
-let repository: IChatRepository;
+let repository: MessageList;
 
 beforeEach(async () => {
-  repository = new IChatRepository();
-  registry.put(ChatRepository, repository);
+  repository = new MessageList();
   for (const [text, isFromUser] of [
     ["first", false],
     ["second", true],
@@ -24,16 +22,17 @@ beforeEach(async () => {
 });
 afterEach(() => act(() => dialogs.closeAll()));
 
+/** Opens the dialog on the message at `position`; answers the message shown there now. */
 function openMessage(position: number) {
   render(<DialogHost />);
-  const message = repository.chats[repository.chats.length - 1 - position];
-  act(() => void EditChatFormDialog.show(message, position));
-  return message;
+  const shown = () => repository.chats[repository.chats.length - 1 - position];
+  act(() => void EditChatFormDialog.show(repository, shown(), position));
+  return shown;
 }
 
 describe("EditChatFormDialog", () => {
   it("shows a contact's message with deliver off and its time; saving moves it to the user's side and closes", () => {
-    const message = openMessage(0);
+    const shown = openMessage(0);
     expect(screen.getByText("Edit Message")).toBeTruthy();
     // The time is shown in its own field, where it can now be edited.
     expect(screen.getByTestId("edit-chat-time").props.value).toBe("23:05");
@@ -41,26 +40,26 @@ describe("EditChatFormDialog", () => {
     fireEvent(screen.getByTestId("edit-chat-deliver"), "valueChange", true);
     fireEvent.changeText(screen.getByTestId("edit-chat-text"), "first, edited");
     fireEvent.press(screen.getByText("Save Changes"));
-    expect(message).toMatchObject({ text: "first, edited", isFromUser: true, time: "23:05" });
+    expect(shown()).toMatchObject({ text: "first, edited", isFromUser: true, time: "23:05" });
     expect(dialogs.count).toBe(0);
   });
 
   it("edits the time: a wrong one keeps the sheet open with its error, a right one is saved", () => {
-    const message = openMessage(0);
+    const shown = openMessage(0);
     fireEvent.changeText(screen.getByTestId("edit-chat-time"), "25:00");
     fireEvent.press(screen.getByText("Save Changes"));
     expect(screen.getByText("Enter the time as HH:mm, from 00:00 to 23:59.")).toBeTruthy();
     expect(dialogs.count).toBe(1);
-    expect(message.time).toBe("23:05");
+    expect(shown().time).toBe("23:05");
     fireEvent.changeText(screen.getByTestId("edit-chat-time"), "08:15");
     fireEvent.press(screen.getByText("Save Changes"));
-    expect(message.time).toBe("08:15");
+    expect(shown().time).toBe("08:15");
     expect(dialogs.count).toBe(0);
   });
 
   it("edits the text in a field of several lines that holds the whole of a long message", () => {
     const long = "line one\nline two\n" + "word ".repeat(400);
-    repository.chats[repository.chats.length - 1].text = long;
+    repository.replaceItem(0, repository.chats[repository.chats.length - 1].copyWith({ text: long }));
     openMessage(0);
     const field = screen.getByTestId("edit-chat-text");
     expect(field.props.multiline).toBe(true);
@@ -68,12 +67,12 @@ describe("EditChatFormDialog", () => {
   });
 
   it("keeps the sheet open with the required message when the text was emptied", () => {
-    const message = openMessage(1);
+    const shown = openMessage(1);
     fireEvent.changeText(screen.getByTestId("edit-chat-text"), "");
     fireEvent.press(screen.getByText("Save Changes"));
     expect(screen.getByText("This field is required.")).toBeTruthy();
     expect(dialogs.count).toBe(1);
-    expect(message.text).toBe("second");
+    expect(shown().text).toBe("second");
   });
 
   it("asks before deleting: Cancel keeps the message, Delete removes it and closes both dialogs", () => {

@@ -1,11 +1,11 @@
 import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { Message } from "../conversation/message";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { REQUIRED_FIELD_TEXT } from "./messageForm";
 import { InsertMessageForm } from "./insertMessageForm";
 
 async function conversation() {
-  const repository = new IChatRepository();
+  const repository = new MessageList();
   for (const [text, isFromUser, time] of [
     ["hi", false, "09:40"],
     ["hello", true, "09:41"],
@@ -18,7 +18,7 @@ async function conversation() {
   return repository;
 }
 
-const oldestFirst = (repository: IChatRepository) => [...repository.chats].reverse();
+const oldestFirst = (repository: MessageList) => [...repository.chats].reverse();
 
 describe("InsertMessageForm", () => {
   it.each([

@@ -1,7 +1,6 @@
 import { BooleanFormField, TextFormField } from "../app/controls/formField";
-import { registry } from "../app/registry";
 import { Message, ChatType } from "../conversation/message";
-import { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { USER_SENDER } from "./chatSend";
 import { messageTextRules } from "./messageTextRules";
 
@@ -17,7 +16,7 @@ export class InsertMessageForm {
     readonly before: Message,
     readonly position: number,
     private readonly contactName: string | undefined,
-    private readonly chatRepository: ChatRepository = registry.find(ChatRepository),
+    private readonly conversation: MessageList,
   ) {
     this.deliverField = new BooleanFormField(before.isFromUser);
   }
@@ -33,7 +32,7 @@ export class InsertMessageForm {
       time: this.before.time,
       chatType: ChatType.TEXT,
     });
-    this.chatRepository.insertItemBefore(this.position, message);
+    this.conversation.insertItemBefore(this.position, message);
     return true;
   }
 }

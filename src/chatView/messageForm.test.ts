@@ -1,10 +1,10 @@
 import { Message } from "../conversation/message";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { MessageForm, REQUIRED_FIELD_TEXT } from "./messageForm";
 
 async function conversation() {
-  const repository = new IChatRepository();
+  const repository = new MessageList();
   for (const [text, isFromUser] of [
     ["hi", false],
     ["hello", true],
@@ -25,21 +25,24 @@ describe("MessageForm", () => {
     expect(form.fields.map((field) => field.value)).toEqual(["hi", false, "09:41", false]);
   });
 
-  it("saves into the shared object, keeps an untouched time and the group flags, and redraws the stream", async () => {
+  it("saves an edited copy in both lists, keeps an untouched time and the group flags, and redraws the stream", async () => {
     const repository = await conversation();
     const message = repository.chats[2];
     const flags = [message.isFirstInGroup, message.isLastInGroup];
     const events: string[][] = [];
-    repository.chatsController.listen((list) => events.push(list.map((m) => m.text)));
+    repository.subscribe(() => events.push(repository.chats.map((m) => m.text)));
     const form = new MessageForm(message, 0, repository);
     form.textField.updateValue("hey there");
     form.deliverField.updateValue(true);
     form.seenField.updateValue(true);
     expect(form.submit()).toBe(true);
-    expect(repository.queue[0]).toBe(message);
-    expect(message).toMatchObject({ text: "hey there", isFromUser: true, isSeen: true, time: "09:41" });
-    expect([message.isFirstInGroup, message.isLastInGroup]).toEqual(flags);
+    const edited = repository.chats[2];
+    expect(repository.queue[0]).toBe(edited);
+    expect(edited).toMatchObject({ text: "hey there", isFromUser: true, isSeen: true, time: "09:41" });
+    expect([edited.isFirstInGroup, edited.isLastInGroup]).toEqual(flags);
     expect(events).toEqual([["how are you", "hello", "hey there"]]);
+    // The message as it was stays so in what was shown before.
+    expect(message).toMatchObject({ text: "hi", isFromUser: false, isSeen: false });
   });
 
   it("refuses an empty text with the required message and changes nothing", async () => {
@@ -47,7 +50,7 @@ describe("MessageForm", () => {
     const message = repository.chats[0];
     const form = new MessageForm(message, 2, repository);
     const listener = jest.fn();
-    repository.chatsController.listen(listener);
+    repository.subscribe(listener);
     form.textField.updateValue("");
     form.seenField.updateValue(true);
     expect(form.submit()).toBe(false);
@@ -122,15 +125,21 @@ describe("MessageForm beyond text", () => {
     form.playedField.updateValue(true);
     // A voice note has no text to require.
     expect(form.submit()).toBe(true);
-    expect(voice).toMatchObject({ replyTo: repository.chats[3].id, reactions: ["❤️", "😂", "❤️"] });
-    expect(voice.voice).toEqual({ seconds: 14, seed: 3, played: true });
+    const edited = repository.conversation()[3];
+    expect(edited).toMatchObject({
+      id: voice.id,
+      replyTo: repository.chats[3].id,
+      reactions: ["❤️", "😂", "❤️"],
+    });
+    expect(edited.voice).toEqual({ seconds: 14, seed: 3, played: true });
     expect(form.quoted()?.text).toBe("hi");
 
-    const again = new MessageForm(voice, 3, repository);
+    const again = new MessageForm(edited, 3, repository);
     again.replyField.updateValue(undefined);
     again.reactionsField.updateValue("");
     expect(again.submit()).toBe(true);
-    expect([voice.replyTo, voice.reactions]).toEqual([undefined, undefined]);
+    const cleared = repository.conversation()[3];
+    expect([cleared.replyTo, cleared.reactions, cleared.voice?.played]).toEqual([undefined, undefined, true]);
   });
 
   it("lists a group's members and moves a contact's message to one of them and back", async () => {
@@ -144,12 +153,13 @@ describe("MessageForm beyond text", () => {
     expect(form.members()).toEqual(["Reza"]);
     form.memberField.updateValue("Reza");
     expect(form.submit()).toBe(true);
-    expect(message).toMatchObject({ member: "Reza", senderName: "Reza" });
-    const back = new MessageForm(message, 0, repository, "Sara");
+    const moved = repository.conversation()[0];
+    expect(moved).toMatchObject({ text: "hi", member: "Reza", senderName: "Reza" });
+    const back = new MessageForm(moved, 0, repository, "Sara");
     back.memberField.updateValue(undefined);
     expect(back.submit()).toBe(true);
-    expect(message.member).toBeUndefined();
-    expect(message.senderName).toBe("Sara");
+    expect(repository.conversation()[0]).toMatchObject({ text: "hi", senderName: "Sara" });
+    expect(repository.conversation()[0].member).toBeUndefined();
   });
 
   it("refuses reactions that are not emoji and keeps the message as it was", async () => {

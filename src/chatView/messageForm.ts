@@ -1,9 +1,8 @@
 import { BooleanFormField, FormField, TextFormField } from "../app/controls/formField";
-import { registry } from "../app/registry";
 import { normalizeClockTime } from "../app/clockTime";
 import { tr } from "../app/translations";
 import { ChatType, Message } from "../conversation/message";
-import { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { messageTextRules } from "./messageTextRules";
 
 export { REQUIRED_FIELD_TEXT } from "../app/validators";
@@ -24,8 +23,8 @@ const reactionsCheck = (value: string | undefined) =>
 const textRequired = (message: Message) => !message.picture && !message.voice;
 
 /**
- * The message dialog's form: edits the very message object of the display list, so the queue sees the
- * change too. `position` counts from the oldest message, as the stream numbers its bubbles.
+ * The message dialog's form: puts an edited copy of the message in its place, in the queue too. `position`
+ * counts from the oldest message, as the stream numbers its bubbles.
  */
 export class MessageForm {
   readonly textField: TextFormField;
@@ -48,7 +47,7 @@ export class MessageForm {
   constructor(
     readonly message: Message,
     readonly position: number,
-    private readonly chatRepository: ChatRepository = registry.find(ChatRepository),
+    readonly conversation: MessageList,
     /** The contact's name, which a message moved back from a member to the contact is sent under. */
     private readonly contactName?: string,
   ) {
@@ -69,7 +68,7 @@ export class MessageForm {
 
   /** The messages this one can quote: the earlier ones, date lines and typing entries left out. */
   quotable(): { message: Message; position: number }[] {
-    return this.chatRepository
+    return this.conversation
       .conversation()
       .map((message, position) => ({ message, position }))
       .filter(
@@ -80,7 +79,7 @@ export class MessageForm {
   /** The group's members other than the contact, in the order they first wrote; none in a chat with one. */
   members(): string[] {
     const members: string[] = [];
-    for (const { member } of this.chatRepository.conversation()) {
+    for (const { member } of this.conversation.conversation()) {
       if (member !== undefined && !members.includes(member)) members.push(member);
     }
     return members;
@@ -89,7 +88,7 @@ export class MessageForm {
   /** The message the reply field points at, while it is in the conversation. */
   quoted(): Message | undefined {
     const id = this.replyField.value;
-    return id === undefined ? undefined : this.chatRepository.conversation().find((m) => m.id === id);
+    return id === undefined ? undefined : this.conversation.conversation().find((m) => m.id === id);
   }
 
   /** Puts a date line ("Today", a weekday, "2026-12-30") just before this message. */
@@ -101,36 +100,37 @@ export class MessageForm {
       time: "",
       chatType: ChatType.DATE,
     });
-    this.chatRepository.insertItemBefore(this.position, line);
+    this.conversation.insertItemBefore(this.position, line);
   }
 
   /** Validates and writes the fields into the message; true when saved (the sheet then closes). */
   submit(): boolean {
     const valid = [...this.fields, this.reactionsField].map((field) => field.validate()).every(Boolean);
     if (!valid) return false;
-    this.message.text = this.textField.value ?? "";
-    this.message.isFromUser = this.deliverField.value ?? false;
-    this.message.time = normalizeClockTime(this.timeField.value ?? "") ?? this.message.time;
-    this.message.isSeen = this.seenField.value ?? false;
     const reactions = reactionsOf(this.reactionsField.value);
-    this.message.reactions = reactions.length > 0 ? reactions : undefined;
-    this.message.replyTo = this.replyField.value;
-    if (this.message.voice)
-      this.message.voice = { ...this.message.voice, played: this.playedField.value ?? false };
-    const member = this.message.isFromUser ? undefined : this.memberField.value;
-    if (member !== this.message.member) {
-      this.message.member = member;
-      this.message.senderName = member ?? this.contactName ?? this.message.senderName;
-    }
+    const member = this.deliverField.value ? undefined : this.memberField.value;
     const stock = this.pictureField.value;
-    if (this.message.picture && stock !== undefined) this.message.picture = { stock };
+    const { voice, picture } = this.message;
+    const edited = this.message.copyWith({
+      text: this.textField.value ?? "",
+      isFromUser: this.deliverField.value ?? false,
+      time: normalizeClockTime(this.timeField.value ?? "") ?? this.message.time,
+      isSeen: this.seenField.value ?? false,
+      reactions: reactions.length > 0 ? reactions : undefined,
+      replyTo: this.replyField.value,
+      voice: voice ? { ...voice, played: this.playedField.value ?? false } : undefined,
+      picture: picture && stock !== undefined ? { stock } : picture,
+      member,
+      ...(member !== this.message.member
+        ? { senderName: member ?? this.contactName ?? this.message.senderName }
+        : {}),
+    });
     // Group flags stay as they were: changing a message's side does not regroup its neighbours.
-    this.chatRepository.replaceItem(this.position, this.message);
-    this.chatRepository.loadMessages();
+    this.conversation.replaceItem(this.position, edited);
     return true;
   }
 
   deleteMessage(): void {
-    this.chatRepository.deleteItem(this.position);
+    this.conversation.deleteItem(this.position);
   }
 }

@@ -1,6 +1,6 @@
 import { persianDigits } from "../app/clockTime";
 import { AppTranslation, tr, type TranslationKey } from "../app/translations";
-import type { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { ChatType, Message } from "../conversation/message";
 import type {
   MarkerProblem,
@@ -96,12 +96,12 @@ export function messagesOfPaste(
  * they had been sent one by one now (or at the script's times).
  */
 export function addPastedMessages(
-  repository: ChatRepository,
+  conversation: MessageList,
   messages: readonly PastedMessage[],
   contactName: string | undefined,
   now: number = clock.now(),
 ): void {
   for (const message of messagesOfPaste(messages, contactName, now)) {
-    void repository.addMessageToChats(true, message);
+    conversation.addMessageToChats(true, message);
   }
 }

@@ -1,4 +1,4 @@
-import { ChatType, type Message } from "../conversation/message";
+import { ChatType, originOf, type Message } from "../conversation/message";
 import { lookOf, type MessengerLook, type PlatformType } from "../skins/catalogue";
 
 /** One row of the stream: the message, its position (0 = oldest) and the fields its bubble draws. */
@@ -29,11 +29,13 @@ export function typingAnimationOf(
   return message.chatType === ChatType.TYPING ? lookOf(platformType).typingAnimation : undefined;
 }
 
-// Rows are keyed by message identity, so a redraw only rebuilds rows whose message changed.
+// Rows are keyed by message identity (a changed copy is the message it was copied from), so a redraw only
+// rebuilds rows whose message changed.
 const identities = new WeakMap<Message, number>();
 let nextIdentity = 1;
 
-function identityOf(message: Message): number {
+function identityOf(copy: Message): number {
+  const message = originOf(copy);
   let id = identities.get(message);
   if (id === undefined) {
     id = nextIdentity++;
@@ -72,9 +74,8 @@ function kindsOf(message: Message, quoted: Message | undefined): string {
 }
 
 /**
- * The broadcast list (newest first) as rows, oldest first and numbered from 0. The fields are copied,
- * because messages are edited in place: a copy is how a row sees that its message changed. A row whose
- * message and position are unchanged is the same object as before.
+ * The shown list (newest first) as rows, oldest first and numbered from 0. A row whose message and position
+ * are unchanged is the same object as before.
  */
 export function buildStreamEntries(list: readonly Message[]): StreamEntry[] {
   const count = list.length;

@@ -1,17 +1,10 @@
-import { useEffect, useState } from "react";
+import { useSyncExternalStore } from "react";
 
-import type { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { groupMembersLine } from "./groupMembers";
 
-/** The header's members line, followed from the repository's broadcasts: a change of members redraws it. */
-export function useGroupMembers(repository: ChatRepository, contactName: string): string | undefined {
-  const [line, setLine] = useState(() => groupMembersLine(repository.conversation(), contactName));
-  useEffect(
-    () =>
-      repository.chatsController.listen((list) =>
-        setLine(groupMembersLine([...list].reverse(), contactName)),
-      ),
-    [repository, contactName],
-  );
-  return line;
+/** The header's members line, followed from the conversation's snapshots: a change of members redraws it. */
+export function useGroupMembers(conversation: MessageList, contactName: string): string | undefined {
+  const line = () => groupMembersLine(conversation.conversation(), contactName);
+  return useSyncExternalStore(conversation.subscribe, line, line);
 }

@@ -22,19 +22,19 @@ const KEEP_VISIBLE_ROWS = { minIndexForVisible: 0 };
  */
 export function useStreamWindow(
   chunkCount: number,
-  /** The rows of the list; undefined until its first broadcast. */
-  rowCount: number | undefined,
+  /** The rows of the list; the conversation opens with the first of them. */
+  rowCount: number,
   scrollView: RefObject<ScrollView | null>,
 ) {
   const [shownChunks, setShownChunks] = useState(INITIAL_SHOWN_CHUNKS);
   // In the browser a conversation that opens with its messages paints the newest screenful first; the older
   // rows of the first window are drawn right after, without holding that first frame back.
   const [opening, setOpening] = useState(Platform.OS === "web");
-  const firstFrame = opening && rowCount !== undefined && rowCount > 0;
+  const firstFrame = opening && rowCount > 0;
   const firstShown = firstShownChunk(chunkCount, firstFrame ? firstFrameChunks(rowCount) : shownChunks);
   useEffect(() => {
-    if (opening && rowCount !== undefined) startTransition(() => setOpening(false));
-  }, [opening, rowCount]);
+    if (firstFrame) startTransition(() => setOpening(false));
+  }, [firstFrame]);
   // Set while an older block joins: the content height and offset just before it did.
   const revealing = useRef<{ height: number; offset: number } | undefined>(undefined);
   const shownOnce = useRef(false);
@@ -44,8 +44,8 @@ export function useStreamWindow(
   // every row.
   const keepsEnd = useRef(Platform.OS === "web");
   useLayoutEffect(() => {
-    if (!keepsEnd.current || rowCount === undefined) return;
-    if (rowCount > 0) scrollView.current?.scrollToEnd({ animated: false });
+    if (!keepsEnd.current || rowCount === 0) return;
+    scrollView.current?.scrollToEnd({ animated: false });
     if (!opening) keepsEnd.current = false;
   });
 

@@ -2,18 +2,16 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
-import { registry } from "../app/registry";
 import { Message } from "../conversation/message";
-import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { Preferences } from "../store/preferences";
 import { EditChatFormDialog } from "./EditChatFormDialog";
 import { PasteConversationDialog } from "./PasteConversationDialog";
 
-let repository: IChatRepository;
+let repository: MessageList;
 
 beforeEach(async () => {
-  repository = new IChatRepository();
-  registry.put(ChatRepository, repository);
+  repository = new MessageList();
   await repository.addMessageToChats(
     true,
     new Message({ text: "hi", senderName: "Sara", isFromUser: false, time: "08:15" }),
@@ -31,7 +29,7 @@ const oldestFirst = () =>
 describe("inserting from the message dialog", () => {
   it("writes a new message before the tapped one, on the side chosen, and closes", () => {
     render(<DialogHost />);
-    act(() => void EditChatFormDialog.show(repository.chats[0], 1, "Sara"));
+    act(() => void EditChatFormDialog.show(repository, repository.chats[0], 1, "Sara"));
     fireEvent.press(screen.getByText("Insert Message Before"));
     expect(screen.queryByTestId("edit-chat-form")).toBeNull();
     expect(screen.getByText("New Message")).toBeTruthy();
@@ -50,7 +48,7 @@ describe("inserting from the message dialog", () => {
 describe("PasteConversationDialog", () => {
   async function openPaste() {
     render(<DialogHost />);
-    act(() => void PasteConversationDialog.show("Sara"));
+    act(() => void PasteConversationDialog.show(repository, "Sara"));
     await act(async () => {}); // the user's name is read from the profile
   }
 

@@ -51,22 +51,28 @@ export function newMessageId(): string {
   return `m${Date.now().toString(36)}${Math.floor(Math.random() * 36 ** 4).toString(36)}${drawnIds.toString(36)}`;
 }
 
-/** One message. Mutable on purpose: the display list and the queue share these objects. */
+// A copy (an edit, new group flags) is still the same message to the stream, whose rows are keyed by it.
+const origins = new WeakMap<Message, Message>();
+
+/** The message this one was copied from, through every copy; the message itself when it is no copy. */
+export const originOf = (message: Message): Message => origins.get(message) ?? message;
+
+/** One message. Never changed once made: an edit or a regrouping puts a changed copy in its place. */
 export class Message {
-  text: string;
-  senderName: string;
-  isFromUser: boolean;
-  time: string;
-  isSeen: boolean;
-  chatType: string;
-  isLastInGroup: boolean;
-  isFirstInGroup: boolean;
-  id: string;
-  replyTo?: string;
-  reactions?: string[];
-  picture?: MessagePicture;
-  voice?: VoiceNote;
-  member?: string;
+  readonly text: string;
+  readonly senderName: string;
+  readonly isFromUser: boolean;
+  readonly time: string;
+  readonly isSeen: boolean;
+  readonly chatType: string;
+  readonly isLastInGroup: boolean;
+  readonly isFirstInGroup: boolean;
+  readonly id: string;
+  readonly replyTo?: string;
+  readonly reactions?: readonly string[];
+  readonly picture?: MessagePicture;
+  readonly voice?: VoiceNote;
+  readonly member?: string;
 
   constructor(fields: MessageFields) {
     this.text = fields.text;
@@ -92,7 +98,55 @@ export class Message {
   get isDateLine(): boolean {
     return this.chatType === ChatType.DATE;
   }
+
+  /**
+   * This message with `change` applied; the same object when nothing changes. A copy keeps the identity;
+   * an optional kind given as undefined in `change` is removed.
+   */
+  copyWith(change: Partial<MessageFields>): Message {
+    const kept = <K extends keyof MessageFields>(name: K): MessageFields[K] =>
+      (name in change ? change[name] : this[name as keyof Message]) as MessageFields[K];
+    const fields: MessageFields = {
+      text: change.text ?? this.text,
+      senderName: change.senderName ?? this.senderName,
+      isFromUser: change.isFromUser ?? this.isFromUser,
+      time: change.time ?? this.time,
+      isSeen: change.isSeen ?? this.isSeen,
+      chatType: change.chatType ?? this.chatType,
+      isLastInGroup: change.isLastInGroup ?? this.isLastInGroup,
+      isFirstInGroup: change.isFirstInGroup ?? this.isFirstInGroup,
+      id: this.id,
+      replyTo: kept("replyTo"),
+      reactions: kept("reactions"),
+      picture: kept("picture"),
+      voice: kept("voice"),
+      member: kept("member"),
+    };
+    const copy = new Message(fields);
+    if (SAME_FIELDS.every((name) => sameValue(copy[name], this[name]))) return this;
+    origins.set(copy, originOf(this));
+    return copy;
+  }
 }
+
+const SAME_FIELDS = [
+  "text",
+  "senderName",
+  "isFromUser",
+  "time",
+  "isSeen",
+  "chatType",
+  "isLastInGroup",
+  "isFirstInGroup",
+  "replyTo",
+  "reactions",
+  "picture",
+  "voice",
+  "member",
+] as const;
+
+/** Kinds are small records and lists: alike when their JSON is. */
+const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /** The replay setting: the pause before each message is taken from the queue. */
 export class ChatSetting {

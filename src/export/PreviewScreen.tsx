@@ -5,7 +5,6 @@ import { SafeAreaView } from "react-native-safe-area-context";
 import { toCssColor } from "../app/colors";
 import { TopBar } from "../app/controls/TopBar";
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
 import {
   RESULT_SCREEN,
   VIDEO_SCREEN,
@@ -14,9 +13,10 @@ import {
 } from "../routes/screens";
 import { ChatView } from "../chatView/ChatView";
 import { useChatRouteInputs } from "../chat/useChatRouteInputs";
-import { ChatRepository } from "../conversation/chatRepository";
 import { lookOf, type ChatTheme, type PlatformEntry } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import { ConversationSession } from "../store/conversationSession";
+import { ConversationKeys } from "../store/conversationStore";
 import type { Contact } from "../store/records";
 import { ThemeForm, type ThemeFormState } from "../themeEditor/themeForm";
 import { ThemeEditor } from "../themeEditor/ThemeEditor";
@@ -39,6 +39,8 @@ export interface PreviewScreenInputs {
   platform: PlatformEntry;
   theme: ChatTheme;
   statusBar?: StatusBarSettings;
+  /** The conversation the chat route holds. */
+  conversation: ConversationSession;
 }
 
 /**
@@ -50,6 +52,7 @@ export function PreviewScreen({
   platform,
   theme,
   statusBar,
+  conversation,
   openContactForm,
   resumed,
   onChoicesChanged,
@@ -77,15 +80,10 @@ export function PreviewScreen({
     };
   }, []);
 
-  // The repository does not replay its last list to new listeners: both views ask for it once drawn.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => registry.find(ChatRepository).loadMessages());
     // Once the screen has slid in, the capture readies its fonts; the first picture then comes as fast as later ones.
     const warmUp = setTimeout(() => warmUpCapture(captureView.current), WARM_UP_DELAY_MS);
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(warmUp);
-    };
+    return () => clearTimeout(warmUp);
   }, []);
 
   const onNext = () => {
@@ -112,6 +110,7 @@ export function PreviewScreen({
             statusBar: exportedStatusBar,
             isPicture: true,
             picturePath,
+            conversation,
           } satisfies ResultScreenInputs);
         } finally {
           clearTimeout(progress);
@@ -126,6 +125,7 @@ export function PreviewScreen({
           platform,
           isThemeChanged: changed,
           statusBar: exportedStatusBar,
+          conversation,
         }),
     );
   };
@@ -137,6 +137,7 @@ export function PreviewScreen({
       <View style={styles.layers}>
         <View ref={captureView} collapsable={false} style={StyleSheet.absoluteFill} testID="capture-view">
           <ChatView
+            conversation={conversation}
             theme={currentTheme}
             contact={state.contactModel}
             platform={platform}
@@ -151,6 +152,7 @@ export function PreviewScreen({
           <View style={styles.previewHalf}>
             <View style={styles.previewFrame} testID="theme-preview">
               <ChatView
+                conversation={conversation}
                 theme={currentTheme}
                 contact={state.contactModel}
                 platform={platform}
@@ -191,20 +193,30 @@ export function PreviewScreenRoute({
   openContactForm?: OpenContactForm;
 }) {
   const { inputs, reopened } = useChatRouteInputs(route.params);
-  const conversation =
+  const given = route.params?.conversation;
+  // A page reload leaves the chat route's conversation behind: the preview then shows what was kept of it.
+  const [conversation] = useState(() => given ?? new ConversationSession());
+  useEffect(() => {
+    if (given || !inputs) return;
+    void conversation.show(
+      ConversationKeys.forChat(inputs.platform.platformType, inputs.contact.id, inputs.projectId),
+    );
+  }, [given, conversation, inputs]);
+  const memoryName =
     inputs && editorConversation(inputs.platform.platformType, inputs.contact.id, inputs.projectId);
   // Read once: from then on the editor keeps its own choices there.
   const resumed = useMemo(
-    () => (reopened && conversation ? editorAfterReload(conversation) : undefined),
-    [reopened, conversation],
+    () => (reopened && memoryName ? editorAfterReload(memoryName) : undefined),
+    [reopened, memoryName],
   );
   const keep = useCallback(
-    (state: ThemeFormState) => conversation && keepEditorAcrossReload(conversation, state),
-    [conversation],
+    (state: ThemeFormState) => memoryName && keepEditorAcrossReload(memoryName, state),
+    [memoryName],
   );
-  if (!inputs || !conversation) return <View style={styles.screen} />;
+  if (!inputs || !memoryName) return <View style={styles.screen} />;
   return (
     <PreviewScreen
+      conversation={conversation}
       contact={inputs.contact}
       theme={inputs.theme}
       platform={inputs.platform}

@@ -16,9 +16,8 @@ import { readFileBytes } from "../platform/fileBytes";
 import { requestStoragePermission, saveToGallery } from "../platform/gallerySaver";
 import { shareFile } from "../platform/shareSheet";
 import { VideoPlayerView } from "../platform/videoPlayer";
-import { registry } from "../app/registry";
-import { ConversationKeeper } from "../store/conversationKeeper";
 import { ConversationKeys, ConversationStore } from "../store/conversationStore";
+import type { ConversationSession } from "../store/conversationSession";
 import { appFileFromUri, ImageFiles } from "../store/imageFiles";
 import { keepProjectPicture } from "../store/projectKeep";
 import { drawableUriNow } from "../platform/imageDirectory";
@@ -53,10 +52,10 @@ export function openRateDialog(): Promise<boolean> {
   });
 }
 
-/** The keeper of the conversation being exported, while its chat screen is on the stack. */
-const openKeeper = () => (registry.has(ConversationKeeper) ? registry.find(ConversationKeeper) : undefined);
-
-export function shareChatServices(): ShareChatServices {
+/** The services of the result screen; the exported conversation is kept with the project it writes. */
+export function shareChatServices(conversation?: ConversationSession): ShareChatServices {
+  // Its keeper, while its chat screen is on the stack.
+  const keeper = () => conversation?.keeper;
   return {
     projects: new ProjectRecords(),
     statusBars: new ProjectStatusBars(),
@@ -74,12 +73,12 @@ export function shareChatServices(): ShareChatServices {
     now: () => Date.now(),
     log: (line) => log.info(line),
     keep: {
-      projectId: () => openKeeper()?.projectId,
+      projectId: () => keeper()?.projectId,
       storeConversation: async (id) => {
-        const keeper = openKeeper();
-        return !keeper || ConversationStore.write(ConversationKeys.project(id), keeper.snapshot());
+        const record = conversation?.snapshot();
+        return !record || ConversationStore.write(ConversationKeys.project(id), record);
       },
-      keepConversation: (id) => openKeeper()?.keepAsProject(id) ?? Promise.resolve(true),
+      keepConversation: (id) => keeper()?.keepAsProject(id) ?? Promise.resolve(true),
       keepPicture: async (id, picturePath) => {
         await keepProjectPicture(id, appFileFromUri(picturePath));
       },
@@ -89,7 +88,9 @@ export function shareChatServices(): ShareChatServices {
 
 /** The end of an export: the picture or the video, "save to gallery" and "share", and "new" to leave. */
 export function ResultScreen(inputs: ResultScreenInputs & { services?: ShareChatServices }) {
-  const [controller] = useState(() => new ResultController(inputs, inputs.services ?? shareChatServices()));
+  const [controller] = useState(
+    () => new ResultController(inputs, inputs.services ?? shareChatServices(inputs.conversation)),
+  );
   const isSaved = useObservable(controller);
 
   // Every picture export writes the same file name: draw the file through an address of its present content.

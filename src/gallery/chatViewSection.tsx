@@ -1,15 +1,16 @@
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import { registry } from "../app/registry";
+import { Navigation } from "../app/navigation";
 import { Message } from "../conversation/message";
-import { ChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { ChatScreen } from "../chat/ChatScreen";
-import { openChatScreen } from "../routes/screens";
+import { CHAT_SCREEN } from "../routes/screens";
 import { ChatView, type ChatViewHandle } from "../chatView/ChatView";
 import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../keyboards/virtualKeyboardLayout";
 import { clock } from "../platform/clock";
-import { AppImage, ChatTheme, Constants, ImageType } from "../skins/catalogue";
+import { AppImage, ChatTheme, Constants, ImageType, type PlatformEntry } from "../skins/catalogue";
+import { ConversationSession } from "../store/conversationSession";
 import { ImageFiles } from "../store/imageFiles";
 import { Contact } from "../store/records";
 import type { GallerySection } from "./sections";
@@ -40,11 +41,13 @@ declare global {
   var __parlomatChat: GalleryChatHook | undefined;
 }
 
-function writeConversation(lines: readonly { text: string; isFromUser: boolean }[]) {
-  const repository = registry.find(ChatRepository);
-  repository.clearMessages(true);
+function writeConversation(
+  conversation: MessageList,
+  lines: readonly { text: string; isFromUser: boolean }[],
+) {
+  conversation.clearMessages(true);
   for (const { text, isFromUser } of lines) {
-    void repository.addMessageToChats(
+    conversation.addMessageToChats(
       true,
       new Message({
         text,
@@ -56,22 +59,24 @@ function writeConversation(lines: readonly { text: string; isFromUser: boolean }
   }
 }
 
-function useBenchHook() {
+/** The hook writes into the conversation of the chat shown last. */
+function useBenchHook(shown: () => MessageList) {
   useEffect(() => {
     globalThis.__parlomatChat = {
       fill: (n) =>
         writeConversation(
+          shown(),
           Array.from({ length: n }, (_, i) => ({
             text: `Earlier message ${i + 1}`,
             isFromUser: Math.floor(i / 3) % 2 === 1,
           })),
         ),
-      write: writeConversation,
+      write: (lines) => writeConversation(shown(), lines),
     };
     return () => {
       globalThis.__parlomatChat = undefined;
     };
-  }, []);
+  }, [shown]);
 }
 
 /** Every platform's chat as the chat screen shows it, to write a conversation before the contact screens exist. */
@@ -79,9 +84,11 @@ const sections: GallerySection[] = Constants.platformList.map((platform) => ({
   id: `chat-${platformSlugs[platform.platformType]}`,
   title: `Chat view: ${platform.platformType.replace("PlatformType.", "")}`,
   component: function ChatFixture() {
-    useBenchHook();
+    const [conversation] = useState(() => new ConversationSession());
+    useBenchHook(useCallback(() => conversation, [conversation]));
     return (
       <ChatScreen
+        conversation={conversation}
         contact={fixtureContact}
         theme={ChatTheme.getDefault(platform.platformType)}
         platform={platform}
@@ -93,6 +100,7 @@ const sections: GallerySection[] = Constants.platformList.map((platform) => ({
 /** The view driven as the replay drives it: its own keyboard, keys pressed one by one. */
 function KeyboardDrivenChat() {
   const chat = useRef<ChatViewHandle>(null);
+  const [conversation] = useState(() => new MessageList());
   const platform = Constants.platformList[0];
   const typeText = async (text: string) => {
     chat.current?.showVirtualKeyboard();
@@ -125,6 +133,7 @@ function KeyboardDrivenChat() {
       </View>
       <ChatView
         ref={chat}
+        conversation={conversation}
         theme={ChatTheme.getDefault(platform.platformType)}
         contact={fixtureContact}
         isRounded={false}
@@ -137,9 +146,18 @@ function KeyboardDrivenChat() {
   );
 }
 
+// The conversation of the chat screen opened last from the links; its route keeps it like one it made.
+let pushedConversation = new ConversationSession();
+const pushedShown = () => pushedConversation;
+
+function openChat(contact: Contact, theme: ChatTheme, platform: PlatformEntry) {
+  pushedConversation = new ConversationSession();
+  Navigation.push(CHAT_SCREEN, { contact, theme, platform, conversation: pushedConversation });
+}
+
 /** Opens the real pushed chat screen, as the contacts screen and the history will. */
 function ChatScreenLinks() {
-  useBenchHook();
+  useBenchHook(pushedShown);
   return (
     <View style={styles.links}>
       {Constants.platformList.map((platform) => (
@@ -147,9 +165,7 @@ function ChatScreenLinks() {
           key={platform.platformType}
           accessibilityRole="button"
           style={styles.action}
-          onPress={() =>
-            openChatScreen(fixtureContact, ChatTheme.getDefault(platform.platformType), platform)
-          }
+          onPress={() => openChat(fixtureContact, ChatTheme.getDefault(platform.platformType), platform)}
         >
           <Text>{`Open ${platform.platformType.replace("PlatformType.", "")}`}</Text>
         </Pressable>
@@ -163,7 +179,7 @@ function ChatScreenLinks() {
           const telegram = Constants.platformList[0];
           const backgroundImage = new AppImage({ path, imageType: ImageType.FILE });
           const theme = ChatTheme.getDefault(telegram.platformType).copyWith({ backgroundImage });
-          openChatScreen(fixtureContact, theme, telegram);
+          openChat(fixtureContact, theme, telegram);
         }}
       >
         <Text>Open with a stored background</Text>
@@ -174,11 +190,13 @@ function ChatScreenLinks() {
 
 /** The small preview of every platform, as the theme screen shows it. */
 function SmallChats() {
+  const [conversation] = useState(() => new MessageList());
   return (
     <View style={styles.grid}>
       {Constants.platformList.map((platform) => (
         <View key={platform.platformType} style={styles.small}>
           <ChatView
+            conversation={conversation}
             theme={ChatTheme.getDefault(platform.platformType)}
             contact={fixtureContact}
             isRounded

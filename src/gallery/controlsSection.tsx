@@ -15,6 +15,7 @@ import { TextController } from "../app/controls/textController";
 import { TopBar } from "../app/controls/TopBar";
 import { Validators } from "../app/validators";
 import { Message } from "../conversation/message";
+import { MessageList } from "../conversation/messageList";
 import { EditChatFormDialog } from "../chatView/EditChatFormDialog";
 import { EditLastSeenContactDialog } from "../chatView/EditLastSeenContactDialog";
 import type { GallerySection } from "./sections";
@@ -61,7 +62,7 @@ function ControlsFixture() {
       <AppRaisedButton
         labelKey="editMessage"
         action={() => {
-          // A message outside the conversation: its position is past the (empty) list, so save and delete
+          // A message outside any conversation: its position is past the (empty) list, so save and delete
           // write nothing back.
           const message = new Message({
             text: "See you at 7?",
@@ -69,7 +70,7 @@ function ControlsFixture() {
             isFromUser: true,
             time: "18:42",
           });
-          EditChatFormDialog.show(message, 1_000_000);
+          EditChatFormDialog.show(new MessageList(), message, 1_000_000);
         }}
       />
       <AppRaisedButton

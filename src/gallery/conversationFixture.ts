@@ -1,5 +1,5 @@
 import { Message, ChatType } from "../conversation/message";
-import type { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 
 interface Line {
   text: string;
@@ -26,10 +26,10 @@ export const fixtureLines: Line[] = [
   { text: "See you soon 😂👍", isFromUser: true, time: "20:18" },
 ];
 
-export function fillFixture(repository: ChatRepository, lines: Line[] = fixtureLines): void {
-  repository.clearMessages(true);
+export function fillFixture(conversation: MessageList, lines: Line[] = fixtureLines): void {
+  conversation.clearMessages(true);
   for (const line of lines) {
-    void repository.addMessageToChats(
+    conversation.addMessageToChats(
       true,
       new Message({ ...line, senderName: line.isFromUser ? "USER" : CONTACT }),
     );

@@ -3,7 +3,7 @@ import { ImageBackground, Platform, StyleSheet, View } from "react-native";
 
 import { ChatStream } from "../chatView/ChatStream";
 import { Message } from "../conversation/message";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { ChatTheme, PlatformEntry, PlatformType } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
@@ -17,7 +17,7 @@ const contact = new Contact({ id: 987654, name: "Sara Rahimi", status: "last see
 /** The bench and the e2e tests drive the shown conversation through this. */
 export interface GalleryConversationHook {
   platformType: PlatformType;
-  repository: IChatRepository;
+  conversation: MessageList;
   theme: ChatTheme;
   add(text: string, isFromUser: boolean): void;
   /** n messages in runs of three, added in one go. */
@@ -30,7 +30,7 @@ declare global {
 }
 
 function Conversation({ platformType, small }: { platformType: PlatformType; small: boolean }) {
-  const [repository] = useState(() => new IChatRepository());
+  const [conversation] = useState(() => new MessageList());
   const [draft, setDraft] = useState("");
   const theme = ChatTheme.getDefault(platformType);
   const platform = new PlatformEntry({ platformType, image: theme.backgroundImage });
@@ -39,32 +39,31 @@ function Conversation({ platformType, small }: { platformType: PlatformType; sma
     const time = "21:00";
     globalThis.__parlomat = {
       platformType,
-      repository,
+      conversation,
       theme,
       add: (text, isFromUser) =>
-        void repository.addMessageToChats(
+        conversation.addMessageToChats(
           true,
           new Message({ text, isFromUser, time, senderName: isFromUser ? "USER" : contact.name! }),
         ),
       fill: (n) => {
-        repository.clearMessages(true);
+        conversation.clearMessages(true);
         for (let i = 0; i < n; i++) {
           const isFromUser = Math.floor(i / 3) % 2 === 1;
-          void repository.addMessageToChats(
+          conversation.addMessageToChats(
             true,
             new Message({ text: `Message number ${i + 1}`, isFromUser, time, senderName: "x" }),
           );
         }
       },
-      typing: () => void repository.addMessageToChats(false, typingEntry()),
+      typing: () => conversation.addMessageToChats(false, typingEntry()),
     };
-    // The stream listens from its own mount, which comes first; the fixture's broadcast reaches it.
-    fillFixture(repository);
+    fillFixture(conversation);
     return () => {
       globalThis.__parlomat = undefined;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [repository, platformType]);
+  }, [conversation, platformType]);
 
   return (
     <View
@@ -87,7 +86,7 @@ function Conversation({ platformType, small }: { platformType: PlatformType; sma
           messageCount={7}
         />
         <ChatStream
-          repository={repository}
+          conversation={conversation}
           contactBubbleColor={theme.contactBubbleColor}
           userBubbleColor={theme.userBubbleColor}
           platform={platform}

@@ -2,11 +2,10 @@ import { useEffect } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
 import { Message } from "../conversation/message";
-import { ChatRepository } from "../conversation/chatRepository";
 import { VIDEO_SCREEN, type VideoScreenInputs } from "../video/VideoScreen";
 import { ChatTheme, Constants, type PlatformType } from "../skins/catalogue";
+import { ConversationSession } from "../store/conversationSession";
 import { Contact } from "../store/records";
 import type { GallerySection } from "./sections";
 
@@ -30,15 +29,17 @@ const threeMessages: Line[] = [
   { text: "Great, see you 🎉", isFromUser: false },
 ];
 
+// The section's conversation, as a chat route would hold it; nothing keeps it.
+const conversation = new ConversationSession();
+
 /**
  * Writes a conversation as the chat screen would and opens the recording screen on it; with no lines, opens
  * it on the conversation already there.
  */
 function openRecording(platformType: PlatformType, lines: Line[] | null = threeMessages): void {
-  const repository = registry.find(ChatRepository);
-  if (lines) repository.clearMessages(true);
+  if (lines) conversation.clearMessages(true);
   for (const line of lines ?? []) {
-    void repository.addMessageToChats(
+    conversation.addMessageToChats(
       true,
       new Message({ ...line, senderName: line.isFromUser ? "USER" : (contact.name ?? ""), time: "20:15" }),
     );
@@ -49,6 +50,7 @@ function openRecording(platformType: PlatformType, lines: Line[] | null = threeM
     theme: ChatTheme.getDefault(platformType),
     platform,
     isThemeChanged: false,
+    conversation,
   } satisfies VideoScreenInputs);
 }
 

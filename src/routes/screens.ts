@@ -1,6 +1,7 @@
 import { Navigation } from "../app/navigation";
 import type { ChatTheme, PlatformEntry } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import type { ConversationSession } from "../store/conversationSession";
 import type { Contact } from "../store/records";
 
 // Every screen pushed with its inputs: its name, what it takes, and how another screen opens it. Screens open
@@ -18,12 +19,15 @@ export interface ChatScreenInputs {
   statusBar?: StatusBarSettings;
   /** The stored project the conversation belongs to, when it was reopened from the history. */
   projectId?: number;
+  /** A conversation begun before the screen opened (the gallery's); the route makes a new one otherwise. */
+  conversation?: ConversationSession;
 }
 
 declare module "../app/routes" {
   interface RouteParams {
     [CHAT_SCREEN]: ChatScreenInputs;
-    [PREVIEW_SCREEN]: ChatScreenInputs;
+    // The preview also takes the conversation the chat route holds.
+    [PREVIEW_SCREEN]: ChatScreenInputs & { conversation: ConversationSession };
   }
 }
 
@@ -45,6 +49,8 @@ export interface VideoScreenInputs {
   platform: PlatformEntry;
   isThemeChanged: boolean;
   statusBar?: StatusBarSettings;
+  /** The conversation the chat route holds; the replay plays a copy of it. */
+  conversation: ConversationSession;
 }
 
 declare module "../app/routes" {
@@ -68,6 +74,8 @@ export interface ResultScreenInputs {
   picturePath: string;
   /** The recorded video; absent for a picture. */
   videoPath?: string;
+  /** The exported conversation, kept with the project this screen writes; none where nothing keeps one. */
+  conversation?: ConversationSession;
 }
 
 declare module "../app/routes" {

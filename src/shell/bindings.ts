@@ -1,6 +1,5 @@
 import { useEffect, useState } from "react";
 
-import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
 import { registry, type RegistryKey } from "../app/registry";
 import { UpdateCheck } from "../services/updateCheck";
 
@@ -15,7 +14,6 @@ export const AppBinding = {
   dependencies(): void {
     if (appBound) return;
     appBound = true;
-    registry.put(ChatRepository, new IChatRepository(), { permanent: true });
     // The update check runs next to the first screens; nothing waits for it.
     registry.put(UpdateCheck, new UpdateCheck(), { permanent: true }).start();
   },

@@ -1,5 +1,5 @@
 import type { Message } from "../conversation/message";
-import type { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { clock } from "../platform/clock";
 import { ConversationRecord, type ConversationSettings, type UnsentText } from "./conversationRecord";
 import {
@@ -13,11 +13,6 @@ import {
 export const KEEP_DELAY_MS = 300;
 
 export interface KeeperOptions {
-  /**
-   * Whether the conversation's own screen is in front. Other screens (the replay) empty and refill the
-   * repository; what they broadcast is not the conversation as written and is never kept.
-   */
-  isActive?: () => boolean;
   /** Told once per run of failed writes (a full store): the earlier conversation is still there. */
   onWriteFailed?: () => void;
   /**
@@ -28,10 +23,9 @@ export interface KeeperOptions {
 }
 
 /**
- * Keeps the open conversation as it is written: every change the repository broadcasts while the
- * conversation's screen is in front is taken, and stored under the conversation's key shortly after. What
- * other screens broadcast (the replay empties and refills the list) is never taken. The result screen moves
- * the conversation to its project once that is stored.
+ * Keeps the open conversation as it is written: every change of its shown messages is stored under the
+ * conversation's key shortly after. The result screen moves the conversation to its project once that is
+ * stored.
  */
 export class ConversationKeeper {
   private key: ConversationKey | undefined;
@@ -47,15 +41,20 @@ export class ConversationKeeper {
   private dirty = false;
   private scheduled = false;
   private failed = false;
+  private disposed = false;
   private readonly stopListening: () => void;
+  /** The shown list last taken (or loaded): a snapshot that only moved the queue is nothing to keep. */
+  private keptChats: readonly Message[];
 
   constructor(
-    private readonly repository: ChatRepository,
+    private readonly list: MessageList,
     private readonly options: KeeperOptions = {},
   ) {
-    this.stopListening = repository.chatsController.listen(() => {
-      if (this.key === undefined || this.loading || !(this.options.isActive?.() ?? true)) return;
-      this.messages = repository.conversation();
+    this.keptChats = list.chats;
+    this.stopListening = list.subscribe(() => {
+      if (this.key === undefined || this.loading || list.chats === this.keptChats) return;
+      this.keptChats = list.chats;
+      this.messages = list.conversation();
       this.changed();
     });
   }
@@ -69,21 +68,24 @@ export class ConversationKeeper {
     return this.settingsNow;
   }
 
-  /** Puts a kept conversation in the repository (without writing it back) and keeps later changes under `key`. */
+  /** Puts a kept conversation in the list (without writing it back) and keeps later changes under `key`. */
   open(key: ConversationKey, record?: ConversationRecord): void {
+    // A read that ends after its screen was left loads nothing into the next conversation.
+    if (this.disposed) return;
     this.revision = record?.revision ?? null;
     if (record) {
       this.messages = record.messages;
       this.contactStatus = record.contactStatus;
       this.settingsNow = record.settings;
       this.unsent = record.unsent;
-      // What was just read is not written back.
+      // What was just read is not written back: another tab's version loaded over this one's included.
       this.loading = true;
       try {
-        this.repository.loadConversation(record.messages);
+        this.list.loadConversation(record.messages);
       } finally {
         this.loading = false;
       }
+      this.keptChats = this.list.chats;
     }
     if (this.key === undefined || JSON.stringify(this.key) !== JSON.stringify(key)) this.hear(key);
     this.key = key;
@@ -201,6 +203,7 @@ export class ConversationKeeper {
 
   /** Stops listening; the last change is still written. */
   dispose(): Promise<boolean> {
+    this.disposed = true;
     this.stopListening();
     this.stopHearing?.();
     return this.flush();

@@ -37,7 +37,7 @@ export const storedMessageOf = (m: Message): StoredMessage => ({
 
 /** The kinds' members of a stored message that have the right shape; anything else is left out. */
 export function storedKindsOf(item: Record<string, unknown>): Partial<StoredMessage> {
-  const kinds: Partial<StoredMessage> = {};
+  const kinds: { -readonly [K in keyof StoredMessage]?: StoredMessage[K] } = {};
   if (typeof item.id === "string" && item.id.length > 0) kinds.id = item.id;
   if (typeof item.replyTo === "string") kinds.replyTo = item.replyTo;
   if (Array.isArray(item.reactions)) {
@@ -74,7 +74,7 @@ function voiceOf(value: unknown): VoiceNote | undefined {
 const KNOWN_CHAT_TYPES: readonly string[] = Object.values(ChatType);
 
 export interface ConversationRecordFields {
-  /** Oldest first, typing entries included, every field as the repository holds it. */
+  /** Oldest first, typing entries included, every field as the message list holds it. */
   messages: Message[];
   /** The contact status the conversation showed; absent when it was not changed from the contact's own. */
   contactStatus?: string;

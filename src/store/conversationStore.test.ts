@@ -1,5 +1,5 @@
 import { Message, ChatType } from "../conversation/message";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { useClock } from "../platform/clock";
 import { PlatformType } from "../skins/catalogue";
@@ -191,7 +191,7 @@ describe("ConversationKeeper", () => {
     for (const wake of sleeps.splice(0)) wake();
     await new Promise((r) => setTimeout(r, 0));
   };
-  const send = (repository: IChatRepository, text: string) =>
+  const send = (repository: MessageList, text: string) =>
     repository.addMessageToChats(true, message({ text, isFromUser: true, senderName: "USER" }));
   const keptTexts = async (key = project7) => {
     const read = await ConversationStore.read(key);
@@ -200,7 +200,7 @@ describe("ConversationKeeper", () => {
 
   it("stores each change once the delay has passed, as one whole conversation", async () => {
     expect(KEEP_DELAY_MS).toBeLessThanOrEqual(500);
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     const keeper = new ConversationKeeper(repository);
     keeper.open(project7);
     await send(repository, "one");
@@ -219,24 +219,45 @@ describe("ConversationKeeper", () => {
     ]);
   });
 
-  it("takes nothing while another screen has the repository, so a replay never overwrites the conversation", async () => {
-    const repository = new IChatRepository();
-    let active = true;
-    const keeper = new ConversationKeeper(repository, { isActive: () => active });
+  it("takes nothing from a copy, so a replay never overwrites the conversation", async () => {
+    const repository = new MessageList();
+    const keeper = new ConversationKeeper(repository);
     keeper.open(project7);
     await send(repository, "one");
     await send(repository, "two");
-    active = false;
-    repository.clearMessages(false);
-    await repository.addMessageToChats(false, repository.queue[0]);
+    const replayed = repository.copy();
+    replayed.clearMessages(false);
+    await replayed.addMessageToChats(false, replayed.queue[0]);
     await later();
     expect(await keptTexts()).toEqual(["one", "two"]);
     await keeper.dispose();
     expect(await keptTexts()).toEqual(["one", "two"]);
   });
 
+  it("writes nothing back of what it opened, nor for a change of the queue alone", async () => {
+    const repository = new MessageList();
+    const onWriteFailed = jest.fn();
+    const keeper = new ConversationKeeper(repository, { onWriteFailed });
+    fakeTextFiles.refuseWrites = true;
+    keeper.open(project7, new ConversationRecord({ messages: [message({ text: "kept" })] }));
+    repository.restoreQueue();
+    await later();
+    await keeper.dispose();
+    fakeTextFiles.refuseWrites = false;
+    expect(onWriteFailed).not.toHaveBeenCalled();
+    expect(repository.conversation().map((m) => m.text)).toEqual(["kept"]);
+  });
+
+  it("a conversation read after the chat closed is not loaded into the list", async () => {
+    const repository = new MessageList();
+    const keeper = new ConversationKeeper(repository);
+    await keeper.dispose();
+    keeper.open(project7, new ConversationRecord({ messages: [message({ text: "late" })] }));
+    expect(repository.chats).toHaveLength(0);
+  });
+
   it("a refused write tells once, keeps the earlier conversation, and is tried again with the next change", async () => {
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     const onWriteFailed = jest.fn();
     const keeper = new ConversationKeeper(repository, { onWriteFailed });
     keeper.open(project7);
@@ -257,7 +278,7 @@ describe("ConversationKeeper", () => {
 
   it("moves a draft to its project: stored there at once, the draft dropped, later changes kept there", async () => {
     const draft = ConversationKeys.draft(PlatformType.WHATS_APP, 3);
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     const keeper = new ConversationKeeper(repository);
     keeper.open(draft);
     await send(repository, "one");
@@ -271,7 +292,7 @@ describe("ConversationKeeper", () => {
   });
 
   it("writes the last change when the chat closes, before the repository is emptied", async () => {
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     const keeper = new ConversationKeeper(repository);
     keeper.open(project7);
     await send(repository, "last");
@@ -298,7 +319,7 @@ describe("openKeptConversation", () => {
     if (Array.isArray(kept)) await stored(project7, kept);
     if (typeof kept === "string") fakeTextFiles.files.set("project_7.json", '{"messages":');
     fakeTextFiles.refuseWrites = kept === "corrupt, full";
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     const keeper = new ConversationKeeper(repository);
     const notify = jest.fn();
     await openKeptConversation(keeper, project7, { offerDraft: jest.fn(), notify });
@@ -314,7 +335,7 @@ describe("openKeptConversation", () => {
   ])("a draft is offered; resumed: %s → shows %j, the draft file is %s", async (resume, shown, file) => {
     const draft = ConversationKeys.draft(PlatformType.TELEGRAM, 1);
     await stored(draft as never, ["draft"]);
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     const offerDraft = jest.fn(async () => resume);
     await openKeptConversation(new ConversationKeeper(repository), draft, { offerDraft, notify: jest.fn() });
     expect(offerDraft).toHaveBeenCalledTimes(1);
@@ -342,7 +363,7 @@ describe("openKeptConversation", () => {
     async (_c, key, text, notice, shown) => {
       const name = key.kind === "project" ? "project_7" : "draft_TELEGRAM_1";
       fakeTextFiles.files.set(name + ".json", text);
-      const repository = new IChatRepository();
+      const repository = new MessageList();
       const keeper = new ConversationKeeper(repository);
       const notify = jest.fn();
       await openKeptConversation(keeper, key, { offerDraft: async () => true, notify });
@@ -361,7 +382,7 @@ describe("openKeptConversation", () => {
     const draft = ConversationKeys.draft(PlatformType.TELEGRAM, 1);
     await stored(draft as never, []);
     const offerDraft = jest.fn(async () => true);
-    await openKeptConversation(new ConversationKeeper(new IChatRepository()), draft, {
+    await openKeptConversation(new ConversationKeeper(new MessageList()), draft, {
       offerDraft,
       notify: jest.fn(),
     });

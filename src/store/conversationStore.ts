@@ -16,6 +16,11 @@ export const ConversationKeys = {
     kind: "draft",
     name: `${platformType.replace("PlatformType.", "")}_${contactId ?? "none"}`,
   }),
+  /** A chat's conversation: its project's once it is one, else the draft of its platform and contact. */
+  forChat: (platformType: PlatformType, contactId: number | undefined, projectId: number | undefined) =>
+    projectId !== undefined
+      ? ConversationKeys.project(projectId)
+      : ConversationKeys.draft(platformType, contactId),
 };
 
 function fileNameOf(key: ConversationKey): string {

@@ -1,5 +1,5 @@
 import { Message } from "../conversation/message";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import { useClock } from "../platform/clock";
 import { onLeave } from "../platform/pageLeave";
 import { fakePageLeave } from "../platform/pageLeave/fakePageLeave";
@@ -31,7 +31,7 @@ afterEach(() => restoreClock());
 
 /** A chat screen's keeper on project 7, opened on what is stored, as in one tab. */
 async function tab(onReplaced = jest.fn()) {
-  const repository = new IChatRepository();
+  const repository = new MessageList();
   const keeper = new ConversationKeeper(repository, { onReplaced });
   const notify = jest.fn();
   await openKeptConversation(keeper, project7, { offerDraft: async () => true, notify });
@@ -107,6 +107,10 @@ describe("two tabs on one conversation", () => {
     await otherTabStores("start", "from there");
     expect(here.shown()).toEqual(["start", "from there"]);
     expect(here.onReplaced).toHaveBeenCalledWith(expect.anything(), false);
+    // Showing their version is no change of this tab's: nothing is written back to tell them again.
+    const told = fakeTabNews.told.length;
+    await here.keeper.flush();
+    expect(fakeTabNews.told).toHaveLength(told);
     // What is written here next goes on from their version: nothing of theirs is lost.
     await here.send("from here");
     await here.keeper.flush();

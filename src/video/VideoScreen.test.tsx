@@ -5,9 +5,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
 import { Navigation } from "../app/navigation";
-import { registry } from "../app/registry";
 import { Message } from "../conversation/message";
-import { ChatRepository, IChatRepository } from "../conversation/chatRepository";
 import { useClock as installClock } from "../platform/clock";
 import { FakeClock } from "../platform/clock/fakeClock";
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
@@ -15,9 +13,9 @@ import * as mediaLibrary from "expo-media-library";
 import * as legacyMediaLibrary from "expo-media-library/legacy";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { ChatTheme, Constants, PlatformType } from "../skins/catalogue";
-import { ConversationKeeper } from "../store/conversationKeeper";
 import { ConversationRecord } from "../store/conversationRecord";
-import { ConversationKeys } from "../store/conversationStore";
+import { ConversationSession } from "../store/conversationSession";
+import { ConversationKeys, ConversationStore } from "../store/conversationStore";
 import { Preferences } from "../store/preferences";
 import { Contact } from "../store/records";
 import { RESULT_SCREEN } from "../routes/screens";
@@ -41,14 +39,13 @@ const theme = ChatTheme.getDefault(platform.platformType);
 
 let clock: FakeClock;
 let restoreClock: () => void;
-let repository: IChatRepository;
+let repository: ConversationSession;
 let recorder: jest.Mocked<ScreenRecorder>;
 
 beforeEach(() => {
   clock = new FakeClock();
   restoreClock = installClock(clock);
-  repository = new IChatRepository();
-  registry.put(ChatRepository, repository);
+  repository = new ConversationSession();
   for (const [text, isFromUser] of [
     ["Are you there?", false],
     ["Yes", true],
@@ -80,7 +77,14 @@ async function renderScreen() {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <VideoScreen contact={contact} theme={theme} platform={platform} isThemeChanged recorder={recorder} />
+      <VideoScreen
+        contact={contact}
+        theme={theme}
+        platform={platform}
+        isThemeChanged
+        conversation={repository}
+        recorder={recorder}
+      />
       <DialogHost />
     </SafeAreaProvider>,
   );
@@ -132,11 +136,28 @@ describe("VideoScreen", () => {
       isPicture: false,
       videoPath: "opfs:/images/chat_video.mp4",
       picturePath: "",
+      conversation: repository,
     });
     // The top bar is back, the start button stays away.
     expect(screen.getByText("Video from conversations")).toBeTruthy();
     expect(screen.queryByText("Start")).toBeNull();
     expect(screen.getByText("Yes")).toBeTruthy();
+  });
+
+  it("replays a copy: the conversation as written is never emptied, refilled or changed", async () => {
+    const written = repository.getSnapshot();
+    const told = jest.fn();
+    repository.subscribe(told);
+    await renderScreen();
+    fireEvent.press(screen.getByText("Start"));
+    fireEvent.press(screen.getByText("Automatic Record"));
+    await advance(1000);
+    await advance(3000); // the replay starts: the screen's copy is emptied
+    expect(screen.queryByText("Are you there?")).toBeNull();
+    await advance(30_000);
+    expect(Navigation.push).toHaveBeenCalledTimes(1);
+    expect(told).not.toHaveBeenCalled();
+    expect(repository.getSnapshot()).toBe(written);
   });
 
   it("leaving during the replay discards the recording and gives the whole conversation back", async () => {
@@ -190,24 +211,24 @@ describe("VideoScreen", () => {
 
   it("offers the keyboard and pacing the open conversation was kept with, and keeps a new choice with it", async () => {
     fakePreferences.reset();
-    const keeper = new ConversationKeeper(new IChatRepository());
-    keeper.open(
-      ConversationKeys.project(3),
+    const kept = ConversationKeys.project(3);
+    await ConversationStore.write(
+      kept,
       new ConversationRecord({
         messages: [],
         settings: { keyboard: "Phone", pacing: "Natural", statusBar: 1 },
       }),
     );
-    registry.put(ConversationKeeper, keeper);
+    await repository.open(kept, { offerDraft: async () => true, notify: jest.fn() });
     try {
       await renderScreen();
       fireEvent.press(screen.getByText("Start"));
       expect(screen.getByTestId("video-keyboard-Phone")).toHaveProp("accessibilityState", { checked: true });
       expect(screen.getByTestId("video-pacing-Natural")).toHaveProp("accessibilityState", { checked: true });
       fireEvent.press(screen.getByText("Classic"));
-      expect(keeper.settings).toEqual({ keyboard: "Classic", pacing: "Natural", statusBar: 1 });
+      expect(repository.keeper?.settings).toEqual({ keyboard: "Classic", pacing: "Natural", statusBar: 1 });
     } finally {
-      registry.delete(ConversationKeeper, keeper);
+      await act(() => repository.close());
     }
   });
 });

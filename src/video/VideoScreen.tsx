@@ -10,10 +10,8 @@ import { useHistoryIfInputsLost } from "../app/lostRouteInputs";
 import { Navigation } from "../app/navigation";
 import { Palette } from "../app/palette";
 import type { ScreenProps } from "../app/routes";
-import { registry } from "../app/registry";
 import { tr, type TranslationKey } from "../app/translations";
 import { Utils } from "../app/utils";
-import { ChatRepository } from "../conversation/chatRepository";
 import { defaultRecordingSettings, type RecordingSettings } from "../conversation/recordingSettings";
 import type { ReplayEvent } from "./replayRun";
 import { VideoRecordingController, type RecordingNotice } from "./videoRecordingController";
@@ -55,13 +53,13 @@ export function VideoScreen({
   platform,
   isThemeChanged,
   statusBar,
+  conversation,
   recorder,
 }: VideoScreenProps) {
   // What the run drives and what the recorder captures, filled in by the views as they mount.
   const chatView = useRef<ChatViewHandle>(null);
   const chatArea = useRef<View>(null);
   const countdown = useRef<OpenDialog | undefined>(undefined);
-  const [chatRepository] = useState(() => registry.find(ChatRepository));
   // The start sheet's keyboard and pacing, remembered between recordings.
   const [settings, setSettings] = useState<RecordingSettings>(defaultRecordingSettings);
   const settingsRef = useRef(settings);
@@ -69,7 +67,7 @@ export function VideoScreen({
   // eslint-disable-next-line react-hooks/refs
   const [controller] = useState(() => {
     return new VideoRecordingController({
-      repository: chatRepository,
+      conversation,
       view: () => chatView.current ?? undefined,
       recorder: recorder ?? createScreenRecorder({ element: () => chatArea.current }),
       typingInList: lookOf(platform.platformType).typing === "typingEntry",
@@ -89,6 +87,7 @@ export function VideoScreen({
             isPicture: false,
             videoPath,
             picturePath: "",
+            conversation,
           }),
         notify: (notice) => Utils.showToast(tr(noticeKeys[notice])),
       },
@@ -98,7 +97,6 @@ export function VideoScreen({
 
   useEffect(() => {
     let live = true;
-    chatRepository.loadMessages();
     // A manual record plays the send sound at the very moment of each send, into the recording too.
     const sound = lookOf(platform.platformType).sendSound;
     if (sound) preloadSound(sound.asset);
@@ -106,7 +104,7 @@ export function VideoScreen({
       .getRecordingSettings()
       .then((stored) => {
         if (!live) return;
-        const chosen = keptRecordingSettings() ?? stored;
+        const chosen = keptRecordingSettings(conversation) ?? stored;
         settingsRef.current = chosen;
         setSettings(chosen);
       })
@@ -118,13 +116,13 @@ export function VideoScreen({
       controller.dispose();
       countdown.current?.close();
     };
-  }, [chatRepository, controller, platform.platformType]);
+  }, [conversation, controller, platform.platformType]);
 
   const rememberSettings = (next: RecordingSettings) => {
     const prefs = new Preferences();
     if (next.keyboard !== settingsRef.current.keyboard) void prefs.setKeyboardChoice(next.keyboard);
     if (next.pacing !== settingsRef.current.pacing) void prefs.setPacingChoice(next.pacing);
-    keepRecordingSettings(next);
+    keepRecordingSettings(conversation, next);
     settingsRef.current = next;
     setSettings(next);
   };
@@ -145,6 +143,7 @@ export function VideoScreen({
       <View style={styles.chat} ref={chatArea} testID="recording-chat-area" collapsable={false}>
         <ChatView
           ref={chatView}
+          conversation={controller.stage}
           theme={theme}
           contact={contact}
           isRounded={false}
@@ -171,11 +170,12 @@ export function VideoScreen({
 /** The screen as a pushed route; a reload has lost its inputs (and the conversation) and goes to the history. */
 export function VideoScreenRoute({ route }: ScreenProps<typeof VIDEO_SCREEN>) {
   const params = route.params;
-  const complete = hasChatScreenInputs(params);
+  const complete = hasChatScreenInputs(params) && !!params.conversation;
   useHistoryIfInputsLost(complete);
-  if (!complete) return <View style={styles.screen} />;
+  if (!complete || !params.conversation) return <View style={styles.screen} />;
   return (
     <VideoScreen
+      conversation={params.conversation}
       contact={params.contact}
       theme={params.theme}
       platform={params.platform}

@@ -1,7 +1,7 @@
 import type { Platform as PlatformType } from "react-native";
 
 import { Message } from "../conversation/message";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import type { FakeNative } from "../platform/screenRecorder/fakeNativeRecorder";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { VideoRecordingController } from "./videoRecordingController";
@@ -44,14 +44,14 @@ describe("the recording screen on Android", () => {
   ])("gives the consent back after %s", async (_label, how, leaveAt, told) => {
     const recorder = androidRecorder();
     Object.assign(mockNative, how);
-    const repository = new IChatRepository();
+    const repository = new MessageList();
     void repository.addMessageToChats(
       true,
       new Message({ text: "hi", senderName: "Sara", isFromUser: false, time: "20:00" }),
     );
     const log: string[] = [];
     const controller = new VideoRecordingController({
-      repository,
+      conversation: repository,
       view: () => undefined,
       recorder,
       typingInList: false,

@@ -2,7 +2,7 @@ import { useClock as installClock } from "../platform/clock";
 import { FakeClock } from "../platform/clock/fakeClock";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { Message, ChatType } from "../conversation/message";
-import { IChatRepository } from "../conversation/chatRepository";
+import { MessageList } from "../conversation/messageList";
 import type { PacingChoice } from "../conversation/recordingSettings";
 import type { ReplayChatView } from "../chatView/chatViewHandle";
 import { ReplayRun, type ReplayEvent } from "./replayRun";
@@ -26,7 +26,8 @@ class FakeChatView implements ReplayChatView {
 
   constructor(
     private readonly clock: FakeClock,
-    private readonly repository: IChatRepository,
+    /** Where the view's own sends land: the list it shows. */
+    private readonly shown: () => MessageList,
   ) {}
 
   private note(call: string) {
@@ -41,7 +42,7 @@ class FakeChatView implements ReplayChatView {
     void this.clock.sleep(turn.afterMs).then(() => {
       // What the chat view's user send does during a manual recording.
       if (turn.text !== "") {
-        void this.repository.addMessageToChats(
+        this.shown().addMessageToChats(
           false,
           new Message({ text: turn.text, senderName: "USER", isFromUser: true, time: turn.time }),
         );
@@ -115,18 +116,21 @@ function setUp(
 ) {
   const clock = new FakeClock();
   const restoreClock = installClock(clock);
-  const repository = new IChatRepository();
-  for (const message of messages) void repository.addMessageToChats(true, message);
-  const view = new FakeChatView(clock, repository);
+  const repository = new MessageList();
+  for (const message of messages) repository.addMessageToChats(true, message);
+  // A run on its own is given the list it plays; a controller plays its own copy, which the view then shows.
+  let shown = repository;
+  const showOn = (list: MessageList) => void (shown = list);
+  const view = new FakeChatView(clock, () => shown);
   const recorder = new FakeRecorder(clock);
   const events: ReplayEvent[] = [];
   const typingSeen: number[] = [];
-  repository.chatsController.listen((chats) => {
-    if (chats.some((entry) => entry.chatType === ChatType.TYPING)) typingSeen.push(clock.now());
+  repository.subscribe(() => {
+    if (repository.chats.some((entry) => entry.chatType === ChatType.TYPING)) typingSeen.push(clock.now());
   });
   const run = (playWithVirtualKeyboard = true) =>
     new ReplayRun({
-      repository,
+      conversation: repository,
       view: () => view,
       recorder,
       playWithVirtualKeyboard,
@@ -137,7 +141,7 @@ function setUp(
       onEvent: (event) => events.push(event),
       onReplayStart: () => undefined,
     });
-  return { clock, restoreClock, repository, view, recorder, events, typingSeen, run };
+  return { clock, restoreClock, repository, showOn, view, recorder, events, typingSeen, run };
 }
 
 let cleanup: (() => void) | undefined;
@@ -157,7 +161,7 @@ describe("the recording screen's course", () => {
     const { clock, repository, view, recorder } = setup;
     const log: [number, string][] = [];
     const controller = new VideoRecordingController({
-      repository,
+      conversation: repository,
       view: () => view,
       recorder,
       typingInList: false,
@@ -175,6 +179,8 @@ describe("the recording screen's course", () => {
         notify: (notice) => log.push([clock.now(), "notice " + notice]),
       },
     });
+    setup.showOn(controller.stage);
+    const written = repository.getSnapshot();
     const states: [number, boolean, boolean][] = [];
     controller.subscribe(() => {
       const s = controller.getSnapshot();
@@ -206,9 +212,11 @@ describe("the recording screen's course", () => {
       [14200, false, true],
     ]);
     expect(view.presses.map((p) => p.at)).toEqual(Array.from({ length: 12 }, (_, i) => 10100 + i * 100));
-    // After the run both lists hold the conversation as shown, oldest first in the queue.
-    expect(texts(repository.chats)).toEqual(["How are you?", "Hello there"]);
-    expect(texts(repository.queue)).toEqual(["Hello there", "How are you?"]);
+    // After the run both lists of the screen's copy hold the conversation as shown, oldest first in the queue.
+    expect(texts(controller.stage.chats)).toEqual(["How are you?", "Hello there"]);
+    expect(texts(controller.stage.queue)).toEqual(["Hello there", "How are you?"]);
+    // The conversation as written was never emptied nor refilled.
+    expect(repository.getSnapshot()).toBe(written);
   });
 
   it("an empty queue: recorder at 1 s, nothing found at 2 s, the video stops at 4 s", async () => {
@@ -430,7 +438,7 @@ describe("leaving, stopping early and refusing", () => {
     const results: string[] = [];
     const notices: RecordingNotice[] = [];
     const controller = new VideoRecordingController({
-      repository,
+      conversation: repository,
       view: () => view,
       recorder,
       typingInList: false,
@@ -441,6 +449,7 @@ describe("leaving, stopping early and refusing", () => {
         notify: (notice) => notices.push(notice),
       },
     });
+    setup.showOn(controller.stage);
     void controller.onAutomatic();
     await clock.advance(4500); // the replay runs, the recorder is not started yet
     controller.moreButtonPressed();
@@ -451,8 +460,8 @@ describe("leaving, stopping early and refusing", () => {
     expect(results).toEqual(["opfs:/images/recording.mp4"]);
     expect(recorder.stops).toEqual([9500]);
     expect(notices).toEqual([]);
-    expect(texts(repository.queue)).toEqual(["one", "two", "three", "four"]);
-    expect(texts(repository.chats)).toEqual(["four", "three", "two", "one"]);
+    expect(texts(controller.stage.queue)).toEqual(["one", "two", "three", "four"]);
+    expect(texts(controller.stage.chats)).toEqual(["four", "three", "two", "one"]);
   });
 
   it.each([
@@ -472,7 +481,7 @@ describe("leaving, stopping early and refusing", () => {
       const results: string[] = [];
       const notices: RecordingNotice[] = [];
       const controller = new VideoRecordingController({
-        repository,
+        conversation: repository,
         view: () => view,
         recorder,
         typingInList: true,
@@ -483,6 +492,7 @@ describe("leaving, stopping early and refusing", () => {
           notify: (n) => notices.push(n),
         },
       });
+      setup.showOn(controller.stage);
       void controller.onManual();
       view.userTurns = [
         { text: "two", afterMs: 500, time: "20:01" },
@@ -493,8 +503,8 @@ describe("leaving, stopping early and refusing", () => {
       expect(notices).toEqual([notice]);
       expect(controller.getSnapshot()).toEqual({ showStartButton: true, showTopBar: true });
       expect(controller.isBusy).toBe(false);
-      expect(texts(repository.queue)).toEqual(["one", "two", "three", "four"]);
-      expect(texts(repository.chats)).toEqual(["four", "three", "two", "one"]);
+      expect(texts(controller.stage.queue)).toEqual(["one", "two", "three", "four"]);
+      expect(texts(controller.stage.chats)).toEqual(["four", "three", "two", "one"]);
     },
   );
 });
@@ -504,7 +514,7 @@ describe("the capture asked for at the tap", () => {
     const { clock, repository, recorder, view } = setup;
     const log: [number, string][] = [];
     const controller = new VideoRecordingController({
-      repository,
+      conversation: repository,
       view: () => view,
       recorder,
       typingInList: false,
@@ -518,6 +528,7 @@ describe("the capture asked for at the tap", () => {
         notify: (notice) => log.push([clock.now(), "notice " + notice]),
       },
     });
+    setup.showOn(controller.stage);
     return { controller, log };
   }
 
@@ -549,7 +560,7 @@ describe("the capture asked for at the tap", () => {
   it("a refused prompt gives the notice at once: no countdown, no replay, the screen as it was", async () => {
     const setup = setUp([contactSays("one"), userSays("two")]);
     cleanup = setup.restoreClock;
-    const { clock, recorder, repository } = setup;
+    const { clock, recorder } = setup;
     recorder.granted = false;
     const { controller, log } = controllerFor(setup);
     void controller.onAutomatic();
@@ -559,7 +570,7 @@ describe("the capture asked for at the tap", () => {
     expect(recorder.releases).toEqual([0]);
     expect(controller.isBusy).toBe(false);
     expect(controller.getSnapshot()).toEqual({ showStartButton: true, showTopBar: true });
-    expect(texts(repository.queue)).toEqual(["one", "two"]);
+    expect(texts(controller.stage.queue)).toEqual(["one", "two"]);
   });
 
   it.each<[string, (r: FakeRecorder) => void, number | undefined, number]>([
@@ -594,16 +605,13 @@ describe("the timeline", () => {
       const clock = new FakeClock(7);
       const restoreClock = installClock(clock);
       cleanup = restoreClock;
-      const repository = new IChatRepository();
+      const repository = new MessageList();
       for (let i = 0; i < 50; i++)
-        void repository.addMessageToChats(
-          true,
-          i % 2 ? userSays("message " + i) : contactSays("message " + i),
-        );
+        repository.addMessageToChats(true, i % 2 ? userSays("message " + i) : contactSays("message " + i));
       const events: ReplayEvent[] = [];
-      const view = new FakeChatView(clock, repository);
+      const view = new FakeChatView(clock, () => repository);
       const replay = new ReplayRun({
-        repository,
+        conversation: repository,
         view: () => view,
         recorder: new FakeRecorder(clock),
         playWithVirtualKeyboard: true,

@@ -2,7 +2,7 @@ import { clock as appClock, type Clock } from "../platform/clock";
 import { splitGraphemes } from "../platform/graphemes";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { Message, ChatSetting, ChatType } from "../conversation/message";
-import type { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import { FixedDurations, pacingFor, type ReplayPacing } from "./replayPacing";
 import { ReplayTimeline } from "./replayTimeline";
 import type { PacingChoice } from "../conversation/recordingSettings";
@@ -45,7 +45,8 @@ export type ReplayOutcome =
   | { kind: "cancelled" };
 
 export interface ReplayRunOptions {
-  repository: ChatRepository;
+  /** What the recording shows: a copy of the conversation, which the run empties and fills again. */
+  conversation: MessageList;
   /** The chat view's handle; undefined while the view is not on screen. */
   view: () => ReplayChatView | undefined;
   recorder: ScreenRecorder;
@@ -71,7 +72,7 @@ type Interrupted = typeof INTERRUPTED;
 /**
  * One replay of the queued conversation under the screen recorder. It can be cancelled at any point (the
  * screen is left) and stopped early (the WhatsApp header icons); either way, nothing of the conversation is
- * lost: the display list and the queue end up holding all of it, in order.
+ * lost: the shown list and the queue end up holding all of it, in order.
  */
 export class ReplayRun {
   private readonly clock: Clock;
@@ -112,7 +113,7 @@ export class ReplayRun {
 
   async run(): Promise<ReplayOutcome> {
     if (this.phase !== "idle") throw new Error("A replay runs once");
-    const { repository } = this.options;
+    const { conversation } = this.options;
     this.timeline = new ReplayTimeline(this.clock);
     this.phase = "starting";
 
@@ -122,8 +123,8 @@ export class ReplayRun {
     view?.setWorksWithVirtualKeyboard(true);
     view?.makeShowTextFieldContainer();
     this.options.onReplayStart();
-    repository.clearMessages(false);
-    this.pacing = pacingFor(this.options.pacing ?? "Fixed", repository.queuedMessages());
+    conversation.clearMessages(false);
+    this.pacing = pacingFor(this.options.pacing ?? "Fixed", conversation.queuedMessages());
     this.emit("replayStarted");
 
     if ((await this.wait(ReplayTimings.recorderStartDelay)) === INTERRUPTED)
@@ -144,7 +145,7 @@ export class ReplayRun {
     if (replayed) {
       this.emit("queueEmpty");
       this.log("stop");
-      repository.restoreQueue();
+      conversation.restoreQueue();
       this.conversationRestored = true;
     } else {
       this.timeline.restartFromNow();
@@ -154,11 +155,11 @@ export class ReplayRun {
 
   /** Answers false when an early stop or a cancel cut the replay short. */
   private async replayQueue(): Promise<boolean> {
-    const { repository } = this.options;
+    const { conversation } = this.options;
     for (;;) {
       // The wait before each read is the timeline's, so that it can be cut short; the read itself waits no more.
       if ((await this.wait(this.setting.delay)) === INTERRUPTED) return false;
-      const message = await repository.readMessageFromQueue(new ChatSetting({ delay: 0 }));
+      const message = await conversation.readMessageFromQueue(new ChatSetting({ delay: 0 }));
       if (!message) return true;
       this.inFlight = message;
       if (this.interrupted) return false;
@@ -180,12 +181,12 @@ export class ReplayRun {
   }
 
   private async contactTurn(message: Message): Promise<boolean> {
-    const { repository, typingInList } = this.options;
+    const { conversation, typingInList } = this.options;
     const view = this.options.view();
     view?.hideVirtualKeyboard();
     view?.makeShowTextFieldContainer();
     if (typingInList) {
-      void repository.addMessageToChats(
+      conversation.addMessageToChats(
         false,
         new Message({
           text: "Typing...",
@@ -204,7 +205,7 @@ export class ReplayRun {
     }
     this.emit("typingShown");
     if ((await this.wait(this.pacing.contactTyping(message))) === INTERRUPTED) return false;
-    if (typingInList) repository.removeTyping();
+    if (typingInList) conversation.removeTyping();
     else this.options.view()?.setTypingStatus(false);
     this.emit("typingEnded");
     this.show(message);
@@ -254,7 +255,7 @@ export class ReplayRun {
     if (answer === INTERRUPTED) return false;
     this.inFlight = undefined;
     this.timeline.continueFromNow();
-    this.lastShown = this.options.repository.getFirstItem();
+    this.lastShown = this.options.conversation.getFirstItem();
     this.emit("messageShown", this.lastShown?.text);
     this.emit("keyboardClosed");
     return true;
@@ -333,11 +334,11 @@ export class ReplayRun {
     const inFlight = this.inFlight;
     this.inFlight = undefined;
     this.options.view()?.setTypingStatus(false);
-    this.options.repository.restoreConversation(inFlight);
+    this.options.conversation.restoreConversation(inFlight);
   }
 
   private show(message: Message): void {
-    void this.options.repository.addMessageToChats(false, message);
+    this.options.conversation.addMessageToChats(false, message);
     this.inFlight = undefined;
     this.lastShown = message;
     this.emit("messageShown", message.text);

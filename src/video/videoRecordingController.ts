@@ -2,7 +2,7 @@ import { Observable } from "../app/observable";
 import { clock as appClock, type Clock } from "../platform/clock";
 import { log } from "../platform/log";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
-import type { ChatRepository } from "../conversation/chatRepository";
+import type { MessageList } from "../conversation/messageList";
 import type { PacingChoice } from "../conversation/recordingSettings";
 import type { ReplayChatView } from "../chatView/chatViewHandle";
 import { ReplayRun, type ReplayEvent } from "./replayRun";
@@ -24,7 +24,8 @@ export interface VideoRecordingHooks {
 }
 
 export interface VideoRecordingOptions {
-  repository: ChatRepository;
+  /** The user's conversation; it is only read, once, for the copy the recording plays. */
+  conversation: MessageList;
   view: () => ReplayChatView | undefined;
   recorder: ScreenRecorder;
   typingInList: boolean;
@@ -43,6 +44,8 @@ export const COUNTDOWN_DELAY_MS = 1000;
  * The screen draws its state and forwards taps; leaving the screen disposes it.
  */
 export class VideoRecordingController extends Observable<VideoScreenState> {
+  /** The screen's own copy of the conversation: what it shows, and what the replay empties and fills. */
+  readonly stage: MessageList;
   private readonly clock: Clock;
   private run: ReplayRun | undefined;
   private choosing = false;
@@ -50,6 +53,7 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
   constructor(private readonly options: VideoRecordingOptions) {
     super({ showStartButton: true, showTopBar: true });
     this.clock = options.clock ?? appClock;
+    this.stage = options.conversation.copy();
   }
 
   /** A run or its lead-in is under way: the start choice is not offered again meanwhile. */
@@ -105,9 +109,9 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
 
   private async startRun(playWithVirtualKeyboard: boolean): Promise<void> {
     if (this.stoppedTelling || this.run) return;
-    const { repository, view, recorder, typingInList, onEvent, hooks } = this.options;
+    const { view, recorder, typingInList, onEvent, hooks } = this.options;
     const run = new ReplayRun({
-      repository,
+      conversation: this.stage,
       view,
       recorder,
       playWithVirtualKeyboard,

@@ -1,5 +1,5 @@
 import { Message } from "../../conversation/message";
-import { IChatRepository } from "../../conversation/chatRepository";
+import { MessageList } from "../../conversation/messageList";
 import { lookOf, PlatformType } from "../catalogue";
 import { showsInstagramAvatar, showsInstagramSeen } from "../instagram/instagramRules";
 import { telegramTimeColor } from "../telegram/telegramRules";
@@ -11,7 +11,7 @@ const deliveryMark = (platformType: PlatformType, message: RunMessage) =>
 
 /** Sends the sides through the repository, so the group flags are the ones the stream will see. */
 async function conversation(sides: string): Promise<Message[]> {
-  const repository = new IChatRepository();
+  const repository = new MessageList();
   for (const [i, side] of [...sides].entries()) {
     const isFromUser = side === "u";
     await repository.addMessageToChats(
