@@ -7,6 +7,7 @@ import { Contact } from "../store/records";
 import { DialogHost } from "../app/controls/DialogHost";
 import { Message } from "../conversation/message";
 import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
+import { ContactRecords } from "../store/contactRecords";
 import { ConversationRecord } from "../store/conversationRecord";
 import { ConversationSession } from "../store/conversationSession";
 import { ConversationKeys, ConversationStore } from "../store/conversationStore";
@@ -82,6 +83,20 @@ describe("ChatScreen", () => {
       conversation: repository,
     });
     expect(repository.queue).toHaveLength(1);
+  });
+
+  it("stores the status chosen in the chat view for the contact as shown", async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId("header-contact"));
+    fireEvent.press(screen.getByTestId("last-seen-dropdown"));
+    fireEvent.press(screen.getByText("last seen recently"));
+    await act(async () => fireEvent.press(screen.getByText("Save Changes")));
+    const records = jest.mocked(ContactRecords).mock.results.at(-1)!.value;
+    // The contact as shown is handed along, so the store changes that one and no other of its id.
+    expect(records.updateContact).toHaveBeenCalledWith(
+      expect.objectContaining({ id: 7, status: "last seen recently" }),
+      expect.objectContaining({ id: 7, name: "Sara", status: "online" }),
+    );
   });
 
   it("next hands on the status chosen in the chat view, so the preview, picture and video show it", async () => {

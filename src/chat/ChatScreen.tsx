@@ -15,6 +15,7 @@ import { PasteConversationDialog } from "../chatView/PasteConversationDialog";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 import { useChatRouteInputs } from "./useChatRouteInputs";
+import { storeContactStatus } from "./storeContactStatus";
 import { useKeptConversation } from "./useKeptConversation";
 
 /** Where the user writes a conversation from both sides; what is written is kept as it is written. */
@@ -68,14 +69,11 @@ export function ChatScreen({
             conversation={conversation}
             theme={theme}
             contact={shownContact}
-            isRounded={false}
             platform={platform}
-            showBackButton
-            hasSendButtons
-            isComposerVisible={false}
-            worksWithVirtualKeyboard={false}
+            mode="writing"
             statusBar={statusBar}
-            onContactChanged={(updated) => {
+            onContactChanged={(updated, shownBefore) => {
+              void storeContactStatus(updated, shownBefore);
               setChangedContact({ base: contact, contact: updated });
               conversation.keeper?.setContactStatus(updated.status);
             }}

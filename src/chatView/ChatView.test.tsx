@@ -13,14 +13,11 @@ import {
 } from "../keyboards/virtualKeyboardLayout";
 import { playSound } from "../platform/soundPlayer";
 import { ChatTheme, Constants, PlatformType } from "../skins/catalogue";
-import { ContactRecords } from "../store/contactRecords";
 import { Contact } from "../store/records";
-import { ChatView, type ChatViewHandle } from "./ChatView";
+import type { ChatViewMode } from "./chatViewMode";
+import { ChatView, type ChatViewHandle, type ChatViewProps } from "./ChatView";
 
 jest.mock("../platform/soundPlayer", () => ({ playSound: jest.fn() }));
-jest.mock("../store/contactRecords", () => ({
-  ContactRecords: jest.fn().mockImplementation(() => ({ updateContact: jest.fn(async () => 5) })),
-}));
 
 const contact = new Contact({ id: 5, name: "Sara", status: "online", softDelete: false });
 let repository: MessageList;
@@ -37,7 +34,8 @@ afterEach(() => {
 
 async function renderChat(
   platformType = PlatformType.TELEGRAM,
-  options: { hasSendButtons?: boolean; worksWithVirtualKeyboard?: boolean } = {},
+  mode: ChatViewMode = "writing",
+  onContactChanged?: ChatViewProps["onContactChanged"],
 ) {
   const ref = createRef<ChatViewHandle>();
   const platform = Constants.platformList.find((p) => p.platformType === platformType)!;
@@ -48,12 +46,9 @@ async function renderChat(
         conversation={repository}
         theme={ChatTheme.getDefault(platformType)}
         contact={contact}
-        isRounded={false}
         platform={platform}
-        showBackButton
-        hasSendButtons={options.hasSendButtons ?? true}
-        isComposerVisible={false}
-        worksWithVirtualKeyboard={options.worksWithVirtualKeyboard ?? false}
+        mode={mode}
+        onContactChanged={onContactChanged}
       />
       <DialogHost />
     </>,
@@ -197,7 +192,7 @@ describe("ChatView", () => {
   });
 
   it("onKeyPress: backspace on empty text does nothing; after Shift, a types A", async () => {
-    const { ref } = await renderChat(PlatformType.TELEGRAM, { worksWithVirtualKeyboard: true });
+    const { ref } = await renderChat(PlatformType.TELEGRAM, "picture");
     act(() => ref.current!.showVirtualKeyboard());
     const field = () => screen.getByTestId("composer-field");
     const key = (
@@ -217,13 +212,13 @@ describe("ChatView", () => {
     expect(repository.queue[0]).toMatchObject({ text: "A", isFromUser: false });
   });
 
-  it.each([
-    [true, true],
-    [false, false],
+  it.each<[ChatViewMode, boolean]>([
+    ["writing", true],
+    ["replay", false],
   ])(
-    "hasSendButtons %s: the send-button row shows %s while the keyboard is closed, never while open",
-    async (has, shown) => {
-      const { ref } = await renderChat(PlatformType.TELEGRAM, { hasSendButtons: has });
+    "in %s mode the send-button row shows %s while the keyboard is closed, never while open",
+    async (mode, shown) => {
+      const { ref } = await renderChat(PlatformType.TELEGRAM, mode);
       expect(!!screen.queryByTestId("send-buttons")).toBe(shown);
       act(() => ref.current!.showOsKeyboard());
       expect(screen.queryByTestId("send-buttons")).toBeNull();
@@ -243,15 +238,15 @@ describe("ChatView", () => {
     expect(screen.getByText("first, edited")).toBeTruthy();
   });
 
-  it("stores the status chosen in the contact dialog and shows it in the header", async () => {
-    await renderChat(PlatformType.TELEGRAM);
+  it("hands on the status chosen in the contact dialog, with the contact as shown, and shows it in the header", async () => {
+    const onContactChanged = jest.fn();
+    await renderChat(PlatformType.TELEGRAM, "writing", onContactChanged);
     fireEvent.press(screen.getByTestId("header-contact"));
     fireEvent.press(screen.getByTestId("last-seen-dropdown"));
     fireEvent.press(screen.getByText("last seen recently"));
     await act(async () => fireEvent.press(screen.getByText("Save Changes")));
-    const dao = jest.mocked(ContactRecords).mock.results.at(-1)!.value;
     // The contact as shown is handed along, so the store changes that one and no other of its id.
-    expect(dao.updateContact).toHaveBeenCalledWith(
+    expect(onContactChanged).toHaveBeenCalledWith(
       expect.objectContaining({ id: 5, status: "last seen recently" }),
       expect.objectContaining({ id: 5, name: "Sara", status: "online" }),
     );
@@ -300,7 +295,7 @@ describe("ChatView", () => {
   });
 
   it("ignores control operations once it is off screen", async () => {
-    const { ref, unmount } = await renderChat(PlatformType.TELEGRAM, { worksWithVirtualKeyboard: true });
+    const { ref, unmount } = await renderChat(PlatformType.TELEGRAM, "picture");
     const handle = ref.current!;
     act(() => handle.makeShowTextFieldContainer());
     unmount();

@@ -27,11 +27,11 @@ import { useGroupMembers } from "./useGroupMembers";
 import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { useAppImage } from "../skins/useAppImage";
-import { ContactRecords } from "../store/contactRecords";
 import type { Contact } from "../store/records";
 import { sendMessage } from "./chatSend";
 import { chatViewReducer, initialChatViewFlags, keyboardArea, showsSendButtons } from "./chatViewFlags";
 import { useChatViewHandle, type ChatViewHandle } from "./chatViewHandle";
+import { chatViewFrames, type ChatViewMode } from "./chatViewMode";
 import { ChatStream } from "./ChatStream";
 import { EditChatFormDialog } from "./EditChatFormDialog";
 import { EditLastSeenContactDialog } from "./EditLastSeenContactDialog";
@@ -41,7 +41,6 @@ import { useUnsentText } from "./useUnsentText";
 import type { UnsentText } from "../store/conversationRecord";
 import { useContactAvatar } from "./useContactAvatar";
 import { useScrollToEnd } from "./useScrollToEnd";
-import { log } from "../platform/log";
 
 export type { ChatViewHandle } from "./chatViewHandle";
 
@@ -50,18 +49,14 @@ export interface ChatViewProps {
   conversation: MessageList;
   theme: ChatTheme;
   contact: Contact;
-  isRounded: boolean;
   platform: PlatformEntry;
-  showBackButton: boolean;
-  hasSendButtons: boolean;
-  isComposerVisible: boolean;
+  /** What the view is shown for: its frame and what it offers follow. */
+  mode: ChatViewMode;
   moreButtonPressed?: () => void;
-  isSmall?: boolean;
-  worksWithVirtualKeyboard?: boolean;
   /** Which keyboard the replay types on: the app's classic one (the default) or the look's phone keyboard. */
   keyboardChoice?: KeyboardChoice;
-  /** Told of the contact as the view now shows it, after a status was chosen in the status sheet. */
-  onContactChanged?: (contact: Contact) => void;
+  /** Told of the contact as the view now shows it (and as it was shown), after a status was chosen in the status sheet. */
+  onContactChanged?: (contact: Contact, shownBefore: Contact) => void;
   /** The phone's status bar above the header; the defaults when none is given. */
   statusBar?: StatusBarSettings;
   /** While the replay runs: the status bar's clock goes on from the time set. */
@@ -84,7 +79,7 @@ export function ChatView(props: ChatViewProps) {
   // a new direction to every bubble below it and redraw the whole conversation.
   return (
     <View
-      style={[styles.root, { borderRadius: props.isRounded ? 10 : 0 }]}
+      style={[styles.root, { borderRadius: chatViewFrames[props.mode].isRounded ? 10 : 0 }]}
       testID="chat-widget"
       {...(Platform.OS === "web" ? { dir: "ltr" } : {})}
     >
@@ -97,14 +92,9 @@ function ChatViewBody({
   conversation,
   theme,
   contact,
-  isRounded,
   platform,
-  showBackButton,
-  hasSendButtons,
-  isComposerVisible,
+  mode,
   moreButtonPressed,
-  isSmall = false,
-  worksWithVirtualKeyboard = true,
   keyboardChoice = "Classic",
   onContactChanged,
   statusBar = StatusBarSettings.defaults,
@@ -114,6 +104,8 @@ function ChatViewBody({
   onUnsentChanged,
   ref,
 }: ChatViewProps) {
+  const { isRounded, showBackButton, hasSendButtons, isComposerVisible, isSmall, worksWithVirtualKeyboard } =
+    chatViewFrames[mode];
   const [flags, dispatch] = useReducer(chatViewReducer, undefined, () =>
     initialChatViewFlags(isComposerVisible, worksWithVirtualKeyboard),
   );
@@ -198,15 +190,9 @@ function ChatViewBody({
     const current = shownContact;
     const dialog = EditLastSeenContactDialog.show(async (status) => {
       const updated = current.copyWith({ status });
-      try {
-        await new ContactRecords().updateContact(updated, current);
-      } catch (error) {
-        // A contact that is not stored (or a store that cannot be read) keeps the status for this chat only.
-        log.warn("contact status not stored: " + String(error));
-      }
       dialog.close();
       if (mounted.current) setStatusOverride({ base, status });
-      onContactChanged?.(updated);
+      onContactChanged?.(updated, current);
     });
   }, [contact, shownContact, mounted, onContactChanged]);
 

@@ -141,10 +141,7 @@ export function PreviewScreen({
             theme={currentTheme}
             contact={state.contactModel}
             platform={platform}
-            isRounded={false}
-            showBackButton
-            hasSendButtons={false}
-            isComposerVisible={false}
+            mode="picture"
             statusBar={state.statusBar}
           />
         </View>
@@ -156,11 +153,7 @@ export function PreviewScreen({
                 theme={currentTheme}
                 contact={state.contactModel}
                 platform={platform}
-                isRounded
-                showBackButton={false}
-                hasSendButtons={false}
-                isComposerVisible
-                isSmall
+                mode="preview"
                 statusBar={state.statusBar}
               />
             </View>

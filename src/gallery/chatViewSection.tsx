@@ -136,11 +136,8 @@ function KeyboardDrivenChat() {
         conversation={conversation}
         theme={ChatTheme.getDefault(platform.platformType)}
         contact={fixtureContact}
-        isRounded={false}
         platform={platform}
-        showBackButton
-        hasSendButtons={false}
-        isComposerVisible={false}
+        mode="picture"
       />
     </View>
   );
@@ -199,12 +196,8 @@ function SmallChats() {
             conversation={conversation}
             theme={ChatTheme.getDefault(platform.platformType)}
             contact={fixtureContact}
-            isRounded
             platform={platform}
-            showBackButton
-            hasSendButtons={false}
-            isComposerVisible
-            isSmall
+            mode="preview"
           />
         </View>
       ))}

@@ -146,12 +146,8 @@ export function VideoScreen({
           conversation={controller.stage}
           theme={theme}
           contact={contact}
-          isRounded={false}
           platform={platform}
-          showBackButton
-          hasSendButtons={false}
-          isComposerVisible={false}
-          worksWithVirtualKeyboard={false}
+          mode="replay"
           keyboardChoice={settings.keyboard}
           moreButtonPressed={controller.moreButtonPressed}
           statusBar={statusBar}
