@@ -16,6 +16,9 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 892 },
+    // The builds keep themselves offline through a service worker; only the tests of that let it run, so no
+    // other test is answered from a cache of an earlier export.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: chromiumPath(),
       args: TEST_BROWSER_ARGS,

@@ -54,7 +54,7 @@ const project = (id: number, createdAt: number) => ({
 
 // The year 3998 is past the Solar Hijri range but still a four-digit Gregorian year.
 for (const { zone, unknown, unknownCount, known } of [
-  { zone: "Asia/Tehran", unknown: "تاریخ نامشخص", unknownCount: 3, known: "دوشنبه  1-1-1401" },
+  { zone: "Asia/Tehran", unknown: "تاریخ نامشخص", unknownCount: 3, known: "دوشنبه  ۱۴۰۱/۰۱/۰۱" },
   { zone: "Europe/London", unknown: "Unknown date", unknownCount: 2, known: "Mon 21-03-2022" },
 ]) {
   test.describe(`in ${zone}`, () => {

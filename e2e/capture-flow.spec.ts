@@ -1,14 +1,12 @@
 import { expect, test, type Page } from "@playwright/test";
+import { readFile } from "node:fs/promises";
+
+import { matchShare } from "./pixelMatch";
+
+import { openGalleryChat } from "./galleryChat";
 
 async function openPreview(page: Page, messages: number) {
-  await page.goto("/gallery/chat-screen");
-  await page.getByText("Open TELEGRAM", { exact: true }).click();
-  await expect(page.getByTestId("send-buttons")).toBeVisible();
-  await page.evaluate(
-    (n) => (globalThis as { __parlomatChat?: { fill(n: number): void } }).__parlomatChat?.fill(n),
-    messages,
-  );
-  await expect(page.getByText(`Earlier message ${messages}`, { exact: true })).toBeVisible();
+  await openGalleryChat(page, messages);
   await page.getByRole("button", { name: "Next" }).click();
   await expect(page.getByTestId("theme-preview")).toBeVisible();
 }
@@ -46,6 +44,7 @@ for (const [width, height] of [
   [360, 640],
   [375, 667],
   [390, 844],
+  [844, 390],
 ]) {
   test(`the export sheet shows all of itself on a ${width}×${height} screen`, async ({ page }) => {
     await page.setViewportSize({ width, height });
@@ -65,3 +64,48 @@ for (const [width, height] of [
     await expect(sheet).toHaveCount(0);
   });
 }
+
+test.use({ acceptDownloads: true });
+
+test("a picture taken after the export sheet stayed open for over a minute is that picture, not the one before", async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openPreview(page, 3);
+  // A fixed time: the view stays as it was while the sheet is open, so the capture made ahead is used.
+  await page.getByTestId("status-bar-time-field").fill("9:41");
+  const exportPicture = async () => {
+    await page.getByRole("button", { name: "Next" }).last().click();
+    await expect(page.getByTestId("export-picture")).toBeVisible();
+    await page.waitForTimeout(600); // the sheet slides in
+  };
+  const saved = async () => {
+    const download = page.waitForEvent("download");
+    await page.getByText("Save to Gallery").last().click();
+    return readFile(await (await download).path());
+  };
+  await exportPicture();
+  await page.getByTestId("export-picture").click();
+  await expect(page.getByTestId("result-picture").last()).toBeVisible();
+  const first = await saved();
+  await page.getByRole("button", { name: "Remind me later" }).click();
+  await page.getByTestId("top-bar-back").last().click();
+  await expect(page.getByTestId("result-picture")).toHaveCount(0);
+  await expect(page.getByText("Picture Saved in Gallery")).toHaveCount(0);
+
+  // Another colour for the contact's bubbles, then the sheet open past the life of a capture's address.
+  await page.getByTestId("dialog-colors").last().getByTestId("color-swatch").nth(3).click();
+  await page.waitForTimeout(300);
+  const view = page.getByTestId("capture-view");
+  await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = "hidden"));
+  const reference = await view.screenshot({ animations: "disabled" });
+  await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = ""));
+  await exportPicture();
+  await page.clock.fastForward("01:05");
+  await page.getByTestId("export-picture").click();
+  await expect(page.getByTestId("result-picture").last()).toBeVisible();
+  const second = await saved();
+  expect(second.equals(first)).toBe(false);
+  expect(await matchShare(reference, second)).toBeGreaterThanOrEqual(0.99);
+  await expect(page.getByText("Picture Saved in Gallery")).toBeVisible();
+});

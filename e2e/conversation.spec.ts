@@ -151,7 +151,8 @@ test.describe("in Persian", () => {
   test("the user's messages stay on the right and the contact's on the left", async ({ page }) => {
     await page.goto("/gallery/conversation-telegram");
     const stream = (await page.getByTestId("chat-stream").boundingBox())!;
-    const user = (await page.getByText("Around 8", { exact: true }).boundingBox())!;
+    // The message's line, with the room it keeps for the time at its end.
+    const user = (await page.getByText("Around 8", { exact: true }).locator("..").boundingBox())!;
     const contact = (await page.getByText(fixtureLines[0].text, { exact: true }).boundingBox())!;
     expect(stream.x + stream.width - (user.x + user.width)).toBeLessThan(40);
     expect(contact.x - stream.x).toBeLessThan(40);

@@ -36,9 +36,9 @@ const languages = [
     saveChanges: "ذخیره تغییرات",
     delete: "حذف",
     duplicate: "تکثیر",
-    missing: "گفت و گویی برای این پروژه نگه داشته نشده است؛ با گفت و گوی خالی باز می شود.",
-    unreadable: "گفت و گوی این پروژه خوانده نشد؛ با گفت و گوی خالی باز می شود.",
-    notKept: /گفت و گو ذخیره نشد/,
+    missing: "گفت‌وگویی برای این پروژه نگه داشته نشده است؛ با گفت‌وگوی خالی باز می‌شود.",
+    unreadable: "گفت‌وگوی این پروژه خوانده نشد؛ با گفت‌وگوی خالی باز می‌شود.",
+    notKept: /گفت‌وگو ذخیره نشد/,
     status: "last seen recently",
     // The header says the chosen status in the skin's words.
     statusShown: "اخیراً دیده شده",

@@ -30,7 +30,7 @@ const cases = [
 /** The app's words for the two languages it runs in. */
 const words = {
   en: { automatic: "Automatic Record", result: "Share Chat Screen" },
-  fa: { automatic: "ثبت به صورت خودکار", result: "اشتراک گذاری گفتگو" },
+  fa: { automatic: "ثبت به صورت خودکار", result: "اشتراک‌گذاری گفت‌وگو" },
 };
 
 async function startAutomatic(page: Page, keyboard: "Classic" | "Phone", language: "en" | "fa") {

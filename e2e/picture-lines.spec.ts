@@ -89,6 +89,8 @@ async function openLook(page: Page, look: string) {
   await expect(page.getByTestId("send-buttons")).toBeVisible();
   await page.getByRole("button", { name: "بعدی" }).click();
   await expect(page.getByTestId("theme-preview")).toBeVisible();
+  // The chat area as the preview lays it out: the whole screen has its own test.
+  await page.getByTestId("picture-chat-only").click();
 }
 
 /** Each written message in the capture view: its text box (relative to the view) and its lines there. */
@@ -96,7 +98,7 @@ async function messagesInView(page: Page, texts: string[]): Promise<Message[]> {
   return page.getByTestId("capture-view").evaluate((view, wanted) => {
     const origin = view.getBoundingClientRect();
     const found: Message[] = [];
-    for (const element of Array.from(view.querySelectorAll("div"))) {
+    for (const element of Array.from(view.querySelectorAll<HTMLElement>("div, span"))) {
       const own = Array.from(element.childNodes)
         .filter((node) => node.nodeType === Node.TEXT_NODE)
         .map((node) => node.textContent)
@@ -240,7 +242,7 @@ for (const ratio of [2, 3]) {
           expect(visible.length).toBeGreaterThanOrEqual(5);
           await page.getByTestId("capture-view").evaluate((view, wanted) => {
             (view as HTMLElement).style.visibility = "hidden";
-            for (const element of Array.from(view.querySelectorAll("div"))) {
+            for (const element of Array.from(view.querySelectorAll<HTMLElement>("div, span"))) {
               const own = Array.from(element.childNodes)
                 .filter((node) => node.nodeType === Node.TEXT_NODE)
                 .map((node) => node.textContent)
@@ -251,7 +253,8 @@ for (const ratio of [2, 3]) {
           const picture = await pixels(await exportPicture(page));
           await page.getByTestId("capture-view").evaluate((view) => {
             (view as HTMLElement).style.visibility = "";
-            for (const element of Array.from(view.querySelectorAll("div"))) element.style.visibility = "";
+            for (const element of Array.from(view.querySelectorAll<HTMLElement>("div, span")))
+              element.style.visibility = "";
           });
           const counted = visible.map((message) => ({
             message,

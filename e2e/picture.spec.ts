@@ -24,6 +24,8 @@ async function openPreview(page: Page, platform: string) {
   await write(page, "contact", "سلام! خیلی خوشحالم که میای 😍");
   await page.getByRole("button", { name: "Next" }).click();
   await expect(page.getByTestId("theme-preview")).toBeVisible();
+  // The chat area as the preview lays it out: the whole screen has its own test.
+  await page.getByTestId("picture-chat-only").click();
 }
 
 /** From the result screen: "New", confirm, and the history; then a reload, and the project reopened. */

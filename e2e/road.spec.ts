@@ -23,7 +23,7 @@ const languages = [
     dir: "rtl",
     start: "شروع",
     fillName: "لطفا نام را وارد کنید...",
-    empty: "لیست خالی می باشد ...",
+    empty: "لیست خالی می‌باشد ...",
     newButton: "+ جدید",
     firstContact: /اولین مخاطب خود را ایجاد کنید/,
     save: "ذخیره",
@@ -33,8 +33,8 @@ const languages = [
     editProfile: "ویرایش اطلاعات کاربری",
     // Noon in Tehran, so the calendar day is the one named.
     dates: [
-      { createdAt: Date.UTC(2022, 2, 21, 8, 30), text: "دوشنبه  1-1-1401" },
-      { createdAt: Date.UTC(2024, 2, 20, 8, 30), text: "چهارشنبه  1-1-1403" },
+      { createdAt: Date.UTC(2022, 2, 21, 8, 30), text: "دوشنبه  ۱۴۰۱/۰۱/۰۱" },
+      { createdAt: Date.UTC(2024, 2, 20, 8, 30), text: "چهارشنبه  ۱۴۰۳/۰۱/۰۱" },
     ],
   },
 ];

@@ -36,6 +36,7 @@ for (const language of [
     zone: "Europe/London",
     clock: "09:41",
     edited: "07:07",
+    shownTime: "07:07",
     next: "Next",
     picture: "Picture",
     save: "Save to Gallery",
@@ -44,6 +45,8 @@ for (const language of [
     zone: "Asia/Tehran",
     clock: "۰۹:۴۱",
     edited: "07:07",
+    // WhatsApp writes its times in Persian digits in Persian.
+    shownTime: "۰۷:۰۷",
     next: "بعدی",
     picture: "عکس",
     save: "ذخیره در گالری",
@@ -71,10 +74,11 @@ for (const language of [
       await time.fill(language.edited);
       await page.getByTestId("edit-chat-form").getByRole("button").first().click();
       await expect(page.getByTestId("edit-chat-form")).toHaveCount(0);
-      await expect(page.getByTestId("chat-stream").getByText(language.edited)).toBeVisible();
+      await expect(page.getByTestId("chat-stream").getByText(language.shownTime)).toBeVisible();
 
       await page.getByRole("button", { name: language.next }).click();
       await expect(page.getByTestId("theme-preview")).toBeVisible();
+      await page.getByTestId("picture-chat-only").click();
       await page.getByTestId("status-bar-time-field").fill("9:41");
       await page.getByTestId("status-bar-battery-field").fill("40");
       await page.getByTestId("status-bar-cellular-choice").click();
@@ -87,7 +91,7 @@ for (const language of [
         language.clock,
       );
       await expect(view.getByTestId("emoji-only")).toHaveCount(1);
-      await expect(view.getByText(language.edited)).toHaveCount(1);
+      await expect(view.getByText(language.shownTime)).toHaveCount(1);
       await page.waitForTimeout(700); // the copies scroll to their end
       const box = (await view.boundingBox())!;
       const barBox = (await bar.boundingBox())!;

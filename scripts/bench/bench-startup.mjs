@@ -90,6 +90,8 @@ async function firstPaint(browser, url, kind) {
   const context = await browser.newContext({
     timezoneId: "Europe/London",
     viewport: { width: 412, height: 892 },
+    // A first visit: the build's offline worker, which registers only after the welcome screen, stays out.
+    serviceWorkers: "block",
   });
   const page = await context.newPage();
   await page.addInitScript(watchFirstPaint, kind);

@@ -5,12 +5,15 @@ import { spawnSync } from "node:child_process";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
+import { makeInstallable } from "./installable.mjs";
+import { WORKER_TAG, writeOfflineWorker } from "./offline-worker.mjs";
 import updateCheckBuild from "./update-check-build.js";
 import { welcomeShellCaptured, withWelcomeShell } from "./welcome-shell.mjs";
 
 const args = process.argv.slice(2);
 const gallery = args.includes("--gallery");
 const updateCheck = args.includes("--update-check");
+const offline = !args.includes("--no-offline");
 const outIndex = args.indexOf("--out");
 const outputDir =
   outIndex >= 0
@@ -64,6 +67,8 @@ else
   console.warn(
     "No welcome frame captured yet: run scripts/assets/capture-welcome-shell.mjs after this export.",
   );
+indexHtml = await makeInstallable(outputDir, indexHtml);
+if (offline) indexHtml = indexHtml.replace("</head>", `${WORKER_TAG}</head>`);
 writeFileSync(indexFile, indexHtml);
 
 const bundleDir = join(outputDir, "_expo", "static", "js", "web");
@@ -73,3 +78,6 @@ if (hasGallery !== gallery) {
   console.error(gallery ? "The gallery build lacks the gallery." : "The app's build contains the gallery.");
   process.exit(1);
 }
+
+// Last, so that it keeps the files as they were finally written.
+if (offline) await writeOfflineWorker(outputDir);

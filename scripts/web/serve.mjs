@@ -8,6 +8,7 @@ const types = {
   ".html": "text/html; charset=utf-8",
   ".js": "text/javascript; charset=utf-8",
   ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
   ".css": "text/css",
   ".png": "image/png",
   ".jpg": "image/jpeg",
@@ -31,10 +32,12 @@ function gzipped(file, body, mtimeMs) {
   return compressed;
 }
 
+/** `rootDir`: the build's folder, or a function naming it at each request (a test that deploys a newer build). */
 export function serve(rootDir, port = 0, host = "127.0.0.1") {
-  const root = resolve(rootDir);
+  const rootOf = typeof rootDir === "function" ? () => resolve(rootDir()) : () => resolve(rootDir);
   const server = createServer(async (request, response) => {
     try {
+      const root = rootOf();
       const url = new URL(request.url ?? "/", "http://localhost");
       // Only paths inside the build folder are served.
       let file = normalize(join(root, decodeURIComponent(url.pathname)));
@@ -49,7 +52,10 @@ export function serve(rootDir, port = 0, host = "127.0.0.1") {
         "content-type": types[extname(file)] ?? "application/octet-stream",
         "cache-control": "no-cache",
       };
-      if (/\bgzip\b/.test(request.headers["accept-encoding"] ?? "") && /\.(js|html|json|css)$/.test(file)) {
+      if (
+        /\bgzip\b/.test(request.headers["accept-encoding"] ?? "") &&
+        /\.(js|html|json|webmanifest|css)$/.test(file)
+      ) {
         body = gzipped(file, body, info.mtimeMs);
         headers["content-encoding"] = "gzip";
       }

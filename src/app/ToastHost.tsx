@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { StyleSheet, Text, View } from "react-native";
 
-import { AppStyles, derive, ACCENT } from "./appStyles";
+import { AppStyles, derive, ACCENT, floatingCard } from "./appStyles";
 import { dialogs } from "./controls/dialogStore";
 import { toCssColor } from "./colors";
 import { toastStore } from "./toastStore";
@@ -41,13 +41,7 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 12,
     paddingHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: toCssColor(Palette.surface),
-    shadowColor: toCssColor(Palette.shadow),
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 6,
+    ...floatingCard,
   },
   texts: { flex: 1, gap: 4 },
   title: { color: toCssColor(Palette.textNotice) },

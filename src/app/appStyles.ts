@@ -1,4 +1,4 @@
-import type { TextStyle } from "react-native";
+import type { TextStyle, ViewStyle } from "react-native";
 
 import { fontFamilyFor } from "../platform/fonts";
 import { AppTranslation } from "./translations";
@@ -7,6 +7,17 @@ import { Palette } from "./palette";
 
 /** The accent, under the name the `perry_` styles carry. */
 export const ACCENT = Palette.accent;
+
+/** A card that floats over the screen with its shadow: the notice bars. */
+export const floatingCard: ViewStyle = {
+  borderRadius: 12,
+  backgroundColor: toCssColor(Palette.surface),
+  shadowColor: toCssColor(Palette.shadow),
+  shadowOpacity: 0.15,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 6,
+};
 
 interface StyleSpec {
   color: number;

@@ -23,7 +23,7 @@ import { useObservable } from "../app/useObservable";
 import type { Message } from "../conversation/message";
 import type { MessageList } from "../conversation/messageList";
 import { LottiePlayer } from "../platform/lottiePlayer";
-import type { MessengerLook, PlatformEntry, PlatformType } from "../skins/catalogue";
+import { lookOf, type MessengerLook, type PlatformEntry, type PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
 import type { AvatarFile } from "../skins/contactFace";
 import {
@@ -72,7 +72,9 @@ export function ChatStream({
   reorderable = false,
 }: ChatStreamProps) {
   const { chats } = useObservable(conversation);
-  const entries = useMemo(() => buildStreamEntries(chats), [chats]);
+  // Only a look with a receipt under the newest sent message redraws the one before when another is sent.
+  const marksLastSent = lookOf(platform.platformType).receiptUnderLastSent ?? false;
+  const entries = useMemo(() => buildStreamEntries(chats, marksLastSent), [chats, marksLastSent]);
 
   const scrollView = useRef<ScrollView | null>(null);
   useImperativeHandle(scrollController, () => scrollView.current as ScrollView, []);
@@ -241,6 +243,7 @@ function RowContent({
   onTap,
   quoted,
   showMember,
+  isLastSent,
 }: Omit<StreamEntry, "key"> & LookProps & { onTap?: () => void }) {
   const animation = typingAnimationOf(platformType, message);
   if (animation) return <TypingAnimation animation={animation} />;
@@ -255,6 +258,7 @@ function RowContent({
       avatarImage={avatarImage}
       quoted={quoted}
       showMember={showMember}
+      isLastSent={isLastSent}
     />
   );
 }

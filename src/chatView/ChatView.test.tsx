@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
 import { AppTranslation } from "../app/translations";
-import { Message, ChatType } from "../conversation/message";
+import { Message } from "../conversation/message";
 import { MessageList } from "../conversation/messageList";
 import {
   VirtualKeyboardKey,
@@ -14,6 +14,7 @@ import {
 import { playSound } from "../platform/soundPlayer";
 import { ChatTheme, Constants, PlatformType } from "../skins/catalogue";
 import { Contact } from "../store/records";
+import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { ChatViewMode } from "./chatViewMode";
 import { ChatView, type ChatViewHandle, type ChatViewProps } from "./ChatView";
 
@@ -268,30 +269,28 @@ describe("ChatView", () => {
     else expect(screen.toJSON()).toEqual(before);
   });
 
-  it("the iMessage badge counts the shown list as it changes, typing entries included", async () => {
+  it("the iMessage badge is the unread count the user set, none by default, whatever the chat holds", async () => {
     const { ref } = await renderChat(PlatformType.I_MESSAGE);
-    const badge = () => screen.getByTestId("header-badge");
     await act(async () => {
       await repository.addMessageToChats(
         false,
         new Message({ text: "a", senderName: "x", isFromUser: true, time: "10:00" }),
       );
-      await repository.addMessageToChats(
-        false,
-        new Message({
-          text: "Typing...",
-          senderName: "Sara",
-          isFromUser: false,
-          time: "10:00",
-          chatType: ChatType.TYPING,
-        }),
-      );
     });
-    expect(within(badge()).getByText("2")).toBeTruthy();
     act(() => ref.current!.showVirtualKeyboard());
-    expect(within(badge()).getByText("2")).toBeTruthy();
-    act(() => repository.removeTyping());
-    expect(within(badge()).getByText("1")).toBeTruthy();
+    expect(screen.queryByTestId("header-badge")).toBeNull();
+    const platform = Constants.platformList.find((p) => p.platformType === PlatformType.I_MESSAGE)!;
+    render(
+      <ChatView
+        conversation={new MessageList()}
+        theme={ChatTheme.getDefault(PlatformType.I_MESSAGE)}
+        contact={contact}
+        platform={platform}
+        mode="picture"
+        unreadCount={17}
+      />,
+    );
+    expect(within(screen.getByTestId("header-badge")).getByText("17")).toBeTruthy();
   });
 
   it("ignores control operations once it is off screen", async () => {
@@ -330,5 +329,49 @@ describe("ChatView", () => {
     expect(repository.chats).toHaveLength(0);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe("the still view a whole-screen picture is made of", () => {
+  const still = (
+    platformType: PlatformType,
+    phone: "iPhone" | "android" | undefined,
+    keyboardOpen: boolean,
+  ) => {
+    const platform = Constants.platformList.find((p) => p.platformType === platformType)!;
+    return (
+      <ChatView
+        conversation={new MessageList()}
+        theme={ChatTheme.getDefault(platformType)}
+        contact={contact}
+        platform={platform}
+        mode="screenPicture"
+        keyboardOpen={keyboardOpen}
+        statusBar={StatusBarSettings.defaults.copyWith({ phone })}
+      />
+    );
+  };
+
+  it.each([
+    // The keyboard is the phone's the status bar shows, whatever phone the look starts on.
+    [PlatformType.WHATS_APP, "iPhone", "iPhone"],
+    [PlatformType.WHATS_APP, undefined, "android"],
+    [PlatformType.TELEGRAM, "iPhone", "iPhone"],
+    [PlatformType.I_MESSAGE, undefined, "iPhone"],
+  ] as const)("%s with a %s status bar opens the %s keyboard", (platformType, phone, keyboard) => {
+    render(still(platformType, phone, true));
+    expect(screen.getByTestId("composer-field")).toBeTruthy();
+    expect(screen.getByLabelText(new RegExp(`^${keyboard} \\w+ keyboard$`))).toBeTruthy();
+  });
+
+  it("follows the picture's choices: the keyboard opens and closes, the message bar stays", () => {
+    const view = render(still(PlatformType.WHATS_APP, undefined, false));
+    expect(screen.getByTestId("composer-field")).toBeTruthy();
+    expect(screen.queryByTestId("virtual-keyboard-area")).toBeNull();
+    view.rerender(still(PlatformType.WHATS_APP, undefined, true));
+    expect(screen.getByTestId("virtual-keyboard-area")).toBeTruthy();
+    view.rerender(still(PlatformType.WHATS_APP, undefined, false));
+    expect(screen.queryByTestId("virtual-keyboard-area")).toBeNull();
+    expect(screen.getByTestId("composer-field")).toBeTruthy();
   });
 });

@@ -6,7 +6,6 @@ import {
   useReducer,
   useRef,
   useState,
-  useSyncExternalStore,
   type Ref,
 } from "react";
 import { ImageBackground, Keyboard, Platform, Pressable, StyleSheet, View } from "react-native";
@@ -26,6 +25,7 @@ import { ChatHeader } from "../skins/headers/ChatHeader";
 import { useGroupMembers } from "./useGroupMembers";
 import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import { keyboardOf } from "../skins/statusBar/statusBarPhone";
 import { useAppImage } from "../skins/useAppImage";
 import type { Contact } from "../store/records";
 import { sendMessage } from "./chatSend";
@@ -61,6 +61,13 @@ export interface ChatViewProps {
   statusBar?: StatusBarSettings;
   /** While the replay runs: the status bar's clock goes on from the time set. */
   statusBarClockRuns?: boolean;
+  /**
+   * A picture of the whole screen with the phone's keyboard open under the message bar. It and the mode's
+   * composer are followed when they change, for the still view a picture is made of.
+   */
+  keyboardOpen?: boolean;
+  /** iMessage: the unread count the user set for the back button's badge; none draws no badge. */
+  unreadCount?: number;
   /** Offers the paste button between the send buttons, for the screen where the user writes. */
   onPasteConversation?: () => void;
   /** Text left in the composer by an earlier visit: the composer opens with it, on its side. */
@@ -99,6 +106,8 @@ function ChatViewBody({
   onContactChanged,
   statusBar = StatusBarSettings.defaults,
   statusBarClockRuns = false,
+  keyboardOpen = false,
+  unreadCount,
   onPasteConversation,
   restoredUnsent,
   onUnsentChanged,
@@ -107,8 +116,16 @@ function ChatViewBody({
   const { isRounded, showBackButton, hasSendButtons, isComposerVisible, isSmall, worksWithVirtualKeyboard } =
     chatViewFrames[mode];
   const [flags, dispatch] = useReducer(chatViewReducer, undefined, () =>
-    initialChatViewFlags(isComposerVisible, worksWithVirtualKeyboard),
+    initialChatViewFlags(isComposerVisible || keyboardOpen, worksWithVirtualKeyboard, keyboardOpen),
   );
+  const shownKeyboard = keyboardOpen ? "Phone" : keyboardChoice;
+  // The preview's picture choices change a still view after it was drawn.
+  const still = useRef({ composer: isComposerVisible, keyboard: keyboardOpen });
+  useEffect(() => {
+    if (still.current.composer === isComposerVisible && still.current.keyboard === keyboardOpen) return;
+    still.current = { composer: isComposerVisible, keyboard: keyboardOpen };
+    dispatch({ type: "showStill", composer: isComposerVisible, keyboard: keyboardOpen });
+  }, [isComposerVisible, keyboardOpen]);
   const flagsRef = useRef(flags);
   useLayoutEffect(() => {
     flagsRef.current = flags;
@@ -227,9 +244,6 @@ function ChatViewBody({
     ],
   );
 
-  // Only a change of the count redraws the view; the stream follows the list itself.
-  const countNow = () => conversation.chatCount;
-  const messageCount = useSyncExternalStore(conversation.subscribe, countNow, countNow);
   const area = keyboardArea(flags);
   const composer = area.composer ? (
     <ComposerBar
@@ -275,7 +289,7 @@ function ChatViewBody({
         typingMember={flags.typingMember}
         onTapContact={onTapContact}
         onMorePressed={() => moreButtonPressed?.()}
-        messageCount={messageCount}
+        messageCount={unreadCount}
       />
       <Pressable
         style={styles.conversation}
@@ -292,12 +306,12 @@ function ChatViewBody({
           onPasteConversation={onPasteConversation}
         />
       ) : null}
-      {area.virtualKeyboard && keyboardChoice === "Phone" ? (
+      {area.virtualKeyboard && shownKeyboard === "Phone" ? (
         <View testID="virtual-keyboard-area">
           {composer}
           <PhoneKeyboard
             ref={keyboardRef}
-            look={lookOf(platform.platformType).phoneKeyboard}
+            look={keyboardOf(lookOf(platform.platformType), statusBar)}
             text={flags.keyboardText}
           />
         </View>

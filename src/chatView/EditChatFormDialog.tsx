@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { derive, ACCENT } from "../app/appStyles";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
@@ -18,6 +18,9 @@ import { MessageKindsFields } from "./MessageKindsFields";
 import { Palette } from "../app/palette";
 import { SheetTitle, outlinedButton } from "./SheetTitle";
 
+// Below this height the whole form, buttons included, fits only with a narrow gap above the buttons.
+const SHORT_SCREEN = 680;
+
 function EditChatForm({
   form,
   close,
@@ -27,6 +30,8 @@ function EditChatForm({
   close: () => void;
   contactName?: string;
 }) {
+  // The wide gaps would push the last button off a short screen, which gives no sign that the sheet scrolls.
+  const short = useWindowDimensions().height < SHORT_SCREEN;
   const onDelete = () =>
     DeleteDialog.show(() => {
       form.deleteMessage();
@@ -36,7 +41,9 @@ function EditChatForm({
   return (
     <View style={styles.body} testID="edit-chat-form">
       <SheetTitle titleKey="editMessage" />
-      <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("editText") + ":"}</Text>
+      <Text style={[derive("body16", { color: ACCENT }), short ? styles.labelShort : styles.label]}>
+        {tr("editText") + ":"}
+      </Text>
       <FormTextField
         field={form.textField}
         hintText=""
@@ -46,7 +53,9 @@ function EditChatForm({
       />
       {dateLine ? null : (
         <>
-          <Text style={[derive("body16", { color: ACCENT }), styles.label]}>{tr("time") + ":"}</Text>
+          <Text style={[derive("body16", { color: ACCENT }), short ? styles.labelShort : styles.label]}>
+            {tr("time") + ":"}
+          </Text>
           <FormTextField
             field={form.timeField}
             hintText="HH:mm"
@@ -55,12 +64,17 @@ function EditChatForm({
           />
           <FormSwitchRow labelKey="deliver" field={form.deliverField} testID="edit-chat-deliver" />
           <FormSwitchRow labelKey="seenByContact" field={form.seenField} testID="edit-chat-seen" />
+          <FormSwitchRow
+            labelKey="deliveredToContact"
+            field={form.deliveredField}
+            testID="edit-chat-delivered"
+          />
           <MessageKindsFields form={form} contactName={contactName} />
         </>
       )}
-      <View style={styles.beforeButtons} />
+      <View style={short ? styles.beforeButtonsShort : styles.beforeButtons} />
       <AppRaisedButton action={() => form.submit() && close()} labelKey="saveChanges" />
-      <View style={styles.buttonGap} />
+      <View style={short ? styles.buttonGapShort : styles.buttonGap} />
       <AppRaisedButton
         action={() => {
           close();
@@ -70,7 +84,7 @@ function EditChatForm({
         {...outlinedButton}
         testID="edit-chat-insert-before"
       />
-      <View style={styles.buttonGap} />
+      <View style={short ? styles.buttonGapShort : styles.buttonGap} />
       <AppRaisedButton
         action={() => {
           close();
@@ -136,5 +150,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
   label: { marginTop: 20, marginBottom: 4 },
   beforeButtons: { height: 120 },
+  beforeButtonsShort: { height: 4 },
   buttonGap: { height: 12 },
+  buttonGapShort: { height: 8 },
+  labelShort: { marginTop: 12, marginBottom: 4 },
 });

@@ -16,9 +16,10 @@ export interface ChatViewFlags {
 export const initialChatViewFlags = (
   isComposerVisible: boolean,
   worksWithVirtualKeyboard: boolean,
+  keyboardOpen = false,
 ): ChatViewFlags => ({
   isComposerVisible,
-  isKeyboardClosed: true,
+  isKeyboardClosed: !keyboardOpen,
   isTyping: false,
   worksWithVirtualKeyboard,
   isContactComposer: false,
@@ -33,7 +34,9 @@ export type ChatViewOperation =
   | { type: "makeShowTextFieldContainer" }
   | { type: "openComposer"; asContact: boolean }
   | { type: "setTypingStatus"; typing: boolean; member?: string }
-  | { type: "setWorksWithVirtualKeyboard"; value: boolean };
+  | { type: "setWorksWithVirtualKeyboard"; value: boolean }
+  /** The still view a picture is made of: its message bar and keyboard as the picture's choices say. */
+  | { type: "showStill"; composer: boolean; keyboard: boolean };
 
 export function chatViewReducer(flags: ChatViewFlags, operation: ChatViewOperation): ChatViewFlags {
   switch (operation.type) {
@@ -50,6 +53,12 @@ export function chatViewReducer(flags: ChatViewFlags, operation: ChatViewOperati
       return { ...flags, isComposerVisible: false, isKeyboardClosed: true };
     case "showOsKeyboard":
       return { ...flags, isComposerVisible: true, isKeyboardClosed: false };
+    case "showStill":
+      return {
+        ...flags,
+        isComposerVisible: operation.composer || operation.keyboard,
+        isKeyboardClosed: !operation.keyboard,
+      };
     case "makeShowTextFieldContainer":
       return { ...flags, isComposerVisible: true };
     case "openComposer":

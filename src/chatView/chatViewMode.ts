@@ -1,5 +1,5 @@
 /** What a chat view is shown for: each use fixes its frame and what it offers. */
-export type ChatViewMode = "writing" | "picture" | "preview" | "replay";
+export type ChatViewMode = "writing" | "picture" | "screenPicture" | "preview" | "replay";
 
 export interface ChatViewFrame {
   isRounded: boolean;
@@ -24,12 +24,21 @@ export const chatViewFrames: Record<ChatViewMode, ChatViewFrame> = {
     isSmall: false,
     worksWithVirtualKeyboard: false,
   },
-  // The full-size copy under the preview that a picture is taken of.
+  // The full-size copy under the preview that a picture of the chat area is taken of.
   picture: {
     isRounded: false,
     showBackButton: true,
     hasSendButtons: false,
     isComposerVisible: false,
+    isSmall: false,
+    worksWithVirtualKeyboard: true,
+  },
+  // The same copy for a picture of the whole screen: the look's message bar under the messages.
+  screenPicture: {
+    isRounded: false,
+    showBackButton: true,
+    hasSendButtons: false,
+    isComposerVisible: true,
     isSmall: false,
     worksWithVirtualKeyboard: true,
   },

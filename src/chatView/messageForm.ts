@@ -41,6 +41,7 @@ export class MessageForm {
   readonly pictureField: FormField<string>;
   /** In a group, the member who sent a message of the contact's side; none for the contact. */
   readonly memberField: FormField<string>;
+  readonly deliveredField: BooleanFormField;
   /** In the order they are registered with the form. */
   readonly fields: readonly (TextFormField | BooleanFormField)[];
 
@@ -63,6 +64,7 @@ export class MessageForm {
     this.playedField = new BooleanFormField(message.voice?.played ?? false);
     this.pictureField = new FormField<string>(message.picture?.stock);
     this.memberField = new FormField<string>(message.member);
+    this.deliveredField = new BooleanFormField(message.isDelivered);
     this.fields = [this.textField, this.deliverField, this.timeField, this.seenField];
   }
 
@@ -111,11 +113,14 @@ export class MessageForm {
     const member = this.deliverField.value ? undefined : this.memberField.value;
     const stock = this.pictureField.value;
     const { voice, picture } = this.message;
+    const isSeen = this.seenField.value ?? false;
     const edited = this.message.copyWith({
       text: this.textField.value ?? "",
       isFromUser: this.deliverField.value ?? false,
       time: normalizeClockTime(this.timeField.value ?? "") ?? this.message.time,
-      isSeen: this.seenField.value ?? false,
+      isSeen,
+      // A message read was delivered first.
+      isDelivered: (this.deliveredField.value ?? true) || isSeen,
       reactions: reactions.length > 0 ? reactions : undefined,
       replyTo: this.replyField.value,
       voice: voice ? { ...voice, played: this.playedField.value ?? false } : undefined,

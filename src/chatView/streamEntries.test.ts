@@ -1,4 +1,4 @@
-import { Message } from "../conversation/message";
+import { ChatType, Message } from "../conversation/message";
 import {
   buildStreamEntries,
   chunkEntries,
@@ -30,4 +30,21 @@ describe("the stream's window", () => {
       expect(window).toBeLessThanOrEqual(INITIAL_SHOWN_CHUNKS * STREAM_CHUNK);
     },
   );
+});
+
+describe("the newest sent message", () => {
+  const text = (isFromUser: boolean, chatType = ChatType.TEXT) =>
+    new Message({ text: "m", senderName: "x", isFromUser, time: "10:00", chatType });
+
+  it.each([
+    // Newest first, as the repository broadcasts: the first user text is the last one sent.
+    ["a reply after it", [text(false), text(true), text(true)], [false, true, false]],
+    ["a typing entry after it", [text(false, ChatType.TYPING), text(true)], [false, true]],
+    ["no user message", [text(false)], [false]],
+  ])("is marked with %s", (_case, newestFirst, expected) => {
+    const flags = buildStreamEntries(newestFirst, true).map((entry) => entry.isLastSent);
+    expect(flags).toEqual([...expected].reverse());
+    // Looks without a receipt leave every row alone.
+    expect(buildStreamEntries(newestFirst).some((entry) => entry.isLastSent)).toBe(false);
+  });
 });

@@ -10,6 +10,9 @@ export interface StreamEntry {
   isFromUser: boolean;
   time: string;
   isSeen: boolean;
+  isDelivered: boolean;
+  /** The newest of the user's messages, under which the looks that have one put their receipt. */
+  isLastSent: boolean;
   chatType: string;
   isLastInGroup: boolean;
   isFirstInGroup: boolean;
@@ -53,6 +56,7 @@ const sameEntry = (
   position: number,
   message: Message,
   quoted: Message | undefined,
+  isLastSent: boolean,
 ) =>
   entry.key === key &&
   entry.position === position &&
@@ -60,6 +64,8 @@ const sameEntry = (
   entry.isFromUser === message.isFromUser &&
   entry.time === message.time &&
   entry.isSeen === message.isSeen &&
+  entry.isDelivered === message.isDelivered &&
+  entry.isLastSent === isLastSent &&
   entry.chatType === message.chatType &&
   entry.isLastInGroup === message.isLastInGroup &&
   entry.isFirstInGroup === message.isFirstInGroup &&
@@ -77,14 +83,18 @@ function kindsOf(message: Message, quoted: Message | undefined): string {
  * The shown list (newest first) as rows, oldest first and numbered from 0. A row whose message and position
  * are unchanged is the same object as before.
  */
-export function buildStreamEntries(list: readonly Message[]): StreamEntry[] {
+export function buildStreamEntries(list: readonly Message[], marksLastSent = false): StreamEntry[] {
   const count = list.length;
   const entries: StreamEntry[] = new Array(count);
   const seen = new Set<string>();
+  // The list is newest first: the first of the user's texts in it is the last one sent.
+  const lastSent = marksLastSent ? list.findIndex((m) => m.isFromUser && m.chatType !== ChatType.TYPING) : -1;
+  const lastSentPosition = lastSent < 0 ? -1 : count - 1 - lastSent;
   const byId = new Map<string, Message>();
   if (list.some((message) => message.replyTo !== undefined))
     for (const message of list) byId.set(message.id, message);
   for (let position = 0; position < count; position++) {
+    const isLastSent = position === lastSentPosition;
     const message = list[count - 1 - position];
     let key = String(identityOf(message));
     // The same object twice in the list still needs two distinct rows.
@@ -92,7 +102,7 @@ export function buildStreamEntries(list: readonly Message[]): StreamEntry[] {
     seen.add(key);
     const quoted = message.replyTo !== undefined ? byId.get(message.replyTo) : undefined;
     const last = lastEntries.get(message);
-    if (last && sameEntry(last, key, position, message, quoted)) {
+    if (last && sameEntry(last, key, position, message, quoted, isLastSent)) {
       entries[position] = last;
       continue;
     }
@@ -104,6 +114,8 @@ export function buildStreamEntries(list: readonly Message[]): StreamEntry[] {
       isFromUser: message.isFromUser,
       time: message.time,
       isSeen: message.isSeen,
+      isDelivered: message.isDelivered,
+      isLastSent,
       chatType: message.chatType,
       isLastInGroup: message.isLastInGroup,
       isFirstInGroup: message.isFirstInGroup,

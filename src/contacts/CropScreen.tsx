@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import {
   ActivityIndicator,
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -237,7 +238,13 @@ export function CropScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCssColor(Palette.cropBackground) },
+  // In the browser the fingers on this screen are the picture's alone: a pinch zooms it, not the page. Set on
+  // the whole screen, whose box never moves, so it holds from the first touch after a zoom too.
+  screen: {
+    flex: 1,
+    backgroundColor: toCssColor(Palette.cropBackground),
+    ...(Platform.OS === "web" ? { touchAction: "none" } : {}),
+  } as object,
   toolbar: { height: 56, flexDirection: "row", alignItems: "center", paddingHorizontal: 16, gap: 16 },
   title: { flex: 1 },
   icon: { fontSize: 24, lineHeight: 28, textAlign: "center", minWidth: 28 },

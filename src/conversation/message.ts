@@ -26,6 +26,8 @@ export interface MessageFields {
   isFromUser: boolean;
   time: string;
   isSeen?: boolean;
+  /** Reached the contact's phone; a kept message without the field was. */
+  isDelivered?: boolean;
   chatType?: string;
   isLastInGroup?: boolean;
   isFirstInGroup?: boolean;
@@ -64,6 +66,7 @@ export class Message {
   readonly isFromUser: boolean;
   readonly time: string;
   readonly isSeen: boolean;
+  readonly isDelivered: boolean;
   readonly chatType: string;
   readonly isLastInGroup: boolean;
   readonly isFirstInGroup: boolean;
@@ -80,6 +83,7 @@ export class Message {
     this.isFromUser = fields.isFromUser;
     this.time = fields.time;
     this.isSeen = fields.isSeen ?? false;
+    this.isDelivered = fields.isDelivered ?? true;
     this.chatType = fields.chatType ?? ChatType.TEXT;
     this.isLastInGroup = fields.isLastInGroup ?? true;
     this.isFirstInGroup = fields.isFirstInGroup ?? true;
@@ -112,6 +116,7 @@ export class Message {
       isFromUser: change.isFromUser ?? this.isFromUser,
       time: change.time ?? this.time,
       isSeen: change.isSeen ?? this.isSeen,
+      isDelivered: change.isDelivered ?? this.isDelivered,
       chatType: change.chatType ?? this.chatType,
       isLastInGroup: change.isLastInGroup ?? this.isLastInGroup,
       isFirstInGroup: change.isFirstInGroup ?? this.isFirstInGroup,

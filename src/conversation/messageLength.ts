@@ -4,3 +4,10 @@
  * the picture and keeping the conversation stay quick: a message of megabytes froze the page.
  */
 export const MAX_MESSAGE_LENGTH = 10_000;
+
+/** `text` cut to the longest a message holds, never through a character written as two UTF-16 units. */
+export function cutToMessageLength(text: string): string {
+  if (text.length <= MAX_MESSAGE_LENGTH) return text;
+  const last = text.charCodeAt(MAX_MESSAGE_LENGTH - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? MAX_MESSAGE_LENGTH - 1 : MAX_MESSAGE_LENGTH);
+}

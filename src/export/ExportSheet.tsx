@@ -36,22 +36,35 @@ function ExportCard({
 // Some translations carry the colon already.
 const withColon = (text: string) => text.replace(/[:：]\s*$/, "") + ":";
 
-// What the panel holds: its padding, the two lines of text, the two cards, the cancel button and the gaps.
-const CONTENT_HEIGHT = 40 + 26 + 22 + 2 * 110 + 50 + 5 * 12 + 8;
+const CARD_HEIGHT = 110;
+const GAP = 12;
+// What the panel holds besides the cards: its padding, the two lines of text, the cancel button and the gaps.
+const FRAME_HEIGHT = 40 + 26 + 22 + 50 + 8;
+
+/** How the sheet lays out on a screen this high: the two cards one above the other, or side by side. */
+export function exportSheetLayout(screenHeight: number): { height: number; cardsInRow: boolean } {
+  const room = Math.round(screenHeight * 0.9);
+  const stacked = FRAME_HEIGHT + 2 * CARD_HEIGHT + 5 * GAP;
+  // A landscape screen is too short for the cards one above the other: the cancel button would be cut off.
+  const cardsInRow = stacked > room;
+  const content = cardsInRow ? FRAME_HEIGHT + CARD_HEIGHT + 4 * GAP : stacked;
+  return { height: Math.min(Math.max(sheetAsked(screenHeight), content), room), cardsInRow };
+}
 
 /**
  * An ordinary bottom sheet asks for 60 % of the screen and keeps to 9/16 of it; on a short phone that cuts off
  * the cancel button, so the sheet grows to hold its content, leaving the top tenth of the screen free.
  */
+const sheetAsked = (screenHeight: number) => Math.round(screenHeight * Math.min(0.6, 9 / 16));
+
 export function exportSheetHeight(screenHeight: number): number {
-  const asked = Math.round(screenHeight * Math.min(0.6, 9 / 16));
-  return Math.min(Math.max(asked, CONTENT_HEIGHT), Math.round(screenHeight * 0.9));
+  return exportSheetLayout(screenHeight).height;
 }
 
 /** The export sheet: a video or a picture; dismissing it chooses nothing. */
 export const ExportSheet = {
   show(onPicture: () => void, onVideo: () => void): void {
-    const height = exportSheetHeight(Dimensions.get("window").height);
+    const { height, cardsInRow } = exportSheetLayout(Dimensions.get("window").height);
     dialogs.open({
       kind: "sheet",
       height,
@@ -62,26 +75,28 @@ export const ExportSheet = {
             {tr("exportType")}
           </Text>
           <Text style={AppStyles.dialogBody}>{withColon(tr("chooseExportTypeFromYourConversation"))}</Text>
-          <ExportCard
-            image={exportImages.video}
-            labelKey="videoType"
-            testID="export-video"
-            onPress={() => {
-              close();
-              analytics.logEvent("tap_export_type_video", { type: "video" });
-              onVideo();
-            }}
-          />
-          <ExportCard
-            image={exportImages.picture}
-            labelKey="picture"
-            testID="export-picture"
-            onPress={() => {
-              close();
-              analytics.logEvent("tap_export_type_picture", { type: "picture" });
-              onPicture();
-            }}
-          />
+          <View style={cardsInRow ? styles.cardRow : styles.cardColumn}>
+            <ExportCard
+              image={exportImages.video}
+              labelKey="videoType"
+              testID="export-video"
+              onPress={() => {
+                close();
+                analytics.logEvent("tap_export_type_video", { type: "video" });
+                onVideo();
+              }}
+            />
+            <ExportCard
+              image={exportImages.picture}
+              labelKey="picture"
+              testID="export-picture"
+              onPress={() => {
+                close();
+                analytics.logEvent("tap_export_type_picture", { type: "picture" });
+                onPicture();
+              }}
+            />
+          </View>
           <View style={styles.flex} />
           <Pressable accessibilityRole="button" onPress={close} style={styles.cancel}>
             <Text style={derive("accent16", { size: 18 })}>{tr("cancel")}</Text>
@@ -93,10 +108,15 @@ export const ExportSheet = {
 };
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, padding: 20, gap: 12, backgroundColor: "white" },
+  panel: { flex: 1, padding: 20, gap: GAP, backgroundColor: "white" },
   title: { textAlign: "center" },
+  cardColumn: { gap: GAP },
+  cardRow: { flexDirection: "row", gap: GAP },
   card: {
-    height: 110,
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: CARD_HEIGHT,
+    maxHeight: CARD_HEIGHT,
     borderRadius: 10,
     backgroundColor: toCssColor(Palette.divider),
     alignItems: "center",

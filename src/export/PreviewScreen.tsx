@@ -13,6 +13,7 @@ import {
 } from "../routes/screens";
 import { ChatView } from "../chatView/ChatView";
 import { useChatRouteInputs } from "../chat/useChatRouteInputs";
+import { screenFor } from "../skins/phoneScreens";
 import { lookOf, type ChatTheme, type PlatformEntry } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { ConversationSession } from "../store/conversationSession";
@@ -68,6 +69,11 @@ export function PreviewScreen({
   const state = useObservable(form);
   useEffect(() => onChoicesChanged?.(state), [state, onChoicesChanged]);
   const currentTheme = themeOf(state);
+  const look = lookOf(platform.platformType);
+  // A picture is the phone's whole screen at its own size, or the chat area as the preview lays it out.
+  const wholeScreen = state.picture.area === "screen";
+  const { width, height } = screenFor(look.statusBar, state.statusBar, state.picture.screenId);
+  const phoneScreen = { width, height };
   const captureView = useRef<View | null>(null);
   const exporting = useRef(false);
   const [busy] = useState(() => new CaptureBusy());
@@ -91,6 +97,7 @@ export function PreviewScreen({
     const changed = isThemeChanged(theme, form.state);
     const exportedContact = form.state.contactModel;
     const exportedStatusBar = form.state.statusBar;
+    const unreadCount = form.state.unreadCount;
     // Nothing under the sheet can change while it is open: the picture is made meanwhile, and made again
     // on "Picture" if the view did change after all.
     prepareCapture(captureView.current);
@@ -126,6 +133,7 @@ export function PreviewScreen({
           isThemeChanged: changed,
           statusBar: exportedStatusBar,
           conversation,
+          unreadCount,
         }),
     );
   };
@@ -135,14 +143,21 @@ export function PreviewScreen({
     <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
       <TopBar titleKey="setYourFavoriteDetails" showNext nextLabelKey="next" onNext={onNext} />
       <View style={styles.layers}>
-        <View ref={captureView} collapsable={false} style={StyleSheet.absoluteFill} testID="capture-view">
+        <View
+          ref={captureView}
+          collapsable={false}
+          style={wholeScreen ? [styles.phoneScreen, phoneScreen] : StyleSheet.absoluteFill}
+          testID="capture-view"
+        >
           <ChatView
             conversation={conversation}
             theme={currentTheme}
             contact={state.contactModel}
             platform={platform}
-            mode="picture"
+            mode={wholeScreen ? "screenPicture" : "picture"}
+            keyboardOpen={wholeScreen && state.picture.keyboard}
             statusBar={state.statusBar}
+            unreadCount={state.unreadCount}
           />
         </View>
         <View style={[StyleSheet.absoluteFill, styles.cover]}>
@@ -155,6 +170,7 @@ export function PreviewScreen({
                 platform={platform}
                 mode="preview"
                 statusBar={state.statusBar}
+                unreadCount={state.unreadCount}
               />
             </View>
           </View>
@@ -164,7 +180,8 @@ export function PreviewScreen({
               initialTheme={theme}
               form={form}
               openContactForm={openForm}
-              statusBarLook={lookOf(platform.platformType).statusBar}
+              statusBarLook={look.statusBar}
+              unreadBadge={look.unreadBadge}
             />
           </View>
         </View>
@@ -224,6 +241,7 @@ export function PreviewScreenRoute({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "white" },
   layers: { flex: 1 },
+  phoneScreen: { position: "absolute", top: 0, left: 0 },
   cover: { backgroundColor: "white" },
   previewHalf: { flex: 1, backgroundColor: "white", paddingHorizontal: 100, paddingVertical: 10 },
   previewFrame: {

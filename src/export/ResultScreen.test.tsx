@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
+import { StyleSheet } from "react-native";
+
 import { DialogHost } from "../app/controls/DialogHost";
 import { dialogs } from "../app/controls/dialogStore";
 import { AppImage, ChatTheme, ImageType, PlatformEntry, PlatformType } from "../skins/catalogue";
@@ -37,7 +39,7 @@ function services(): ShareChatServices {
     readBytes: async () => new Uint8Array([0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70]),
     requestStoragePermission: async () => true,
     saveToGallery: async () => undefined,
-    shareFile: async () => undefined,
+    shareFile: async () => "shared" as const,
     showToast: () => undefined,
     tr: (key) => key,
     openRateDialog: async () => false,
@@ -61,8 +63,46 @@ const video = (
   />
 );
 
+jest.mock("../platform/storedPicture", () => {
+  const { createElement } = jest.requireActual<typeof import("react")>("react");
+  const { View } = jest.requireActual<typeof import("react-native")>("react-native");
+  return {
+    // A whole-screen capture of a 390×844 phone at ratio 3.
+    storedPictureSize: async () => ({ width: 1170, height: 2532 }),
+    StoredPicture: ({ testID }: { testID?: string }) => createElement(View, { testID }),
+  };
+});
+
 describe("ResultScreen", () => {
   afterEach(() => act(() => dialogs.closeAll()));
+
+  it.each([
+    // The space left between the top bar and the panel on each screen.
+    ["390×844", { width: 350, height: 634 }],
+    ["844×390", { width: 804, height: 180 }],
+    ["320×568", { width: 280, height: 358 }],
+  ])("keeps the picture's proportions on a %s screen", async (_screen, space) => {
+    render(
+      <ResultScreen
+        contact={new Contact({ id: 1, name: "Sara" })}
+        theme={ChatTheme.getDefault(PlatformType.WHATS_APP)}
+        platform={platform}
+        isThemeChanged={false}
+        isPicture
+        picturePath="file:///documents/chat_screen.png"
+        services={services()}
+      />,
+    );
+    await act(async () => {});
+    fireEvent(screen.getByTestId("result-picture-space"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, ...space } },
+    });
+    const { width, height } = StyleSheet.flatten(screen.getByTestId("result-picture-frame").props.style);
+    expect(width / height).toBeCloseTo(1170 / 2532, 5);
+    expect(width).toBeLessThanOrEqual(space.width);
+    expect(height).toBeLessThanOrEqual(space.height);
+    expect(Math.max(width / space.width, height / space.height)).toBeCloseTo(1, 5);
+  });
 
   it("hands the player the video it was given, sized to show whole in its frame", async () => {
     render(video);

@@ -21,7 +21,7 @@ import type { ConversationSession } from "../store/conversationSession";
 import { appFileFromUri, ImageFiles } from "../store/imageFiles";
 import { keepProjectPicture } from "../store/projectKeep";
 import { drawableUriNow } from "../platform/imageDirectory";
-import { StoredPicture } from "../platform/storedPicture";
+import { StoredPicture, storedPictureSize, type PictureSize } from "../platform/storedPicture";
 import { Preferences } from "../store/preferences";
 import { ProjectRecords } from "../store/projectRecords";
 import { ProjectStatusBars } from "../store/projectStatusBars";
@@ -114,6 +114,7 @@ export function ResultScreen(inputs: ResultScreenInputs & { services?: ShareChat
   }, [resultPath]);
   const pictureUri = inputs.isPicture ? resultUri : undefined;
   const videoUri = inputs.isPicture ? undefined : resultUri;
+  const pictureSize = usePictureSize(inputs.isPicture ? resultPath : "", pictureUri);
 
   const onExit = () =>
     AppAlertDialog.show(
@@ -132,18 +133,29 @@ export function ResultScreen(inputs: ResultScreenInputs & { services?: ShareChat
   const window = useWindowDimensions();
   const [videoFrame, setVideoFrame] = useState<Size>({ width: 0, height: 0 });
   const playerSize = fitPlayer(videoFrame, window.width / window.height);
+  // The picture keeps its own proportions, in a frame as large as the space allows.
+  const [pictureSpace, setPictureSpace] = useState<Size>({ width: 0, height: 0 });
+  const pictureBox = pictureSize && fitPlayer(pictureSpace, pictureSize.width / pictureSize.height);
   return (
     <SafeAreaView style={styles.screen} edges={["top", "bottom", "left", "right"]}>
       <TopBar titleKey="shareChatScreen" showNext nextLabelKey="new" onNext={onExit} />
       <View style={styles.result}>
         {inputs.isPicture ? (
-          <View style={styles.pictureFrame}>
-            <StoredPicture
-              path={resultPath}
-              uri={pictureUri}
-              style={styles.picture}
-              testID="result-picture"
-            />
+          <View
+            style={styles.pictureOuter}
+            testID="result-picture-space"
+            onLayout={(event) => setPictureSpace(event.nativeEvent.layout)}
+          >
+            {pictureBox ? (
+              <View style={[styles.pictureFrame, pictureBox]} testID="result-picture-frame">
+                <StoredPicture
+                  path={resultPath}
+                  uri={pictureUri}
+                  style={styles.picture}
+                  testID="result-picture"
+                />
+              </View>
+            ) : null}
           </View>
         ) : (
           <View style={styles.videoOuter}>
@@ -178,6 +190,22 @@ export function ResultScreen(inputs: ResultScreenInputs & { services?: ShareChat
   );
 }
 
+/** The picture's own size, once known. */
+function usePictureSize(path: string, uri: string | undefined): PictureSize | undefined {
+  const [size, setSize] = useState<PictureSize | undefined>();
+  useEffect(() => {
+    if (!path) return;
+    let live = true;
+    void storedPictureSize(path, uri).then((found) => {
+      if (live && found) setSize(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [path, uri]);
+  return size;
+}
+
 /** The result screen as a pushed route; a reload of the page has lost its inputs and goes back to the history. */
 export function ResultScreenRoute({ route }: { route: { params?: Partial<ResultScreenInputs> } }) {
   const params = route.params ?? {};
@@ -191,10 +219,14 @@ export function ResultScreenRoute({ route }: { route: { params?: Partial<ResultS
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: "white" },
   result: { flex: 1 },
-  pictureFrame: {
+  pictureOuter: {
     flex: 1,
     marginHorizontal: 20,
     marginVertical: 10,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  pictureFrame: {
     borderRadius: 16,
     borderWidth: 1,
     borderColor: BORDER,

@@ -2,7 +2,14 @@ import { rememberForReload } from "../platform/reloadMemory";
 import { AppImage, ChatTheme, ImageType, PlatformType } from "../skins/catalogue";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { Contact } from "../store/records";
-import { ThemeForm, ChangeStatusBarEvent, ChooseChatBackgroundImageEvent } from "../themeEditor/themeForm";
+import { PictureSettings } from "../themeEditor/pictureSettings";
+import {
+  ThemeForm,
+  ChangePictureEvent,
+  ChangeStatusBarEvent,
+  ChangeUnreadCountEvent,
+  ChooseChatBackgroundImageEvent,
+} from "../themeEditor/themeForm";
 import { editorAfterReload, editorConversation, keepEditorAcrossReload } from "./editorAcrossReload";
 
 const contact = new Contact({ id: 412, name: "سارا", softDelete: false, status: "online" });
@@ -21,6 +28,12 @@ function editedState() {
   form.add(
     new ChangeStatusBarEvent(form.state.statusBar.copyWith({ network: { kind: "cellular", bars: 2 } })),
   );
+  form.add(
+    new ChangePictureEvent(
+      new PictureSettings({ area: "screen", screenId: "android-360x800", keyboard: true }),
+    ),
+  );
+  form.add(new ChangeUnreadCountEvent(17));
   return form.state;
 }
 

@@ -3,6 +3,7 @@ import { AppImage, ImageType } from "../skins/catalogue";
 import { Contact } from "../store/contact";
 import { decodeStatusBar, encodeStatusBar } from "../store/statusBarRecord";
 import type { Json } from "../store/storedJson";
+import { PictureSettings } from "../themeEditor/pictureSettings";
 import { ThemeFormState } from "../themeEditor/themeForm";
 
 // One editor is open at a time: its choices are kept under one name, with the conversation they belong to.
@@ -26,6 +27,12 @@ export function keepEditorAcrossReload(conversation: string, state: ThemeFormSta
       userBubbleColor: state.selectedChatContactDialogColor,
       contact: state.contactModel.toMap(),
       statusBar: encodeStatusBar(state.statusBar),
+      picture: {
+        area: state.picture.area,
+        screenId: state.picture.screenId,
+        keyboard: state.picture.keyboard,
+      },
+      unreadCount: state.unreadCount,
     }),
   );
 }
@@ -35,12 +42,22 @@ const isObject = (value: unknown): value is Json =>
 const isColor = (value: unknown): value is number =>
   typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= 0xffffffff;
 
+function pictureOf(value: unknown): PictureSettings | undefined {
+  if (!isObject(value) || (value.area !== "screen" && value.area !== "chat")) return undefined;
+  return new PictureSettings({
+    area: value.area,
+    screenId: typeof value.screenId === "string" ? value.screenId : undefined,
+    keyboard: value.keyboard === true,
+  });
+}
+
 /** The editor's choices as they were before the reload, when they belong to `conversation` and read whole. */
 export function editorAfterReload(conversation: string): ThemeFormState | undefined {
   try {
     const kept: unknown = JSON.parse(recallAfterReload(MEMORY_NAME) ?? "null");
     if (!isObject(kept) || kept.conversation !== conversation) return undefined;
-    const { background, contactBubbleColor, userBubbleColor, contact, statusBar } = kept;
+    const { background, contactBubbleColor, userBubbleColor, contact, statusBar, picture, unreadCount } =
+      kept;
     if (!isObject(background) || typeof background.path !== "string") return undefined;
     const imageType = Object.values(ImageType).find((type) => type === background.type);
     if (!imageType || !isColor(contactBubbleColor) || !isColor(userBubbleColor) || !isObject(contact))
@@ -52,6 +69,12 @@ export function editorAfterReload(conversation: string): ThemeFormState | undefi
       selectedChatContactDialogColor: userBubbleColor,
       contactModel: Contact.fromJson(contact),
       statusBar: decodeStatusBar(statusBar),
+      // Added later: kept choices without them take the defaults.
+      picture: pictureOf(picture),
+      unreadCount:
+        typeof unreadCount === "number" && Number.isInteger(unreadCount) && unreadCount > 0
+          ? unreadCount
+          : undefined,
     });
   } catch {
     // Unreadable: the editor opens as its inputs say.

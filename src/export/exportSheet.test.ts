@@ -1,4 +1,4 @@
-import { exportSheetHeight } from "./ExportSheet";
+import { exportSheetHeight, exportSheetLayout } from "./ExportSheet";
 
 describe("exportSheetHeight", () => {
   // The panel's content needs about 426 logical pixels: every common phone height holds it whole.
@@ -10,5 +10,20 @@ describe("exportSheetHeight", () => {
 
   it("keeps to 9/16 of a tall screen", () => {
     expect(exportSheetHeight(1200)).toBe(Math.round(1200 * (9 / 16)));
+  });
+});
+
+describe("exportSheetLayout", () => {
+  it.each([
+    // Landscape phones: the cards go side by side, and the panel, cancel included, fits in 90 % of the screen.
+    [390, true, 304],
+    [360, true, 304],
+    [568, false, 426],
+    [844, false, 426],
+  ])("on a screen %i high puts the cards in a row: %s", (screen, inRow, content) => {
+    const layout = exportSheetLayout(screen);
+    expect(layout.cardsInRow).toBe(inRow);
+    expect(layout.height).toBeGreaterThanOrEqual(content);
+    expect(layout.height).toBeLessThanOrEqual(screen * 0.9);
   });
 });

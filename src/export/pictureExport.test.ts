@@ -45,12 +45,18 @@ describe("capturePicture", () => {
     expect(drawableUriNow(PATH)).toBe(PATH + "?v=1");
   });
 
-  it("says so when the PNG never comes, and leaves the file's readers free", async () => {
+  it.each([
+    ["never comes", undefined],
+    ["comes at an address that no longer reads", "blob:revoked"],
+  ])("says so when the PNG %s, and leaves no older picture under the path", async (_name, address) => {
     const { encoded } = slowCapture();
-    await capturePicture({});
+    const path = await capturePicture({});
     const read = ImageFiles.readImageBytes("chat_screen");
-    encoded(undefined);
-    await expect(read).resolves.toEqual(OLD);
+    encoded(address);
+    // The path is this capture's: the previous picture read under it would be saved and kept as this one.
+    await expect(read).resolves.toBeUndefined();
+    expect(drawableUriNow(path!)).toBeUndefined();
+    expect(drawablePixelsNow(path!)).toBeUndefined();
     expect(toastStore.getSnapshot()?.message).toBe("The picture could not be made. Please try again.");
   });
 

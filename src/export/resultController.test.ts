@@ -2,6 +2,7 @@ import { AppImage, ChatTheme, ImageType, PlatformEntry, PlatformType } from "../
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { Project } from "../store/records";
 import { ResultController, type ShareChatInputs, type ShareChatServices } from "./resultController";
+import type { ShareOutcome } from "../platform/shareSheet";
 
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 const MP4 = new Uint8Array([0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70]);
@@ -43,7 +44,7 @@ function fakes(options: { stored?: boolean; rated?: boolean; bytes?: Uint8Array 
     readBytes: jest.fn(async () => options.bytes ?? PNG),
     requestStoragePermission: jest.fn(async (): Promise<boolean> => true),
     saveToGallery: jest.fn(() => (gallery ? gallery() : Promise.resolve())),
-    shareFile: jest.fn(async () => undefined),
+    shareFile: jest.fn(async (): Promise<ShareOutcome> => "shared"),
     showToast: jest.fn(),
     tr: (key: string) => key,
     // The user's answer to the rate dialog: "remind me later" unless a test answers otherwise.
@@ -310,6 +311,17 @@ describe("sharing", () => {
     });
     expect(controller.isSaved).toBe(false);
     expect(services.projects.insertProject).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["shared", []],
+    ["closed", []],
+    ["downloaded", [["sharedAsDownload"]]],
+  ] as const)("a share that ends %s tells the user %j", async (outcome, toasts) => {
+    const { services } = fakes();
+    services.shareFile.mockResolvedValueOnce(outcome);
+    await screen(services).share();
+    expect(services.showToast.mock.calls).toEqual(toasts);
   });
 
   it("logs a failure and shows nothing", async () => {

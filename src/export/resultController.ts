@@ -6,6 +6,7 @@ import { appFileFromUri, type AppFile } from "../store/imageFiles";
 import type { Project } from "../store/records";
 import { projectBackgroundName, projectRecordOf, shouldWriteHistory } from "./projectRecord";
 import { galleryFileNameOf, sharedFileOf } from "./resultFiles";
+import type { ShareOutcome } from "../platform/shareSheet";
 
 export interface ShareChatInputs {
   contact: { id?: number };
@@ -49,7 +50,7 @@ export interface ShareChatServices {
     mimeType: string;
     title: string;
     text: string;
-  }): Promise<void>;
+  }): Promise<ShareOutcome>;
   showToast(message: string): void;
   tr(key: string): string;
   /** Shows the rate dialog; answers true when the user chooses to rate, false for "remind me later". */
@@ -236,12 +237,13 @@ export class ResultController extends Observable<boolean> {
     const bytes = await this.services.readBytes(this.resultPath);
     if (!bytes) return;
     try {
-      await this.services.shareFile({
+      const outcome = await this.services.shareFile({
         bytes,
         ...sharedFileOf(this.inputs.isPicture, bytes),
         title: this.services.tr("shareChatScreen"),
         text: "",
       });
+      if (outcome === "downloaded") this.services.showToast(this.services.tr("sharedAsDownload"));
     } catch (error) {
       this.services.log("error: " + String(error));
     }

@@ -1,9 +1,10 @@
 import { toJalaali } from "jalaali-js";
 
+import { persianDigits } from "../app/clockTime";
 import type { Language } from "../app/translations";
 
 /** Monday first; `getDay` counts from Sunday, so a day's index is (getDay() + 6) % 7. */
-const PERSIAN_WEEKDAYS = ["دوشنبه", "سه شنبه", "چهارشنبه", "پنج شنبه", "جمعه", "شنبه", "یکشنبه"];
+const PERSIAN_WEEKDAYS = ["دوشنبه", "سه‌شنبه", "چهارشنبه", "پنج‌شنبه", "جمعه", "شنبه", "یکشنبه"];
 const ENGLISH_WEEKDAYS = ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"];
 
 const twoDigits = (value: number) => String(value).padStart(2, "0");
@@ -18,8 +19,8 @@ function jalaaliOf(date: Date): { jy: number; jm: number; jd: number } | undefin
 }
 
 /**
- * A history cell's date in local time: in Persian the weekday, two spaces and the Solar Hijri day-month-year
- * without leading zeros; otherwise "EE dd-MM-yyyy" with English names ("Mon 21-03-2022"). Undefined for a
+ * A history cell's date in local time: in Persian the weekday, two spaces and the Solar Hijri year/month/day
+ * in Persian digits ("۱۴۰۵/۱۰/۱۱"); otherwise "EE dd-MM-yyyy" with English names ("Mon 21-03-2022"). Undefined for a
  * stored time that no calendar here can show (a year beyond four digits, beyond the Solar Hijri range, or no
  * date at all), which the cell shows as unknown.
  */
@@ -33,5 +34,7 @@ export function createdAtText(createdAt: number, language: Language): string | u
   }
   const jalaali = jalaaliOf(date);
   if (!jalaali) return undefined;
-  return `${PERSIAN_WEEKDAYS[weekday]}  ${jalaali.jd}-${jalaali.jm}-${jalaali.jy}`;
+  // As a phone set to Persian writes a date: year/month/day in Persian digits.
+  const { jy, jm, jd } = jalaali;
+  return `${PERSIAN_WEEKDAYS[weekday]}  ${persianDigits(`${jy}/${twoDigits(jm)}/${twoDigits(jd)}`)}`;
 }

@@ -75,11 +75,11 @@ describe("a history cell's date", () => {
 
   it.each([
     [at(2022, 3, 21), "en", "Mon 21-03-2022"],
-    [at(2022, 3, 21), "fa", "دوشنبه  1-1-1401"],
-    [at(2024, 3, 20), "fa", "چهارشنبه  1-1-1403"],
+    [at(2022, 3, 21), "fa", "دوشنبه  ۱۴۰۱/۰۱/۰۱"],
+    [at(2024, 3, 20), "fa", "چهارشنبه  ۱۴۰۳/۰۱/۰۱"],
     [at(2024, 1, 5), "en", "Fri 05-01-2024"],
-    [at(2024, 1, 5), "fa", "جمعه  15-10-1402"],
-    [at(2023, 12, 31), "fa", "یکشنبه  10-10-1402"],
+    [at(2024, 1, 5), "fa", "جمعه  ۱۴۰۲/۱۰/۱۵"],
+    [at(2023, 12, 31), "fa", "یکشنبه  ۱۴۰۲/۱۰/۱۰"],
   ] as const)("%s in %s reads %j", (createdAt, language, expected) => {
     expect(createdAtText(createdAt, language)).toBe(expected);
   });
@@ -97,7 +97,7 @@ describe("a history cell's date", () => {
   });
 
   it("still shows the last years the Solar Hijri calendar covers", () => {
-    expect(createdAtText(at(3790, 3, 22), "fa")).toMatch(/^\S+  \d+-\d+-3169$/);
+    expect(createdAtText(at(3790, 3, 22), "fa")).toMatch(/^\S+  ۳۱۶۹\/[۰-۹]{2}\/[۰-۹]{2}$/);
     expect(createdAtText(at(9999, 12, 31), "en")).toBe("Fri 31-12-9999");
   });
 });

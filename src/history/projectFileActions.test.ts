@@ -1,6 +1,6 @@
 import { fakeImages } from "../platform/imageDirectory/fakeImageDirectory";
 import { fakePreferences } from "../platform/preferenceStore/fakePreferenceStore";
-import type { ShareFile } from "../platform/shareSheet/shareSheetTypes";
+import type { ShareFile, ShareOutcome } from "../platform/shareSheet/shareSheetTypes";
 import { ProjectRecords } from "../store/projectRecords";
 import { MAX_PROJECT_FILE_LENGTH } from "../store/projectFile";
 import { Project } from "../store/records";
@@ -39,7 +39,11 @@ function device(
         },
       };
     },
-    shareFile: async (item: ShareFile) => void fake.shared.push(item),
+    shareFile: async (item: ShareFile): Promise<ShareOutcome> => {
+      fake.shared.push(item);
+      return "shared";
+    },
+    tellDownloaded: () => undefined,
   };
   return fake;
 }
@@ -50,6 +54,21 @@ beforeEach(() => {
 });
 
 describe("project files from the history", () => {
+  it.each([
+    { outcome: "shared", told: 0 },
+    { outcome: "closed", told: 0 },
+    { outcome: "downloaded", told: 1 },
+  ] as const)("an export that ends $outcome tells of a download $told times", async ({ outcome, told }) => {
+    let downloads = 0;
+    const exporting = {
+      ...device(),
+      shareFile: async () => outcome,
+      tellDownloaded: () => void downloads++,
+    };
+    expect(await exportProjectFile(project, exporting)).toEqual({ kind: "exported", noteKeys: [] });
+    expect(downloads).toBe(told);
+  });
+
   it("exports a project as a JSON file that imports again as a new project", async () => {
     const exporting = device();
     expect(await exportProjectFile(project, exporting)).toEqual({ kind: "exported", noteKeys: [] });

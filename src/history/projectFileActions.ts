@@ -1,7 +1,8 @@
-import type { TranslationKey } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
+import { Utils } from "../app/utils";
 import { clock } from "../platform/clock";
 import { pickFile as pickSystemFile, type PickedFile } from "../platform/filePicker";
-import { shareFile as shareSystemFile, type ShareFile } from "../platform/shareSheet";
+import { shareFile as shareSystemFile, type ShareFile, type ShareOutcome } from "../platform/shareSheet";
 import { MAX_PROJECT_FILE_LENGTH, type ProjectFileProblem } from "../store/projectFile";
 import {
   exportProject,
@@ -45,7 +46,9 @@ export type ImportReport =
 
 export interface ProjectFileDevice {
   pickFile: (mimeTypes: string[]) => Promise<PickedFile | undefined>;
-  shareFile: (item: ShareFile) => Promise<void>;
+  shareFile: (item: ShareFile) => Promise<ShareOutcome>;
+  /** Tells the user that the file was downloaded, where it could not be shared. */
+  tellDownloaded: () => void;
   now: () => number;
   stores?: ProjectStores;
 }
@@ -53,6 +56,7 @@ export interface ProjectFileDevice {
 const systemDevice: ProjectFileDevice = {
   pickFile: pickSystemFile,
   shareFile: shareSystemFile,
+  tellDownloaded: () => Utils.showToast(tr("sharedAsDownload")),
   now: () => clock.now(),
 };
 
@@ -92,7 +96,14 @@ export async function exportProjectFile(
     const exported = await exportProject(project, device.now(), device.stores);
     if (exported.kind === "tooLarge") return { kind: "notExported", messageKey: "exportTooLarge" };
     const { fileName, bytes, notes } = exported;
-    await device.shareFile({ bytes, fileName, mimeType: PROJECT_FILE_MIME_TYPE, title: fileName, text: "" });
+    const outcome = await device.shareFile({
+      bytes,
+      fileName,
+      mimeType: PROJECT_FILE_MIME_TYPE,
+      title: fileName,
+      text: "",
+    });
+    if (outcome === "downloaded") device.tellDownloaded();
     return { kind: "exported", noteKeys: notes.map((note) => NOTE_TEXTS[note]) };
   } catch (error) {
     log.warn("project not exported: " + String(error));

@@ -51,6 +51,8 @@ export interface VideoScreenInputs {
   statusBar?: StatusBarSettings;
   /** The conversation the chat route holds; the replay plays a copy of it. */
   conversation: ConversationSession;
+  /** iMessage: the back button's unread count; none draws no badge. */
+  unreadCount?: number;
 }
 
 declare module "../app/routes" {

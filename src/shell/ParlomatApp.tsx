@@ -2,8 +2,8 @@ import { NavigationContainer } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { CommonActions, StackActions } from "@react-navigation/routers";
 import { useEffect, useState } from "react";
-import { StyleSheet, View } from "react-native";
-import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Platform, StyleSheet, View } from "react-native";
+import { SafeAreaInsetsContext, SafeAreaProvider } from "react-native-safe-area-context";
 
 import { fontFamilyFor } from "../platform/fonts";
 import { AppBinding } from "./bindings";
@@ -18,6 +18,7 @@ import { Routes, type RouteParamList } from "../app/routes";
 import { linking } from "./linking";
 import { SlideIn } from "./SlideIn";
 import { ToastHost } from "../app/ToastHost";
+import { startKeepingOffline } from "./offlineStart";
 import type { Language } from "../app/translations";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
@@ -69,6 +70,8 @@ export function ParlomatApp({
     return chosenLanguage;
   });
 
+  useEffect(startKeepingOffline, []);
+
   useEffect(() => {
     if (chosenLanguage) return;
     let live = true;
@@ -90,7 +93,7 @@ export function ParlomatApp({
   const defaultFont = fontFamilyFor(isFarsi ? "Yekan" : "SF");
 
   return (
-    <SafeAreaProvider>
+    <SafeAreas>
       <AppFrame language={language}>
         <NavigationContainer
           ref={navigationRef}
@@ -140,9 +143,16 @@ export function ParlomatApp({
         <DialogHost />
         <ToastHost />
       </AppFrame>
-    </SafeAreaProvider>
+    </SafeAreas>
   );
 }
+
+// In the browser the page keeps every screen clear of the safe areas (index.html), so no screen adds them again.
+const NO_INSETS = { top: 0, right: 0, bottom: 0, left: 0 };
+const PagePaddedSafeAreas = ({ children }: { children: React.ReactNode }) => (
+  <SafeAreaInsetsContext.Provider value={NO_INSETS}>{children}</SafeAreaInsetsContext.Provider>
+);
+const SafeAreas = Platform.OS === "web" ? PagePaddedSafeAreas : SafeAreaProvider;
 
 /** The app-wide analytics handle, routed to the services backend chosen at start-up. */
 ParlomatApp.analytics = analytics;

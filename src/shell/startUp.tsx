@@ -11,6 +11,8 @@ import { applyLanguage, chooseLanguage, chooseLanguageNow } from "./chooseLangua
 import { Routes } from "../app/routes";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
+import { NoticeBanner } from "../app/NoticeBanner";
+import { takeNewVersion } from "../platform/offlineWorker";
 
 /**
  * The start-up sequence: services and fonts first, then the app. A failed set-up does not stop the app, and
@@ -117,8 +119,22 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
         ) : null}
       </View>
       {fullShown ? null : <View style={StyleSheet.absoluteFill}>{welcome}</View>}
+      {/* Above the first screen too, in the app's column: "A new version is ready" may come before Start. */}
+      <View style={[StyleSheet.absoluteFill, styles.noticeLayer]} pointerEvents="box-none">
+        <View
+          style={styles.noticeColumn}
+          pointerEvents="box-none"
+          {...(Platform.OS === "web" ? { dir: language === "fa" ? "rtl" : "ltr" } : {})}
+        >
+          <NoticeBanner actions={{ newVersion: takeNewVersion }} />
+        </View>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  noticeLayer: { alignItems: "center" },
+  noticeColumn: { flex: 1, width: "100%", maxWidth: 480 },
+});

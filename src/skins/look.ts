@@ -63,6 +63,10 @@ export interface MessengerLook {
   emojiOnly?: EmojiOnlyLook;
   /** Replies, reactions, pictures, voice notes, date lines and group senders as this look draws them. */
   kinds: KindsLook;
+  /** Whether the header's back button carries an unread count the user sets. */
+  unreadBadge?: boolean;
+  /** Whether a receipt ("Read", "Seen") goes under the user's newest message. */
+  receiptUnderLastSent?: boolean;
   /** The tick after the time, if the look draws one. */
   deliveryMark(message: RunMessage): DeliveryMark | undefined;
 }

@@ -1,4 +1,5 @@
 import { Message, ChatType, type MessagePicture, type VoiceNote } from "../conversation/message";
+import { cutToMessageLength } from "../conversation/messageLength";
 
 /**
  * What the picture and video options of a conversation were set to (status bar, keyboard, pacing). Each
@@ -16,7 +17,8 @@ export type StoredMessage = Pick<
   Message,
   "text" | "senderName" | "isFromUser" | "time" | "isSeen" | "chatType" | "isLastInGroup" | "isFirstInGroup"
 > &
-  Partial<Pick<Message, "id" | "replyTo" | "reactions" | "picture" | "voice" | "member">>;
+  // Added later: a message kept or filed before them has none (and was delivered).
+  Partial<Pick<Message, "id" | "replyTo" | "reactions" | "picture" | "voice" | "member" | "isDelivered">>;
 
 export const storedMessageOf = (m: Message): StoredMessage => ({
   text: m.text,
@@ -24,6 +26,7 @@ export const storedMessageOf = (m: Message): StoredMessage => ({
   isFromUser: m.isFromUser,
   time: m.time,
   isSeen: m.isSeen,
+  isDelivered: m.isDelivered,
   chatType: m.chatType,
   isLastInGroup: m.isLastInGroup,
   isFirstInGroup: m.isFirstInGroup,
@@ -142,14 +145,17 @@ export class ConversationRecord {
         altered++;
         return [];
       }
-      if (!hasItsTypes(item)) altered++;
+      // A text longer than a message holds (kept by an earlier build) would freeze the chat that shows it.
+      const text = cutToMessageLength(item.text);
+      if (!hasItsTypes(item) || text !== item.text) altered++;
       return [
         new Message({
-          text: item.text,
+          text,
           senderName: stringOr(item.senderName, item.isFromUser ? "USER" : ""),
           isFromUser: item.isFromUser,
           time: stringOr(item.time, ""),
           isSeen: booleanOr(item.isSeen, false),
+          isDelivered: booleanOr(item.isDelivered, true),
           chatType: KNOWN_CHAT_TYPES.includes(item.chatType as string)
             ? (item.chatType as string)
             : ChatType.TEXT,
@@ -177,12 +183,12 @@ export class ConversationRecord {
 /** Absent fields take their defaults quietly; a field present with another type is a change. */
 function hasItsTypes(item: Record<string, unknown>): boolean {
   const is = (key: string, type: string) => item[key] == null || typeof item[key] === type;
-  const chatTypeKnown =
-    item.chatType == null || item.chatType === ChatType.TYPING || item.chatType === ChatType.TEXT;
+  const chatTypeKnown = item.chatType == null || KNOWN_CHAT_TYPES.includes(item.chatType as string);
   return (
     is("senderName", "string") &&
     is("time", "string") &&
     is("isSeen", "boolean") &&
+    is("isDelivered", "boolean") &&
     is("isLastInGroup", "boolean") &&
     is("isFirstInGroup", "boolean") &&
     chatTypeKnown

@@ -1,4 +1,5 @@
 import { Message, ChatType } from "../conversation/message";
+import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { MessageList } from "../conversation/messageList";
 import { fakeTextFiles } from "../platform/textFiles/fakeTextFiles";
 import { useClock } from "../platform/clock";
@@ -13,7 +14,7 @@ const message = (fields: Partial<Message> & { text: string }) =>
 const everyField = [
   message({ text: "سلام 👋🏽", isFromUser: true, senderName: "USER", isSeen: true, isLastInGroup: false }),
   message({ text: "Typing...", chatType: ChatType.TYPING, isFirstInGroup: false, time: "23:59" }),
-  message({ text: "x".repeat(10_000), time: "00:00" }),
+  message({ text: "x".repeat(10_000), time: "00:00", isDelivered: false }),
 ];
 
 const fields = (m: Message) => ({ ...m });
@@ -357,6 +358,13 @@ describe("openKeptConversation", () => {
       '{"messages":[{"text":"a","isFromUser":true},{"text":"b","isFromUser":false,"isSeen":"yes"}]}',
       "conversationRepaired",
       ["a", "b"],
+    ],
+    [
+      "project conversation with a message longer than a message holds (an earlier build's)",
+      project7,
+      JSON.stringify({ messages: [{ text: "x".repeat(MAX_MESSAGE_LENGTH + 5), isFromUser: true }] }),
+      "conversationRepaired",
+      ["x".repeat(MAX_MESSAGE_LENGTH)],
     ],
   ])(
     "an %s is kept aside before the next message replaces it, and said so",

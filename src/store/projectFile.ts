@@ -2,7 +2,7 @@ import { assetImage } from "../app/assetImages";
 import { normalizeClockTime } from "../app/clockTime";
 import { colorFromStoredText } from "../app/colors";
 import { ChatType } from "../conversation/message";
-import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
+import { cutToMessageLength, MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
 import { ImageType, imageTypeFromText, platformTypeFromText } from "../skins/catalogue";
 import { fromBase64, writeBase64 } from "./base64";
 import { pictureHeaderOf } from "./pictureHeader";
@@ -303,7 +303,7 @@ export function fitConversation(conversation: FileConversation): {
     const time = message.time === "" ? "" : (normalizeClockTime(message.time) ?? "");
     if (message.text.length <= MAX_MESSAGE_LENGTH) return { ...message, time };
     textsCut++;
-    return { ...message, time, text: cutText(message.text, MAX_MESSAGE_LENGTH) };
+    return { ...message, time, text: cutToMessageLength(message.text) };
   });
   return {
     conversation: { ...conversation, messages },
@@ -313,11 +313,6 @@ export function fitConversation(conversation: FileConversation): {
 }
 
 /** The text's first `length` UTF-16 units, one less where the cut would split a surrogate pair. */
-function cutText(text: string, length: number): string {
-  const last = text.charCodeAt(length - 1);
-  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? length - 1 : length);
-}
-
 function readConversation(map: Json): FileConversation {
   const { messages, contactStatus, settings } = map;
   if (!Array.isArray(messages) || messages.length > MAX_FILE_MESSAGES) throw new Refusal("incomplete");
@@ -329,6 +324,8 @@ function readConversation(map: Json): FileConversation {
     if (!chatTypeValues.includes(item.chatType as ChatType)) throw new Refusal("incomplete");
     if ((item.text as string).length > MAX_MESSAGE_LENGTH) throw new Refusal("messageTooLong");
     const message = Object.fromEntries(MESSAGE_FIELDS.map(([field]) => [field, item[field]]));
+    // Files written before the field was added have none: their messages were delivered.
+    if (typeof item.isDelivered === "boolean") message.isDelivered = item.isDelivered;
     return {
       ...(message as unknown as FileMessage),
       time: fileTime(item.time as string),

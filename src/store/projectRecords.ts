@@ -5,6 +5,7 @@ import { runInTurn } from "./listQueue";
 import { PrefKeys, Preferences } from "./preferences";
 import { ProjectStatusBars } from "./projectStatusBars";
 import { Project } from "./records";
+import { storageKeeping } from "./storageKeeping";
 import { checkedWrite } from "./storeWrite";
 
 /**
@@ -34,6 +35,7 @@ export class ProjectRecords {
       const withId = new Project({ ...project, id });
       projects.push(complete ? (await complete(withId)).copyWith({ id }) : withId);
       await this.write(projects);
+      void storageKeeping.projectStored();
       return id;
     });
   }

@@ -145,6 +145,6 @@ describe("colour texts read back", () => {
 
   it("reads a missing colour as the platform's default fill", () => {
     const project = new Project({ platformType: PlatformType.I_MESSAGE });
-    expect([project.contactBubbleColorValue, project.userBubbleColorValue]).toEqual([0xffd5d8dc, 0xff327bef]);
+    expect([project.contactBubbleColorValue, project.userBubbleColorValue]).toEqual([0xffe9e9eb, 0xff007aff]);
   });
 });

@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from "react-native";
+import { StyleSheet, Switch, Text, View } from "react-native";
 
 import { AppStyles, derive, ACCENT } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
@@ -14,89 +13,13 @@ import {
 } from "../skins/statusBar/statusBarSettings";
 import type { StatusBarLook } from "../skins/look";
 import { clock } from "../platform/clock";
+import { Chip, Row, TypedField } from "./EditorRow";
 import { timeTextOf, withBatteryText, withTimeText, type FieldOutcome } from "./statusBarForm";
 
 const phoneLabels: Record<PhoneStyle, TranslationKey> = { iPhone: "phoneIPhone", android: "phoneAndroid" };
 
-function Chip({
-  label,
-  chosen,
-  onPress,
-  testID,
-}: {
-  label: string;
-  chosen: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      testID={testID}
-      onPress={onPress}
-      style={[styles.chip, chosen ? styles.chipChosen : null]}
-    >
-      <Text style={derive("accent16", { size: 13, color: chosen ? 0xffffffff : ACCENT })}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function Row({ labelKey, children }: { labelKey: TranslationKey; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <Text style={[derive("body16", { color: Palette.textTitle, size: 14 }), styles.rowLabel]}>
-        {tr(labelKey)}
-      </Text>
-      <View style={styles.rowControls}>{children}</View>
-    </View>
-  );
-}
-
-/** A typed field that hands each valid text on at once and says what is wrong with any other. */
-function TypedField({
-  initial,
-  placeholder,
-  apply,
-  onChange,
-  testID,
-}: {
-  initial: string;
-  placeholder: string;
-  apply: (text: string) => FieldOutcome;
-  onChange: (settings: StatusBarSettings) => void;
-  testID: string;
-}) {
-  const [text, setText] = useState(initial);
-  const [error, setError] = useState<TranslationKey>();
-  const change = (next: string) => {
-    setText(next);
-    const outcome = apply(next);
-    if ("error" in outcome) setError(outcome.error);
-    else {
-      setError(undefined);
-      onChange(outcome.settings);
-    }
-  };
-  return (
-    <View style={styles.fieldBox}>
-      <TextInput
-        testID={testID}
-        value={text}
-        onChangeText={change}
-        placeholder={placeholder}
-        placeholderTextColor={toCssColor(Palette.textHint)}
-        keyboardType="numbers-and-punctuation"
-        style={[AppStyles.accent16, styles.field, error ? styles.fieldWrong : null]}
-      />
-      {error ? (
-        <Text testID={testID + "-error"} style={derive("accent16", { size: 12, color: Palette.error })}>
-          {tr(error)}
-        </Text>
-      ) : null}
-    </View>
-  );
-}
+/** A status-bar field: each valid text becomes the settings it gives. */
+const settingsOf = (outcome: FieldOutcome) => ("error" in outcome ? outcome : { value: outcome.settings });
 
 /** The theme editor's status-bar row: shown or not, the phone, its time, battery and network. */
 export function StatusBarEditor({
@@ -146,7 +69,7 @@ export function StatusBarEditor({
               placeholder={
                 tr("statusBarNow") + " " + clockTextFor(statusBarClock("now", clock.now()), AppStyles.isFarsi)
               }
-              apply={(text) => withTimeText(settings, text)}
+              apply={(text) => settingsOf(withTimeText(settings, text))}
               onChange={onChange}
               testID="status-bar-time-field"
             />
@@ -155,7 +78,7 @@ export function StatusBarEditor({
             <TypedField
               initial={String(settings.battery)}
               placeholder="100"
-              apply={(text) => withBatteryText(settings, text)}
+              apply={(text) => settingsOf(withBatteryText(settings, text))}
               onChange={onChange}
               testID="status-bar-battery-field"
             />
@@ -200,26 +123,4 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: toCssColor(Palette.textBody) },
   title: { flex: 1 },
   details: { gap: 10, marginTop: 10 },
-  row: { flexDirection: "row", alignItems: "flex-start", gap: 8 },
-  rowLabel: { width: 96, paddingTop: 8 },
-  rowControls: { flex: 1, flexDirection: "row", flexWrap: "wrap", gap: 6, alignItems: "center" },
-  chip: {
-    borderWidth: 1,
-    borderColor: toCssColor(ACCENT),
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  chipChosen: { backgroundColor: toCssColor(ACCENT) },
-  fieldBox: { flex: 1 },
-  field: {
-    height: 36,
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    backgroundColor: toCssColor(0xffffffff),
-    borderWidth: 1,
-    borderColor: toCssColor(Palette.divider),
-    outlineStyle: "none",
-  } as object,
-  fieldWrong: { borderColor: toCssColor(Palette.error) },
 });

@@ -10,6 +10,8 @@ import { ChatTheme, ImageType, lookOf, PlatformType } from "../skins/catalogue";
 import { Contact } from "../store/records";
 import { ThemeForm } from "./themeForm";
 import { ThemeEditor } from "./ThemeEditor";
+import { themeOf } from "./themeChange";
+import { bubbleFill } from "../skins/bubbles/bubbleRules";
 import type { OpenContactForm } from "./editContactFlow";
 
 jest.mock("../platform/galleryPicker", () => ({ pickFromGallery: jest.fn() }));
@@ -28,13 +30,15 @@ function Editor({
   platformType: PlatformType;
 }) {
   const state = useSyncExternalStore(form.subscribe, form.getSnapshot);
+  const look = lookOf(platformType);
   return (
     <ThemeEditor
       themeState={state}
       initialTheme={initial}
       form={form}
       openContactForm={openForm}
-      statusBarLook={lookOf(platformType).statusBar}
+      statusBarLook={look.statusBar}
+      unreadBadge={look.unreadBadge}
     />
   );
 }
@@ -61,7 +65,7 @@ describe("ThemeEditor", () => {
       (_contact, onSuccess) => (onStored = onSuccess),
     );
     const form = await setUp(openForm);
-    fireEvent.press(screen.getAllByTestId("color-swatch")[2]);
+    fireEvent.press(within(screen.getByTestId("dialog-colors")).getAllByTestId("color-swatch")[2]);
     fireEvent.press(screen.getByTestId("edit-contact"));
     const handed = openForm.mock.calls[0][0];
     expect(handed).not.toBe(form.state.contactModel);
@@ -69,6 +73,41 @@ describe("ThemeEditor", () => {
     act(() => onStored!(sara.copyWith({ name: "Sara K." })));
     expect(screen.getByText("Sara K.")).toBeTruthy();
     expect(form.state.selectedChatDialogColor).toBe(0xff3a3e74);
+  });
+
+  it.each([
+    ["chooseDialogueColorYourChat", "Choose [your chat] dialogue color", true],
+    ["chooseChatDialogueColor", "Choose [your contact] chat dialogue color", false],
+  ])("the row %s paints its own side's bubbles", async (_key, label, isFromUser) => {
+    const form = await setUp();
+    // Both lists are in the column's order: the n-th row of swatches sits under the n-th label.
+    const rows = screen.getAllByTestId(/dialog-colors$/);
+    const labels = screen.getAllByText(/dialogue color/).map((node) => node.props.children);
+    const row = rows[labels.indexOf(label)];
+    fireEvent.press(within(row).getAllByTestId("color-swatch")[3]);
+    const theme = themeOf(form.state);
+    const painted = (fromUser: boolean) =>
+      bubbleFill({ isFromUser: fromUser }, theme.contactBubbleColor, theme.userBubbleColor);
+    expect(painted(isFromUser)).toBe(0xff230338);
+    expect(painted(!isFromUser)).not.toBe(0xff230338);
+  });
+
+  it("offers the back button's unread count on iMessage only, none until one is typed", async () => {
+    const form = await setUp(jest.fn(), PlatformType.I_MESSAGE);
+    const field = screen.getByTestId("unread-count-field");
+    expect(form.state.unreadCount).toBeUndefined();
+    fireEvent.changeText(field, "12");
+    expect(form.state.unreadCount).toBe(12);
+    fireEvent.changeText(field, "lots");
+    expect(screen.getByTestId("unread-count-field-error")).toHaveTextContent("Enter a number from 0 to 999.");
+    expect(form.state.unreadCount).toBe(12);
+    fireEvent.changeText(field, "");
+    expect(form.state.unreadCount).toBeUndefined();
+  });
+
+  it("offers no unread count on a look without the badge", async () => {
+    await setUp(jest.fn(), PlatformType.WHATS_APP);
+    expect(screen.queryByTestId("unread-count-field")).toBeNull();
   });
 
   it("refuses a file that is not a picture with a notice and keeps the background", async () => {

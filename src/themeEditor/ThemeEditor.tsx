@@ -14,6 +14,8 @@ import type { StatusBarLook } from "../skins/look";
 import { stripImages } from "./backgroundChoice";
 import {
   ChangeContactInformationEvent,
+  ChangePictureEvent,
+  ChangeUnreadCountEvent,
   ChangeStatusBarEvent,
   ChooseChatBackgroundImageEvent,
   ChooseChatContactDialogColorEvent,
@@ -25,6 +27,9 @@ import { BackgroundStripCell } from "./BackgroundStripCell";
 import { BackgroundDialog } from "./BackgroundDialog";
 import { ColorPickerPanel } from "./ColorPickerPanel";
 import { editContact, type OpenContactForm } from "./editContactFlow";
+import { Row, TypedField } from "./EditorRow";
+import { PictureEditor } from "./PictureEditor";
+import { unreadCountOf } from "./unreadCount";
 import { StatusBarEditor } from "./StatusBarEditor";
 import { Palette } from "../app/palette";
 import { log } from "../platform/log";
@@ -77,6 +82,7 @@ export function ThemeEditor({
   form,
   openContactForm,
   statusBarLook,
+  unreadBadge = false,
 }: {
   themeState: ThemeFormState;
   initialTheme: ChatTheme;
@@ -84,6 +90,8 @@ export function ThemeEditor({
   openContactForm: OpenContactForm;
   /** The chat's look, for the phones its status bar may show. */
   statusBarLook: StatusBarLook;
+  /** The look's back button carries an unread count the user sets. */
+  unreadBadge?: boolean;
 }) {
   const chooseBackground = (image: AppImage) => form.add(new ChooseChatBackgroundImageEvent(image));
 
@@ -134,22 +142,23 @@ export function ThemeEditor({
           ))}
         </ScrollView>
 
+        {/* "Your chat" is the user's own bubbles, which the theme keeps as `userBubbleColor`. */}
         <LabelRow text={tr("chooseDialogueColorYourChat")} />
-        <View testID="dialog-colors">
-          <ColorPickerPanel
-            initialTheme={initialTheme}
-            selectedColor={themeState.selectedChatDialogColor}
-            onColorSelected={(color) => form.add(new ChooseChatDialogColorEvent(color))}
-          />
-        </View>
-        <Separator />
-
-        <LabelRow text={tr("chooseChatDialogueColor")} />
         <View testID="contact-dialog-colors">
           <ColorPickerPanel
             initialTheme={initialTheme}
             selectedColor={themeState.selectedChatContactDialogColor}
             onColorSelected={(color) => form.add(new ChooseChatContactDialogColorEvent(color))}
+          />
+        </View>
+        <Separator />
+
+        <LabelRow text={tr("chooseChatDialogueColor")} />
+        <View testID="dialog-colors">
+          <ColorPickerPanel
+            initialTheme={initialTheme}
+            selectedColor={themeState.selectedChatDialogColor}
+            onColorSelected={(color) => form.add(new ChooseChatDialogColorEvent(color))}
           />
         </View>
         <Separator />
@@ -182,6 +191,32 @@ export function ThemeEditor({
           settings={themeState.statusBar}
           look={statusBarLook}
           onChange={(settings) => form.add(new ChangeStatusBarEvent(settings))}
+        />
+        <Separator />
+
+        {unreadBadge ? (
+          <>
+            <Row labelKey="unreadCount">
+              <TypedField
+                initial={themeState.unreadCount === undefined ? "" : String(themeState.unreadCount)}
+                placeholder="0"
+                apply={(text) => {
+                  const outcome = unreadCountOf(text);
+                  return "error" in outcome ? outcome : { value: outcome.count };
+                }}
+                onChange={(count) => form.add(new ChangeUnreadCountEvent(count))}
+                testID="unread-count-field"
+              />
+            </Row>
+            <Separator />
+          </>
+        ) : null}
+
+        <PictureEditor
+          settings={themeState.picture}
+          statusBar={themeState.statusBar}
+          look={statusBarLook}
+          onChange={(settings) => form.add(new ChangePictureEvent(settings))}
         />
         <Separator />
       </ScrollView>

@@ -2,6 +2,7 @@ import { Observable } from "../app/observable";
 import type { AppImage, ChatTheme } from "../skins/catalogue";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { Contact } from "../store/records";
+import { PictureSettings } from "./pictureSettings";
 
 export interface ThemeFormStateFields {
   selectedChatBackgroundImage: AppImage;
@@ -12,6 +13,10 @@ export interface ThemeFormStateFields {
   contactModel: Contact;
   /** The phone status bar above the header; kept with the project, not part of the theme. */
   statusBar: StatusBarSettings;
+  /** What a picture shows; the whole phone screen when none is given. */
+  picture?: PictureSettings;
+  /** iMessage: the unread count on the back button; none by default. */
+  unreadCount?: number;
 }
 
 /** What the theme editor has chosen so far; every field is always set. */
@@ -21,6 +26,8 @@ export class ThemeFormState {
   readonly selectedChatContactDialogColor: number;
   readonly contactModel: Contact;
   readonly statusBar: StatusBarSettings;
+  readonly picture: PictureSettings;
+  readonly unreadCount?: number;
 
   constructor(fields: ThemeFormStateFields) {
     this.selectedChatBackgroundImage = fields.selectedChatBackgroundImage;
@@ -28,6 +35,8 @@ export class ThemeFormState {
     this.selectedChatContactDialogColor = fields.selectedChatContactDialogColor >>> 0;
     this.contactModel = fields.contactModel;
     this.statusBar = fields.statusBar;
+    this.picture = fields.picture ?? PictureSettings.defaults;
+    this.unreadCount = fields.unreadCount;
   }
 
   equals(other: ThemeFormState | undefined): boolean {
@@ -37,11 +46,16 @@ export class ThemeFormState {
       this.selectedChatBackgroundImage.equals(other.selectedChatBackgroundImage) &&
       this.selectedChatDialogColor === other.selectedChatDialogColor &&
       this.selectedChatContactDialogColor === other.selectedChatContactDialogColor &&
-      this.statusBar.equals(other.statusBar)
+      this.statusBar.equals(other.statusBar) &&
+      this.picture.equals(other.picture) &&
+      this.unreadCount === other.unreadCount
     );
   }
 
-  /** Replaces the fields given; an absent or null argument keeps the field, so none can be cleared. */
+  /**
+   * Replaces the fields given; an absent or null argument keeps the field, so none can be cleared but the
+   * unread count, which may be none: given as undefined, it goes.
+   */
   copyWith(fields: { [K in keyof ThemeFormStateFields]?: ThemeFormStateFields[K] | null }): ThemeFormState {
     return new ThemeFormState({
       selectedChatBackgroundImage: fields.selectedChatBackgroundImage ?? this.selectedChatBackgroundImage,
@@ -50,6 +64,9 @@ export class ThemeFormState {
         fields.selectedChatContactDialogColor ?? this.selectedChatContactDialogColor,
       contactModel: fields.contactModel ?? this.contactModel,
       statusBar: fields.statusBar ?? this.statusBar,
+      picture: fields.picture ?? this.picture,
+      unreadCount:
+        "unreadCount" in fields && fields.unreadCount !== null ? fields.unreadCount : this.unreadCount,
     });
   }
 }
@@ -116,6 +133,31 @@ export class ChangeStatusBarEvent extends ThemeFormEvent {
   }
   equals(other: ThemeFormEvent) {
     return other instanceof ChangeStatusBarEvent && other.statusBar.equals(this.statusBar);
+  }
+}
+
+/** A count of none takes the badge away. */
+export class ChangeUnreadCountEvent extends ThemeFormEvent {
+  constructor(readonly count: number | undefined) {
+    super();
+  }
+  apply(state: ThemeFormState) {
+    return state.copyWith({ unreadCount: this.count });
+  }
+  equals(other: ThemeFormEvent) {
+    return other instanceof ChangeUnreadCountEvent && other.count === this.count;
+  }
+}
+
+export class ChangePictureEvent extends ThemeFormEvent {
+  constructor(readonly picture: PictureSettings) {
+    super();
+  }
+  apply(state: ThemeFormState) {
+    return state.copyWith({ picture: this.picture });
+  }
+  equals(other: ThemeFormEvent) {
+    return other instanceof ChangePictureEvent && other.picture.equals(this.picture);
   }
 }
 

@@ -54,6 +54,7 @@ export function VideoScreen({
   isThemeChanged,
   statusBar,
   conversation,
+  unreadCount,
   recorder,
 }: VideoScreenProps) {
   // What the run drives and what the recorder captures, filled in by the views as they mount.
@@ -152,6 +153,7 @@ export function VideoScreen({
           moreButtonPressed={controller.moreButtonPressed}
           statusBar={statusBar}
           statusBarClockRuns={!state.showTopBar}
+          unreadCount={unreadCount}
         />
       </View>
       {state.showStartButton ? (
@@ -177,6 +179,7 @@ export function VideoScreenRoute({ route }: ScreenProps<typeof VIDEO_SCREEN>) {
       platform={params.platform}
       isThemeChanged={params.isThemeChanged ?? false}
       statusBar={params.statusBar}
+      unreadCount={params.unreadCount}
     />
   );
 }

@@ -1,6 +1,8 @@
+import { useEffect } from "react";
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
 
 import { AppStyles } from "../appStyles";
+import { takeEscapeKey } from "../../platform/escapeKey";
 import { dialogs, type DialogEntry } from "./dialogStore";
 import { ToastHost } from "../ToastHost";
 import { Palette } from "../palette";
@@ -10,6 +12,17 @@ import { useObservable } from "../useObservable";
 /** Draws the open dialogs and bottom sheets, newest on top. Mounted once, beside the navigator. */
 export function DialogHost() {
   const entries = useObservable(dialogs);
+  // Escape closes the top dialog that may be dismissed, also while it is still sliding in.
+  const top = entries[entries.length - 1];
+  useEffect(
+    () =>
+      takeEscapeKey(() => {
+        if (!top?.dismissible) return false;
+        dialogs.close(top.id);
+        return true;
+      }),
+    [top],
+  );
   return (
     <>
       {entries.map((entry, index) => (

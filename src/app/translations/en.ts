@@ -108,6 +108,15 @@ export const en = {
   statusBarPhone: "Phone",
   phoneIPhone: "iPhone",
   phoneAndroid: "Android",
+  deliveredToContact: "Delivered?",
+  unreadCount: "Unread count",
+  unreadCountError: "Enter a number from 0 to 999.",
+  pictureSection: "Picture",
+  pictureArea: "Shows",
+  pictureWholeScreen: "Whole screen",
+  pictureChatOnly: "Chat only",
+  pictureScreenSize: "Screen size",
+  pictureKeyboard: "Keyboard open",
   statusBarTime: "Time (HH:mm)",
   statusBarNow: "Now",
   statusBarBattery: "Battery (%)",
@@ -124,7 +133,9 @@ export const en = {
   skinTypingEntry: "Typing...",
   skinMessage: "Message",
   skinMessageDots: "Message...",
-  skinTextMessage: "Text Message",
+  skinIMessageField: "iMessage",
+  skinDelivered: "Delivered",
+  skinRead: "Read",
   skinSeen: "Seen",
   skinSend: "Send",
   // Links the user opens, and the names of the two send buttons
@@ -245,4 +256,9 @@ export const en = {
   // The title of a project's long-press sheet, which offers export, duplicate and delete.
   projectSheetTitle: "Project",
   duplicateNotDone: "The project could not be duplicated. Nothing was changed.",
+  newVersionReady: "A new version is ready",
+  reload: "Reload",
+  storageLow:
+    "Little storage space is left for the app. Free some space or delete old projects before saving more, or a save may fail.",
+  sharedAsDownload: "Sharing is not available here: the file was downloaded.",
 } satisfies Record<string, string>;

@@ -8,6 +8,11 @@ import type { Implements } from "../implements";
 export interface EscapeKeyFacility {
   /** Calls `handler` on each press of Escape; returns the way to stop listening. */
   onEscapeKey(handler: () => void): () => void;
+  /**
+   * Offers each release of Escape to `handler` before anything else in the page; when it answers true the
+   * key is its alone. Returns the way to stop listening.
+   */
+  takeEscapeKey(handler: () => boolean): () => void;
 }
 
 /** Every side of the facility (the phones, the browser) is held to the one contract here. */

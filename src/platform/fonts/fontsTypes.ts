@@ -8,8 +8,8 @@ export type FontWeight = 400 | 500 | 700;
 
 export const fontWeights: readonly FontWeight[] = [400, 500, 700];
 
-/** The app's three families; each ships the three weights. */
-export type FontFamilyName = "SF" | "Yekan" | "Poppins";
+/** The app's families; each ships the three weights. */
+export type FontFamilyName = "SF" | "Yekan" | "Poppins" | "Roboto";
 
 /** What `fonts.ts` and `fonts.web.ts` both export. */
 export interface FontsFacility {

@@ -64,9 +64,15 @@ export function storeImageLater(
   assertSafeFileName(fileName);
   if (pixels) fakeImages.held.set(fileName, pixels);
   const stored = writeBehind(fileName, async () => {
-    const uri = await source;
-    if (uri === undefined) throw new Error("No picture to store as " + fileName);
-    return copyNow(uri, fileName);
+    try {
+      const uri = await source;
+      if (uri === undefined) throw new Error("No picture to store as " + fileName);
+      return copyNow(uri, fileName);
+    } catch (error) {
+      fakeImages.files.delete(fileName);
+      fakeImages.held.delete(fileName);
+      throw error;
+    }
   });
   return { path: `${DIRECTORY}/${fileName}`, stored };
 }

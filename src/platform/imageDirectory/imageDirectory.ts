@@ -7,6 +7,7 @@ import {
   type LaterFile,
 } from "./imageDirectoryTypes";
 import { isWriting, settled, writeBehind } from "./pendingWrites";
+import { log } from "../log";
 
 // Bumped on every write in this run, so a file replaced within the same clock tick still gets a new uri.
 const writeCounts = new Map<string, number>();
@@ -71,9 +72,19 @@ export function storeImageLater(
   assertSafeFileName(fileName);
   const directory = documents();
   const stored = writeBehind(fileName, async () => {
-    const uri = await source;
-    if (uri === undefined) throw new Error("No picture to store as " + fileName);
-    return copyNow(uri, fileName);
+    try {
+      const uri = await source;
+      if (uri === undefined) throw new Error("No picture to store as " + fileName);
+      return await copyNow(uri, fileName);
+    } catch (error) {
+      // The path now stands for the new picture: the old one left under it would pass for it.
+      try {
+        removeNow(fileName);
+      } catch (removal) {
+        log.warn("old " + fileName + " not removed: " + String(removal));
+      }
+      throw error;
+    }
   });
   const path = directory ? new File(directory, fileName).uri : fileName;
   return { path, stored };
@@ -167,11 +178,18 @@ export async function writeImageBytes(fileName: string, bytes: Uint8Array): Prom
 export async function removeFromImageDirectory(fileName: string): Promise<void> {
   assertSafeFileName(fileName);
   await settled(fileName);
+  removeNow(fileName);
+}
+
+function removeNow(fileName: string): void {
   const directory = documents();
   if (!directory) return;
   const file = new File(directory, fileName);
-  if (file.exists) file.delete();
-  writeCounts.set(file.uri, (writeCounts.get(file.uri) ?? 0) + 1);
+  try {
+    if (file.exists) file.delete();
+  } finally {
+    writeCounts.set(file.uri, (writeCounts.get(file.uri) ?? 0) + 1);
+  }
 }
 
 export { assertSafeFileName, type DirectoryFile, type LaterFile };

@@ -138,9 +138,15 @@ export function storeImageLater(
   });
   content.catch(() => undefined);
   const stored = writeBehind(fileName, async () => {
-    const made = await content;
-    if (typeof made === "string") return copyNow(made, fileName, pixels);
-    return storeContent(await requireFolder(), fileName, made, pixels);
+    try {
+      const made = await content;
+      if (typeof made === "string") return await copyNow(made, fileName, pixels);
+      return await storeContent(await requireFolder(), fileName, made, pixels);
+    } catch (error) {
+      // The path now stands for the new picture: the old one left under it would pass for it.
+      await removeNow(fileName).catch(() => undefined);
+      throw error;
+    }
   });
   stored.catch(() => {
     if (pixels && heldPixels.get(fileName) === pixels) heldPixels.delete(fileName);
@@ -226,6 +232,10 @@ export async function readImageBytes(fileName: string): Promise<Uint8Array | und
 export async function removeFromImageDirectory(fileName: string): Promise<void> {
   assertSafeFileName(fileName);
   await settled(fileName);
+  await removeNow(fileName);
+}
+
+async function removeNow(fileName: string): Promise<void> {
   heldPixels.delete(fileName);
   const directory = await folder();
   if (!directory) return;

@@ -41,7 +41,7 @@ export interface ImageDirectoryFacility {
   /**
    * Starts copying a picture still in the making (its address, once made) over `fileName` and answers its
    * path at once; every other use of the file waits for the copy. `pixels`, where the platform can draw
-   * them, show the picture meanwhile.
+   * them, show the picture meanwhile. A copy that fails leaves no file under the name, not the old one.
    */
   storeImageLater(
     fileName: string,

@@ -1,24 +1,10 @@
-import { useLayoutEffect, useMemo, useState, type ReactNode } from "react";
-import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { useLayoutEffect, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
 import { Gesture, GestureDetector, GestureHandlerRootView } from "react-native-gesture-handler";
 
-/** How long a finger rests before what it holds lifts. */
-export const LIFT_DELAY_MS = 400;
+import { LIFT_DELAY_MS, type LongPressDragProps } from "./longPressDragTypes";
 
-export interface LongPressDragProps {
-  /** A finger touched the area (it may become a tap, a scroll or a drag). */
-  onTouchDown: () => void;
-  /** The long press: the finger's height within the area, and on the screen. */
-  onLift: (y: number, screenY: number) => void;
-  /** The finger moved `dy` from where it lifted; `screenY` is its height on the screen. */
-  onDrag: (dy: number, screenY: number) => void;
-  /** The finger let go `dy` from where it lifted. */
-  onDrop: (dy: number) => void;
-  /** The drag ended some other way (the system took the touch). */
-  onCancel: () => void;
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
+export { LIFT_DELAY_MS };
 
 type DragCallbacks = Pick<LongPressDragProps, "onTouchDown" | "onLift" | "onDrag" | "onDrop" | "onCancel">;
 
@@ -54,8 +40,7 @@ export function LongPressDrag({ style = styles.fitContent, children, ...callback
   );
   return (
     <GestureHandlerRootView style={style}>
-      {/* In the browser a vertical swipe still scrolls the conversation. */}
-      <GestureDetector gesture={gesture} touchAction="pan-y">
+      <GestureDetector gesture={gesture}>
         <View collapsable={false}>{children}</View>
       </GestureDetector>
     </GestureHandlerRootView>

@@ -12,10 +12,16 @@ export interface ShareFile {
   text: string;
 }
 
+/**
+ * How a share ended: handed to the share sheet ("shared"), the sheet closed by the user ("closed"), or, where
+ * the browser cannot share files, downloaded instead ("downloaded"), which the user is told.
+ */
+export type ShareOutcome = "shared" | "closed" | "downloaded";
+
 /** What `shareSheet.ts` and `shareSheet.web.ts` both export. */
 export interface ShareSheetFacility {
   /** Offers the bytes, as a file of that name and type, to other apps (a download where a browser cannot). */
-  shareFile(item: ShareFile): Promise<void>;
+  shareFile(item: ShareFile): Promise<ShareOutcome>;
 }
 
 export type ShareSheetFacilitySides = [

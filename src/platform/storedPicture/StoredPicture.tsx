@@ -1,5 +1,9 @@
 import { Image, type ImageStyle, type StyleProp } from "react-native";
 
+import { sizeOfUri, type PictureSize } from "./sizeOfUri";
+
+export type { PictureSize };
+
 export interface StoredPictureProps {
   /** The stored file's path. */
   path: string;
@@ -7,6 +11,11 @@ export interface StoredPictureProps {
   uri: string | undefined;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+}
+
+/** The size of a stored picture. Phones read it from its file. */
+export function storedPictureSize(_path: string, uri: string | undefined): Promise<PictureSize | undefined> {
+  return sizeOfUri(uri);
 }
 
 /** A stored picture, stretched over its box. Phones draw it from its file. */

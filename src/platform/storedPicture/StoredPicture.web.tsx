@@ -3,6 +3,18 @@ import { Image, View, type ViewStyle } from "react-native";
 
 import { drawablePixelsNow } from "../imageDirectory";
 import type { StoredPictureProps } from "./StoredPicture";
+import { sizeOfUri, type PictureSize } from "./sizeOfUri";
+
+export type { PictureSize };
+
+/** The size of a stored picture: a capture of this run from its pixels, at once, else from its file. */
+export function storedPictureSize(path: string, uri: string | undefined): Promise<PictureSize | undefined> {
+  // Typed by the phones' side, which holds no pixels.
+  const pixels: unknown = drawablePixelsNow(path);
+  if (pixels instanceof HTMLCanvasElement && pixels.width > 0 && pixels.height > 0)
+    return Promise.resolve({ width: pixels.width, height: pixels.height });
+  return sizeOfUri(uri);
+}
 
 /**
  * A stored picture, stretched over its box. A capture of this run is drawn from the pixels it was made of,

@@ -8,15 +8,21 @@ export function devicePixelRatio(): number {
   return typeof window === "undefined" ? 1 : window.devicePixelRatio || 1;
 }
 
-// Whoever takes a capture reads its PNG at once (the image directory copies it); the address then goes.
+// Whoever is handed a capture reads its PNG at once (the image directory copies it); the address then goes.
 const PNG_ADDRESS_LIFE_MS = 60_000;
 const ENCODE_WAIT_MS = 150;
+
+/** The element drawn, with its PNG still being encoded: each use gets its own address of the PNG. */
+interface Rendered {
+  pixels: HTMLCanvasElement;
+  blob: Promise<Blob | undefined>;
+}
 
 /**
  * Draws the element the way the browser does, or undefined when that fails. The PNG is encoded afterwards,
  * while the canvas already shows the picture: encoding takes longer than drawing.
  */
-async function render(target: HTMLElement): Promise<CapturedView | undefined> {
+async function render(target: HTMLElement): Promise<Rendered | undefined> {
   let canvas: HTMLCanvasElement | undefined;
   try {
     canvas = await renderToCanvas(target, devicePixelRatio());
@@ -25,16 +31,28 @@ async function render(target: HTMLElement): Promise<CapturedView | undefined> {
   }
   if (!canvas) return undefined;
   const drawn = canvas;
-  const png = afterShowing(() => pngOf(drawn)).then((blob) => {
-    if (!blob || blob.size === 0) {
+  const blob = afterShowing(() => pngOf(drawn)).then((encoded) => {
+    if (!encoded || encoded.size === 0) {
       log.warn("capture not encoded");
       return undefined;
     }
+    return encoded;
+  });
+  return { pixels: canvas, blob };
+}
+
+/**
+ * Hands a capture out with a fresh address, whose life starts now: a capture made ahead and used minutes
+ * later must not come with an address already revoked.
+ */
+function handOut(rendered: Rendered): CapturedView {
+  const png = rendered.blob.then((blob) => {
+    if (!blob) return undefined;
     const url = URL.createObjectURL(blob);
     setTimeout(() => URL.revokeObjectURL(url), PNG_ADDRESS_LIFE_MS);
     return url;
   });
-  return { pixels: canvas, png };
+  return { pixels: rendered.pixels, png };
 }
 
 /**
@@ -72,7 +90,7 @@ interface Prepared {
   key: string;
   changed: boolean;
   observer: MutationObserver;
-  capture: Promise<CapturedView | undefined>;
+  capture: Promise<Rendered | undefined>;
 }
 
 let prepared: Prepared | undefined;
@@ -144,7 +162,8 @@ async function captureNow(target: CaptureTarget): Promise<CapturedView | undefin
   const ahead = prepared;
   dropPrepared();
   const valid = ahead && ahead.target === target && !ahead.changed && ahead.key === layoutKey(target);
-  return (valid ? await ahead.capture : undefined) ?? (await render(target));
+  const rendered = (valid ? await ahead.capture : undefined) ?? (await render(target));
+  return rendered && handOut(rendered);
 }
 
 /** A blob: address of the element's present pixels as a PNG, or undefined when there is none. */

@@ -5,7 +5,7 @@ import { DeliveryMarkImages } from "../skinImages";
 import type { DeliveryMark } from "./bubbleRules";
 
 /** The tick after a message's time; `tint` recolours it (the white ticks on a dark pill). */
-export function DeliveryMarkImage({ mark, tint }: { mark: DeliveryMark; tint?: number }) {
+export function DeliveryMarkImage({ mark, tint = mark.tint }: { mark: DeliveryMark; tint?: number }) {
   return (
     <Image
       source={DeliveryMarkImages[mark.asset]}

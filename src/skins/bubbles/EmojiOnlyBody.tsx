@@ -28,6 +28,8 @@ export function emojiOnlyView(
   look: EmojiOnlyLook,
   isSmall: boolean,
   mark?: DeliveryMark,
+  /** The time as the look writes it; the message's own by default. */
+  time: string = chatModel.time,
 ) {
   // A reply, a picture's caption or a voice note keeps its bubble.
   if (chatModel.replyTo !== undefined || chatModel.picture || chatModel.voice) return undefined;
@@ -39,7 +41,7 @@ export function emojiOnlyView(
       count={count}
       look={look}
       side={bubbleSide(chatModel)}
-      time={chatModel.time}
+      time={time}
       mark={mark}
       isSmall={isSmall}
     />

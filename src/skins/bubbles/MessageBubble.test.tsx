@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { Message, ChatType } from "../../conversation/message";
 import type { AvatarFile } from "../contactFace";
 import { PlatformType, platformTypeValues } from "../catalogue";
+import { whatsAppTime } from "../whatsApp/whatsAppRules";
 import { MessageBubble } from "./MessageBubble";
 
 const message = (fields: Partial<Message> = {}) =>
@@ -106,5 +107,32 @@ describe("emoji-only messages", () => {
     normal.view.unmount();
     bubble(PlatformType.TELEGRAM, { chatModel: message({ text: "🇮🇷" }), isSmall: true });
     expect(screen.getByTestId("emoji-only-text").props.style.fontSize).toBe(big / 2);
+  });
+});
+
+describe("the time of a Telegram or WhatsApp bubble", () => {
+  it.each([
+    // A left-to-right text keeps room on its last line, where the time is drawn; a right-to-left one ends
+    // at the left, so its time keeps a row of its own.
+    [PlatformType.WHATS_APP, "See you at 8", true],
+    [PlatformType.TELEGRAM, "OK 👍", true],
+    [PlatformType.WHATS_APP, "سلام! ساعت ۸ می‌بینمت", false],
+    [PlatformType.TELEGRAM, "۸ ok? باشه", false],
+  ])("%s, %j: shares the last line: %s", (platformType, text, shares) => {
+    bubble(platformType, { chatModel: message({ text }) });
+    // The room is drawn in clear and not read out: the time is read once.
+    expect(screen.queryAllByTestId("time-room", { includeHiddenElements: true })).toHaveLength(
+      shares ? 1 : 0,
+    );
+    expect(screen.queryAllByTestId("time-room")).toHaveLength(0);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(within(screen.getByTestId("time-row")).getByText("09:41")).toBeTruthy();
+  });
+
+  it.each([
+    [false, "21:05"],
+    [true, "۲۱:۰۵"],
+  ])("WhatsApp in Persian: %s writes %s", (isFarsi, shown) => {
+    expect(whatsAppTime("21:05", isFarsi)).toBe(shown);
   });
 });

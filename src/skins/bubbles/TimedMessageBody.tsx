@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View, type TextStyle } from "react-native";
 
-import type { DeliveryMark } from "./bubbleRules";
+import { startsRightToLeft, type DeliveryMark } from "./bubbleRules";
 import { DeliveryMarkImage } from "./DeliveryMarkImage";
 
 interface Props {
@@ -18,7 +18,22 @@ interface Props {
   bottom?: ReactNode;
 }
 
-/** The text with the time row under it, at the bubble's end; shared by the Telegram and WhatsApp skins. */
+// A no-break space is about a quarter of the time's size: six leave room for the mark and its gap.
+const MARK_ROOM = "\u00a0".repeat(6);
+
+/**
+ * What the last line keeps free for the time, in blanks as wide as its characters (a figure space is a
+ * digit's width), drawn in clear: a line too full for it moves it all to a line of its own, as the apps do.
+ * Only its first space may break, and it holds no text of its own to be found or read.
+ */
+export const timeRoomOf = (time: string, hasMark: boolean) =>
+  " \u00a0\u00a0" + time.replace(/\S/g, "\u2007").replace(/ /g, "\u00a0") + (hasMark ? MARK_ROOM : "");
+
+/**
+ * The text with the time (and mark) at the bubble's end, on the text's last line when it fits there and under
+ * it otherwise; shared by the Telegram and WhatsApp skins. A right-to-left text ends at the left, away from
+ * the time, which then keeps a row of its own; so does a time under reactions or under a note with no text.
+ */
 export function TimedMessageBody({
   text,
   textStyle,
@@ -30,15 +45,29 @@ export function TimedMessageBody({
   top,
   bottom,
 }: Props) {
+  // A voice note or a picture without a caption has no text line.
+  const hasText = text.length > 0 || !top;
+  const sharesLine = hasText && !bottom && !startsRightToLeft(text);
+  const lineStyle = [styles.text, textStyle, top ? wholeLines(textStyle) : null];
   return (
     <View style={[styles.column, { justifyContent: centred ? "center" : "flex-start" }]}>
       {top}
-      {/* A voice note or a picture without a caption has no text line. */}
-      {text.length > 0 || !top ? (
-        <Text style={[styles.text, textStyle, top ? wholeLines(textStyle) : null]}>{text}</Text>
+      {sharesLine ? (
+        <Text style={lineStyle}>
+          {/* The text in a span of its own: it reads, and is found, as the message alone. */}
+          <Text>{text}</Text>
+          <Text style={[timeStyle, styles.clear]} testID="time-room" aria-hidden>
+            {timeRoomOf(time, mark !== undefined)}
+          </Text>
+        </Text>
+      ) : hasText ? (
+        <Text style={lineStyle}>{text}</Text>
       ) : null}
       {bottom}
-      <View style={[styles.timeRow, { width: Math.max(10, timeRowWidth) }]}>
+      <View
+        style={[styles.timeRow, sharesLine ? styles.onLastLine : { width: Math.max(10, timeRowWidth) }]}
+        testID="time-row"
+      >
         <Text style={[timeStyle, top ? wholeLines(timeStyle) : null]} numberOfLines={1}>
           {time}
         </Text>
@@ -60,5 +89,7 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: "flex-end" },
   // The text keeps its own start alignment; only the time row sits at the end.
   text: { alignSelf: "stretch", textAlign: "auto" },
+  clear: { color: "transparent" },
   timeRow: { flexDirection: "row", justifyContent: "flex-end", alignItems: "center" },
+  onLastLine: { position: "absolute", right: 0, bottom: 0 },
 });

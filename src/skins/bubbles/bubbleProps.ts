@@ -13,4 +13,6 @@ export interface MessageBubbleProps extends KindsProps {
   isSmall: boolean;
   /** The contact's avatar address as the chat view loaded it; none draws the placeholder. */
   avatarImage?: AvatarFile;
+  /** The newest of the user's messages: iMessage's "Delivered" / "Read" and Instagram's "Seen" go under it. */
+  isLastSent?: boolean;
 }

@@ -3,6 +3,7 @@ import { MessageList } from "../../conversation/messageList";
 import { lookOf, PlatformType } from "../catalogue";
 import { showsInstagramAvatar, showsInstagramSeen } from "../instagram/instagramRules";
 import { telegramTimeColor } from "../telegram/telegramRules";
+import { iMessageReceipt } from "../iMessage/iMessageRules";
 import { bubbleFill, type RunMessage } from "./bubbleRules";
 
 const hasTail = (platformType: PlatformType, message: RunMessage) => lookOf(platformType).hasTail(message);
@@ -74,16 +75,37 @@ describe("sides, colours and marks", () => {
     expect(bubbleFill(contact, 0xff111111, 0xff222222)).toBe(0xff111111);
   });
 
+  // A message kept before the delivered flag existed counts as delivered.
+  const sentOnly = new Message({ ...user, isDelivered: false });
+  const GREY = 0xff8696a0;
   it.each([
-    [PlatformType.TELEGRAM, user, "assets/images/notSeenTelegram.png", 12],
-    [PlatformType.TELEGRAM, seenUser, "assets/images/seenTelegram.png", 16],
-    [PlatformType.WHATS_APP, user, "assets/images/nseen.png", 12],
-    [PlatformType.WHATS_APP, seenUser, "assets/images/seen.png", 16],
-    [PlatformType.WHATS_APP_DARK, user, "assets/images/nseen.png", 12],
-    [PlatformType.WHATS_APP_DARK, seenUser, "assets/images/seen.png", 16],
-  ])("%s shows the mark by isSeen", (platformType, message, asset, width) => {
-    expect(deliveryMark(platformType, message)).toEqual({ asset, width });
+    [PlatformType.TELEGRAM, user, { asset: "assets/images/notSeenTelegram.png", width: 12 }],
+    [PlatformType.TELEGRAM, seenUser, { asset: "assets/images/seenTelegram.png", width: 16 }],
+    // WhatsApp: one grey tick sent, two grey delivered, two blue read.
+    [PlatformType.WHATS_APP, sentOnly, { asset: "assets/images/nseen.png", width: 12 }],
+    [PlatformType.WHATS_APP, user, { asset: "assets/images/seen.png", width: 16, tint: GREY }],
+    [PlatformType.WHATS_APP, seenUser, { asset: "assets/images/seen.png", width: 16 }],
+    [PlatformType.WHATS_APP_DARK, sentOnly, { asset: "assets/images/nseen.png", width: 12 }],
+    [PlatformType.WHATS_APP_DARK, user, { asset: "assets/images/seen.png", width: 16, tint: GREY }],
+    [PlatformType.WHATS_APP_DARK, seenUser, { asset: "assets/images/seen.png", width: 16 }],
+  ])("%s marks %o as %o", (platformType, message, mark) => {
+    expect(deliveryMark(platformType, message)).toEqual(mark);
   });
+
+  it.each([
+    // Under the user's newest message only: iMessage's receipt and Instagram's "Seen".
+    [sentOnly, true, undefined, false],
+    [user, true, "skinDelivered", false],
+    [seenUser, true, "skinRead", true],
+    [seenUser, false, undefined, false],
+    [contact, true, undefined, false],
+  ])(
+    "under %o (the newest sent: %s) iMessage says %s, Instagram Seen: %s",
+    (message, last, receipt, seen) => {
+      expect(iMessageReceipt(message, last)).toBe(receipt);
+      expect(showsInstagramSeen(message, last)).toBe(seen);
+    },
+  );
 
   it.each([PlatformType.TELEGRAM, PlatformType.WHATS_APP, PlatformType.I_MESSAGE, PlatformType.INSTAGRAM])(
     "%s never marks the contact's messages, even seen ones",
@@ -95,11 +117,11 @@ describe("sides, colours and marks", () => {
   it("has no marks in iMessage and Instagram; Instagram says Seen only under a seen user message", () => {
     expect(deliveryMark(PlatformType.I_MESSAGE, seenUser)).toBeUndefined();
     expect(deliveryMark(PlatformType.INSTAGRAM, seenUser)).toBeUndefined();
-    expect([user, seenUser, contact].map(showsInstagramSeen)).toEqual([false, true, false]);
+    expect([user, seenUser, contact].map((m) => showsInstagramSeen(m))).toEqual([false, true, false]);
   });
 
-  it("colours the Telegram time grey on the user's messages and green on the contact's", () => {
-    expect(telegramTimeColor(user)).toBe(0xffa4a4a4);
-    expect(telegramTimeColor(contact)).toBe(0xff84b760);
+  it("colours the Telegram time green on the user's messages and grey on the contact's", () => {
+    expect(telegramTimeColor(user)).toBe(0xff84b760);
+    expect(telegramTimeColor(contact)).toBe(0xffa4a4a4);
   });
 });

@@ -1,3 +1,4 @@
+import { AppStyles } from "../../app/appStyles";
 import type { AvatarFile, ContactFace } from "../contactFace";
 
 export type { AvatarFile } from "../contactFace";
@@ -20,9 +21,12 @@ export interface HeaderProps {
   members?: string;
   /** In a group, the member shown as typing ("Reza is typing…"). */
   typingMember?: string;
-  /** iMessage: the number in the badge beside the back arrow. */
+  /** iMessage: the number in the badge beside the back arrow; none draws no badge. */
   messageCount?: number;
 }
+
+/** The back arrow points the way the header reads: to the right in a right-to-left one. */
+export const backArrowFlip = () => (AppStyles.isFarsi ? { transform: [{ scaleX: -1 }] } : null);
 
 export const roundedTop = (isRounded: boolean | undefined) =>
   isRounded ? { borderTopLeftRadius: 10, borderTopRightRadius: 10 } : null;

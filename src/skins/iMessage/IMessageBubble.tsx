@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
+import { AppStyles } from "../../app/appStyles";
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
 import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
@@ -7,10 +8,11 @@ import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, WHITE, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { SpeechBubble } from "../bubbles/SpeechBubble";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
+import { tr } from "../../app/translations";
 import { wholeLines } from "../bubbles/TimedMessageBody";
 import { hasKinds, MessageTop } from "../kinds/MessageTop";
 import { I_MESSAGE_DARK_KINDS, I_MESSAGE_KINDS } from "./iMessageKinds";
-import { I_MESSAGE_EMOJI_ONLY, I_MESSAGE_OUTLINE, iMessageHasTail } from "./iMessageRules";
+import { I_MESSAGE_EMOJI_ONLY, I_MESSAGE_OUTLINE, iMessageHasTail, iMessageReceipt } from "./iMessageRules";
 
 export function IMessageBubble(props: MessageBubbleProps) {
   return <IMessageBubbleView {...props} dark={false} />;
@@ -30,7 +32,9 @@ function IMessageBubbleView({
   dark,
   quoted,
   showMember,
+  isLastSent = false,
 }: MessageBubbleProps & { dark: boolean }) {
+  const receipt = iMessageReceipt(chatModel, isLastSent);
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
   const emojiOnly = emojiOnlyView(chatModel, I_MESSAGE_EMOJI_ONLY, isSmall);
@@ -51,7 +55,8 @@ function IMessageBubbleView({
         {
           color: toCssColor(textColor),
           fontSize: isSmall ? 10 : 15,
-          fontFamily: fontFamilyFor("Poppins"),
+          // Inter: the open font closest to the iPhone's own; Persian in the app's Persian font.
+          fontFamily: fontFamilyFor(AppStyles.isFarsi ? "Yekan" : "SF"),
         },
         hasKinds(chatModel) ? wholeLines({ fontSize: isSmall ? 10 : 15 }) : null,
       ]}
@@ -84,6 +89,20 @@ function IMessageBubbleView({
             </View>
           ))}
       </View>
+      {receipt ? (
+        <Text
+          style={[
+            styles.receipt,
+            {
+              fontSize: isSmall ? 7 : 11,
+              fontFamily: fontFamilyFor(AppStyles.isFarsi ? "Yekan" : "SF", 500),
+            },
+          ]}
+          testID="imessage-receipt"
+        >
+          {tr(receipt)}
+        </Text>
+      ) : null}
     </BubbleTapTarget>
   );
 }
@@ -95,5 +114,11 @@ const styles = StyleSheet.create({
   // The tailed outline's body leaves 5 of its box free on the side away from the tail; the text moves over
   // by as much, so it sits in the middle of the body, as in the untailed bubbles.
   userBody: { paddingLeft: 5 },
+  receipt: {
+    alignSelf: "flex-end",
+    marginRight: 16,
+    marginTop: 2,
+    color: toCssColor(0xff8e8e93),
+  },
   contactBody: { paddingRight: 5 },
 });

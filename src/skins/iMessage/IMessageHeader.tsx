@@ -6,7 +6,7 @@ import { fontFamilyFor } from "../../platform/fonts";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
 import { HeaderMembers } from "../headers/HeaderMembers";
 import { HeaderName } from "../headers/HeaderName";
-import { roundedTop, type HeaderProps } from "../headers/headerProps";
+import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
 const IOS_BLUE = "rgb(25, 130, 252)";
@@ -25,7 +25,7 @@ function IMessageHeaderBody({
   nameColor,
   ...props
 }: HeaderProps & { barColor: number; nameColor: number }) {
-  const { contactModel, avatarImage, isRounded, showBackButton, isSmall, messageCount = 0 } = props;
+  const { contactModel, avatarImage, isRounded, showBackButton, isSmall, messageCount } = props;
   const size = sizer(isSmall);
   const badgeWidth = size(35, 27);
 
@@ -40,20 +40,25 @@ function IMessageHeaderBody({
     >
       <View style={styles.left}>
         {showBackButton ? (
-          <Ionicons name="chevron-back" size={25} color={IOS_BLUE} style={styles.back} />
+          <Ionicons name="chevron-back" size={25} color={IOS_BLUE} style={[styles.back, backArrowFlip()]} />
         ) : null}
-        <View
-          style={[styles.badge, { width: badgeWidth }, isSmall ? { marginTop: 8, marginLeft: 8 } : null]}
-          testID="header-badge"
-        >
-          <Text style={[styles.badgeText, { fontSize: size(14, 8) }]} numberOfLines={1}>
-            {String(messageCount)}
-          </Text>
-        </View>
+        {/* The unread count of the user's other chats, as they set it; none unless they do. */}
+        {messageCount !== undefined ? (
+          <View
+            style={[styles.badge, { width: badgeWidth }, isSmall ? { marginTop: 8, marginStart: 8 } : null]}
+            testID="header-badge"
+          >
+            <Text style={[styles.badgeText, { fontSize: size(14, 8) }]} numberOfLines={1}>
+              {String(messageCount)}
+            </Text>
+          </View>
+        ) : (
+          <View style={{ width: badgeWidth }} />
+        )}
         <View style={{ width: badgeWidth, marginBottom: 18 }} />
       </View>
-      <View style={[styles.contact, { marginRight: size(110, 55) }]}>
-        <View style={avatarImage ? { paddingRight: 5 } : null}>
+      <View style={[styles.contact, { marginEnd: size(110, 55) }]}>
+        <View style={avatarImage ? { paddingEnd: 5 } : null}>
           <HeaderAvatar
             size={size(50, 25)}
             image={avatarImage}
@@ -89,7 +94,7 @@ function IMessageHeaderBody({
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", justifyContent: "space-between" },
   left: { flexDirection: "row", alignItems: "flex-end" },
-  back: { marginLeft: 15, marginBottom: 20 },
+  back: { marginStart: 15, marginBottom: 20 },
   badge: {
     height: 20,
     borderRadius: 10,

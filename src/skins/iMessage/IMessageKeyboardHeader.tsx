@@ -37,7 +37,8 @@ function IMessageKeyboardHeaderBody(props: ComposerProps & { palette: IMessagePa
   const { text, palette, onSend, isSmall } = props;
   const size = sizer(isSmall);
   const decoration = messageFieldDecoration(
-    tr("skinTextMessage"),
+    // Beside blue bubbles the field says what it sends: an iMessage, not a text message.
+    tr("skinIMessageField"),
     { color: palette.hint, fontSize: isSmall ? 12 : 16, fontWeight: 400 },
     // Small: the 12-point line centred in the 27-high capsule, clear of its border.
     isSmall ? { left: 8, top: 5, right: 8, bottom: 5 } : { left: 10, top: 16, right: 8, bottom: 8 },

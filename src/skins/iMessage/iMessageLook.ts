@@ -12,6 +12,8 @@ const iMessageBase = {
   outline: I_MESSAGE_OUTLINE,
   hasTail: iMessageHasTail,
   deliveryMark: () => undefined,
+  receiptUnderLastSent: true,
+  unreadBadge: true,
   emojiOnly: I_MESSAGE_EMOJI_ONLY,
 } as const satisfies Partial<MessengerLook>;
 
@@ -25,8 +27,9 @@ export const iMessageLook: MessengerLook = {
   Composer: IMessageKeyboardHeader,
   defaultTheme: {
     background: "assets/images/instagram_background.png",
-    contactBubbleColor: 0xffd5d8dc,
-    userBubbleColor: 0xff327bef,
+    // The app's own grey and blue.
+    contactBubbleColor: 0xffe9e9eb,
+    userBubbleColor: 0xff007aff,
   },
   preview: "assets/images/i_message_back_platform.jpg",
   statusBar: { background: 0xfff2f2f4, content: "dark", phones: ["iPhone"] },
@@ -46,8 +49,9 @@ export const iMessageDarkLook: MessengerLook = {
   Composer: IMessageDarkKeyboardHeader,
   defaultTheme: {
     background: "assets/images/i_message_dark.png",
-    contactBubbleColor: 0xff1c1c20,
-    userBubbleColor: 0xff161718,
+    // The user's bubbles are blue in the dark too; the contact's a dark grey.
+    contactBubbleColor: 0xff26252a,
+    userBubbleColor: 0xff0a84ff,
   },
   preview: "assets/images/i_message_back_platform_dark.png",
   statusBar: { background: 0xff161718, content: "light", phones: ["iPhone"] },

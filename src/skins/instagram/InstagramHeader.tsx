@@ -1,3 +1,4 @@
+import { androidFont } from "../androidFont";
 import { MaterialIcons } from "@expo/vector-icons";
 import { Image, StyleSheet, View } from "react-native";
 
@@ -5,7 +6,7 @@ import { SkinImages } from "../skinImages";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
 import { HeaderMembers } from "../headers/HeaderMembers";
 import { HeaderName } from "../headers/HeaderName";
-import { roundedTop, type HeaderProps } from "../headers/headerProps";
+import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
 const BLACK87 = "rgba(0, 0, 0, 0.867)";
@@ -18,7 +19,12 @@ export function InstagramHeader(props: HeaderProps) {
   return (
     <View style={[styles.bar, { height: size(60, 40) }, roundedTop(isRounded)]} testID="instagram-header">
       {showBackButton ? (
-        <MaterialIcons name="arrow-back" size={size(25, 19)} color={BLACK87} style={styles.back} />
+        <MaterialIcons
+          name="arrow-back"
+          size={size(25, 19)}
+          color={BLACK87}
+          style={[styles.back, backArrowFlip()]}
+        />
       ) : null}
       <View style={{ width: size(28, 8) }} />
       <View style={{ width: size(40, 25), height: size(40, 25), justifyContent: "center" }}>
@@ -33,7 +39,12 @@ export function InstagramHeader(props: HeaderProps) {
       </View>
       <View style={{ width: 12 }} />
       <View style={styles.nameColumn}>
-        <HeaderName name={contactModel.name} size={size(15, 10)} color={0xdd000000} style={styles.name} />
+        <HeaderName
+          name={contactModel.name}
+          size={size(15, 10)}
+          color={0xdd000000}
+          style={[styles.name, { fontFamily: androidFont(500) }]}
+        />
         <HeaderMembers
           members={props.members}
           size={size(11, 8)}
@@ -58,7 +69,7 @@ export function InstagramHeader(props: HeaderProps) {
 const styles = StyleSheet.create({
   nameColumn: { flexShrink: 1 },
   bar: { flexDirection: "row", alignItems: "center", backgroundColor: "rgb(250, 250, 250)", zIndex: 1 },
-  back: { marginLeft: 20 },
+  back: { marginStart: 20 },
   onlineDot: { position: "absolute", borderRadius: 10, backgroundColor: "rgb(178, 255, 89)" },
   name: { flexShrink: 1 },
   flexible: { flex: 1 },

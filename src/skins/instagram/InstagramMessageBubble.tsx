@@ -3,7 +3,7 @@ import { ChatType } from "../../conversation/message";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
-import { fontFamilyFor } from "../../platform/fonts";
+import { androidFont } from "../androidFont";
 import { SkinImages } from "../skinImages";
 import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
@@ -23,6 +23,7 @@ export function InstagramMessageBubble({
   avatarImage,
   quoted,
   showMember,
+  isLastSent = false,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
   const emojiOnly = emojiOnlyView(chatModel, INSTAGRAM_EMOJI_ONLY, isSmall);
@@ -81,7 +82,7 @@ export function InstagramMessageBubble({
               <Text
                 style={[
                   styles.text,
-                  { fontSize: isSmall ? 10 : 15, fontFamily: fontFamilyFor("Poppins") },
+                  { fontSize: isSmall ? 10 : 15, fontFamily: androidFont() },
                   hasKinds(chatModel) ? wholeLines({ fontSize: isSmall ? 10 : 15 }) : null,
                 ]}
               >
@@ -91,7 +92,7 @@ export function InstagramMessageBubble({
           </View>
         )}
       </View>
-      {showsInstagramSeen(chatModel) ? <Text style={styles.seen}>{tr("skinSeen")}</Text> : null}
+      {showsInstagramSeen(chatModel, isLastSent) ? <Text style={styles.seen}>{tr("skinSeen")}</Text> : null}
     </BubbleTapTarget>
   );
 }

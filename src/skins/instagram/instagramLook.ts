@@ -22,6 +22,7 @@ export const instagramLook: MessengerLook = {
   hasTail: () => false,
   deliveryMark: () => undefined,
   kinds: INSTAGRAM_KINDS,
+  receiptUnderLastSent: true,
   statusBar: { background: 0xfffafafa, content: "dark", phones: ["android", "iPhone"] },
   emojiOnly: INSTAGRAM_EMOJI_ONLY,
 };

@@ -5,7 +5,9 @@ import type { EmojiOnlyLook } from "../look";
 export const showsInstagramAvatar = (message: RunMessage): boolean =>
   !message.isFromUser && message.isLastInGroup;
 
-export const showsInstagramSeen = (message: RunMessage): boolean => message.isFromUser && message.isSeen;
+/** "Seen" goes under the user's newest message only, once it is read. */
+export const showsInstagramSeen = (message: RunMessage, isLastSent = true): boolean =>
+  isLastSent && message.isFromUser && message.isSeen;
 
 /** Large emoji without a bubble; the look shows no times. */
 export const INSTAGRAM_EMOJI_ONLY: EmojiOnlyLook = { sizes: [56, 44, 38] };

@@ -69,8 +69,12 @@ export function MessageTop({ message, quoted, showMember, kinds, isSmall }: Prop
 }
 
 /** The reactions of the looks that draw them inside the bubble, under the text. */
+/** Whether the look draws this message's reactions inside its bubble, under the text. */
+export const hasInsideReactions = (message: Message, kinds: KindsLook) =>
+  !!message.reactions?.length && kinds.reactions.place === "inside";
+
 export function InsideReactions({ message, kinds, isSmall }: Omit<Props, keyof KindsProps>) {
-  if (!message.reactions?.length || kinds.reactions.place !== "inside") return null;
+  if (!message.reactions || !hasInsideReactions(message, kinds)) return null;
   return (
     <Reactions reactions={message.reactions} side={bubbleSide(message)} kinds={kinds} isSmall={isSmall} />
   );

@@ -2,9 +2,10 @@ import { derive } from "../../app/appStyles";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, bubbleFill, bubbleSide, MESSAGE_WEIGHT, timeRowWidth } from "../bubbles/bubbleRules";
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
+import { androidFont } from "../androidFont";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
-import { InsideReactions, MessageTop } from "../kinds/MessageTop";
+import { hasInsideReactions, InsideReactions, MessageTop } from "../kinds/MessageTop";
 import { TELEGRAM_KINDS } from "./telegramKinds";
 import {
   TELEGRAM_EMOJI_ONLY,
@@ -28,17 +29,15 @@ export function TelegramMessageBubble({
   const body = (
     <TimedMessageBody
       text={chatModel.text}
-      textStyle={derive("body16", {
-        color: BLACK87,
-        size: isSmall ? 10 : 15,
-        weight: MESSAGE_WEIGHT,
-      })}
+      textStyle={{
+        ...derive("body16", { color: BLACK87, size: isSmall ? 10 : 15, weight: MESSAGE_WEIGHT }),
+        fontFamily: androidFont(MESSAGE_WEIGHT),
+      }}
       time={chatModel.time}
-      timeStyle={derive("body16", {
-        color: telegramTimeColor(chatModel),
-        size: 9,
-        weight: MESSAGE_WEIGHT,
-      })}
+      timeStyle={{
+        ...derive("body16", { color: telegramTimeColor(chatModel), size: 9, weight: MESSAGE_WEIGHT }),
+        fontFamily: androidFont(MESSAGE_WEIGHT),
+      }}
       timeRowWidth={timeRowWidth(chatModel)}
       mark={telegramDeliveryMark(chatModel)}
       centred
@@ -51,7 +50,11 @@ export function TelegramMessageBubble({
           isSmall={isSmall}
         />
       }
-      bottom={<InsideReactions message={chatModel} kinds={TELEGRAM_KINDS} isSmall={isSmall} />}
+      bottom={
+        hasInsideReactions(chatModel, TELEGRAM_KINDS) ? (
+          <InsideReactions message={chatModel} kinds={TELEGRAM_KINDS} isSmall={isSmall} />
+        ) : undefined
+      }
     />
   );
   return (

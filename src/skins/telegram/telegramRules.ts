@@ -17,5 +17,6 @@ export const telegramDeliveryMark = tickMarks(
   "assets/images/notSeenTelegram.png",
 );
 
+/** The user's times green, as their ticks; the contact's grey. */
 export const telegramTimeColor = (message: Pick<RunMessage, "isFromUser">): number =>
-  message.isFromUser ? 0xffa4a4a4 : 0xff84b760;
+  message.isFromUser ? 0xff84b760 : 0xffa4a4a4;

@@ -1,12 +1,12 @@
+import { androidFont } from "../androidFont";
 import { MaterialIcons } from "@expo/vector-icons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
-import { fontFamilyFor } from "../../platform/fonts";
 import { HeaderContact } from "../headers/HeaderContact";
 import { HeaderName } from "../headers/HeaderName";
 import { whatsAppStatusLine } from "../headers/headerStatus";
-import { roundedTop, type HeaderProps } from "../headers/headerProps";
+import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
 const LIGHT = "rgb(245, 245, 245)";
@@ -38,16 +38,26 @@ function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: nu
     >
       <View style={styles.left}>
         {showBackButton ? (
-          <MaterialIcons name="arrow-back" size={size(25, 18)} color="white" style={styles.back} />
+          <MaterialIcons
+            name="arrow-back"
+            size={size(25, 18)}
+            color="white"
+            style={[styles.back, backArrowFlip()]}
+          />
         ) : null}
         <View style={{ width: size(0, 8) }} />
         <HeaderContact avatarSize={size(45, 25)} avatarImage={avatarImage} onTap={onTapContact}>
-          <HeaderName name={contactModel.name} size={size(15, 10)} color={0xffffffff} />
+          <HeaderName
+            name={contactModel.name}
+            size={size(15, 10)}
+            color={0xffffffff}
+            style={{ fontFamily: androidFont(500) }}
+          />
           {status.kind === "text" ? (
             <>
               <View style={{ height: 4 }} />
               <Text
-                style={[styles.status, { fontSize: size(13, 8) }]}
+                style={[styles.status, { fontSize: size(13, 8), fontFamily: androidFont(400) }]}
                 numberOfLines={1}
                 testID="header-status"
               >
@@ -76,7 +86,8 @@ function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: nu
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   left: { flexDirection: "row", alignItems: "center", flexShrink: 1, minWidth: 0 },
-  back: { marginLeft: 2 },
-  status: { color: LIGHT, fontFamily: fontFamilyFor("SF", 400) },
+  back: { marginStart: 2 },
+  // The font is chosen when drawn: the language is not known when this module loads.
+  status: { color: LIGHT },
   icons: { flexDirection: "row", alignItems: "center" },
 });

@@ -1,14 +1,20 @@
 import { AppStyles, derive } from "../../app/appStyles";
 import { toCssColor } from "../../app/colors";
-import { fontFamilyFor } from "../../platform/fonts";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, MESSAGE_WEIGHT, bubbleFill, bubbleSide, timeRowWidth } from "../bubbles/bubbleRules";
 import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
+import { androidFont } from "../androidFont";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import { MessageTop } from "../kinds/MessageTop";
 import { WHATS_APP_DARK_KINDS, WHATS_APP_KINDS } from "./whatsAppKinds";
-import { WHATS_APP_OUTLINE, whatsAppDeliveryMark, whatsAppEmojiOnly, whatsAppHasTail } from "./whatsAppRules";
+import {
+  WHATS_APP_OUTLINE,
+  whatsAppDeliveryMark,
+  whatsAppEmojiOnly,
+  whatsAppHasTail,
+  whatsAppTime,
+} from "./whatsAppRules";
 
 export function WhatsAppMessageBubble(props: MessageBubbleProps) {
   return <WhatsAppBubbleView {...props} dark={false} />;
@@ -31,20 +37,24 @@ function WhatsAppBubbleView({
 }: MessageBubbleProps & { dark: boolean }) {
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
+  const time = whatsAppTime(chatModel.time, AppStyles.isFarsi);
   const body = (
     <TimedMessageBody
       text={chatModel.text}
-      textStyle={derive("body16", {
-        color: dark ? 0xfff5f5f5 : BLACK87,
-        size: isSmall ? 9 : 14.5,
-        weight: MESSAGE_WEIGHT,
-      })}
-      time={chatModel.time}
+      textStyle={{
+        ...derive("body16", {
+          color: dark ? 0xfff5f5f5 : BLACK87,
+          size: isSmall ? 9 : 14.5,
+          weight: MESSAGE_WEIGHT,
+        }),
+        fontFamily: androidFont(MESSAGE_WEIGHT),
+      }}
+      time={time}
       timeStyle={{
         color: toCssColor(0xffa4a4a4),
         fontSize: 9,
         fontWeight: "700",
-        fontFamily: fontFamilyFor(AppStyles.isFarsi ? "Yekan" : "SF", 700),
+        fontFamily: androidFont(700),
       }}
       timeRowWidth={timeRowWidth(chatModel)}
       mark={whatsAppDeliveryMark(chatModel)}
@@ -62,7 +72,13 @@ function WhatsAppBubbleView({
   );
   return (
     <TailedOrBoxedBubble
-      emojiOnly={emojiOnlyView(chatModel, whatsAppEmojiOnly(dark), isSmall, whatsAppDeliveryMark(chatModel))}
+      emojiOnly={emojiOnlyView(
+        chatModel,
+        whatsAppEmojiOnly(dark),
+        isSmall,
+        whatsAppDeliveryMark(chatModel),
+        time,
+      )}
       onTap={onTap}
       tail={whatsAppHasTail(chatModel)}
       outline={WHATS_APP_OUTLINE}

@@ -1,4 +1,5 @@
-import { tickMarks, type RunMessage } from "../bubbles/bubbleRules";
+import { persianDigits } from "../../app/clockTime";
+import { threeTicks, type RunMessage } from "../bubbles/bubbleRules";
 import type { EmojiOnlyLook } from "../look";
 
 export const WHATS_APP_OUTLINE = "topCorner" as const;
@@ -6,7 +7,15 @@ export const WHATS_APP_OUTLINE = "topCorner" as const;
 /** WhatsApp marks the top message of a run. */
 export const whatsAppHasTail = (message: RunMessage): boolean => message.isFirstInGroup;
 
-export const whatsAppDeliveryMark = tickMarks("assets/images/seen.png", "assets/images/nseen.png");
+export const whatsAppDeliveryMark = threeTicks(
+  "assets/images/seen.png",
+  "assets/images/nseen.png",
+  0xff8696a0,
+);
+
+/** WhatsApp writes numbers in the phone's language: Persian digits in Persian. */
+export const whatsAppTime = (time: string, isFarsi: boolean): string =>
+  isFarsi ? persianDigits(time) : time;
 
 /** Large emoji without a bubble; the time and the ticks in a small pill of the chat's own shade. */
 export const whatsAppEmojiOnly = (dark: boolean): EmojiOnlyLook => ({

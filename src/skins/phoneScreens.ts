@@ -1,0 +1,47 @@
+import type { StatusBarLook } from "./look";
+import { phoneOf } from "./statusBar/statusBarPhone";
+import type { PhoneStyle, StatusBarSettings } from "./statusBar/statusBarSettings";
+
+/** A phone's screen in logical pixels, upright. */
+export interface PhoneScreen {
+  id: string;
+  phone: PhoneStyle;
+  width: number;
+  height: number;
+}
+
+const screen = (phone: PhoneStyle, width: number, height: number): PhoneScreen => ({
+  id: `${phone}-${width}x${height}`,
+  phone,
+  width,
+  height,
+});
+
+/** The common screens of each kind of phone, the one a picture starts with first. */
+export const phoneScreens: readonly PhoneScreen[] = [
+  screen("iPhone", 390, 844),
+  screen("iPhone", 393, 852),
+  screen("iPhone", 430, 932),
+  screen("iPhone", 375, 812),
+  screen("iPhone", 375, 667),
+  screen("android", 412, 915),
+  screen("android", 360, 800),
+  screen("android", 384, 854),
+  screen("android", 393, 873),
+];
+
+export const screensOf = (phone: PhoneStyle) => phoneScreens.filter((each) => each.phone === phone);
+
+/**
+ * The screen a picture is drawn on: the chosen one when it belongs to the phone the status bar shows,
+ * else that phone's first, so that an iPhone's status bar never sits on an Android's screen.
+ */
+export function screenFor(
+  look: StatusBarLook,
+  statusBar: StatusBarSettings,
+  chosenId: string | undefined,
+): PhoneScreen {
+  const phone = phoneOf(look, statusBar);
+  const chosen = phoneScreens.find((each) => each.id === chosenId);
+  return chosen && chosen.phone === phone ? chosen : screensOf(phone)[0];
+}
