@@ -118,6 +118,8 @@ for (const lang of languages) {
         // The picture: every kind in the capture view, and the exported file alike with Chromium's own shot.
         await page.getByRole("button", { name: lang.next }).last().click();
         await expect(page.getByTestId("theme-preview").last()).toBeVisible();
+        // The chat area as the preview lays it out: the whole screen has its own test.
+        await page.getByTestId("picture-chat-only").click();
         const view = page.getByTestId("capture-view");
         await expectEveryKind(page, lang, view);
         await page.waitForTimeout(700); // the copies scroll to their end

@@ -5,7 +5,7 @@ import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
 import { androidFont } from "../androidFont";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
-import { hasInsideReactions, InsideReactions, MessageTop } from "../kinds/MessageTop";
+import { hasInsideReactions, hasKinds, InsideReactions, MessageTop } from "../kinds/MessageTop";
 import { TELEGRAM_KINDS } from "./telegramKinds";
 import {
   TELEGRAM_EMOJI_ONLY,
@@ -41,14 +41,17 @@ export function TelegramMessageBubble({
       timeRowWidth={timeRowWidth(chatModel)}
       mark={telegramDeliveryMark(chatModel)}
       centred
+      // A plain text has nothing above it, and keeps the look's own line height.
       top={
-        <MessageTop
-          message={chatModel}
-          quoted={quoted}
-          showMember={showMember}
-          kinds={TELEGRAM_KINDS}
-          isSmall={isSmall}
-        />
+        hasKinds(chatModel, quoted) ? (
+          <MessageTop
+            message={chatModel}
+            quoted={quoted}
+            showMember={showMember}
+            kinds={TELEGRAM_KINDS}
+            isSmall={isSmall}
+          />
+        ) : undefined
       }
       bottom={
         hasInsideReactions(chatModel, TELEGRAM_KINDS) ? (

@@ -6,7 +6,7 @@ import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
 import { androidFont } from "../androidFont";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
-import { MessageTop } from "../kinds/MessageTop";
+import { hasKinds, MessageTop } from "../kinds/MessageTop";
 import { WHATS_APP_DARK_KINDS, WHATS_APP_KINDS } from "./whatsAppKinds";
 import {
   WHATS_APP_OUTLINE,
@@ -59,14 +59,17 @@ function WhatsAppBubbleView({
       timeRowWidth={timeRowWidth(chatModel)}
       mark={whatsAppDeliveryMark(chatModel)}
       centred={false}
+      // A plain text has nothing above it, and keeps the look's own line height.
       top={
-        <MessageTop
-          message={chatModel}
-          quoted={quoted}
-          showMember={showMember}
-          kinds={dark ? WHATS_APP_DARK_KINDS : WHATS_APP_KINDS}
-          isSmall={isSmall}
-        />
+        hasKinds(chatModel, quoted) ? (
+          <MessageTop
+            message={chatModel}
+            quoted={quoted}
+            showMember={showMember}
+            kinds={dark ? WHATS_APP_DARK_KINDS : WHATS_APP_KINDS}
+            isSmall={isSmall}
+          />
+        ) : undefined
       }
     />
   );
