@@ -2,7 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import { readFile } from "node:fs/promises";
 import sharp from "sharp";
 
-import { matchShare } from "./pixelMatch";
+import { matchShare, referenceShot } from "./pixelMatch";
 
 const platforms = ["TELEGRAM", "INSTAGRAM", "WHATS_APP", "WHATS_APP_DARK", "I_MESSAGE", "I_MESSAGE_DARK"];
 
@@ -26,19 +26,6 @@ async function openPreview(page: Page, platform: string) {
   await expect(page.getByTestId("theme-preview")).toBeVisible();
   // The chat area as the preview lays it out: the whole screen has its own test.
   await page.getByTestId("picture-chat-only").click();
-}
-
-/** Chromium's own screenshot of the hidden capture view, with the layer over it hidden for the shot. */
-async function referenceShot(page: Page): Promise<Buffer> {
-  const view = page.getByTestId("capture-view");
-  await view.evaluate((node) => {
-    (node.nextElementSibling as HTMLElement).style.visibility = "hidden";
-  });
-  const shot = await view.screenshot({ animations: "disabled" });
-  await view.evaluate((node) => {
-    (node.nextElementSibling as HTMLElement).style.visibility = "";
-  });
-  return shot;
 }
 
 /** From the result screen: "New", confirm, and the history; then a reload, and the project reopened. */

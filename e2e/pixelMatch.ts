@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import sharp from "sharp";
 
 /** How far apart two channel values may be and still count as the same colour. */
@@ -65,4 +66,17 @@ export async function inkOf(picture: Buffer, width: number, height: number): Pro
       ink.bottom = Math.max(ink.bottom, y);
     }
   return ink;
+}
+
+/** Chromium's own screenshot of the hidden capture view, with the layer over it hidden for the shot. */
+export async function referenceShot(page: Page): Promise<Buffer> {
+  const view = page.getByTestId("capture-view");
+  await view.evaluate((node) => {
+    (node.nextElementSibling as HTMLElement).style.visibility = "hidden";
+  });
+  const shot = await view.screenshot({ animations: "disabled" });
+  await view.evaluate((node) => {
+    (node.nextElementSibling as HTMLElement).style.visibility = "";
+  });
+  return shot;
 }

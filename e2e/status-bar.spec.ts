@@ -37,6 +37,7 @@ for (const language of [
     clock: "09:41",
     edited: "07:07",
     shownTime: "07:07",
+    saveChanges: "Save Changes",
     next: "Next",
     picture: "Picture",
     save: "Save to Gallery",
@@ -47,6 +48,7 @@ for (const language of [
     edited: "07:07",
     // WhatsApp writes its times in Persian digits in Persian.
     shownTime: "۰۷:۰۷",
+    saveChanges: "ذخیره تغییرات",
     next: "بعدی",
     picture: "عکس",
     save: "ذخیره در گالری",
@@ -69,10 +71,10 @@ for (const language of [
       await page.getByTestId("chat-stream").getByText("Are you coming tonight?").click();
       const time = page.getByTestId("edit-chat-time");
       await time.fill("31:00");
-      await page.getByTestId("edit-chat-form").getByRole("button").first().click();
+      await page.getByTestId("edit-chat-form").getByRole("button", { name: language.saveChanges }).click();
       await expect(page.getByTestId("edit-chat-form")).toBeVisible();
       await time.fill(language.edited);
-      await page.getByTestId("edit-chat-form").getByRole("button").first().click();
+      await page.getByTestId("edit-chat-form").getByRole("button", { name: language.saveChanges }).click();
       await expect(page.getByTestId("edit-chat-form")).toHaveCount(0);
       await expect(page.getByTestId("chat-stream").getByText(language.shownTime)).toBeVisible();
 

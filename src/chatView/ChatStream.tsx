@@ -241,6 +241,8 @@ function RowContent({
   isSmall,
   avatarImage,
   onTap,
+  quoted,
+  showMember,
   isLastSent,
 }: Omit<StreamEntry, "key"> & LookProps & { onTap?: () => void }) {
   const animation = typingAnimationOf(platformType, message);
@@ -254,6 +256,8 @@ function RowContent({
       userBubbleColor={userBubbleColor}
       isSmall={isSmall}
       avatarImage={avatarImage}
+      quoted={quoted}
+      showMember={showMember}
       isLastSent={isLastSent}
     />
   );

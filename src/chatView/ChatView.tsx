@@ -22,6 +22,7 @@ import { playSound } from "../platform/soundPlayer";
 import { lookOf, type ChatTheme, type PlatformEntry } from "../skins/catalogue";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
+import { useGroupMembers } from "./useGroupMembers";
 import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { keyboardOf } from "../skins/statusBar/statusBarPhone";
@@ -160,6 +161,7 @@ function ChatViewBody({
     [contact, statusOverride],
   );
   const avatar = useContactAvatar(contact);
+  const members = useGroupMembers(conversation, contact.name ?? "");
   const { scrollView, scrollToEnd, mounted } = useScrollToEnd();
 
   const send = useCallback(() => {
@@ -284,6 +286,8 @@ function ChatViewBody({
           showBackButton={showBackButton}
           isSmall={isSmall}
           isTyping={flags.isTyping}
+          members={members}
+          typingMember={flags.typingMember}
           onTapContact={onTapContact}
           onMorePressed={() => moreButtonPressed?.()}
           messageCount={unreadCount}

@@ -13,6 +13,8 @@ import { MessageForm } from "./messageForm";
 import { DeleteDialog } from "./DeleteDialog";
 import { FormSwitchRow } from "./FormSwitchRow";
 import { InsertMessageDialog } from "./InsertMessageDialog";
+import { DateLineDialog } from "./DateLineDialog";
+import { MessageKindsFields } from "./MessageKindsFields";
 import { Palette } from "../app/palette";
 import { SheetTitle, outlinedButton } from "./SheetTitle";
 
@@ -35,6 +37,7 @@ function EditChatForm({
       form.deleteMessage();
       close();
     }, tr("deleteItem"));
+  const dateLine = form.message.isDateLine;
   return (
     <View style={styles.body} testID="edit-chat-form">
       <SheetTitle titleKey="editMessage" />
@@ -48,18 +51,27 @@ function EditChatForm({
         maxLength={MAX_MESSAGE_LENGTH}
         testID="edit-chat-text"
       />
-      <Text style={[derive("body16", { color: ACCENT }), short ? styles.labelShort : styles.label]}>
-        {tr("time") + ":"}
-      </Text>
-      <FormTextField
-        field={form.timeField}
-        hintText="HH:mm"
-        keyboardType="numbers-and-punctuation"
-        testID="edit-chat-time"
-      />
-      <FormSwitchRow labelKey="deliver" field={form.deliverField} testID="edit-chat-deliver" />
-      <FormSwitchRow labelKey="seenByContact" field={form.seenField} testID="edit-chat-seen" />
-      <FormSwitchRow labelKey="deliveredToContact" field={form.deliveredField} testID="edit-chat-delivered" />
+      {dateLine ? null : (
+        <>
+          <Text style={[derive("body16", { color: ACCENT }), short ? styles.labelShort : styles.label]}>
+            {tr("time") + ":"}
+          </Text>
+          <FormTextField
+            field={form.timeField}
+            hintText="HH:mm"
+            keyboardType="numbers-and-punctuation"
+            testID="edit-chat-time"
+          />
+          <FormSwitchRow labelKey="deliver" field={form.deliverField} testID="edit-chat-deliver" />
+          <FormSwitchRow labelKey="seenByContact" field={form.seenField} testID="edit-chat-seen" />
+          <FormSwitchRow
+            labelKey="deliveredToContact"
+            field={form.deliveredField}
+            testID="edit-chat-delivered"
+          />
+          <MessageKindsFields form={form} contactName={contactName} />
+        </>
+      )}
       <View style={short ? styles.beforeButtonsShort : styles.beforeButtons} />
       <AppRaisedButton action={() => form.submit() && close()} labelKey="saveChanges" />
       <View style={short ? styles.buttonGapShort : styles.buttonGap} />
@@ -73,6 +85,16 @@ function EditChatForm({
         testID="edit-chat-insert-before"
       />
       <View style={short ? styles.buttonGapShort : styles.buttonGap} />
+      <AppRaisedButton
+        action={() => {
+          close();
+          DateLineDialog.show(form);
+        }}
+        labelKey="insertDateLine"
+        {...outlinedButton}
+        testID="edit-chat-insert-date"
+      />
+      <View style={styles.buttonGap} />
       <AppRaisedButton
         action={onDelete}
         labelKey="deleteMessage"
@@ -99,7 +121,7 @@ function EditChatSheet({
   close: () => void;
 }) {
   // The form lives as long as the sheet.
-  const [form] = useState(() => new MessageForm(message, position, conversation));
+  const [form] = useState(() => new MessageForm(message, position, conversation, contactName));
   return <EditChatForm form={form} close={close} contactName={contactName} />;
 }
 

@@ -1,16 +1,16 @@
 import { useEffect, useState } from "react";
-import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { AppStyles, derive, ACCENT } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { dialogs, type OpenDialog } from "../app/controls/dialogStore";
 import { Palette } from "../app/palette";
-import { tr, type TranslationKey } from "../app/translations";
+import { tr } from "../app/translations";
 import type { MessageList } from "../conversation/messageList";
 import { readPastedConversation, type PastedMessage } from "../conversation/pastedConversation";
 import { Preferences } from "../store/preferences";
-import { addPastedMessages, pasteProblemKey } from "./pastedMessages";
+import { addPastedMessages, pasteProblemText } from "./pastedMessages";
 import { SheetTitle, outlinedButton } from "./SheetTitle";
 
 const EXAMPLE = "Sara: Hi!\nMe: Hello, how are you?";
@@ -26,7 +26,7 @@ function PasteSheet({
   close: () => void;
 }) {
   const [text, setText] = useState("");
-  const [problem, setProblem] = useState<TranslationKey>();
+  const [problem, setProblem] = useState<string>();
   const [preview, setPreview] = useState<PastedMessage[]>();
   // The user's own name from the profile also marks the user's lines.
   const [userName, setUserName] = useState<string>();
@@ -36,7 +36,7 @@ function PasteSheet({
 
   const read = () => {
     const reading = readPastedConversation(text, { contactName, userName });
-    setProblem(pasteProblemKey(reading));
+    setProblem(pasteProblemText(reading));
     setPreview(reading.kind === "messages" ? reading.messages : undefined);
   };
   const add = () => {
@@ -65,6 +65,7 @@ function PasteSheet({
       ) : (
         <>
           <Text style={[derive("body16", { size: 14 }), styles.label]}>{tr("pasteHint")}</Text>
+          <MarkersHelp />
           <TextInput
             testID="paste-text"
             accessibilityLabel={tr("pasteConversation")}
@@ -89,7 +90,7 @@ function PasteSheet({
               accessibilityRole="alert"
               testID="paste-problem"
             >
-              {tr(problem)}
+              {problem}
             </Text>
           ) : null}
           <AppRaisedButton action={read} labelKey="preview" testID="paste-preview" />
@@ -97,6 +98,35 @@ function PasteSheet({
       )}
     </View>
   );
+}
+
+/** The markers a script may carry, behind one line so that the sheet stays short. */
+function MarkersHelp() {
+  const [open, setOpen] = useState(false);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setOpen(!open)} testID="paste-markers-toggle">
+      <Text style={[derive("body16", { size: 13, color: ACCENT }), styles.markersHint]}>
+        {`${open ? "▾" : "▸"} ${tr("pasteMarkersTitle")}`}
+      </Text>
+      {open ? (
+        <Text style={[derive("body16", { size: 12 }), styles.markersHint]} testID="paste-markers-hint">
+          {tr("pasteMarkersHint")}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** A pasted message in one line of the preview: its kinds as words and emoji, then its text. */
+function previewText(message: PastedMessage): string {
+  const parts = [
+    message.replyTo !== undefined ? `↩ ${message.replyTo + 1}` : "",
+    message.picture ? `🖼 ${tr("photoMessage")}` : "",
+    message.voiceSeconds !== undefined ? `🎤 ${tr("voiceMessage")}` : "",
+    message.text,
+    message.reactions ? message.reactions.join(" ") : "",
+  ];
+  return parts.filter(Boolean).join("  ");
 }
 
 /** The messages as they will stand: the contact's on the left, the user's on the right, in any language. */
@@ -109,36 +139,48 @@ function PastePreview({ messages, contactName }: { messages: PastedMessage[]; co
       testID="paste-preview-list"
       {...(Platform.OS === "web" ? { dir: "ltr" } : {})}
     >
-      {messages.map((message, i) => (
-        <View
-          key={i}
-          style={[styles.previewBubble, message.isFromUser ? styles.fromUser : styles.fromContact]}
-          testID={message.isFromUser ? "paste-preview-user" : "paste-preview-contact"}
-        >
+      {messages.map((message, i) =>
+        message.dateLine ? (
           <Text
-            style={[
-              derive("body16", {
-                size: 11,
-                color: message.isFromUser ? Palette.textOnAccent : Palette.textBody,
-              }),
-              styles.sender,
-            ]}
-          >
-            {message.isFromUser ? tr("me") : (contactName ?? "")}
-          </Text>
-          <Text
-            style={[
-              derive("body16", {
-                size: 14,
-                color: message.isFromUser ? Palette.textOnAccent : Palette.textTitle,
-              }),
-              styles.previewText,
-            ]}
+            key={i}
+            style={[derive("body16", { size: 12 }), styles.previewDate]}
+            testID="paste-preview-date"
           >
             {message.text}
           </Text>
-        </View>
-      ))}
+        ) : (
+          <View
+            key={i}
+            style={[styles.previewBubble, message.isFromUser ? styles.fromUser : styles.fromContact]}
+            testID={message.isFromUser ? "paste-preview-user" : "paste-preview-contact"}
+          >
+            <Text
+              style={[
+                derive("body16", {
+                  size: 11,
+                  color: message.isFromUser ? Palette.textOnAccent : Palette.textBody,
+                }),
+                styles.sender,
+              ]}
+            >
+              {[message.isFromUser ? tr("me") : (message.member ?? contactName ?? ""), message.time]
+                .filter(Boolean)
+                .join("  ")}
+            </Text>
+            <Text
+              style={[
+                derive("body16", {
+                  size: 14,
+                  color: message.isFromUser ? Palette.textOnAccent : Palette.textTitle,
+                }),
+                styles.previewText,
+              ]}
+            >
+              {previewText(message)}
+            </Text>
+          </View>
+        ),
+      )}
     </ScrollView>
   );
 }
@@ -157,7 +199,8 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
   label: { marginTop: 16, marginBottom: 8 },
   input: {
-    height: 200,
+    // Short enough that the sheet, with the markers line above it, leaves the chat visible to tap away.
+    height: 160,
     borderRadius: 10,
     padding: 12,
     marginBottom: 12,
@@ -165,6 +208,7 @@ const styles = StyleSheet.create({
     outlineStyle: "none",
   } as object,
   problem: { marginBottom: 12 },
+  markersHint: { marginBottom: 8 },
   preview: { maxHeight: 320, marginBottom: 16, direction: "ltr" },
   previewContent: { gap: 6, paddingVertical: 4 },
   previewBubble: { maxWidth: "80%", borderRadius: 12, paddingHorizontal: 10, paddingVertical: 6 },
@@ -173,4 +217,5 @@ const styles = StyleSheet.create({
   sender: { marginBottom: 2, opacity: 0.8 },
   previewText: { writingDirection: "auto" } as object,
   buttonGap: { height: 12 },
+  previewDate: { alignSelf: "center", opacity: 0.7 },
 });

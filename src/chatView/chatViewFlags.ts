@@ -4,6 +4,8 @@ export interface ChatViewFlags {
   isComposerVisible: boolean;
   isKeyboardClosed: boolean;
   isTyping: boolean;
+  /** In a group, who is typing. */
+  typingMember?: string;
   worksWithVirtualKeyboard: boolean;
   /** Sends go out as the contact (the composer was opened with the left button). */
   isContactComposer: boolean;
@@ -31,7 +33,7 @@ export type ChatViewOperation =
   | { type: "hideOsKeyboard" }
   | { type: "makeShowTextFieldContainer" }
   | { type: "openComposer"; asContact: boolean }
-  | { type: "setTypingStatus"; typing: boolean }
+  | { type: "setTypingStatus"; typing: boolean; member?: string }
   | { type: "setWorksWithVirtualKeyboard"; value: boolean }
   /** The still view a picture is made of: its message bar and keyboard as the picture's choices say. */
   | { type: "showStill"; composer: boolean; keyboard: boolean };
@@ -67,7 +69,11 @@ export function chatViewReducer(flags: ChatViewFlags, operation: ChatViewOperati
         isKeyboardClosed: false,
       };
     case "setTypingStatus":
-      return { ...flags, isTyping: operation.typing };
+      return {
+        ...flags,
+        isTyping: operation.typing,
+        typingMember: operation.typing ? operation.member : undefined,
+      };
     case "setWorksWithVirtualKeyboard":
       return { ...flags, worksWithVirtualKeyboard: operation.value };
   }

@@ -13,7 +13,8 @@ export interface ReplayChatView {
   hideOsKeyboard(): void;
   makeShowTextFieldContainer(): void;
   clearMessageText(): void;
-  setTypingStatus(typing: boolean): void;
+  /** Shows the contact typing, or in a group `member`. */
+  setTypingStatus(typing: boolean, member?: string): void;
   onKeyPress(key: VirtualKeyboardKey): void;
   setWorksWithVirtualKeyboard(value: boolean): void;
   setOnUserMessageSent(callback: (() => void) | undefined): void;
@@ -54,7 +55,7 @@ export function useChatViewHandle(
         setText("");
       },
       clearMessageText: () => setText(""),
-      setTypingStatus: (typing) => dispatch({ type: "setTypingStatus", typing }),
+      setTypingStatus: (typing, member) => dispatch({ type: "setTypingStatus", typing, member }),
       onKeyPress: pressKey,
       setWorksWithVirtualKeyboard: (value) => dispatch({ type: "setWorksWithVirtualKeyboard", value }),
       setOnUserMessageSent: (callback) => {

@@ -105,3 +105,86 @@ describe("MessageForm", () => {
     expect(repository.queue.map((m) => m.text)).toEqual(["hi", "how are you"]);
   });
 });
+
+describe("MessageForm beyond text", () => {
+  it("sets and clears a reply to an earlier message, reactions, a voice note's played flag and a picture", async () => {
+    const repository = await conversation();
+    const voice = new Message({
+      text: "",
+      senderName: "Sara",
+      isFromUser: false,
+      time: "09:42",
+      voice: { seconds: 14, seed: 3, played: false },
+    });
+    await repository.addMessageToChats(true, voice);
+    const form = new MessageForm(voice, 3, repository);
+    // Only earlier messages can be quoted.
+    expect(form.quotable().map(({ message }) => message.text)).toEqual(["hi", "hello", "how are you"]);
+    form.replyField.updateValue(form.quotable()[0].message.id);
+    form.reactionsField.updateValue("❤️  😂 ❤️");
+    form.playedField.updateValue(true);
+    // A voice note has no text to require.
+    expect(form.submit()).toBe(true);
+    const edited = repository.conversation()[3];
+    expect(edited).toMatchObject({
+      id: voice.id,
+      replyTo: repository.chats[3].id,
+      reactions: ["❤️", "😂", "❤️"],
+    });
+    expect(edited.voice).toEqual({ seconds: 14, seed: 3, played: true });
+    expect(form.quoted()?.text).toBe("hi");
+
+    const again = new MessageForm(edited, 3, repository);
+    again.replyField.updateValue(undefined);
+    again.reactionsField.updateValue("");
+    expect(again.submit()).toBe(true);
+    const cleared = repository.conversation()[3];
+    expect([cleared.replyTo, cleared.reactions, cleared.voice?.played]).toEqual([undefined, undefined, true]);
+  });
+
+  it("lists a group's members and moves a contact's message to one of them and back", async () => {
+    const repository = await conversation();
+    await repository.addMessageToChats(
+      true,
+      new Message({ text: "yo", senderName: "Reza", member: "Reza", isFromUser: false, time: "09:43" }),
+    );
+    const message = repository.chats[3];
+    const form = new MessageForm(message, 0, repository);
+    expect(form.members()).toEqual(["Reza"]);
+    form.memberField.updateValue("Reza");
+    expect(form.submit()).toBe(true);
+    const moved = repository.conversation()[0];
+    expect(moved).toMatchObject({ text: "hi", member: "Reza", senderName: "Reza" });
+    const back = new MessageForm(moved, 0, repository, "Sara");
+    back.memberField.updateValue(undefined);
+    expect(back.submit()).toBe(true);
+    expect(repository.conversation()[0]).toMatchObject({ text: "hi", senderName: "Sara" });
+    expect(repository.conversation()[0].member).toBeUndefined();
+  });
+
+  it("refuses reactions that are not emoji and keeps the message as it was", async () => {
+    const repository = await conversation();
+    const message = repository.chats[0];
+    const form = new MessageForm(message, 2, repository);
+    form.reactionsField.updateValue("❤️ nice");
+    expect(form.submit()).toBe(false);
+    expect(form.reactionsField.error).toBe("Only emoji, apart by spaces.");
+    expect(message.reactions).toBeUndefined();
+  });
+
+  it("inserts a date line before the message, which saves without a time", async () => {
+    const repository = await conversation();
+    const form = new MessageForm(repository.chats[1], 1, repository);
+    form.insertDateLine(" Yesterday ");
+    expect(repository.conversation().map((m) => [m.text, m.chatType])).toEqual([
+      ["hi", "ChatType.TEXT"],
+      ["Yesterday", "ChatType.DATE"],
+      ["hello", "ChatType.TEXT"],
+      ["how are you", "ChatType.TEXT"],
+    ]);
+    const line = new MessageForm(repository.conversation()[1], 1, repository);
+    line.textField.updateValue("Monday");
+    expect(line.submit()).toBe(true);
+    expect(repository.conversation()[1].text).toBe("Monday");
+  });
+});

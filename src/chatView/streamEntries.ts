@@ -16,6 +16,12 @@ export interface StreamEntry {
   chatType: string;
   isLastInGroup: boolean;
   isFirstInGroup: boolean;
+  /** The message this one quotes, while it is in the conversation. */
+  quoted?: Message;
+  /** A group member's first message of a run: the look names the sender. */
+  showMember: boolean;
+  /** What the message carries beyond its text, as one text, so that a row sees a change of it. */
+  kinds: string;
 }
 
 /** A look with a typing animation plays it for a typing entry; every other look draws the entry as a bubble. */
@@ -49,6 +55,7 @@ const sameEntry = (
   key: string,
   position: number,
   message: Message,
+  quoted: Message | undefined,
   isLastSent: boolean,
 ) =>
   entry.key === key &&
@@ -61,7 +68,16 @@ const sameEntry = (
   entry.isLastSent === isLastSent &&
   entry.chatType === message.chatType &&
   entry.isLastInGroup === message.isLastInGroup &&
-  entry.isFirstInGroup === message.isFirstInGroup;
+  entry.isFirstInGroup === message.isFirstInGroup &&
+  entry.kinds === kindsOf(message, quoted);
+
+/** Replies, reactions, pictures, voice notes and the sender, with what the quote shows of the quoted message. */
+function kindsOf(message: Message, quoted: Message | undefined): string {
+  const { replyTo, reactions, picture, voice, member } = message;
+  if (replyTo === undefined && !reactions && !picture && !voice && member === undefined) return "";
+  const quote = quoted && [quoted.text, quoted.isFromUser, quoted.member, quoted.senderName, quoted.picture];
+  return JSON.stringify([replyTo, reactions, picture, voice, member, quote]);
+}
 
 /**
  * The shown list (newest first) as rows, oldest first and numbered from 0. A row whose message and position
@@ -74,6 +90,9 @@ export function buildStreamEntries(list: readonly Message[], marksLastSent = fal
   // The list is newest first: the first of the user's texts in it is the last one sent.
   const lastSent = marksLastSent ? list.findIndex((m) => m.isFromUser && m.chatType !== ChatType.TYPING) : -1;
   const lastSentPosition = lastSent < 0 ? -1 : count - 1 - lastSent;
+  const byId = new Map<string, Message>();
+  if (list.some((message) => message.replyTo !== undefined))
+    for (const message of list) byId.set(message.id, message);
   for (let position = 0; position < count; position++) {
     const isLastSent = position === lastSentPosition;
     const message = list[count - 1 - position];
@@ -81,8 +100,9 @@ export function buildStreamEntries(list: readonly Message[], marksLastSent = fal
     // The same object twice in the list still needs two distinct rows.
     if (seen.has(key)) key = `${key}@${position}`;
     seen.add(key);
+    const quoted = message.replyTo !== undefined ? byId.get(message.replyTo) : undefined;
     const last = lastEntries.get(message);
-    if (last && sameEntry(last, key, position, message, isLastSent)) {
+    if (last && sameEntry(last, key, position, message, quoted, isLastSent)) {
       entries[position] = last;
       continue;
     }
@@ -99,6 +119,9 @@ export function buildStreamEntries(list: readonly Message[], marksLastSent = fal
       chatType: message.chatType,
       isLastInGroup: message.isLastInGroup,
       isFirstInGroup: message.isFirstInGroup,
+      quoted,
+      showMember: message.member !== undefined && message.isFirstInGroup,
+      kinds: kindsOf(message, quoted),
     };
     lastEntries.set(message, entry);
     entries[position] = entry;

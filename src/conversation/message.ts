@@ -1,6 +1,23 @@
 export enum ChatType {
   TEXT = "ChatType.TEXT",
   TYPING = "ChatType.TYPING",
+  /** A date line between messages ("Today", "Yesterday", a weekday or a date): its `text` says which. */
+  DATE = "ChatType.DATE",
+}
+
+/** The picture of a picture message: one of the app's stock pictures, or a file in the image directory. */
+export interface MessagePicture {
+  /** A stock picture's name (`stockPictureNames`). */
+  stock?: string;
+  /** A file name in the image directory. */
+  file?: string;
+}
+
+/** A voice note: its length, the seed its waveform is drawn from, and whether it was played. */
+export interface VoiceNote {
+  seconds: number;
+  seed: number;
+  played: boolean;
 }
 
 export interface MessageFields {
@@ -14,6 +31,26 @@ export interface MessageFields {
   chatType?: string;
   isLastInGroup?: boolean;
   isFirstInGroup?: boolean;
+  /** A stable identity that replies point at; a new one is drawn when absent. */
+  id?: string;
+  /** The `id` of the message this one quotes. */
+  replyTo?: string;
+  /** Emoji under the bubble, one entry per reaction (the same emoji twice counts two). */
+  reactions?: readonly string[];
+  /** A picture message: `text` is its caption. */
+  picture?: MessagePicture;
+  /** A voice note: `text` is empty. */
+  voice?: VoiceNote;
+  /** In a group, the member who sent it (not the user's side); absent: the contact. */
+  member?: string;
+}
+
+let drawnIds = 0;
+
+/** An identity unique within the run and, with its random part, across the kept conversations. */
+export function newMessageId(): string {
+  drawnIds += 1;
+  return `m${Date.now().toString(36)}${Math.floor(Math.random() * 36 ** 4).toString(36)}${drawnIds.toString(36)}`;
 }
 
 // A copy (an edit, new group flags) is still the same message to the stream, whose rows are keyed by it.
@@ -33,6 +70,12 @@ export class Message {
   readonly chatType: string;
   readonly isLastInGroup: boolean;
   readonly isFirstInGroup: boolean;
+  readonly id: string;
+  readonly replyTo?: string;
+  readonly reactions?: readonly string[];
+  readonly picture?: MessagePicture;
+  readonly voice?: VoiceNote;
+  readonly member?: string;
 
   constructor(fields: MessageFields) {
     this.text = fields.text;
@@ -44,15 +87,30 @@ export class Message {
     this.chatType = fields.chatType ?? ChatType.TEXT;
     this.isLastInGroup = fields.isLastInGroup ?? true;
     this.isFirstInGroup = fields.isFirstInGroup ?? true;
+    this.id = fields.id ?? newMessageId();
+    if (fields.replyTo !== undefined) this.replyTo = fields.replyTo;
+    if (fields.reactions !== undefined && fields.reactions.length > 0) this.reactions = [...fields.reactions];
+    if (fields.picture !== undefined) this.picture = { ...fields.picture };
+    if (fields.voice !== undefined) this.voice = { ...fields.voice };
+    if (fields.member !== undefined && fields.member.length > 0) this.member = fields.member;
   }
 
   get isTyping(): boolean {
     return this.chatType === ChatType.TYPING;
   }
 
-  /** This message with `change` applied; the same object when nothing changes. */
+  get isDateLine(): boolean {
+    return this.chatType === ChatType.DATE;
+  }
+
+  /**
+   * This message with `change` applied; the same object when nothing changes. A copy keeps the identity;
+   * an optional kind given as undefined in `change` is removed.
+   */
   copyWith(change: Partial<MessageFields>): Message {
-    const fields: Required<MessageFields> = {
+    const kept = <K extends keyof MessageFields>(name: K): MessageFields[K] =>
+      (name in change ? change[name] : this[name as keyof Message]) as MessageFields[K];
+    const fields: MessageFields = {
       text: change.text ?? this.text,
       senderName: change.senderName ?? this.senderName,
       isFromUser: change.isFromUser ?? this.isFromUser,
@@ -62,14 +120,38 @@ export class Message {
       chatType: change.chatType ?? this.chatType,
       isLastInGroup: change.isLastInGroup ?? this.isLastInGroup,
       isFirstInGroup: change.isFirstInGroup ?? this.isFirstInGroup,
+      id: this.id,
+      replyTo: kept("replyTo"),
+      reactions: kept("reactions"),
+      picture: kept("picture"),
+      voice: kept("voice"),
+      member: kept("member"),
     };
-    if ((Object.keys(fields) as (keyof MessageFields)[]).every((name) => fields[name] === this[name]))
-      return this;
     const copy = new Message(fields);
+    if (SAME_FIELDS.every((name) => sameValue(copy[name], this[name]))) return this;
     origins.set(copy, originOf(this));
     return copy;
   }
 }
+
+const SAME_FIELDS = [
+  "text",
+  "senderName",
+  "isFromUser",
+  "time",
+  "isSeen",
+  "chatType",
+  "isLastInGroup",
+  "isFirstInGroup",
+  "replyTo",
+  "reactions",
+  "picture",
+  "voice",
+  "member",
+] as const;
+
+/** Kinds are small records and lists: alike when their JSON is. */
+const sameValue = (a: unknown, b: unknown) => a === b || JSON.stringify(a) === JSON.stringify(b);
 
 /** The replay setting: the pause before each message is taken from the queue. */
 export class ChatSetting {

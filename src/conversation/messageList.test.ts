@@ -30,6 +30,38 @@ describe("MessageList", () => {
     expect(list.queue[0]).toBe(list.chats[2]);
   });
 
+  it("ends runs at a date line and, in a group, at a new sender", () => {
+    const list = new MessageList();
+    const member = (text: string, name?: string) =>
+      new Message({ text, senderName: "Sara", isFromUser: false, time: "10:00", member: name });
+    const entries = [
+      message("A", true),
+      message("Yesterday", false, ChatType.DATE),
+      message("B", true),
+      member("C"),
+      member("D", "Reza"),
+      member("E", "Reza"),
+    ];
+    for (const m of entries) list.addMessageToChats(true, m);
+    expect(list.conversation().map(flags)).toEqual([
+      ["A", true, true],
+      ["Yesterday", true, true],
+      ["B", true, true],
+      ["C", true, true],
+      ["D", true, false],
+      ["E", false, true],
+    ]);
+    list.moveItem(5, 2);
+    expect(list.conversation().map(flags)).toEqual([
+      ["A", true, true],
+      ["Yesterday", true, true],
+      ["E", true, true],
+      ["B", true, true],
+      ["C", true, true],
+      ["D", true, true],
+    ]);
+  });
+
   it("groups a typing entry like a message and does not regroup when it is removed", async () => {
     const list = new MessageList();
     await list.addMessageToChats(true, message("hi", false));

@@ -193,7 +193,7 @@ export class MessageList extends Observable<MessageListState> {
 function appendTo(chats: Message[], queue: Message[], enqueue: boolean, message: Message): void {
   const newest = chats[0];
   let added = message;
-  if (newest && newest.isFromUser === message.isFromUser) {
+  if (newest && sameRun(newest, message)) {
     const ended = newest.copyWith({ isLastInGroup: false });
     chats[0] = ended;
     const queued = queue.lastIndexOf(newest);
@@ -211,12 +211,21 @@ function regroup(chats: readonly Message[]): Map<Message, Message> {
     const newer = chats[i - 1];
     const older = chats[i + 1];
     const copy = message.copyWith({
-      isLastInGroup: newer === undefined || newer.isFromUser !== message.isFromUser,
-      isFirstInGroup: older === undefined || older.isFromUser !== message.isFromUser,
+      isLastInGroup: newer === undefined || !sameRun(newer, message),
+      isFirstInGroup: older === undefined || !sameRun(older, message),
     });
     if (copy !== message) copies.set(message, copy);
   });
   return copies;
+}
+
+/**
+ * Neighbours of one side form a run; a date line stands alone and ends the runs around it, and in a group
+ * a new sender starts a run of its own.
+ */
+function sameRun(a: Message, b: Message): boolean {
+  if (a.isDateLine || b.isDateLine || a.isFromUser !== b.isFromUser) return false;
+  return a.isFromUser || a.member === b.member;
 }
 
 function withoutFirst(list: readonly Message[], message: Message): readonly Message[] {

@@ -98,3 +98,109 @@ describe("readPastedConversation", () => {
     expect(readPastedConversation(pasted, names)).toEqual({ kind: "unreadable", reason });
   });
 });
+
+describe("pasted scripts with more than text", () => {
+  // Everything a message carries beyond its side and text, in a short form the table can hold.
+  const entries = (reading: PasteReading) =>
+    reading.kind === "messages"
+      ? reading.messages.map((m) =>
+          m.dateLine
+            ? `--- ${m.text}`
+            : [
+                m.isFromUser ? "u" : (m.member ?? "c"),
+                m.time && `@${m.time}`,
+                m.replyTo !== undefined && `re#${m.replyTo}`,
+                m.picture && "picture",
+                m.voiceSeconds !== undefined && `voice ${m.voiceSeconds}s`,
+                m.text && `"${m.text}"`,
+                m.reactions && m.reactions.join(""),
+              ]
+                .filter(Boolean)
+                .join(" "),
+        )
+      : reading;
+
+  it.each<[string, string, PasteReading | string[]]>([
+    ["a date line", "--- Yesterday ---\nSara: hi", ["--- Yesterday", 'c "hi"']],
+    [
+      "a Persian date line between messages",
+      "Sara: a\n---- دیروز ----\nMe: b",
+      ['c "a"', "--- دیروز", 'u "b"'],
+    ],
+    [
+      "times, which later messages keep until the next one",
+      "[18:42] Sara: hi\nMe: hey\n[9:05] Me: later",
+      ['c @18:42 "hi"', 'u @18:42 "hey"', 'u @09:05 "later"'],
+    ],
+    ["a time in Persian digits", "[۱۸:۴۲] سارا: سلام", ['c @18:42 "سلام"']],
+    [
+      "a reply to the script's third message, date lines not counted",
+      "Sara: one\n--- Today ---\nMe: two\nSara: three\nMe: [reply 3] yes",
+      ['c "one"', "--- Today", 'u "two"', 'c "three"', 'u re#3 "yes"'],
+    ],
+    ["reactions", "Sara: lunch? [react ❤️ 😂]", ['c "lunch?" ❤️😂']],
+    ["reactions with skin tones and flags", "Me: ok [react 👍🏽 🇮🇷]", ['u "ok" 👍🏽🇮🇷']],
+    ["a picture with a caption", "Sara: [picture] the view", ['c picture "the view"']],
+    ["a picture without one", "Me: [Picture]", ["u picture"]],
+    ["a voice note", "Sara: [voice 0:14]", ["c voice 14s"]],
+    [
+      "a long voice note replying, with reactions",
+      "Sara: hi\nMe: [reply 1] [voice 12:05] [react 🔥]",
+      ['c "hi"', "u re#0 voice 725s 🔥"],
+    ],
+    [
+      "other names that speak twice make a group",
+      "Sara: hi all\nReza: hey\nMe: hello\nreza: lunch?",
+      ['c "hi all"', 'Reza "hey"', 'u "hello"', 'Reza "lunch?"'],
+    ],
+    [
+      "a name with a time is a member at once",
+      "Sara: hi\n[10:00] Reza: hey",
+      ['c "hi"', 'Reza @10:00 "hey"'],
+    ],
+    ["a name with a marker is a member at once", "Sara: hi\nReza: [voice 0:03]", ['c "hi"', "Reza voice 3s"]],
+    ["brackets that are no marker are text", "Sara: [laughs] ok [sic]", ['c "[laughs] ok [sic]"']],
+    ["bad markers", "Sara: hi\n[25:10] Me: late", { kind: "badMarker", line: 2, problem: "badTime" }],
+    [
+      "a reply without a number",
+      "Sara: a\nMe: [reply x] b",
+      { kind: "badMarker", line: 2, problem: "replyNumber" },
+    ],
+    [
+      "a reply to itself",
+      "Sara: a\nMe: [reply 2] b",
+      { kind: "badMarker", line: 2, problem: "replyNotBefore" },
+    ],
+    ["a reply to nothing", "Me: [reply 0] b", { kind: "badMarker", line: 1, problem: "replyNotBefore" }],
+    [
+      "a voice note without its length",
+      "Me: [voice]",
+      { kind: "badMarker", line: 1, problem: "voiceLength" },
+    ],
+    [
+      "a voice note of 75 seconds' minute",
+      "Me: [voice 1:75]",
+      { kind: "badMarker", line: 1, problem: "voiceLength" },
+    ],
+    ["reactions without emoji", "Me: hi [react ok]", { kind: "badMarker", line: 1, problem: "reactions" }],
+    ["no reactions at all", "Me: hi\nthere [react]", { kind: "badMarker", line: 2, problem: "reactions" }],
+    ["a date line without words", "Me: a\n------", { kind: "badMarker", line: 2, problem: "emptyDateLine" }],
+    [
+      "a line without a name after a date line",
+      "Me: a\n--- Today ---\nand more",
+      { kind: "badMarker", line: 3, problem: "nameAfterDateLine" },
+    ],
+    ["only date lines", "--- Today ---", { kind: "unreadable", reason: "noName" }],
+  ])("%s", (_case, pasted, expected) => {
+    expect(entries(readPastedConversation(pasted, names))).toEqual(expected);
+  });
+
+  it("refuses the whole script at the first bad marker, also after good lines", () => {
+    const pasted = "Sara: a\nMe: b [react ❤️]\nSara: [reply 9] c\nMe: [voice]";
+    expect(readPastedConversation(pasted, names)).toEqual({
+      kind: "badMarker",
+      line: 3,
+      problem: "replyNotBefore",
+    });
+  });
+});

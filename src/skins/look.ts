@@ -5,6 +5,7 @@ import type { PhoneKeyboardLook } from "../keyboards/phoneKeyboards/phoneKeyboar
 import type { OutlineKind } from "./bubbles/bubbleOutlines";
 import type { MessageBubbleProps } from "./bubbles/bubbleProps";
 import type { DeliveryMark, RunMessage } from "./bubbles/bubbleRules";
+import type { KindsLook } from "./bubbles/kindsLook";
 import type { ComposerProps } from "./composers/composerProps";
 import type { HeaderProps } from "./headers/headerProps";
 import type { PhoneStyle } from "./statusBar/statusBarSettings";
@@ -62,6 +63,8 @@ export interface MessengerLook {
   statusBar: StatusBarLook;
   /** None: emoji-only messages are drawn like any other message. */
   emojiOnly?: EmojiOnlyLook;
+  /** Replies, reactions, pictures, voice notes, date lines and group senders as this look draws them. */
+  kinds: KindsLook;
   /** Whether the header's back button carries an unread count the user sets. */
   unreadBadge?: boolean;
   /** Whether a receipt ("Read", "Seen") goes under the user's newest message. */

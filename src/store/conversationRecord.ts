@@ -1,4 +1,4 @@
-import { Message, ChatType } from "../conversation/message";
+import { Message, ChatType, type MessagePicture, type VoiceNote } from "../conversation/message";
 import { cutToMessageLength } from "../conversation/messageLength";
 
 /**
@@ -8,13 +8,17 @@ import { cutToMessageLength } from "../conversation/messageLength";
  */
 export type ConversationSettings = Record<string, unknown>;
 
-/** One message as it is stored (a kept conversation, a project file): every field of the message's. */
+/**
+ * One message as it is stored (a kept conversation, a project file): every field of the repository's. The
+ * kinds beyond text are optional members, written only when a message has them, so that files written before
+ * them read as they did.
+ */
 export type StoredMessage = Pick<
   Message,
   "text" | "senderName" | "isFromUser" | "time" | "isSeen" | "chatType" | "isLastInGroup" | "isFirstInGroup"
 > &
-  // Added later: a message kept or filed before it has none, and was delivered.
-  Partial<Pick<Message, "isDelivered">>;
+  // Added later: a message kept or filed before them has none (and was delivered).
+  Partial<Pick<Message, "id" | "replyTo" | "reactions" | "picture" | "voice" | "member" | "isDelivered">>;
 
 export const storedMessageOf = (m: Message): StoredMessage => ({
   text: m.text,
@@ -26,7 +30,51 @@ export const storedMessageOf = (m: Message): StoredMessage => ({
   chatType: m.chatType,
   isLastInGroup: m.isLastInGroup,
   isFirstInGroup: m.isFirstInGroup,
+  id: m.id,
+  ...(m.replyTo !== undefined ? { replyTo: m.replyTo } : {}),
+  ...(m.reactions?.length ? { reactions: [...m.reactions] } : {}),
+  ...(m.picture ? { picture: { ...m.picture } } : {}),
+  ...(m.voice ? { voice: { ...m.voice } } : {}),
+  ...(m.member !== undefined ? { member: m.member } : {}),
 });
+
+/** The kinds' members of a stored message that have the right shape; anything else is left out. */
+export function storedKindsOf(item: Record<string, unknown>): Partial<StoredMessage> {
+  const kinds: { -readonly [K in keyof StoredMessage]?: StoredMessage[K] } = {};
+  if (typeof item.id === "string" && item.id.length > 0) kinds.id = item.id;
+  if (typeof item.replyTo === "string") kinds.replyTo = item.replyTo;
+  if (Array.isArray(item.reactions)) {
+    const reactions = item.reactions.filter((r): r is string => typeof r === "string" && r.length > 0);
+    if (reactions.length > 0) kinds.reactions = reactions;
+  }
+  const picture = pictureOf(item.picture);
+  if (picture) kinds.picture = picture;
+  const voice = voiceOf(item.voice);
+  if (voice) kinds.voice = voice;
+  if (typeof item.member === "string" && item.member.length > 0) kinds.member = item.member;
+  return kinds;
+}
+
+function pictureOf(value: unknown): MessagePicture | undefined {
+  if (!isObject(value)) return undefined;
+  const picture: MessagePicture = {};
+  if (typeof value.stock === "string") picture.stock = value.stock;
+  if (typeof value.file === "string") picture.file = value.file;
+  return picture.stock !== undefined || picture.file !== undefined ? picture : undefined;
+}
+
+function voiceOf(value: unknown): VoiceNote | undefined {
+  if (!isObject(value)) return undefined;
+  const { seconds, seed, played } = value;
+  if (typeof seconds !== "number" || !Number.isFinite(seconds) || seconds < 0) return undefined;
+  return {
+    seconds: Math.round(seconds),
+    seed: typeof seed === "number" && Number.isFinite(seed) ? seed : 0,
+    played: played === true,
+  };
+}
+
+const KNOWN_CHAT_TYPES: readonly string[] = Object.values(ChatType);
 
 export interface ConversationRecordFields {
   /** Oldest first, typing entries included, every field as the message list holds it. */
@@ -108,9 +156,12 @@ export class ConversationRecord {
           time: stringOr(item.time, ""),
           isSeen: booleanOr(item.isSeen, false),
           isDelivered: booleanOr(item.isDelivered, true),
-          chatType: item.chatType === ChatType.TYPING ? ChatType.TYPING : ChatType.TEXT,
+          chatType: KNOWN_CHAT_TYPES.includes(item.chatType as string)
+            ? (item.chatType as string)
+            : ChatType.TEXT,
           isLastInGroup: booleanOr(item.isLastInGroup, true),
           isFirstInGroup: booleanOr(item.isFirstInGroup, true),
+          ...storedKindsOf(item),
         }),
       ];
     });
@@ -132,12 +183,12 @@ export class ConversationRecord {
 /** Absent fields take their defaults quietly; a field present with another type is a change. */
 function hasItsTypes(item: Record<string, unknown>): boolean {
   const is = (key: string, type: string) => item[key] == null || typeof item[key] === type;
-  const chatTypeKnown =
-    item.chatType == null || item.chatType === ChatType.TYPING || item.chatType === ChatType.TEXT;
+  const chatTypeKnown = item.chatType == null || KNOWN_CHAT_TYPES.includes(item.chatType as string);
   return (
     is("senderName", "string") &&
     is("time", "string") &&
     is("isSeen", "boolean") &&
+    is("isDelivered", "boolean") &&
     is("isLastInGroup", "boolean") &&
     is("isFirstInGroup", "boolean") &&
     chatTypeKnown

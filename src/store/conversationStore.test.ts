@@ -62,6 +62,8 @@ describe("a kept conversation's record", () => {
           isFromUser: true,
           time: "",
           chatType: ChatType.TEXT,
+          // A message kept without an identity gets a new one.
+          id: record.messages[0].id,
         }),
       ),
     ]);
@@ -73,6 +75,66 @@ describe("a kept conversation's record", () => {
       ConversationRecord.read(ConversationRecord.encode(new ConversationRecord({ messages: everyField })))
         .altered,
     ).toBe(0);
+  });
+});
+
+describe("a kept conversation with more than text", () => {
+  const quoted = message({ text: "lunch?", id: "m1" });
+  const kinds = [
+    quoted,
+    message({ text: "", chatType: ChatType.DATE, time: "" }),
+    message({
+      text: "sure",
+      isFromUser: true,
+      senderName: "USER",
+      replyTo: "m1",
+      reactions: ["❤️", "❤️", "😂"],
+    }),
+    message({ text: "the view", member: "Reza", picture: { stock: "sea" } }),
+    message({ text: "", voice: { seconds: 14, seed: 7, played: true } }),
+  ];
+
+  it("keeps replies, reactions, pictures, voice notes, date lines and senders as given", () => {
+    const back = ConversationRecord.decode(
+      ConversationRecord.encode(new ConversationRecord({ messages: kinds })),
+    );
+    expect(back.messages.map(fields)).toEqual(kinds.map(fields));
+  });
+
+  it("reads a conversation kept before messages had kinds (today's format), each with an identity of its own", () => {
+    const earlier =
+      '{"messages":[{"text":"hi","senderName":"Sara","isFromUser":false,"time":"09:05","isSeen":false,' +
+      '"chatType":"ChatType.TEXT","isLastInGroup":true,"isFirstInGroup":true},{"text":"hey","senderName":' +
+      '"USER","isFromUser":true,"time":"09:06","isSeen":true,"chatType":"ChatType.TEXT","isLastInGroup":true,' +
+      '"isFirstInGroup":true}],"contactStatus":null,"settings":{}}';
+    const back = ConversationRecord.decode(earlier).messages;
+    expect(back.map((m) => [m.text, m.isFromUser, m.isSeen])).toEqual([
+      ["hi", false, false],
+      ["hey", true, true],
+    ]);
+    expect(back.map((m) => [m.replyTo, m.reactions, m.picture, m.voice])).toEqual([
+      [undefined, undefined, undefined, undefined],
+      [undefined, undefined, undefined, undefined],
+    ]);
+    expect(new Set(back.map((m) => m.id)).size).toBe(2);
+  });
+
+  it.each([
+    ["reactions that are not a list", { reactions: "❤️" }, { reactions: undefined }],
+    ["reactions of other types", { reactions: ["❤️", 3, ""] }, { reactions: ["❤️"] }],
+    ["a picture without a name", { picture: {} }, { picture: undefined }],
+    ["a voice note without a length", { voice: { seed: 2 } }, { voice: undefined }],
+    [
+      "a voice note's odd seed and played flag",
+      { voice: { seconds: 3.4, seed: "x", played: 1 } },
+      {
+        voice: { seconds: 3, seed: 0, played: false },
+      },
+    ],
+  ])("leaves out what is damaged: %s", (_case, member, expected) => {
+    const text = JSON.stringify({ messages: [{ text: "a", isFromUser: false, ...member }] });
+    const read = ConversationRecord.decode(text).messages[0] as unknown as Record<string, unknown>;
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, read[key]]))).toEqual(expected);
   });
 });
 

@@ -98,6 +98,21 @@ describe("project files", () => {
     expect(reading.content.pictures).toEqual({ background: PNG, avatar: JPEG, picture: PNG });
   });
 
+  it("carries replies, reactions, pictures, voice notes, date lines and group senders", () => {
+    const kinds = [
+      { ...message, id: "a1" },
+      { ...message, text: "", chatType: "ChatType.DATE", time: "" },
+      { ...message, member: "Reza", replyTo: "a1", reactions: ["❤️", "😂"] },
+      { ...message, text: "the view", picture: { stock: "sea" } },
+      { ...message, text: "", voice: { seconds: 14, seed: 3, played: false } },
+    ];
+    const file = validFile();
+    file.conversation.messages = kinds;
+    const reading = decodeProjectFile(JSON.stringify(file));
+    if (reading.kind !== "read") throw new Error(reading.problem);
+    expect(reading.content.conversation?.messages).toEqual(kinds);
+  });
+
   it("reads a file without contact, conversation or pictures when its background is built in", () => {
     const file = validFile();
     file.project.imageType = "ImageType.ASSET";
@@ -137,6 +152,18 @@ describe("project files", () => {
     [
       "a message of an unknown type",
       (f) => ((f.conversation.messages[0].chatType = "ChatType.VOICE"), f),
+      "incomplete",
+    ],
+    ["reactions that are no list", (f) => ((f.conversation.messages[0].reactions = "❤️"), f), "incomplete"],
+    ["a reply that is a number", (f) => ((f.conversation.messages[0].replyTo = 3), f), "incomplete"],
+    [
+      "a picture message without a picture",
+      (f) => ((f.conversation.messages[0].picture = {}), f),
+      "incomplete",
+    ],
+    [
+      "a voice note without a length",
+      (f) => ((f.conversation.messages[0].voice = { seed: 1 }), f),
       "incomplete",
     ],
     ["a picture that is not base64", (f) => ((f.pictures.avatar.data = "not base64!"), f), "badPicture"],

@@ -6,7 +6,7 @@ import { cutToMessageLength, MAX_MESSAGE_LENGTH } from "../conversation/messageL
 import { ImageType, imageTypeFromText, platformTypeFromText } from "../skins/catalogue";
 import { fromBase64, writeBase64 } from "./base64";
 import { pictureHeaderOf } from "./pictureHeader";
-import type { StoredMessage } from "./conversationRecord";
+import { storedKindsOf, type StoredMessage } from "./conversationRecord";
 import { Contact } from "./contact";
 import { Project } from "./project";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
@@ -263,6 +263,20 @@ const MESSAGE_FIELDS: [keyof FileMessage, "string" | "boolean"][] = [
   ["isFirstInGroup", "boolean"],
 ];
 
+const KIND_MEMBERS = ["id", "replyTo", "reactions", "picture", "voice", "member"] as const;
+
+/** A reply, reactions, picture or voice note, each optional (files before them have none) but well formed. */
+function readKinds(item: Json): Partial<FileMessage> {
+  const kinds = storedKindsOf(item);
+  for (const member of KIND_MEMBERS) {
+    const value = item[member];
+    if (value === undefined || value === null) continue;
+    if (member === "reactions" && Array.isArray(value) && value.length === 0) continue;
+    if (kinds[member] === undefined) throw new Refusal("incomplete");
+  }
+  return kinds;
+}
+
 /**
  * A message's time as the time editor takes it ("9:05" and Persian digits become "09:05"), or none, as a kept
  * conversation may have; anything else ("<b>10:00</b>") is no time of this app.
@@ -312,7 +326,11 @@ function readConversation(map: Json): FileConversation {
     const message = Object.fromEntries(MESSAGE_FIELDS.map(([field]) => [field, item[field]]));
     // Files written before the field was added have none: their messages were delivered.
     if (typeof item.isDelivered === "boolean") message.isDelivered = item.isDelivered;
-    return { ...message, time: fileTime(item.time as string) } as unknown as FileMessage;
+    return {
+      ...(message as unknown as FileMessage),
+      time: fileTime(item.time as string),
+      ...readKinds(item),
+    };
   });
   if (contactStatus !== undefined && contactStatus !== null && typeof contactStatus !== "string") {
     throw new Refusal("incomplete");

@@ -146,6 +146,48 @@ describe("exporting and importing a project", () => {
     });
   });
 
+  it("carries replies, reactions, pictures, voice notes, date lines and group members into the copy", async () => {
+    await storeOnePhone();
+    const [first, second] = conversation.messages;
+    const kinds = new ConversationRecord({
+      messages: [
+        new Message({
+          text: "Yesterday",
+          senderName: "",
+          isFromUser: false,
+          time: "",
+          chatType: "ChatType.DATE",
+        }),
+        first,
+        new Message({ ...second, replyTo: first.id, reactions: ["❤️", "❤️"] }),
+        new Message({
+          text: "look",
+          senderName: "Reza",
+          member: "Reza",
+          isFromUser: false,
+          time: "09:42",
+          picture: { stock: "sea" },
+        }),
+        new Message({
+          text: "",
+          senderName: "USER",
+          isFromUser: true,
+          time: "09:43",
+          voice: { seconds: 14, seed: 9, played: true },
+        }),
+      ],
+    });
+    await ConversationStore.write(ConversationKeys.project(12), kinds);
+    const outcome = await importProject(fileText(await exportProject(project, NOW)), NOW + 1);
+    if (outcome.kind !== "imported") throw new Error(outcome.kind);
+    const copy = await keptAt(outcome.project.id!);
+    expect(copy).toEqual(await keptAt(12));
+    expect(typeof copy === "object" && copy.messages[2]).toMatchObject({
+      replyTo: first.id,
+      reactions: ["❤️", "❤️"],
+    });
+  });
+
   it("on another phone, brings the contact and its avatar along under new ids", async () => {
     await storeOnePhone();
     const text = fileText(await exportProject(project, NOW));

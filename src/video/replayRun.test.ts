@@ -58,8 +58,8 @@ class FakeChatView implements ReplayChatView {
   clearMessageText = () => {
     this.text = "";
   };
-  setTypingStatus = (typing: boolean) => {
-    this.note(`setTypingStatus(${typing})`);
+  setTypingStatus = (typing: boolean, member?: string) => {
+    this.note(`setTypingStatus(${typing}${member ? `, ${member}` : ""})`);
     this.typing = typing;
   };
   onKeyPress = (key: { text?: string }) => {
@@ -244,6 +244,44 @@ describe("the recording screen's course", () => {
     expect(at(events, "queueEmpty")).toEqual([14000]);
     expect(at(events, "recorderStopped")).toEqual([16000]);
     expect(view.calls.filter((c) => /show(Virtual|Os)Keyboard/.test(c.call))).toEqual([]);
+  });
+
+  it("a date line and the user's voice note appear at once; a member types under their own name", async () => {
+    const dateLine = new Message({
+      text: "Today",
+      senderName: "",
+      isFromUser: false,
+      time: "",
+      chatType: ChatType.DATE,
+    });
+    const voice = new Message({
+      text: "",
+      senderName: "USER",
+      isFromUser: true,
+      time: "20:01",
+      voice: { seconds: 14, seed: 1, played: false },
+    });
+    const reza = new Message({
+      text: "hey",
+      senderName: "Reza",
+      member: "Reza",
+      isFromUser: false,
+      time: "20:02",
+    });
+    const { clock, restoreClock, events, run, view, repository } = setUp([dateLine, voice, reza]);
+    cleanup = restoreClock;
+    void run().run();
+    await clock.advance(30_000);
+    expect(events.filter((e) => e.name === "messageShown").map((e) => [e.at, e.text])).toEqual([
+      [2000, "Today"],
+      [3000, ""],
+      [7000, "hey"],
+    ]);
+    // No keyboard opens for the voice note.
+    expect(
+      view.calls.filter((c) => /show(Virtual|Os)Keyboard|setTypingStatus/.test(c.call)).map((c) => c.call),
+    ).toEqual(["setTypingStatus(true, Reza)", "setTypingStatus(false)"]);
+    expect(texts(repository.conversation())).toEqual(["Today", "", "hey"]);
   });
 
   it.each([

@@ -183,6 +183,12 @@ export class ReplayRun {
       if (this.interrupted) return false;
       const pause = this.pacing.readingPause(this.lastShown, message);
       if (pause > 0 && (await this.wait(pause)) === INTERRUPTED) return false;
+      // A date line, and the user's voice note or uncaptioned picture, have nothing to type: they just appear.
+      const typed = message.text.length > 0 || !message.isFromUser;
+      if (message.isDateLine || !typed) {
+        this.show(message);
+        continue;
+      }
       const turn = !message.isFromUser
         ? this.contactTurn(message)
         : this.options.playWithVirtualKeyboard
@@ -204,6 +210,7 @@ export class ReplayRun {
         new Message({
           text: "Typing...",
           senderName: message.senderName,
+          member: message.member,
           isFromUser: false,
           time: message.time,
           isSeen: false,
@@ -213,7 +220,7 @@ export class ReplayRun {
         }),
       );
     } else {
-      view?.setTypingStatus(true);
+      view?.setTypingStatus(true, message.member);
     }
     this.emit("typingShown");
     if ((await this.wait(this.pacing.contactTyping(message))) === INTERRUPTED) return false;

@@ -31,6 +31,8 @@ export function emojiOnlyView(
   /** The time as the look writes it; the message's own by default. */
   time: string = chatModel.time,
 ) {
+  // A reply, a picture's caption or a voice note keeps its bubble.
+  if (chatModel.replyTo !== undefined || chatModel.picture || chatModel.voice) return undefined;
   const count = emojiOnlyCount(chatModel.text);
   if (count === undefined) return undefined;
   return (

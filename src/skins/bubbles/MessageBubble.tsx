@@ -1,11 +1,69 @@
-import { lookOf, type PlatformType } from "../catalogue";
-import type { MessageBubbleProps } from "./bubbleProps";
+import { StyleSheet, Text, View } from "react-native";
 
-/** The bubble of the chat's platform. */
+import { toCssColor } from "../../app/colors";
+import { lookOf, type PlatformType } from "../catalogue";
+import { DateSeparator } from "../kinds/DateSeparator";
+import { Reactions } from "../kinds/Reactions";
+import type { MessageBubbleProps } from "./bubbleProps";
+import { bubbleSide } from "./bubbleRules";
+import { BubbleTapTarget } from "./BubbleTapTarget";
+
+/**
+ * The bubble of the chat's platform; a date line in the look's style. The looks that name members above
+ * the bubble, and hang reactions from it or pin them to its corner, get them here around their bubble.
+ */
 export function MessageBubble({
   platformType,
   ...props
 }: MessageBubbleProps & { platformType: PlatformType }) {
-  const { Bubble } = lookOf(platformType);
-  return <Bubble {...props} />;
+  const { Bubble, kinds } = lookOf(platformType);
+  const { chatModel: message, isSmall } = props;
+  if (message.isDateLine) {
+    return (
+      <BubbleTapTarget onTap={props.onTap} isSmall={isSmall}>
+        <DateSeparator text={message.text} kinds={kinds} isSmall={isSmall} />
+      </BubbleTapTarget>
+    );
+  }
+  const side = bubbleSide(message);
+  const { memberName } = kinds;
+  const above =
+    props.showMember && message.member !== undefined && memberName.place === "above" ? memberName : undefined;
+  const reactions =
+    message.reactions?.length && kinds.reactions.place !== "inside" ? message.reactions : undefined;
+  if (!above && !reactions) return <Bubble {...props} />;
+  const corner = kinds.reactions.place === "corner";
+  const alongSide = side === "user" ? styles.userSide : styles.contactSide;
+  const badge = reactions ? (
+    <View style={[alongSide, corner ? styles.cornerBadge : styles.hanging]} pointerEvents="none">
+      <Reactions reactions={reactions} side={side} kinds={kinds} isSmall={isSmall} />
+    </View>
+  ) : null;
+  return (
+    <View>
+      {above ? (
+        <Text
+          testID="member-name"
+          numberOfLines={1}
+          style={[styles.nameAbove, { color: toCssColor(above.color), marginLeft: above.indent }]}
+        >
+          {message.member}
+        </Text>
+      ) : null}
+      {corner ? badge : null}
+      <Bubble {...props} />
+      {corner ? null : badge}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  // At the start of the row in either language: the chat itself is always laid out left to right.
+  nameAbove: { fontSize: 11, lineHeight: 14, marginTop: 4, alignSelf: "flex-start" },
+  userSide: { alignSelf: "flex-end", marginRight: 18 },
+  contactSide: { alignSelf: "flex-start", marginLeft: 18 },
+  // Half over the bubble's lower edge, as the messengers hang them.
+  hanging: { marginTop: -10, marginBottom: 2, zIndex: 1 },
+  // Over the bubble's upper corner.
+  cornerBadge: { marginBottom: -14, zIndex: 1 },
+});

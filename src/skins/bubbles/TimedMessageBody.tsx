@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { StyleSheet, Text, View, type TextStyle } from "react-native";
 
 import { startsRightToLeft, type DeliveryMark } from "./bubbleRules";
@@ -11,6 +12,10 @@ interface Props {
   timeRowWidth: number;
   mark?: DeliveryMark;
   centred: boolean;
+  /** Above the text: a member's name, a quote, a picture or a voice note. */
+  top?: ReactNode;
+  /** Under the text, before the time: the reactions of a look that draws them inside. */
+  bottom?: ReactNode;
 }
 
 // A no-break space is about a quarter of the time's size: six leave room for the mark and its gap.
@@ -27,28 +32,43 @@ export const timeRoomOf = (time: string, hasMark: boolean) =>
 /**
  * The text with the time (and mark) at the bubble's end, on the text's last line when it fits there and under
  * it otherwise; shared by the Telegram and WhatsApp skins. A right-to-left text ends at the left, away from
- * the time, which then keeps a row of its own.
+ * the time, which then keeps a row of its own; so does a time under reactions or under a note with no text.
  */
-export function TimedMessageBody({ text, textStyle, time, timeStyle, timeRowWidth, mark, centred }: Props) {
-  const sharesLine = !startsRightToLeft(text);
+export function TimedMessageBody({
+  text,
+  textStyle,
+  time,
+  timeStyle,
+  timeRowWidth,
+  mark,
+  centred,
+  top,
+  bottom,
+}: Props) {
+  // A voice note or a picture without a caption has no text line.
+  const hasText = text.length > 0 || !top;
+  const sharesLine = hasText && !bottom && !startsRightToLeft(text);
+  const lineStyle = [styles.text, textStyle, top ? wholeLines(textStyle) : null];
   return (
     <View style={[styles.column, { justifyContent: centred ? "center" : "flex-start" }]}>
+      {top}
       {sharesLine ? (
-        <Text style={[styles.text, textStyle]}>
+        <Text style={lineStyle}>
           {/* The text in a span of its own: it reads, and is found, as the message alone. */}
           <Text>{text}</Text>
           <Text style={[timeStyle, styles.clear]} testID="time-room" aria-hidden>
             {timeRoomOf(time, mark !== undefined)}
           </Text>
         </Text>
-      ) : (
-        <Text style={[styles.text, textStyle]}>{text}</Text>
-      )}
+      ) : hasText ? (
+        <Text style={lineStyle}>{text}</Text>
+      ) : null}
+      {bottom}
       <View
         style={[styles.timeRow, sharesLine ? styles.onLastLine : { width: Math.max(10, timeRowWidth) }]}
         testID="time-row"
       >
-        <Text style={timeStyle} numberOfLines={1}>
+        <Text style={[timeStyle, top ? wholeLines(timeStyle) : null]} numberOfLines={1}>
           {time}
         </Text>
         {mark ? <DeliveryMarkImage mark={mark} /> : null}
@@ -56,6 +76,14 @@ export function TimedMessageBody({ text, textStyle, time, timeStyle, timeRowWidt
     </View>
   );
 }
+
+/**
+ * Under a picture or a quote the text's lines are whole pixels high, so the bubble is too: a fraction would
+ * move everything below it off the pixel grid in the picture capture.
+ */
+export const wholeLines = (style: TextStyle): TextStyle => ({
+  lineHeight: Math.round((style.fontSize ?? 15) * 1.4),
+});
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: "flex-end" },

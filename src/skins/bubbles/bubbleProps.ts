@@ -1,8 +1,9 @@
 import type { Message } from "../../conversation/message";
 import type { AvatarFile } from "../contactFace";
+import type { KindsProps } from "../kinds/MessageTop";
 
 /** Inputs of every bubble view; `avatarImage` is drawn only by the Instagram bubble. */
-export interface MessageBubbleProps {
+export interface MessageBubbleProps extends KindsProps {
   chatModel: Message;
   onTap: () => void;
   /** Fill of the contact's bubbles. */

@@ -17,6 +17,10 @@ export interface HeaderProps {
   onTapContact?: () => void;
   /** WhatsApp: a tap on the video, call or menu icon. */
   onMorePressed?: () => void;
+  /** A group's members as the header lists them ("Sara, Reza, you"); none for a chat with one contact. */
+  members?: string;
+  /** In a group, the member shown as typing ("Reza is typing…"). */
+  typingMember?: string;
   /** iMessage: the number in the badge beside the back arrow; none draws no badge. */
   messageCount?: number;
 }

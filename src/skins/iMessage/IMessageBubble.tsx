@@ -9,6 +9,9 @@ import { BLACK87, WHITE, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { SpeechBubble } from "../bubbles/SpeechBubble";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import { tr } from "../../app/translations";
+import { wholeLines } from "../bubbles/TimedMessageBody";
+import { hasKinds, MessageTop } from "../kinds/MessageTop";
+import { I_MESSAGE_DARK_KINDS, I_MESSAGE_KINDS } from "./iMessageKinds";
 import { I_MESSAGE_EMOJI_ONLY, I_MESSAGE_OUTLINE, iMessageHasTail, iMessageReceipt } from "./iMessageRules";
 
 export function IMessageBubble(props: MessageBubbleProps) {
@@ -27,6 +30,8 @@ function IMessageBubbleView({
   userBubbleColor,
   isSmall,
   dark,
+  quoted,
+  showMember,
   isLastSent = false,
 }: MessageBubbleProps & { dark: boolean }) {
   const receipt = iMessageReceipt(chatModel, isLastSent);
@@ -34,7 +39,16 @@ function IMessageBubbleView({
   const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
   const emojiOnly = emojiOnlyView(chatModel, I_MESSAGE_EMOJI_ONLY, isSmall);
   const textColor = dark || chatModel.isFromUser ? WHITE : BLACK87;
-  const text = (
+  const top = (
+    <MessageTop
+      message={chatModel}
+      quoted={quoted}
+      showMember={showMember}
+      kinds={dark ? I_MESSAGE_DARK_KINDS : I_MESSAGE_KINDS}
+      isSmall={isSmall}
+    />
+  );
+  const words = (
     <Text
       style={[
         styles.text,
@@ -44,10 +58,17 @@ function IMessageBubbleView({
           // Inter: the open font closest to the iPhone's own; Persian in the app's Persian font.
           fontFamily: fontFamilyFor(AppStyles.isFarsi ? "Yekan" : "SF"),
         },
+        hasKinds(chatModel) ? wholeLines({ fontSize: isSmall ? 10 : 15 }) : null,
       ]}
     >
       {chatModel.text}
     </Text>
+  );
+  const text = (
+    <>
+      {top}
+      {chatModel.text.length > 0 ? words : null}
+    </>
   );
   return (
     <BubbleTapTarget onTap={onTap} isSmall={isSmall}>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { toCssColor } from "../../app/colors";
 import { fontFamilyFor } from "../../platform/fonts";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { HeaderMembers } from "../headers/HeaderMembers";
 import { HeaderName } from "../headers/HeaderName";
 import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
 import { sizer } from "../sizer";
@@ -68,10 +69,22 @@ function IMessageHeaderBody({
         </View>
         <View style={{ height: 4 }} />
         <View style={styles.nameRow}>
-          <HeaderName name={contactModel.name} size={size(13, 9)} color={nameColor} style={styles.name} />
+          <HeaderName
+            name={contactModel.name}
+            size={size(13, 9)}
+            color={nameColor}
+            // With the members line under it, whole-pixel lines keep the centred column on the pixel grid.
+            style={[styles.name, props.members ? { lineHeight: size(16, 11) } : null]}
+          />
           <View style={{ width: 2 }} />
           <Ionicons name="chevron-forward" size={9} color="rgb(164, 164, 164)" style={styles.chevron} />
         </View>
+        <HeaderMembers
+          members={props.members}
+          size={size(10, 7)}
+          lineHeight={size(13, 9)}
+          color={0xff8e8e93}
+        />
       </View>
       <View />
     </View>

@@ -1,4 +1,5 @@
 import type { MessengerLook } from "../look";
+import { I_MESSAGE_DARK_KINDS, I_MESSAGE_KINDS } from "./iMessageKinds";
 import { IMessageBubble, IMessageBubbleDark } from "./IMessageBubble";
 import { IMessageHeader, IMessageHeaderDark } from "./IMessageHeader";
 import { IMessageDarkKeyboardHeader, IMessageKeyboardHeader } from "./IMessageKeyboardHeader";
@@ -18,6 +19,7 @@ const iMessageBase = {
 } as const satisfies Partial<MessengerLook>;
 
 export const iMessageLook: MessengerLook = {
+  kinds: I_MESSAGE_KINDS,
   displayName: "iMessage",
   phoneKeyboard: { style: "iPhone", theme: "light" },
   ...iMessageBase,
@@ -39,6 +41,7 @@ export const iMessageLook: MessengerLook = {
 };
 
 export const iMessageDarkLook: MessengerLook = {
+  kinds: I_MESSAGE_DARK_KINDS,
   displayName: "iMessage dark",
   phoneKeyboard: { style: "iPhone", theme: "dark" },
   ...iMessageBase,

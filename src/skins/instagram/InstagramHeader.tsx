@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from "react-native";
 
 import { SkinImages } from "../skinImages";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
+import { HeaderMembers } from "../headers/HeaderMembers";
 import { HeaderName } from "../headers/HeaderName";
 import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
 import { sizer } from "../sizer";
@@ -37,12 +38,20 @@ export function InstagramHeader(props: HeaderProps) {
         />
       </View>
       <View style={{ width: 12 }} />
-      <HeaderName
-        name={contactModel.name}
-        size={size(15, 10)}
-        color={0xdd000000}
-        style={[styles.name, { fontFamily: androidFont(500) }]}
-      />
+      <View style={styles.nameColumn}>
+        <HeaderName
+          name={contactModel.name}
+          size={size(15, 10)}
+          color={0xdd000000}
+          style={[styles.name, { fontFamily: androidFont(500) }]}
+        />
+        <HeaderMembers
+          members={props.members}
+          size={size(11, 8)}
+          lineHeight={size(14, 10)}
+          color={0xff8e8e8e}
+        />
+      </View>
       <View style={styles.flexible} />
       <Image
         source={SkinImages.videoInstagram}
@@ -58,6 +67,7 @@ export function InstagramHeader(props: HeaderProps) {
 }
 
 const styles = StyleSheet.create({
+  nameColumn: { flexShrink: 1 },
   bar: { flexDirection: "row", alignItems: "center", backgroundColor: "rgb(250, 250, 250)", zIndex: 1 },
   back: { marginStart: 20 },
   onlineDot: { position: "absolute", borderRadius: 10, backgroundColor: "rgb(178, 255, 89)" },

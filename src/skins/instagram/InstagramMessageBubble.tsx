@@ -9,6 +9,9 @@ import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
 import { BLACK87, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
+import { wholeLines } from "../bubbles/TimedMessageBody";
+import { hasKinds, MessageTop } from "../kinds/MessageTop";
+import { INSTAGRAM_KINDS } from "./instagramKinds";
 import { INSTAGRAM_EMOJI_ONLY, showsInstagramAvatar, showsInstagramSeen } from "./instagramRules";
 
 export function InstagramMessageBubble({
@@ -18,6 +21,8 @@ export function InstagramMessageBubble({
   userBubbleColor,
   isSmall,
   avatarImage,
+  quoted,
+  showMember,
   isLastSent = false,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
@@ -66,9 +71,24 @@ export function InstagramMessageBubble({
               { backgroundColor: toCssColor(bubbleFill(chatModel, contactBubbleColor, userBubbleColor)) },
             ]}
           >
-            <Text style={[styles.text, { fontSize: isSmall ? 10 : 15, fontFamily: androidFont() }]}>
-              {chatModel.chatType === ChatType.TYPING ? tr("skinTypingEntry") : chatModel.text}
-            </Text>
+            <MessageTop
+              message={chatModel}
+              quoted={quoted}
+              showMember={showMember}
+              kinds={INSTAGRAM_KINDS}
+              isSmall={isSmall}
+            />
+            {chatModel.text.length > 0 || chatModel.isTyping ? (
+              <Text
+                style={[
+                  styles.text,
+                  { fontSize: isSmall ? 10 : 15, fontFamily: androidFont() },
+                  hasKinds(chatModel) ? wholeLines({ fontSize: isSmall ? 10 : 15 }) : null,
+                ]}
+              >
+                {chatModel.chatType === ChatType.TYPING ? tr("skinTypingEntry") : chatModel.text}
+              </Text>
+            ) : null}
           </View>
         )}
       </View>

@@ -1,4 +1,5 @@
 import type { MessengerLook } from "../look";
+import { INSTAGRAM_KINDS } from "./instagramKinds";
 import { InstagramHeader } from "./InstagramHeader";
 import { InstagramKeyboardHeader } from "./InstagramKeyboardHeader";
 import { InstagramMessageBubble } from "./InstagramMessageBubble";
@@ -21,6 +22,7 @@ export const instagramLook: MessengerLook = {
   receiveSound: require("../../../assets/music/instagram_receive.mp3"),
   hasTail: () => false,
   deliveryMark: () => undefined,
+  kinds: INSTAGRAM_KINDS,
   receiptUnderLastSent: true,
   statusBar: { background: 0xfffafafa, content: "dark", phones: ["android", "iPhone"] },
   emojiOnly: INSTAGRAM_EMOJI_ONLY,

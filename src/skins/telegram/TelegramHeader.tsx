@@ -2,11 +2,10 @@ import { androidFont } from "../androidFont";
 import { MaterialIcons } from "@expo/vector-icons";
 import { StyleSheet, Text, View } from "react-native";
 
-import { tr } from "../../app/translations";
 import { TypingDots } from "../headers/TypingDots";
 import { HeaderContact } from "../headers/HeaderContact";
 import { HeaderName } from "../headers/HeaderName";
-import { telegramStatusLine } from "../headers/headerStatus";
+import { telegramStatusLine, typingWords } from "../headers/headerStatus";
 import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
@@ -21,9 +20,11 @@ export function TelegramHeader(props: HeaderProps) {
     isSmall,
     isTyping = false,
     onTapContact,
+    members,
+    typingMember,
   } = props;
   const size = sizer(isSmall);
-  const status = telegramStatusLine(contactModel, isTyping);
+  const status = telegramStatusLine(contactModel, isTyping, { members, typingMember });
 
   return (
     <View style={[styles.bar, { height: size(60, 40) }, roundedTop(isRounded)]} testID="telegram-header">
@@ -49,7 +50,7 @@ export function TelegramHeader(props: HeaderProps) {
             <View style={styles.dots}>
               <TypingDots />
             </View>
-            <Text style={[styles.typingText, { fontFamily: androidFont(400) }]}>{tr("skinTyping")}</Text>
+            <Text style={[styles.typingText, { fontFamily: androidFont(400) }]}>{typingWords(status)}</Text>
           </View>
         ) : status.kind === "text" ? (
           <Text

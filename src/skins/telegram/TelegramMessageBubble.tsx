@@ -5,6 +5,8 @@ import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
 import { androidFont } from "../androidFont";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
+import { hasInsideReactions, hasKinds, InsideReactions, MessageTop } from "../kinds/MessageTop";
+import { TELEGRAM_KINDS } from "./telegramKinds";
 import {
   TELEGRAM_EMOJI_ONLY,
   TELEGRAM_OUTLINE,
@@ -19,6 +21,8 @@ export function TelegramMessageBubble({
   contactBubbleColor,
   userBubbleColor,
   isSmall,
+  quoted,
+  showMember,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
@@ -37,6 +41,23 @@ export function TelegramMessageBubble({
       timeRowWidth={timeRowWidth(chatModel)}
       mark={telegramDeliveryMark(chatModel)}
       centred
+      // A plain text has nothing above it, and keeps the look's own line height.
+      top={
+        hasKinds(chatModel, quoted) ? (
+          <MessageTop
+            message={chatModel}
+            quoted={quoted}
+            showMember={showMember}
+            kinds={TELEGRAM_KINDS}
+            isSmall={isSmall}
+          />
+        ) : undefined
+      }
+      bottom={
+        hasInsideReactions(chatModel, TELEGRAM_KINDS) ? (
+          <InsideReactions message={chatModel} kinds={TELEGRAM_KINDS} isSmall={isSmall} />
+        ) : undefined
+      }
     />
   );
   return (

@@ -1,4 +1,5 @@
 import type { MessengerLook } from "../look";
+import { TELEGRAM_KINDS } from "./telegramKinds";
 import { TelegramHeader } from "./TelegramHeader";
 import { TelegramKeyboardHeader } from "./TelegramKeyboardHeader";
 import { TelegramMessageBubble } from "./TelegramMessageBubble";
@@ -29,4 +30,5 @@ export const telegramLook: MessengerLook = {
   statusBar: { background: 0xff607c9f, content: "light", phones: ["android", "iPhone"] },
   emojiOnly: TELEGRAM_EMOJI_ONLY,
   deliveryMark: telegramDeliveryMark,
+  kinds: TELEGRAM_KINDS,
 };

@@ -23,9 +23,9 @@ export function WhatsAppHeaderDark(props: HeaderProps) {
 /** The WhatsApp header in either theme; only the bar colour differs. */
 function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: number }) {
   const { contactModel, avatarImage, isRounded, showBackButton, isSmall, isTyping = false } = props;
-  const { onTapContact, onMorePressed } = props;
+  const { onTapContact, onMorePressed, members, typingMember } = props;
   const size = sizer(isSmall);
-  const status = whatsAppStatusLine(contactModel, isTyping);
+  const status = whatsAppStatusLine(contactModel, isTyping, { members, typingMember });
 
   return (
     <View

@@ -6,6 +6,8 @@ import { TailedOrBoxedBubble } from "../bubbles/TailedOrBoxedBubble";
 import { androidFont } from "../androidFont";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
+import { hasKinds, MessageTop } from "../kinds/MessageTop";
+import { WHATS_APP_DARK_KINDS, WHATS_APP_KINDS } from "./whatsAppKinds";
 import {
   WHATS_APP_OUTLINE,
   whatsAppDeliveryMark,
@@ -30,6 +32,8 @@ function WhatsAppBubbleView({
   userBubbleColor,
   isSmall,
   dark,
+  quoted,
+  showMember,
 }: MessageBubbleProps & { dark: boolean }) {
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
@@ -55,6 +59,18 @@ function WhatsAppBubbleView({
       timeRowWidth={timeRowWidth(chatModel)}
       mark={whatsAppDeliveryMark(chatModel)}
       centred={false}
+      // A plain text has nothing above it, and keeps the look's own line height.
+      top={
+        hasKinds(chatModel, quoted) ? (
+          <MessageTop
+            message={chatModel}
+            quoted={quoted}
+            showMember={showMember}
+            kinds={dark ? WHATS_APP_DARK_KINDS : WHATS_APP_KINDS}
+            isSmall={isSmall}
+          />
+        ) : undefined
+      }
     />
   );
   return (

@@ -1,4 +1,5 @@
 import type { MessengerLook } from "../look";
+import { WHATS_APP_DARK_KINDS, WHATS_APP_KINDS } from "./whatsAppKinds";
 import { WhatsAppHeader, WhatsAppHeaderDark } from "./WhatsAppHeader";
 import { WhatsAppKeyboardHeader, WhatsAppKeyboardHeaderDark } from "./WhatsAppKeyboardHeader";
 import { WhatsAppMessageBubble, WhatsAppMessageBubbleDark } from "./WhatsAppMessageBubble";
@@ -15,6 +16,7 @@ const whatsAppBase = {
 } as const satisfies Partial<MessengerLook>;
 
 export const whatsAppLook: MessengerLook = {
+  kinds: WHATS_APP_KINDS,
   displayName: "WhatsApp",
   phoneKeyboard: { style: "android", theme: "light" },
   ...whatsAppBase,
@@ -32,6 +34,7 @@ export const whatsAppLook: MessengerLook = {
 };
 
 export const whatsAppDarkLook: MessengerLook = {
+  kinds: WHATS_APP_DARK_KINDS,
   displayName: "WhatsApp dark",
   phoneKeyboard: { style: "android", theme: "dark" },
   ...whatsAppBase,

@@ -1,0 +1,195 @@
+import { expect, test, type Page } from "@playwright/test";
+import { readFile, writeFile } from "node:fs/promises";
+
+import { matchShare, referenceShot } from "./pixelMatch";
+
+const CONTACT_ID = 412;
+const KINDS = ["reply-quote", "reaction", "picture-message", "voice-note", "date-separator"];
+
+const languages = [
+  {
+    zone: "Europe/London",
+    next: "Next",
+    saveChanges: "Save Changes",
+    saveToGallery: "Save to Gallery",
+    newButton: "New",
+    exit: "Exit",
+    add: "Add Messages",
+    members: "Sara, Reza, you",
+    script: [
+      "--- Yesterday ---",
+      "[18:40] Sara: Are you coming tonight?",
+      "Me: Yes! [react ❤️ 😂 ❤️]",
+      "Reza: [reply 1] I'm bringing the cake",
+      "Reza: [picture] Look at this",
+      "--- Today ---",
+      "[09:12] Sara: [voice 0:14]",
+      "Me: [reply 3] Great 😂",
+    ].join("\n"),
+    texts: ["Are you coming tonight?", "Look at this", "Great 😂"],
+    dates: ["Yesterday", "Today"],
+  },
+  {
+    zone: "Asia/Tehran",
+    next: "بعدی",
+    saveChanges: "ذخیره تغییرات",
+    saveToGallery: "ذخیره در گالری",
+    newButton: "جدید",
+    exit: "خروج",
+    add: "افزودن پیام‌ها",
+    members: "Sara، رضا، شما",
+    script: [
+      "--- دیروز ---",
+      "[۱۸:۴۰] سارا: امشب میای؟",
+      "من: آره! [react ❤️ 😂 ❤️]",
+      "رضا: [reply 1] من کیک میارم",
+      "رضا: [picture] اینو ببین",
+      "--- امروز ---",
+      "[09:12] سارا: [voice 0:14]",
+      "من: [reply 3] عالیه 😂",
+    ].join("\n"),
+    texts: ["امشب میای؟", "اینو ببین", "عالیه 😂"],
+    dates: ["دیروز", "امروز"],
+  },
+];
+
+const platforms = ["TELEGRAM", "WHATS_APP", "WHATS_APP_DARK", "INSTAGRAM", "I_MESSAGE", "I_MESSAGE_DARK"];
+
+/** A user with a profile and one contact, stored before the page loads. */
+async function seedUser(page: Page) {
+  await page.addInitScript((id) => {
+    if (localStorage.getItem("username")) return;
+    localStorage.setItem("username", "Ali");
+    localStorage.setItem("rate", "true");
+    localStorage.setItem(
+      "contactList",
+      JSON.stringify([
+        { id, username: "sara", name: "Sara", number: "0912", softDelete: false, status: "online" },
+      ]),
+    );
+  }, CONTACT_ID);
+}
+
+const streamOf = (page: Page) => page.getByTestId("chat-stream").last();
+
+/** Every kind is drawn, each as often as the script has it, with the texts and date lines in place. */
+async function expectEveryKind(page: Page, lang: (typeof languages)[number], scope = streamOf(page)) {
+  const counts: Record<string, number> = {
+    "reply-quote": 2,
+    reaction: 1,
+    "picture-message": 1,
+    "voice-note": 1,
+    "date-separator": 2,
+  };
+  for (const kind of KINDS) await expect(scope.getByTestId(kind)).toHaveCount(counts[kind]);
+  for (const text of lang.texts) await expect(scope.getByText(text, { exact: true }).first()).toBeAttached();
+  await expect(scope.getByTestId("date-separator")).toHaveText(lang.dates);
+  await expect(scope.getByTestId("reaction")).toContainText("❤️ 2");
+}
+
+for (const lang of languages) {
+  test.describe(`every kind of message in ${lang.zone}`, () => {
+    test.use({ timezoneId: lang.zone, deviceScaleFactor: 2, acceptDownloads: true });
+
+    for (const platform of platforms) {
+      test(`${platform}: a pasted script shows every kind, after a reload, in the picture and reopened`, async ({
+        page,
+      }, testInfo) => {
+        test.setTimeout(120_000);
+        const errors: string[] = [];
+        page.on("pageerror", (error) => errors.push(error.message));
+        await seedUser(page);
+        await page.goto(`/contact/${platform}`);
+        await page.getByRole("button", { name: "Sara", exact: true }).click();
+        await expect(page).toHaveURL(new RegExp(`/chat/${platform}\\?contact=${CONTACT_ID}$`));
+
+        await page.getByTestId("paste-conversation-button").click();
+        await page.getByTestId("paste-text").fill(lang.script);
+        await page.getByTestId("paste-preview").click();
+        await page.getByRole("button", { name: lang.add }).click();
+        await expectEveryKind(page, lang);
+        await page.waitForTimeout(600);
+        await page.screenshot({ path: testInfo.outputPath(`${platform}-chat.png`) });
+        await expect(page.getByText(lang.members, { exact: true }).last()).toBeVisible();
+
+        await page.reload();
+        await expectEveryKind(page, lang);
+
+        // The picture: every kind in the capture view, and the exported file alike with Chromium's own shot.
+        await page.getByRole("button", { name: lang.next }).last().click();
+        await expect(page.getByTestId("theme-preview").last()).toBeVisible();
+        // The chat area as the preview lays it out: the whole screen has its own test.
+        await page.getByTestId("picture-chat-only").click();
+        const view = page.getByTestId("capture-view");
+        await expectEveryKind(page, lang, view);
+        await page.waitForTimeout(700); // the copies scroll to their end
+        const reference = await referenceShot(page);
+        await page.getByRole("button", { name: lang.next }).last().click();
+        await page.getByTestId("export-picture").click();
+        await expect(page.getByTestId("result-picture").last()).toBeVisible();
+        const download = page.waitForEvent("download");
+        await page.getByText(lang.saveToGallery).click();
+        const png = await readFile((await (await download).path())!);
+        await writeFile(testInfo.outputPath(`${platform}-picture.png`), png);
+        await writeFile(testInfo.outputPath(`${platform}-reference.png`), reference);
+        const share = await matchShare(reference, png);
+        testInfo.annotations.push({ type: "match", description: `${(share * 100).toFixed(2)} %` });
+        console.log(`${platform} ${lang.zone}: ${(share * 100).toFixed(2)} % of pixels alike`);
+        expect(share, `${(share * 100).toFixed(2)} % of pixels alike`).toBeGreaterThanOrEqual(0.995);
+
+        // Reopened from the history: the same conversation.
+        await page.getByRole("button", { name: lang.newButton }).click();
+        await page.getByRole("button", { name: lang.exit }).last().click();
+        await expect(page).toHaveURL(/\/history$/);
+        const [project] = await page.evaluate(
+          () => JSON.parse(localStorage.getItem("projectList") ?? "[]") as { id: number }[],
+        );
+        await page.getByTestId(`history-cell-${project.id}`).click();
+        await expectEveryKind(page, lang);
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe("the message dialog", () => {
+  for (const lang of languages) {
+    test.describe(lang.zone, () => {
+      test.use({ timezoneId: lang.zone });
+
+      test("sets a reply and reactions, and inserts a date line before a message", async ({ page }) => {
+        const errors: string[] = [];
+        page.on("pageerror", (error) => errors.push(error.message));
+        await page.goto("/gallery/chat-whatsapp");
+        await page.getByTestId("paste-conversation-button").click();
+        const [first, second] = lang.texts;
+        await page.getByTestId("paste-text").fill(`Sara: ${first}\nMe: ${second}`);
+        await page.getByTestId("paste-preview").click();
+        await page.getByTestId("paste-add").click();
+        const stream = page.getByTestId("chat-stream");
+        await expect(stream.getByText(second, { exact: true })).toBeVisible();
+        for (const kind of KINDS) await expect(stream.getByTestId(kind)).toHaveCount(0);
+
+        await stream.getByText(second, { exact: true }).click();
+        await page.getByTestId("edit-chat-reply").click();
+        await page.getByTestId("reply-choice-0").click();
+        await page.getByTestId("reaction-chip-😂").click();
+        await page.getByTestId("reaction-chip-😂").click();
+        await page.getByTestId("edit-chat-form").getByRole("button", { name: lang.saveChanges }).click();
+        await expect(page.getByTestId("edit-chat-form")).toHaveCount(0);
+        await expect(stream.getByTestId("reply-quote")).toContainText(first);
+        await expect(stream.getByTestId("reaction")).toHaveText("😂 2");
+
+        await stream.getByText(first, { exact: true }).first().click();
+        await page.getByTestId("edit-chat-insert-date").click();
+        await page.getByTestId("date-line-dateYesterday").click();
+        await page.getByTestId("date-line-save").click();
+        await expect(stream.getByTestId("date-separator")).toHaveText(lang.dates[0]);
+        const line = (await stream.getByTestId("date-separator").boundingBox())!;
+        const message = (await stream.getByText(first, { exact: true }).first().boundingBox())!;
+        expect(line.y).toBeLessThan(message.y);
+        expect(errors).toEqual([]);
+      });
+    });
+  }
+});

@@ -1,0 +1,33 @@
+/** A colour for each side: the user's bubbles and the contact's (and the members'). */
+export interface SideColors {
+  user: number;
+  contact: number;
+}
+
+/** How a look draws what a message carries beyond its text, and its date lines. */
+export interface KindsLook {
+  /** The quoted message's block at the top of a reply. */
+  quote: { bar: SideColors; text: SideColors; fill: SideColors; radius: number };
+  /**
+   * Where the reactions go: inside the bubble under the text (Telegram), in a pill hanging from the bubble's
+   * lower edge (WhatsApp, Instagram), or in a round badge on its upper corner (iMessage).
+   */
+  reactions: { place: "inside" | "below" | "corner"; fill: SideColors; text: SideColors; border?: number };
+  dateLine: { shape: "pill" | "plain"; fill: number; text: number; size: number; bold: boolean };
+  voice: { button: SideColors; icon: SideColors; wave: SideColors; played: SideColors; length: SideColors };
+  /** Corners of a picture inside its bubble. */
+  pictureRadius: number;
+  /** Members' names: coloured inside the bubble, or small and grey above it. */
+  memberName:
+    { place: "inside"; colors: readonly number[] } | { place: "above"; color: number; indent: number };
+}
+
+/** The same colour on both sides. */
+export const both = (color: number): SideColors => ({ user: color, contact: color });
+
+/** A member keeps one colour of the look's list wherever the name appears. */
+export function memberColor(name: string, colors: readonly number[]): number {
+  let hash = 0;
+  for (const character of name) hash = (hash * 31 + (character.codePointAt(0) ?? 0)) >>> 0;
+  return colors[hash % colors.length];
+}

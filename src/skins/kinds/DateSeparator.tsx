@@ -1,0 +1,46 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import { toCssColor } from "../../app/colors";
+import { AppTranslation, tr } from "../../app/translations";
+import { clock } from "../../platform/clock";
+import type { KindsLook } from "../bubbles/kindsLook";
+import { dateLineText } from "../bubbles/dateLineText";
+
+/** A date line across the conversation, in the look's pill or plain text. */
+export function DateSeparator({
+  text,
+  kinds,
+  isSmall,
+}: {
+  text: string;
+  kinds: KindsLook;
+  isSmall: boolean;
+}) {
+  const { shape, fill, text: color, size, bold } = kinds.dateLine;
+  const words = { today: tr("dateToday"), yesterday: tr("dateYesterday") };
+  return (
+    <View style={styles.row} pointerEvents="none">
+      <Text
+        testID="date-separator"
+        style={[
+          shape === "pill" ? styles.pill : styles.plain,
+          shape === "pill" ? { backgroundColor: toCssColor(fill) } : null,
+          {
+            color: toCssColor(color),
+            fontSize: Math.round(isSmall ? size * 0.7 : size),
+            lineHeight: Math.round((isSmall ? size * 0.7 : size) + 4),
+            fontWeight: bold ? "600" : "400",
+          },
+        ]}
+      >
+        {dateLineText(text, AppTranslation.language, words, new Date(clock.now()))}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: "center", paddingVertical: 6, width: "100%" },
+  pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  plain: { paddingVertical: 2 },
+});
