@@ -38,6 +38,20 @@ function EditChatForm({
       close();
     }, tr("deleteItem"));
   const dateLine = form.message.isDateLine;
+  const insertDateLine = (
+    <>
+      <View style={short ? styles.buttonGapShort : styles.buttonGap} />
+      <AppRaisedButton
+        action={() => {
+          close();
+          DateLineDialog.show(form);
+        }}
+        labelKey="insertDateLine"
+        {...outlinedButton}
+        testID="edit-chat-insert-date"
+      />
+    </>
+  );
   return (
     <View style={styles.body} testID="edit-chat-form">
       <SheetTitle titleKey="editMessage" />
@@ -69,7 +83,7 @@ function EditChatForm({
             field={form.deliveredField}
             testID="edit-chat-delivered"
           />
-          <MessageKindsFields form={form} contactName={contactName} />
+          {short ? null : <MessageKindsFields form={form} contactName={contactName} />}
         </>
       )}
       <View style={short ? styles.beforeButtonsShort : styles.beforeButtons} />
@@ -84,16 +98,7 @@ function EditChatForm({
         {...outlinedButton}
         testID="edit-chat-insert-before"
       />
-      <View style={short ? styles.buttonGapShort : styles.buttonGap} />
-      <AppRaisedButton
-        action={() => {
-          close();
-          DateLineDialog.show(form);
-        }}
-        labelKey="insertDateLine"
-        {...outlinedButton}
-        testID="edit-chat-insert-date"
-      />
+      {short ? null : insertDateLine}
       <View style={styles.buttonGap} />
       <AppRaisedButton
         action={onDelete}
@@ -103,6 +108,13 @@ function EditChatForm({
         borderWidth={2}
         labelWeight={400}
       />
+      {/* On a short screen the message's extras come after the buttons, so that every button is in sight. */}
+      {short ? (
+        <>
+          {insertDateLine}
+          {dateLine ? null : <MessageKindsFields form={form} contactName={contactName} />}
+        </>
+      ) : null}
     </View>
   );
 }
