@@ -4,6 +4,7 @@ import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTy
 import { Message, ChatSetting, ChatType } from "../conversation/message";
 import type { MessageList } from "../conversation/messageList";
 import { FixedDurations, pacingFor, type ReplayPacing } from "./replayPacing";
+import { ReplayRecording } from "./replayRecording";
 import { ReplayTimeline } from "./replayTimeline";
 import type { PacingChoice } from "../conversation/recordingSettings";
 import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../keyboards/virtualKeyboardLayout";
@@ -83,6 +84,7 @@ type Interrupted = typeof INTERRUPTED;
  */
 export class ReplayRun {
   private readonly clock: Clock;
+  private readonly recording: ReplayRecording;
   private readonly setting: ChatSetting;
   private timeline!: ReplayTimeline;
   private pacing!: ReplayPacing;
@@ -102,6 +104,7 @@ export class ReplayRun {
 
   constructor(private readonly options: ReplayRunOptions) {
     this.clock = options.clock ?? appClock;
+    this.recording = new ReplayRecording(options.recorder, (line) => this.log(line));
     this.setting = options.setting ?? new ChatSetting({ delay: ReplayTimings.queueDelay });
   }
 
@@ -147,7 +150,7 @@ export class ReplayRun {
 
     if ((await this.wait(ReplayTimings.recorderStartDelay)) === INTERRUPTED)
       return this.cancelledOutcome(false);
-    const started = await this.startRecorder();
+    const started = await this.recording.start("Title" + (this.clock.now() % 1000));
     if (this.cancelled) return this.cancelledOutcome(started);
     if (!started) {
       this.restoreWholeConversation();
@@ -295,15 +298,10 @@ export class ReplayRun {
     if (waited === INTERRUPTED) return this.cancelledOutcome(true);
     // The moment of the stop; writing the file out takes a while longer.
     this.emit("recorderStopped");
-    let path: string | undefined;
-    try {
-      path = await this.options.recorder.stopRecording();
-    } catch (error) {
-      this.log("recorder did not stop: " + String(error));
-    }
+    const path = await this.recording.stop();
     if (this.stoppedEarly) this.restoreWholeConversation();
     if (this.cancelled) {
-      if (path) await this.deleteQuietly(path);
+      if (path) await this.recording.remove(path);
       return this.cancelledOutcome(false);
     }
     this.phase = "done";
@@ -311,41 +309,12 @@ export class ReplayRun {
     return { kind: "finished", videoPath: path };
   }
 
-  private async startRecorder(): Promise<boolean> {
-    const name = "Title" + (this.clock.now() % 1000);
-    let started = false;
-    try {
-      started = await this.options.recorder.startRecording(name);
-    } catch (error) {
-      this.log("recorder did not start: " + String(error));
-    }
-    this.log("started is " + started);
-    return started;
-  }
-
   private async cancelledOutcome(recording: boolean): Promise<ReplayOutcome> {
     this.phase = "done";
     this.options.view()?.setOnUserMessageSent(undefined);
     this.restoreWholeConversation();
-    if (recording) await this.discardRecording();
+    if (recording) await this.recording.discard();
     return { kind: "cancelled" };
-  }
-
-  private async discardRecording(): Promise<void> {
-    try {
-      const path = await this.options.recorder.stopRecording();
-      if (path) await this.deleteQuietly(path);
-    } catch (error) {
-      this.log("recording not discarded: " + String(error));
-    }
-  }
-
-  private async deleteQuietly(path: string): Promise<void> {
-    try {
-      await this.options.recorder.deleteRecording(path);
-    } catch (error) {
-      this.log("recording not deleted: " + String(error));
-    }
   }
 
   /**
