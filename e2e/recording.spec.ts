@@ -166,7 +166,8 @@ test.describe("rendering a video", () => {
           Math.max(0, Math.ceil(((event.planned - started.planned) * 30) / 1000 - 1e-6)),
         );
       // Before the contact first types, and after the last message, the view stands still.
-      const changed = changedFrameTimes(file);
+      // Below the status bar: its clock runs with the device's and may turn its minute while the view stands.
+      const changed = changedFrameTimes(file, { skipTop: 0.08 });
       const [firstTyping] = timeline.typing[0];
       const lastShown = timeline.events.filter((e) => e.name === "messageShown").at(-1)!.at;
       expect(changed.filter((t) => t > 0.1 && t < firstTyping / 1000 - 0.1)).toEqual([]);

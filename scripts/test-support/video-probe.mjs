@@ -115,10 +115,12 @@ function ffmpegReport(path, track, filter) {
 }
 
 /** The moments (in seconds) of the frames that show something new: repeated frames are left out. */
-export function changedFrameTimes(path) {
+export function changedFrameTimes(path, { skipTop = 0 } = {}) {
   // A key frame re-encodes a still picture with a little noise (up to about 1,000 in an 8×8 block of the dark
   // looks' blue bubbles); any drawn change (a glyph, a bubble, a key) is far above the threshold.
-  const report = ffmpegReport(path, "0:v:0", "mpdecimate=hi=1280,showinfo");
+  // `skipTop`, a share of the height, leaves out the top of the picture (a status bar whose clock may turn).
+  const crop = skipTop > 0 ? `crop=iw:ih*${1 - skipTop}:0:ih*${skipTop},` : "";
+  const report = ffmpegReport(path, "0:v:0", `${crop}mpdecimate=hi=1280,showinfo`);
   return [...report.matchAll(/pts_time:([0-9.]+)/g)].map((m) => Number.parseFloat(m[1]));
 }
 
