@@ -1,20 +1,7 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
+import { SEEDED_CONTACT_ID, seedUser } from "./seedUser";
 
-const CONTACT_ID = 412;
-
-/** A user with a profile and one contact, stored before the page loads. */
-async function seedUser(page: Page) {
-  await page.addInitScript((id) => {
-    if (localStorage.getItem("username")) return;
-    localStorage.setItem("username", "Ali");
-    localStorage.setItem(
-      "contactList",
-      JSON.stringify([
-        { id, username: "sara", name: "Sara", number: "0912", softDelete: false, status: "online" },
-      ]),
-    );
-  }, CONTACT_ID);
-}
+const CONTACT_ID = SEEDED_CONTACT_ID;
 
 for (const lang of [
   { zone: "Europe/London", next: "Next", clock: "07:07" },
@@ -28,7 +15,7 @@ for (const lang of [
     }, testInfo) => {
       const errors: string[] = [];
       page.on("pageerror", (error) => errors.push(error.message));
-      await seedUser(page);
+      await seedUser(page, { rated: false });
       await page.goto("/contact/TELEGRAM");
       await page.getByRole("button", { name: "Sara", exact: true }).click();
       await page.getByTestId("send-as-user").last().click();

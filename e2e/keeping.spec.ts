@@ -1,6 +1,7 @@
 import { writeFile } from "node:fs/promises";
 
 import { expect, test, type Page } from "@playwright/test";
+import { SEEDED_CONTACT_ID, seedUser } from "./seedUser";
 
 /** The texts a user reads, in each language. */
 const languages = [
@@ -45,24 +46,8 @@ const languages = [
   },
 ];
 
-const CONTACT_ID = 412;
+const CONTACT_ID = SEEDED_CONTACT_ID;
 const changedElsewhere = "This conversation was changed in another tab; it now shows that version.";
-
-/** A user with a profile and one contact, stored before the page loads. */
-async function seedUser(page: Page) {
-  await page.addInitScript((id) => {
-    if (localStorage.getItem("username")) return;
-    localStorage.setItem("username", "Ali");
-    // Rated already: no rate dialog after a save.
-    localStorage.setItem("rate", "true");
-    localStorage.setItem(
-      "contactList",
-      JSON.stringify([
-        { id, username: "sara", name: "Sara", number: "0912", softDelete: false, status: "online" },
-      ]),
-    );
-  }, CONTACT_ID);
-}
 
 async function write(page: Page, side: "contact" | "user", text: string) {
   await page

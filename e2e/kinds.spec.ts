@@ -1,9 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
+import { SEEDED_CONTACT_ID, seedUser } from "./seedUser";
 import { readFile, writeFile } from "node:fs/promises";
 
 import { matchShare, referenceShot } from "./pixelMatch";
 
-const CONTACT_ID = 412;
+const CONTACT_ID = SEEDED_CONTACT_ID;
 const KINDS = ["reply-quote", "reaction", "picture-message", "voice-note", "date-separator"];
 
 const languages = [
@@ -54,21 +55,6 @@ const languages = [
 ];
 
 const platforms = ["TELEGRAM", "WHATS_APP", "WHATS_APP_DARK", "INSTAGRAM", "I_MESSAGE", "I_MESSAGE_DARK"];
-
-/** A user with a profile and one contact, stored before the page loads. */
-async function seedUser(page: Page) {
-  await page.addInitScript((id) => {
-    if (localStorage.getItem("username")) return;
-    localStorage.setItem("username", "Ali");
-    localStorage.setItem("rate", "true");
-    localStorage.setItem(
-      "contactList",
-      JSON.stringify([
-        { id, username: "sara", name: "Sara", number: "0912", softDelete: false, status: "online" },
-      ]),
-    );
-  }, CONTACT_ID);
-}
 
 const streamOf = (page: Page) => page.getByTestId("chat-stream").last();
 
