@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { StyleSheet, Text, useWindowDimensions, View } from "react-native";
 
 import { derive, ACCENT } from "../app/appStyles";
@@ -15,6 +15,7 @@ import { FormSwitchRow } from "./FormSwitchRow";
 import { InsertMessageDialog } from "./InsertMessageDialog";
 import { DateLineDialog } from "./DateLineDialog";
 import { MessageKindsFields } from "./MessageKindsFields";
+import { galleryPictureSteps } from "./galleryPictureSteps";
 import { Palette } from "../app/palette";
 import { SheetTitle, outlinedButton } from "./SheetTitle";
 
@@ -134,6 +135,7 @@ function EditChatSheet({
 }) {
   // The form lives as long as the sheet.
   const [form] = useState(() => new MessageForm(message, position, conversation, contactName));
+  useEffect(() => () => form.close(galleryPictureSteps), [form]);
   return <EditChatForm form={form} close={close} contactName={contactName} />;
 }
 

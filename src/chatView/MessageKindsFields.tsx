@@ -9,8 +9,10 @@ import { tr } from "../app/translations";
 import { useObservable } from "../app/useObservable";
 import { quotedSender, quotedSummary } from "../skins/kinds/ReplyQuote";
 import { STOCK_PICTURE_NAMES, stockPictureSource } from "../skins/kinds/stockPictures";
+import { usePictureSource } from "../skins/kinds/usePictureSource";
 import type { Message } from "../conversation/message";
 import { FormSwitchRow } from "./FormSwitchRow";
+import { galleryPictureSteps } from "./galleryPictureSteps";
 import { reactionsOf, type MessageForm } from "./messageForm";
 
 const QUICK_REACTIONS = ["❤️", "😂", "👍", "😮", "😢", "🙏", "🔥"];
@@ -115,12 +117,13 @@ export function MessageKindsFields({ form, contactName }: { form: MessageForm; c
                 key={name}
                 accessibilityRole="button"
                 testID={`stock-picture-${name}`}
-                onPress={() => form.pictureField.updateValue(name)}
-                style={[styles.thumbnail, picture.value === name ? styles.chosen : null]}
+                onPress={() => form.pictureField.updateValue({ stock: name })}
+                style={[styles.thumbnail, picture.value?.stock === name ? styles.chosen : null]}
               >
                 <Image source={stockPictureSource(name) as never} style={styles.thumbnailImage} />
               </Pressable>
             ))}
+            <GalleryPictureChip form={form} />
           </View>
         </>
       ) : null}
@@ -128,6 +131,30 @@ export function MessageKindsFields({ form, contactName }: { form: MessageForm; c
         <FormSwitchRow labelKey="voicePlayed" field={form.playedField} testID="edit-chat-played" />
       ) : null}
     </>
+  );
+}
+
+/** The gallery's picture once picked (chosen), else a button that picks one. */
+function GalleryPictureChip({ form }: { form: MessageForm }) {
+  const picture = useObservable(form.pictureField).value;
+  const file = picture?.file;
+  const source = usePictureSource(file !== undefined ? { file } : {});
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr("galleryPicture")}
+      testID="gallery-picture"
+      onPress={() => void form.pickPicture(galleryPictureSteps)}
+      style={[styles.thumbnail, file !== undefined ? styles.chosen : null]}
+    >
+      {source ? (
+        <Image source={source as never} style={styles.thumbnailImage} />
+      ) : (
+        <View style={[styles.thumbnailImage, styles.galleryButton]}>
+          <Text style={derive("body16", { size: 12 })}>{tr("galleryPicture")}</Text>
+        </View>
+      )}
+    </Pressable>
   );
 }
 
@@ -149,4 +176,9 @@ const styles = StyleSheet.create({
   chosen: { borderColor: toCssColor(ACCENT) },
   chosenChip: { backgroundColor: toCssColor(ACCENT) },
   thumbnailImage: { width: 64, height: 48 },
+  galleryButton: {
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: toCssColor(Palette.surfaceMuted),
+  },
 });

@@ -1,7 +1,7 @@
 import { Message } from "../conversation/message";
 import { MessageList } from "../conversation/messageList";
 import { MAX_MESSAGE_LENGTH } from "../conversation/messageLength";
-import { MessageForm, REQUIRED_FIELD_TEXT } from "./messageForm";
+import { MessageForm, REQUIRED_FIELD_TEXT, type PicturePickSteps } from "./messageForm";
 
 async function conversation() {
   const repository = new MessageList();
@@ -140,6 +140,72 @@ describe("MessageForm beyond text", () => {
     expect(again.submit()).toBe(true);
     const cleared = repository.conversation()[3];
     expect([cleared.replyTo, cleared.reactions, cleared.voice?.played]).toEqual([undefined, undefined, true]);
+  });
+
+  describe("a gallery picture for a picture message", () => {
+    /** A gallery that hands out `picked` in turn; every kept copy gets a path of its own. */
+    function gallery(picked: (string | undefined)[], pictures = [...picked]) {
+      const kept: string[] = [];
+      const dropped: string[] = [];
+      const said: string[] = [];
+      const steps: PicturePickSteps = {
+        pickFromGallery: async () => picked.shift(),
+        isPicture: async (uri) => pictures.includes(uri),
+        sayNotAPicture: () => said.push("not a picture"),
+        keep: async (uri) => {
+          const path = `file:///documents/message_copy${kept.length}a.png`;
+          kept.push(uri);
+          return path;
+        },
+        drop: async (path) => void dropped.push(path),
+      };
+      return { steps, kept, dropped, said };
+    }
+    async function pictureMessage() {
+      const repository = await conversation();
+      const picture = new Message({
+        text: "look",
+        senderName: "USER",
+        isFromUser: true,
+        time: "09:43",
+        picture: { stock: "sea" },
+      });
+      await repository.addMessageToChats(true, picture);
+      return { repository, form: new MessageForm(picture, 3, repository) };
+    }
+
+    it("keeps the last one picked and drops the copy picked before it, once the sheet is gone", async () => {
+      const { repository, form } = await pictureMessage();
+      const { steps, kept, dropped } = gallery(["blob:first", "blob:second"]);
+      await form.pickPicture(steps);
+      await form.pickPicture(steps);
+      expect(kept).toEqual(["blob:first", "blob:second"]);
+      expect(form.submit()).toBe(true);
+      form.close(steps);
+      expect(repository.conversation()[3].picture).toEqual({ file: "file:///documents/message_copy1a.png" });
+      expect(dropped).toEqual(["file:///documents/message_copy0a.png"]);
+    });
+
+    it.each<[string, (string | undefined)[], string[], string[]]>([
+      ["cancelled", [undefined], [], []],
+      ["not a picture", ["blob:letter.pdf"], [], ["not a picture"]],
+    ])("%s: the picture stays as it was", async (_case, picked, pictures, words) => {
+      const { repository, form } = await pictureMessage();
+      const { steps, kept, said } = gallery(picked, pictures);
+      await form.pickPicture(steps);
+      expect(form.submit()).toBe(true);
+      expect([kept, said]).toEqual([[], words]);
+      expect(repository.conversation()[3].picture).toEqual({ stock: "sea" });
+    });
+
+    it("a sheet left without saving drops its copy and leaves the message as it was", async () => {
+      const { repository, form } = await pictureMessage();
+      const { steps, dropped } = gallery(["blob:first"]);
+      await form.pickPicture(steps);
+      form.close(steps);
+      expect(dropped).toEqual(["file:///documents/message_copy0a.png"]);
+      expect(repository.conversation()[3].picture).toEqual({ stock: "sea" });
+    });
   });
 
   it("lists a group's members and moves a contact's message to one of them and back", async () => {

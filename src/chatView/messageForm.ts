@@ -1,9 +1,21 @@
 import { BooleanFormField, FormField, TextFormField } from "../app/controls/formField";
 import { normalizeClockTime } from "../app/clockTime";
 import { tr } from "../app/translations";
-import { ChatType, Message } from "../conversation/message";
+import { ChatType, Message, type MessagePicture } from "../conversation/message";
 import type { MessageList } from "../conversation/messageList";
 import { messageTextRules } from "./messageTextRules";
+
+/** What picking a gallery picture for a picture message asks of the device. */
+export interface PicturePickSteps {
+  /** The picked picture's uri; undefined when the user cancelled. */
+  pickFromGallery(): Promise<string | undefined>;
+  isPicture(uri: string): Promise<boolean>;
+  sayNotAPicture(): void;
+  /** Copies the picture into the image directory under a name of its own; answers its stored path. */
+  keep(uri: string): Promise<string>;
+  /** Removes a kept copy that no message shows. */
+  drop(path: string): Promise<void>;
+}
 
 export { REQUIRED_FIELD_TEXT } from "../app/validators";
 
@@ -37,13 +49,16 @@ export class MessageForm {
   readonly replyField: FormField<string>;
   /** A voice note's played flag. */
   readonly playedField: BooleanFormField;
-  /** A picture message's stock picture. */
-  readonly pictureField: FormField<string>;
+  /** A picture message's picture: a stock one, or a gallery one kept in the image directory. */
+  readonly pictureField: FormField<MessagePicture>;
   /** In a group, the member who sent a message of the contact's side; none for the contact. */
   readonly memberField: FormField<string>;
   readonly deliveredField: BooleanFormField;
   /** In the order they are registered with the form. */
   readonly fields: readonly (TextFormField | BooleanFormField)[];
+  /** Gallery pictures copied in while the sheet is open; those the message does not come to show go. */
+  private picked: string[] = [];
+  private picking = false;
 
   constructor(
     readonly message: Message,
@@ -62,7 +77,7 @@ export class MessageForm {
     this.reactionsField = new TextFormField((message.reactions ?? []).join(" "), [reactionsCheck]);
     this.replyField = new FormField<string>(message.replyTo);
     this.playedField = new BooleanFormField(message.voice?.played ?? false);
-    this.pictureField = new FormField<string>(message.picture?.stock);
+    this.pictureField = new FormField<MessagePicture>(message.picture);
     this.memberField = new FormField<string>(message.member);
     this.deliveredField = new BooleanFormField(message.isDelivered);
     this.fields = [this.textField, this.deliverField, this.timeField, this.seenField];
@@ -105,13 +120,43 @@ export class MessageForm {
     this.conversation.insertItemBefore(this.position, line);
   }
 
+  /**
+   * Picks a picture from the gallery for a picture message and keeps a copy of it. A file that is not a
+   * picture is refused with a word; cancelling, or a copy that fails, leaves the picture as it was.
+   */
+  async pickPicture(steps: PicturePickSteps): Promise<void> {
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const uri = await steps.pickFromGallery();
+      if (!uri) return;
+      if (!(await steps.isPicture(uri))) {
+        steps.sayNotAPicture();
+        return;
+      }
+      const path = await steps.keep(uri);
+      this.picked.push(path);
+      this.pictureField.updateValue({ file: path });
+    } catch {
+      // The picture stays as it was.
+    } finally {
+      this.picking = false;
+    }
+  }
+
+  /** The sheet is gone: copies picked and not saved into the message are removed. */
+  close(steps: Pick<PicturePickSteps, "drop">): void {
+    for (const path of this.picked) void steps.drop(path);
+    this.picked = [];
+  }
+
   /** Validates and writes the fields into the message; true when saved (the sheet then closes). */
   submit(): boolean {
     const valid = [...this.fields, this.reactionsField].map((field) => field.validate()).every(Boolean);
     if (!valid) return false;
     const reactions = reactionsOf(this.reactionsField.value);
     const member = this.deliverField.value ? undefined : this.memberField.value;
-    const stock = this.pictureField.value;
+    const chosenPicture = this.pictureField.value;
     const { voice, picture } = this.message;
     const isSeen = this.seenField.value ?? false;
     const edited = this.message.copyWith({
@@ -124,7 +169,7 @@ export class MessageForm {
       reactions: reactions.length > 0 ? reactions : undefined,
       replyTo: this.replyField.value,
       voice: voice ? { ...voice, played: this.playedField.value ?? false } : undefined,
-      picture: picture && stock !== undefined ? { stock } : picture,
+      picture: picture && chosenPicture ? chosenPicture : picture,
       member,
       ...(member !== this.message.member
         ? { senderName: member ?? this.contactName ?? this.message.senderName }
@@ -132,6 +177,7 @@ export class MessageForm {
     });
     // Group flags stay as they were: changing a message's side does not regroup its neighbours.
     this.conversation.replaceItem(this.position, edited);
+    this.picked = this.picked.filter((path) => path !== edited.picture?.file);
     return true;
   }
 

@@ -28,6 +28,7 @@ const NOTE_TEXTS: Record<ExportNote, TranslationKey> = {
   backgroundLeftOut: "exportWithoutBackground",
   avatarLeftOut: "exportWithoutAvatar",
   pictureLeftOut: "exportWithoutPicture",
+  messagePictureLeftOut: "exportWithoutMessagePicture",
   conversationUnreadable: "exportWithoutConversation",
   messagesCut: "exportMessagesCut",
   textsCut: "exportTextsCut",

@@ -8,6 +8,7 @@ import {
   type ConversationKey,
   type ConversationRead,
 } from "./conversationStore";
+import { MessagePictureFiles, pictureFilesOf, removeConversationAndPictures } from "./messagePictures";
 
 /** A change is on disk within this long of being made. */
 export const KEEP_DELAY_MS = 300;
@@ -45,6 +46,8 @@ export class ConversationKeeper {
   private readonly stopListening: () => void;
   /** The shown list last taken (or loaded): a snapshot that only moved the queue is nothing to keep. */
   private keptChats: readonly Message[];
+  /** The gallery pictures the stored version shows: one a later version drops may go with it. */
+  private storedPictures = new Set<string>();
 
   constructor(
     private readonly list: MessageList,
@@ -73,6 +76,7 @@ export class ConversationKeeper {
     // A read that ends after its screen was left loads nothing into the next conversation.
     if (this.disposed) return;
     this.revision = record?.revision ?? null;
+    this.storedPictures = pictureFilesOf(record?.messages ?? []);
     if (record) {
       this.messages = record.messages;
       this.contactStatus = record.contactStatus;
@@ -159,6 +163,7 @@ export class ConversationKeeper {
     if (outcome.kind === "refused") return false;
     if (outcome.kind === "written") {
       this.revision = outcome.revision;
+      this.picturesStored(key, record);
       return true;
     }
     const aside = await ConversationStore.keepAside(key, record);
@@ -166,6 +171,14 @@ export class ConversationKeeper {
     this.dirty = false;
     this.replaceBy(key, outcome.record, true);
     return aside !== undefined;
+  }
+
+  /** A picture no longer shown here (its message deleted, its picture changed) goes unless shown elsewhere. */
+  private picturesStored(key: ConversationKey, record: ConversationRecord): void {
+    const shown = pictureFilesOf(record.messages);
+    const dropped = [...this.storedPictures].filter((file) => !shown.has(file));
+    this.storedPictures = shown;
+    if (dropped.length > 0) void MessagePictureFiles.release(dropped, key);
   }
 
   /** Writes what is pending at once and notes it synchronously, for a page that is being left. */
@@ -260,7 +273,7 @@ export async function openKeptConversation(
       keeper.open(key, read.record);
       return read.record;
     }
-    await ConversationStore.remove(key).catch(() => undefined);
+    await removeConversationAndPictures(key).catch(() => undefined);
   }
   keeper.open(key);
   return undefined;

@@ -13,6 +13,7 @@ import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { decodeStatusBar, encodeStatusBar } from "./statusBarRecord";
 import type { Json } from "./storedJson";
 import { nestsDeeperThan } from "./jsonNesting";
+import { MESSAGE_PICTURE_NAME, messagePictureName } from "./messagePictureName";
 
 /** What the first member of every project file says, so that no other JSON file is taken for one. */
 export const PROJECT_FILE_KIND = "parlomat-project";
@@ -49,6 +50,8 @@ export interface ProjectFileContent {
   pictures: Partial<Record<PictureRole, Uint8Array>>;
   /** The phone status bar drawn above the conversation, when the project has its own. */
   statusBar?: StatusBarSettings;
+  /** The gallery pictures the conversation's picture messages show, by their image-directory names. */
+  messagePictures?: Record<string, Uint8Array>;
 }
 
 export type ProjectFileProblem =
@@ -113,12 +116,28 @@ function fileParts(content: ProjectFileContent, exportedAt: number): FilePart[] 
       QUOTE_BRACE,
     );
   });
+  parts.push(encoder.encode("}"), ...messagePictureParts(content.messagePictures));
   const statusBar = content.statusBar ? encodeStatusBar(content.statusBar) : "null";
-  parts.push(encoder.encode(`},"statusBar":${statusBar}}`));
+  parts.push(encoder.encode(`,"statusBar":${statusBar}}`));
   return parts;
 }
 
 const QUOTE_BRACE = Uint8Array.from([0x22, 0x7d]); // "}
+
+/** The picture messages' pictures, as `,"messagePictures":{...}`; nothing for a file without any. */
+function messagePictureParts(pictures: Record<string, Uint8Array> | undefined): FilePart[] {
+  const entries = Object.entries(pictures ?? {});
+  if (entries.length === 0) return [];
+  const encoder = new TextEncoder();
+  const parts: FilePart[] = [encoder.encode(',"messagePictures":{')];
+  entries.forEach(([name, bytes], i) => {
+    const type = pictureHeaderOf(bytes)?.type ?? "image/png";
+    const head = `${i > 0 ? "," : ""}${JSON.stringify(name)}:{"type":"${type}","data":"`;
+    parts.push(encoder.encode(head), { picture: bytes }, QUOTE_BRACE);
+  });
+  parts.push(encoder.encode("}"));
+  return parts;
+}
 
 const partLength = (part: FilePart) =>
   part instanceof Uint8Array ? part.length : base64Length(part.picture.length);
@@ -187,7 +206,11 @@ export function decodeProjectFile(text: string): ProjectFileReading {
     // A status bar is read member by member; what this build does not know takes its default.
     const statusBarMap = objectOrNone(parsed.statusBar);
     const statusBar = statusBarMap ? decodeStatusBar(JSON.stringify(statusBarMap)) : undefined;
-    return { kind: "read", content: { project, contact, conversation, pictures, statusBar } };
+    const messagePictures = readMessagePictures(parsed.messagePictures);
+    return {
+      kind: "read",
+      content: { project, contact, conversation, pictures, statusBar, messagePictures },
+    };
   } catch (error) {
     if (error instanceof Refusal) return { kind: "refused", problem: error.problem };
     throw error;
@@ -236,18 +259,35 @@ export function isCarriedPicture(bytes: Uint8Array): boolean {
   );
 }
 
+/** One carried picture's bytes, checked by its header and size before anything is decoded. */
+function readPicture(entry: Json): Uint8Array {
+  if (typeof entry.data !== "string" || entry.data.length > (MAX_PICTURE_BYTES / 3) * 4 + 4) {
+    throw new Refusal("badPicture");
+  }
+  const bytes = fromBase64(entry.data);
+  if (!bytes || !isCarriedPicture(bytes)) throw new Refusal("badPicture");
+  return bytes;
+}
+
 function readPictures(value: unknown): ProjectFileContent["pictures"] {
   const map = objectOrNone(value) ?? {};
   const pictures: ProjectFileContent["pictures"] = {};
   for (const role of PICTURE_ROLES) {
     const entry = objectOrNone(map[role]);
-    if (!entry) continue;
-    if (typeof entry.data !== "string" || entry.data.length > (MAX_PICTURE_BYTES / 3) * 4 + 4) {
-      throw new Refusal("badPicture");
-    }
-    const bytes = fromBase64(entry.data);
-    if (!bytes || !isCarriedPicture(bytes)) throw new Refusal("badPicture");
-    pictures[role] = bytes;
+    if (entry) pictures[role] = readPicture(entry);
+  }
+  return pictures;
+}
+
+/** Files written before picture messages had gallery pictures have none. */
+function readMessagePictures(value: unknown): Record<string, Uint8Array> | undefined {
+  const map = objectOrNone(value);
+  if (!map) return undefined;
+  const pictures: Record<string, Uint8Array> = {};
+  for (const [name, entryValue] of Object.entries(map)) {
+    const entry = objectOrNone(entryValue);
+    if (!MESSAGE_PICTURE_NAME.test(name) || !entry) throw new Refusal("incomplete");
+    pictures[name] = readPicture(entry);
   }
   return pictures;
 }
@@ -274,6 +314,9 @@ function readKinds(item: Json): Partial<FileMessage> {
     if (member === "reactions" && Array.isArray(value) && value.length === 0) continue;
     if (kinds[member] === undefined) throw new Refusal("incomplete");
   }
+  // A gallery picture is one of the app's own files, never a path elsewhere on the device.
+  const file = kinds.picture?.file;
+  if (file !== undefined && messagePictureName(file) === undefined) throw new Refusal("incomplete");
   return kinds;
 }
 

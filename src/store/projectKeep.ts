@@ -2,6 +2,7 @@ import { ConversationKeys, ConversationStore } from "./conversationStore";
 import { log } from "../platform/log";
 import { ImageType } from "../skins/catalogue";
 import { ImageFiles, type AppFile } from "./imageFiles";
+import { removeConversationAndPictures } from "./messagePictures";
 import type { ProjectRecords } from "./projectRecords";
 import { ProjectStatusBars } from "./projectStatusBars";
 import type { Project } from "./records";
@@ -15,13 +16,13 @@ export const ProjectFileNames = {
 };
 
 /**
- * Removes the files kept for a project id besides its record: the conversation, the last exported picture
- * and the background copy (its status bar key goes with the record, in the project store). Each removal is tried
+ * Removes the files kept for a project id besides its record: the conversation (with the gallery pictures
+ * no other conversation shows), the last exported picture and the background copy (its status bar key goes with the record, in the project store). Each removal is tried
  * on its own; one that fails leaves a stray file, never a half-deleted record.
  */
 export async function deleteProjectKeep(id: number): Promise<void> {
   const removals: Promise<void>[] = [
-    ConversationStore.remove(ConversationKeys.project(id)),
+    removeConversationAndPictures(ConversationKeys.project(id)),
     ImageFiles.removeImage(ProjectFileNames.picture(id)),
     ImageFiles.removeImage(ProjectFileNames.background(id)),
   ];

@@ -99,6 +99,23 @@ beforeEach(() => {
   fakePictureCheck.reset();
 });
 
+/** The file with one more picture message, showing `path`, and `bytes` carried as the picture `name`. */
+function withMessagePicture(
+  text: string,
+  name: string,
+  bytes: Uint8Array,
+  path = `file:///documents/${name}.png`,
+): string {
+  const file = JSON.parse(text);
+  file.conversation.messages.push({
+    ...file.conversation.messages[0],
+    id: "m-picture",
+    picture: { file: path },
+  });
+  file.messagePictures = { [name]: { type: "image/png", data: Buffer.from(bytes).toString("base64") } };
+  return JSON.stringify(file);
+}
+
 /** The exported file as text, as an import reads it. */
 function fileText(exported: ProjectExport): string {
   if (exported.kind !== "exported") throw new Error(exported.kind);
@@ -299,6 +316,36 @@ describe("exporting and importing a project", () => {
     });
   });
 
+  it("carries a gallery picture's bytes, stored on import under a name of the copy's own", async () => {
+    await storeOnePhone();
+    const path = "file:///documents/message_k2x9a0b1.png";
+    fakeImages.files.set("message_k2x9a0b1.png", JPEG);
+    const picture = new Message({
+      text: "the sea",
+      senderName: "USER",
+      isFromUser: true,
+      time: "09:44",
+      picture: { file: path },
+    });
+    const messages = [...conversation.messages, picture, new Message({ ...picture, id: undefined })];
+    await ConversationStore.write(ConversationKeys.project(12), new ConversationRecord({ messages }));
+    const text = fileText(await exportProject(project, NOW));
+    expect(Object.keys(JSON.parse(text).messagePictures)).toEqual(["message_k2x9a0b1"]);
+    // On another phone: nothing of the first one is there.
+    fakePreferences.reset();
+    fakeImages.reset();
+    fakeTextFiles.reset();
+    const outcome = await importProject(text, NOW + 1);
+    if (outcome.kind !== "imported") throw new Error(outcome.kind);
+    const copy = await keptAt(outcome.project.id!);
+    if (typeof copy !== "object") throw new Error(copy);
+    const files = copy.messages.slice(2).map((m) => m.picture?.file);
+    expect(files[0]).toMatch(/^file:\/\/\/documents\/message_[a-z0-9]+\.png$/);
+    expect(files[0]).not.toBe(path);
+    expect(files[1]).toBe(files[0]);
+    expect(fakeImages.files.get(files[0]!.split("/").pop()!)).toEqual(JPEG);
+  });
+
   it.each<[string, (text: string) => string, string]>([
     ["wrong JSON", (text) => text.slice(0, text.length / 2), "notJson"],
     ["foreign JSON", () => JSON.stringify({ version: 1, project: {} }), "foreign"],
@@ -312,6 +359,26 @@ describe("exporting and importing a project", () => {
         return JSON.stringify(file);
       },
       "badPicture",
+    ],
+    [
+      "a message picture that is no picture",
+      (text) => withMessagePicture(text, "message_k2x9a0b1", Buffer.from("<svg onload=alert(1)>")),
+      "badPicture",
+    ],
+    [
+      "a message picture of 40,000 × 40,000 pixels",
+      (text) => withMessagePicture(text, "message_k2x9a0b1", png(40_000, 40_000)),
+      "badPicture",
+    ],
+    [
+      "a message picture under a name that is no file name of ours",
+      (text) => withMessagePicture(text, "../../7", PNG),
+      "incomplete",
+    ],
+    [
+      "a picture message that shows a file elsewhere on the device",
+      (text) => withMessagePicture(text, "message_k2x9a0b1", PNG, "file:///etc/hosts"),
+      "incomplete",
     ],
   ])("refuses %s and changes nothing", async (_case, spoil, problem) => {
     await storeOnePhone();
@@ -407,6 +474,25 @@ describe("exporting and importing a project", () => {
       },
       ["pictureLeftOut"],
       (file) => expect(file.pictures.background.data.length).toBeGreaterThan(11 * MB),
+    ],
+    [
+      "a picture message whose gallery picture is gone: without it",
+      async () => {
+        const picture = new Message({
+          text: "",
+          senderName: "USER",
+          isFromUser: true,
+          time: "10:00",
+          picture: { file: "file:///documents/message_gone0001.png" },
+        });
+        const record = new ConversationRecord({ messages: [picture] });
+        await ConversationStore.write(ConversationKeys.project(12), record);
+      },
+      ["messagePictureLeftOut"],
+      (file) => {
+        expect(file.messagePictures).toBeUndefined();
+        expect(file.conversation.messages[0].picture.file).toMatch(/message_gone0001/);
+      },
     ],
     [
       "a conversation that cannot be read: without it",

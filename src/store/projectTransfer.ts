@@ -24,6 +24,8 @@ import { Message } from "../conversation/message";
 import { ConversationKeys, ConversationStore } from "./conversationStore";
 import { ConversationRecord, storedMessageOf } from "./conversationRecord";
 import { deleteProjectKeep, ProjectFileNames } from "./projectKeep";
+import { messagePictureName } from "./messagePictureName";
+import { newMessagePictureName } from "./messagePictures";
 
 export const PROJECT_FILE_MIME_TYPE = "application/json";
 
@@ -60,6 +62,8 @@ export type ExportNote =
   | "backgroundLeftOut"
   | "avatarLeftOut"
   | "pictureLeftOut"
+  /** A picture message's gallery picture: the message shows an empty frame where the file is opened. */
+  | "messagePictureLeftOut"
   | "conversationUnreadable"
   | "messagesCut"
   | "textsCut";
@@ -100,13 +104,35 @@ export async function gatherProject(
     (await stores.prefs.getStatusBar(id)) !== undefined
       ? await new ProjectStatusBars(stores.prefs).load(id)
       : undefined;
+  const conversation = await keptConversation(id, notes);
   return {
     project: exported,
     contact,
     pictures: dropEmpty(pictures),
     statusBar,
-    conversation: await keptConversation(id, notes),
+    conversation,
+    messagePictures: await messagePicturesOf(conversation, notes),
   };
+}
+
+/** The bytes of the gallery pictures the conversation's picture messages show; one that is gone is said. */
+async function messagePicturesOf(
+  conversation: FileConversation | undefined,
+  notes: ExportNote[],
+): Promise<Record<string, Uint8Array> | undefined> {
+  const names = new Set<string>();
+  for (const { picture } of conversation?.messages ?? []) {
+    const name = picture?.file !== undefined ? messagePictureName(picture.file) : undefined;
+    if (name !== undefined) names.add(name);
+  }
+  if (names.size === 0) return undefined;
+  const pictures: Record<string, Uint8Array> = {};
+  for (const name of names) {
+    const bytes = await ImageFiles.readImageBytes(name).catch(() => undefined);
+    if (bytes) pictures[name] = bytes;
+    else if (!notes.includes("messagePictureLeftOut")) notes.push("messagePictureLeftOut");
+  }
+  return pictures;
 }
 
 /** The conversation kept beside a project; one that cannot be read leaves the file without it, and says so. */
@@ -136,6 +162,23 @@ const LEFT_OUT: Record<PictureRole, ExportNote> = {
 /** Which picture goes first when the file would be too large: the history cell's copy, then the avatar. */
 const LEAVE_OUT_ORDER: PictureRole[] = ["picture", "avatar", "background"];
 
+function leaveOutMessagePicture(
+  content: ProjectFileContent,
+  name: string,
+  notes: ExportNote[],
+): ProjectFileContent {
+  if (!notes.includes("messagePictureLeftOut")) notes.push("messagePictureLeftOut");
+  const { [name]: _gone, ...messagePictures } = content.messagePictures ?? {};
+  return { ...content, messagePictures };
+}
+
+/** The largest of the picture messages' pictures, which goes first of them when the file is too large. */
+function largestMessagePicture(content: ProjectFileContent): string | undefined {
+  const entries = Object.entries(content.messagePictures ?? {});
+  entries.sort(([, a], [, b]) => b.length - a.length);
+  return entries[0]?.[0];
+}
+
 function leaveOut(content: ProjectFileContent, role: PictureRole, notes: ExportNote[]): ProjectFileContent {
   notes.push(LEFT_OUT[role]);
   const { [role]: _gone, ...pictures } = content.pictures;
@@ -163,10 +206,17 @@ async function fitForImport(
   for (const [role, bytes] of Object.entries(content.pictures) as [PictureRole, Uint8Array][]) {
     if (!(await decodesAsCarriedPicture(bytes))) content = leaveOut(content, role, notes);
   }
+  for (const [name, bytes] of Object.entries(content.messagePictures ?? {})) {
+    if (!(await decodesAsCarriedPicture(bytes))) content = leaveOutMessagePicture(content, name, notes);
+  }
   while (projectFileSize(content, exportedAt) > MAX_PROJECT_FILE_LENGTH) {
-    const role = LEAVE_OUT_ORDER.find((r) => content.pictures[r] !== undefined);
-    if (!role) return undefined;
-    content = leaveOut(content, role, notes);
+    // The history cell's copy and the avatar go before the conversation's own pictures, the background last.
+    const role = LEAVE_OUT_ORDER.find((r) => r !== "background" && content.pictures[r] !== undefined);
+    const messagePicture = largestMessagePicture(content);
+    if (role) content = leaveOut(content, role, notes);
+    else if (messagePicture) content = leaveOutMessagePicture(content, messagePicture, notes);
+    else if (content.pictures.background) content = leaveOut(content, "background", notes);
+    else return undefined;
   }
   return content;
 }
@@ -239,7 +289,7 @@ export async function importProject(
   const reading = decodeProjectFile(text);
   if (reading.kind === "refused") return reading;
   const { content } = reading;
-  const pictures = Object.values(content.pictures);
+  const pictures = [...Object.values(content.pictures), ...Object.values(content.messagePictures ?? {})];
   if (!(await Promise.all(pictures.map(decodesAsCarriedPicture))).every(Boolean)) {
     return { kind: "refused", problem: "badPicture" };
   }
@@ -274,7 +324,7 @@ export async function importProject(
       else await ImageFiles.removeImage(ProjectFileNames.picture(id));
       const key = ConversationKeys.project(id);
       if (!content.conversation) await ConversationStore.remove(key);
-      else if (!(await ConversationStore.write(key, recordOf(content.conversation)))) {
+      else if (!(await ConversationStore.write(key, recordOf(await withOwnPictures(content, undo))))) {
         throw new Error("Conversation not stored");
       }
       if (content.statusBar && !(await statusBars.save(id, content.statusBar))) {
@@ -290,6 +340,34 @@ export async function importProject(
     for (const step of undo.reverse()) await step().catch(() => undefined);
     return { kind: "failed" };
   }
+}
+
+/**
+ * The file's conversation with its picture messages' pictures stored under names of this device's own, so
+ * that an import never shares (nor overwrites) another project's file. A picture the file does not carry
+ * keeps its name, which names no file here: the message shows an empty frame.
+ */
+async function withOwnPictures(
+  content: ProjectFileContent,
+  undo: (() => Promise<unknown>)[],
+): Promise<FileConversation> {
+  const conversation = content.conversation as FileConversation;
+  const directory = await ImageFiles.getDirectory();
+  if (directory === undefined) throw new Error("No image directory for the pictures");
+  const stored = new Map<string, string>();
+  for (const [name, bytes] of Object.entries(content.messagePictures ?? {})) {
+    const own = newMessagePictureName();
+    undo.push(() => ImageFiles.removeImage(own));
+    await ImageFiles.saveImageBytes(own, bytes);
+    stored.set(name, own);
+  }
+  const messages = conversation.messages.map((message) => {
+    const name = message.picture?.file !== undefined ? messagePictureName(message.picture.file) : undefined;
+    if (name === undefined) return message;
+    const file = `${directory}/${stored.get(name) ?? name}.png`;
+    return { ...message, picture: { ...message.picture, file } };
+  });
+  return { ...conversation, messages };
 }
 
 const recordOf = ({ messages, contactStatus, settings }: FileConversation) =>

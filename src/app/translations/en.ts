@@ -202,6 +202,7 @@ export const en = {
   reactionsError: "Only emoji, apart by spaces.",
   voicePlayed: "Played?",
   stockPicture: "Picture",
+  galleryPicture: "Gallery",
   dateLineHint: "Today, Yesterday, a weekday or a date such as 2026-12-30",
   sender: "Sender",
   memberTyping: "is typing…",
@@ -243,6 +244,8 @@ export const en = {
     "The contact's picture could not go into the file (it is too large or damaged) and was left out.",
   exportWithoutPicture:
     "The last exported picture could not go into the file (it is too large or damaged) and was left out.",
+  exportWithoutMessagePicture:
+    "A picture in the conversation could not go into the file (it is too large, damaged or gone): its message shows an empty frame there.",
   exportWithoutConversation:
     "This project's conversation could not be read: the file holds the project's look without its messages.",
   exportMessagesCut:
