@@ -1,0 +1,199 @@
+import { readFile } from "node:fs/promises";
+
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import sharp from "sharp";
+
+const languages = [
+  {
+    zone: "Europe/London",
+    platform: "TELEGRAM",
+    caption: "The sea today",
+    saveChanges: "Save Changes",
+    deleteMessage: "Delete Message",
+    delete: "Delete",
+    next: "Next",
+    saveToGallery: "Save to Gallery",
+    newButton: "New",
+    exit: "Exit",
+    export: "Export",
+    menu: "Import Project",
+    imported: "Project imported",
+  },
+  {
+    zone: "Asia/Tehran",
+    platform: "WHATS_APP",
+    caption: "دریا امروز",
+    saveChanges: "ذخیره تغییرات",
+    deleteMessage: "حذف پیام",
+    delete: "حذف",
+    next: "بعدی",
+    saveToGallery: "ذخیره در گالری",
+    newButton: "جدید",
+    exit: "خروج",
+    export: "خروجی گرفتن",
+    menu: "وارد کردن پروژه",
+    imported: "پروژه وارد شد",
+  },
+];
+
+// A picture no stock picture resembles: orange all over.
+const ORANGE = { r: 250, g: 120, b: 10 };
+const isOrange = (r: number, g: number, b: number) =>
+  Math.abs(r - ORANGE.r) < 30 && Math.abs(g - ORANGE.g) < 30 && Math.abs(b - ORANGE.b) < 30;
+
+/** How many pixels of a PNG are the picked picture's orange. */
+async function orangePixels(png: Buffer): Promise<number> {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  let count = 0;
+  for (let i = 0; i < data.length; i += info.channels)
+    if (isOrange(data[i], data[i + 1], data[i + 2])) count++;
+  return count;
+}
+
+/** The share of a drawn picture message that shows the picked picture. */
+async function pictureShown(picture: Locator): Promise<number> {
+  const png = await picture.screenshot();
+  const { width, height } = await sharp(png).metadata();
+  return (await orangePixels(png)) / (width! * height!);
+}
+
+/** The gallery pictures the app keeps in the origin-private file system. */
+function messagePictureFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names: string[] = [];
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle("images", { create: true });
+    // @ts-expect-error -- async iteration of a folder is in Chromium
+    for await (const name of folder.keys()) if (name.startsWith("message_")) names.push(name);
+    return names.sort();
+  });
+}
+
+const seededHistory = (platform: string) => {
+  localStorage.setItem("username", "Ali");
+  localStorage.setItem("rate", "true");
+  localStorage.setItem(
+    "contactList",
+    JSON.stringify([
+      { id: 900, username: "sara", name: "Sara", number: null, softDelete: false, status: "online" },
+    ]),
+  );
+  localStorage.setItem(
+    "projectList",
+    JSON.stringify([
+      {
+        id: 5,
+        contactId: 900,
+        imageType: "ImageType.ASSET",
+        imagePath: "assets/images/telegram_background.png",
+        messageColor: "#ffffffff",
+        contactMessageColor: "#fff3ffdf",
+        platformType: `PlatformType.${platform}`,
+        createdAt: 1_700_000_000_000,
+      },
+    ]),
+  );
+};
+
+for (const lang of languages) {
+  test.describe(`a picture from the gallery in ${lang.zone}`, () => {
+    test.use({ timezoneId: lang.zone, deviceScaleFactor: 2, acceptDownloads: true });
+
+    test(`${lang.platform}: shown in the chat and the picture, kept, carried by the project file, removed with its message and project`, async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      await page.addInitScript(
+        `if (!localStorage.getItem("projectList")) (${seededHistory})(${JSON.stringify(lang.platform)});`,
+      );
+      const picked = testInfo.outputPath("orange.jpg");
+      await sharp({ create: { width: 800, height: 600, channels: 3, background: ORANGE } })
+        .jpeg()
+        .toFile(picked);
+
+      await page.goto("/history");
+      const cells = page.getByTestId("history-grid").getByText("Sara", { exact: true });
+      await cells.first().click();
+      await page.getByTestId("paste-conversation-button").click();
+      await page.getByTestId("paste-text").fill(`Sara: [picture] ${lang.caption}\nMe: 😍`);
+      await page.getByTestId("paste-preview").click();
+      await page.getByTestId("paste-add").click();
+      const stream = page.getByTestId("chat-stream").last();
+      const picture = stream.getByTestId("picture-message");
+      await expect(picture).toBeVisible();
+      expect(await pictureShown(picture)).toBeLessThan(0.05);
+
+      // The message sheet takes a picture from the gallery in place of the stock one.
+      await picture.click();
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByTestId("gallery-picture").click();
+      await (await chooser).setFiles(picked);
+      await expect(page.getByTestId("gallery-picture").locator("img")).toBeAttached();
+      await page.getByTestId("edit-chat-form").getByRole("button", { name: lang.saveChanges }).click();
+      await expect(page.getByTestId("edit-chat-form")).toHaveCount(0);
+      await expect.poll(() => pictureShown(picture)).toBeGreaterThan(0.9);
+      await expect(stream.getByText(lang.caption, { exact: true })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath("chat.png") });
+      await expect.poll(() => messagePictureFiles(page)).toHaveLength(1);
+      const [kept] = await messagePictureFiles(page);
+
+      // Kept across a reload.
+      await page.waitForTimeout(800); // the conversation is kept a moment after its last change
+      await page.reload();
+      await expect.poll(() => pictureShown(picture)).toBeGreaterThan(0.9);
+
+      // In the exported picture.
+      await page.getByRole("button", { name: lang.next }).last().click();
+      await expect(page.getByTestId("theme-preview").last()).toBeVisible();
+      await page.getByRole("button", { name: lang.next }).last().click();
+      await page.getByTestId("export-picture").click();
+      await expect(page.getByTestId("result-picture").last()).toBeVisible();
+      const download = page.waitForEvent("download");
+      await page.getByText(lang.saveToGallery).click();
+      const exportedPicture = await readFile((await (await download).path())!);
+      // The frame is 240 × 180 at a ratio of 2; its rounded corners and the caption's line keep a little out.
+      expect(await orangePixels(exportedPicture)).toBeGreaterThan(480 * 360 * 0.85);
+      await page.getByRole("button", { name: lang.newButton }).click();
+      await page.getByRole("button", { name: lang.exit }).last().click();
+      await expect(page).toHaveURL(/\/history$/);
+
+      // The project file carries the picture's bytes; its import shows it from a file of its own.
+      await cells.first().click({ delay: 900 });
+      const fileDownload = page.waitForEvent("download");
+      await page.getByText(lang.export, { exact: true }).click();
+      const projectFile = testInfo.outputPath("project.json");
+      await (await fileDownload).saveAs(projectFile);
+      const file = JSON.parse(await readFile(projectFile, "utf8"));
+      expect(Object.keys(file.messagePictures)).toEqual([kept.replace(/\.png$/, "")]);
+      expect(file.messagePictures[kept.replace(/\.png$/, "")].type).toBe("image/jpeg");
+      await page.keyboard.press("Escape");
+      await page.getByTestId("history-menu").click();
+      const importChooser = page.waitForEvent("filechooser");
+      await page.getByRole("menuitem", { name: lang.menu }).click();
+      await (await importChooser).setFiles(projectFile);
+      await expect(page.getByText(lang.imported)).toBeVisible();
+      await expect(cells).toHaveCount(2);
+      await expect.poll(() => messagePictureFiles(page)).toHaveLength(2);
+      await cells.last().click();
+      await expect.poll(() => pictureShown(picture)).toBeGreaterThan(0.9);
+
+      // Deleting the imported copy's message removes its file; the original's stays.
+      await picture.click();
+      await page.getByRole("button", { name: lang.deleteMessage }).click();
+      await page.getByRole("button", { name: lang.delete, exact: true }).last().click();
+      await expect(picture).toHaveCount(0);
+      await expect.poll(() => messagePictureFiles(page)).toEqual([kept]);
+      await page.getByTestId("top-bar-back").last().click();
+
+      // Deleting the original project removes the last one.
+      await cells.first().click({ delay: 900 });
+      await page.getByRole("button", { name: lang.delete, exact: true }).click();
+      await page.getByRole("button", { name: lang.delete, exact: true }).last().click();
+      await expect(cells).toHaveCount(1);
+      await expect.poll(() => messagePictureFiles(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  });
+}
