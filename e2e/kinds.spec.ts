@@ -29,6 +29,9 @@ const languages = [
     ].join("\n"),
     texts: ["Are you coming tonight?", "Look at this", "Great 😂"],
     dates: ["Yesterday", "Today"],
+    // iMessage and Instagram follow the day with the time of the message after it.
+    datesWithTime: ["Yesterday 18:40", "Today 09:12"],
+    reacted: "Yes!",
   },
   {
     zone: "Asia/Tehran",
@@ -51,15 +54,23 @@ const languages = [
     ].join("\n"),
     texts: ["امشب میای؟", "اینو ببین", "عالیه 😂"],
     dates: ["دیروز", "امروز"],
+    datesWithTime: ["دیروز ۱۸:۴۰", "امروز ۰۹:۱۲"],
+    reacted: "آره!",
   },
 ];
 
 const platforms = ["TELEGRAM", "WHATS_APP", "WHATS_APP_DARK", "INSTAGRAM", "I_MESSAGE", "I_MESSAGE_DARK"];
 
 const streamOf = (page: Page) => page.getByTestId("chat-stream").last();
+const DATES_WITH_TIME = ["INSTAGRAM", "I_MESSAGE", "I_MESSAGE_DARK"];
 
 /** Every kind is drawn, each as often as the script has it, with the texts and date lines in place. */
-async function expectEveryKind(page: Page, lang: (typeof languages)[number], scope = streamOf(page)) {
+async function expectEveryKind(
+  page: Page,
+  lang: (typeof languages)[number],
+  platform: string,
+  scope = streamOf(page),
+) {
   const counts: Record<string, number> = {
     "reply-quote": 2,
     reaction: 1,
@@ -69,7 +80,8 @@ async function expectEveryKind(page: Page, lang: (typeof languages)[number], sco
   };
   for (const kind of KINDS) await expect(scope.getByTestId(kind)).toHaveCount(counts[kind]);
   for (const text of lang.texts) await expect(scope.getByText(text, { exact: true }).first()).toBeAttached();
-  await expect(scope.getByTestId("date-separator")).toHaveText(lang.dates);
+  const dates = DATES_WITH_TIME.includes(platform) ? lang.datesWithTime : lang.dates;
+  await expect(scope.getByTestId("date-separator")).toHaveText(dates);
   await expect(scope.getByTestId("reaction")).toContainText("❤️ 2");
 }
 
@@ -93,13 +105,20 @@ for (const lang of languages) {
         await page.getByTestId("paste-text").fill(lang.script);
         await page.getByTestId("paste-preview").click();
         await page.getByRole("button", { name: lang.add }).click();
-        await expectEveryKind(page, lang);
+        await expectEveryKind(page, lang, platform);
+        if (platform.startsWith("I_MESSAGE")) {
+          // The tapback sits over the upper corner away from the tail: the left one of the user's bubble.
+          const badge = (await streamOf(page).getByTestId("reaction").boundingBox())!;
+          const words = (await streamOf(page).getByText(lang.reacted, { exact: true }).boundingBox())!;
+          expect(badge.x + badge.width / 2).toBeLessThan(words.x + words.width / 2);
+          expect(badge.y).toBeLessThan(words.y);
+        }
         await page.waitForTimeout(600);
         await page.screenshot({ path: testInfo.outputPath(`${platform}-chat.png`) });
         await expect(page.getByText(lang.members, { exact: true }).last()).toBeVisible();
 
         await page.reload();
-        await expectEveryKind(page, lang);
+        await expectEveryKind(page, lang, platform);
 
         // The picture: every kind in the capture view, and the exported file alike with Chromium's own shot.
         await page.getByRole("button", { name: lang.next }).last().click();
@@ -107,7 +126,7 @@ for (const lang of languages) {
         // The chat area as the preview lays it out: the whole screen has its own test.
         await page.getByTestId("picture-chat-only").click();
         const view = page.getByTestId("capture-view");
-        await expectEveryKind(page, lang, view);
+        await expectEveryKind(page, lang, platform, view);
         await page.waitForTimeout(700); // the copies scroll to their end
         const reference = await referenceShot(page);
         await page.getByRole("button", { name: lang.next }).last().click();
@@ -133,7 +152,7 @@ for (const lang of languages) {
           () => JSON.parse(localStorage.getItem("projectList") ?? "[]") as { id: number }[],
         );
         await page.getByTestId(`history-cell-${project.id}`).click();
-        await expectEveryKind(page, lang);
+        await expectEveryKind(page, lang, platform);
         expect(errors).toEqual([]);
       });
     }

@@ -244,6 +244,7 @@ function RowContent({
   quoted,
   showMember,
   isLastSent,
+  lineTime,
 }: Omit<StreamEntry, "key"> & LookProps & { onTap?: () => void }) {
   const animation = typingAnimationOf(platformType, message);
   if (animation) return <TypingAnimation animation={animation} />;
@@ -259,6 +260,7 @@ function RowContent({
       quoted={quoted}
       showMember={showMember}
       isLastSent={isLastSent}
+      lineTime={lineTime}
     />
   );
 }

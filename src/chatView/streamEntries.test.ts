@@ -48,3 +48,31 @@ describe("the newest sent message", () => {
     expect(buildStreamEntries(newestFirst).some((entry) => entry.isLastSent)).toBe(false);
   });
 });
+
+describe("a date line's time", () => {
+  const line = (text: string) =>
+    new Message({ text, senderName: "", isFromUser: false, time: "", chatType: ChatType.DATE });
+  const at = (time: string, chatType = ChatType.TEXT) =>
+    new Message({ text: "m", senderName: "Sara", isFromUser: false, time, chatType });
+
+  it.each<[string, Message[], (string | undefined)[]]>([
+    // Oldest first here; the stream takes the list newest first.
+    ["the next message's", [line("Today"), at("18:42"), at("18:50")], ["18:42"]],
+    ["past a typing entry", [line("Today"), at("", ChatType.TYPING), at("09:12")], ["09:12"]],
+    ["none before the next line", [line("Yesterday"), line("Today"), at("09:12")], [undefined, "09:12"]],
+    ["none at the end", [at("08:00"), line("Today")], [undefined]],
+  ])("%s", (_case, oldestFirst, times) => {
+    const entries = buildStreamEntries([...oldestFirst].reverse());
+    expect(entries.filter((e) => e.message.isDateLine).map((e) => e.lineTime)).toEqual(times);
+  });
+
+  it("a row redraws when the message after its line changes its time", () => {
+    const today = line("Today");
+    const first = buildStreamEntries([at("18:42"), today]);
+    const again = buildStreamEntries([at("18:42"), today]);
+    const changed = buildStreamEntries([at("19:00"), today]);
+    expect(again[0]).toBe(first[0]);
+    expect(changed[0]).not.toBe(first[0]);
+    expect(changed[0].lineTime).toBe("19:00");
+  });
+});

@@ -22,6 +22,8 @@ export interface StreamEntry {
   showMember: boolean;
   /** What the message carries beyond its text, as one text, so that a row sees a change of it. */
   kinds: string;
+  /** A date line's: the time of the first message after it, which some looks show beside the day. */
+  lineTime?: string;
 }
 
 /** A look with a typing animation plays it for a typing entry; every other look draws the entry as a bubble. */
@@ -57,8 +59,10 @@ const sameEntry = (
   message: Message,
   quoted: Message | undefined,
   isLastSent: boolean,
+  lineTime: string | undefined,
 ) =>
   entry.key === key &&
+  entry.lineTime === lineTime &&
   entry.position === position &&
   entry.text === message.text &&
   entry.isFromUser === message.isFromUser &&
@@ -77,6 +81,16 @@ function kindsOf(message: Message, quoted: Message | undefined): string {
   if (replyTo === undefined && !reactions && !picture && !voice && member === undefined) return "";
   const quote = quoted && [quoted.text, quoted.isFromUser, quoted.member, quoted.senderName, quoted.picture];
   return JSON.stringify([replyTo, reactions, picture, voice, member, quote]);
+}
+
+/** The time of the first message newer than `index` in a newest-first list, date lines and typing passed over. */
+function timeAfter(list: readonly Message[], index: number): string | undefined {
+  for (let i = index - 1; i >= 0; i--) {
+    const message = list[i];
+    if (message.isDateLine) return undefined;
+    if (!message.isTyping && message.time !== "") return message.time;
+  }
+  return undefined;
 }
 
 /**
@@ -101,8 +115,9 @@ export function buildStreamEntries(list: readonly Message[], marksLastSent = fal
     if (seen.has(key)) key = `${key}@${position}`;
     seen.add(key);
     const quoted = message.replyTo !== undefined ? byId.get(message.replyTo) : undefined;
+    const lineTime = message.isDateLine ? timeAfter(list, count - 1 - position) : undefined;
     const last = lastEntries.get(message);
-    if (last && sameEntry(last, key, position, message, quoted, isLastSent)) {
+    if (last && sameEntry(last, key, position, message, quoted, isLastSent, lineTime)) {
       entries[position] = last;
       continue;
     }
@@ -122,6 +137,7 @@ export function buildStreamEntries(list: readonly Message[], marksLastSent = fal
       quoted,
       showMember: message.member !== undefined && message.isFirstInGroup,
       kinds: kindsOf(message, quoted),
+      ...(lineTime !== undefined ? { lineTime } : {}),
     };
     lastEntries.set(message, entry);
     entries[position] = entry;

@@ -136,3 +136,72 @@ describe("the time of a Telegram or WhatsApp bubble", () => {
     expect(whatsAppTime("21:05", isFarsi)).toBe(shown);
   });
 });
+
+describe("what each look draws of a message's kinds", () => {
+  const voice = (fields: Partial<Message> = {}) =>
+    message({
+      text: "",
+      isFromUser: false,
+      senderName: "Sara",
+      voice: { seconds: 14, seed: 2, played: false },
+      ...fields,
+    });
+  const sara = { uri: "file:///documents/412.png" };
+
+  it.each<[PlatformType, boolean]>([
+    [PlatformType.WHATS_APP, true],
+    [PlatformType.WHATS_APP_DARK, true],
+    [PlatformType.TELEGRAM, false],
+    [PlatformType.I_MESSAGE, false],
+    [PlatformType.INSTAGRAM, false],
+  ])("%s: a voice note shows its sender's face with a mic: %s", (platformType, shown) => {
+    bubble(platformType, { chatModel: voice(), avatarImage: sara });
+    const note = screen.getByTestId("voice-note");
+    expect(within(note).queryAllByTestId("voice-sender")).toHaveLength(shown ? 1 : 0);
+    if (!shown) return;
+    expect(within(note).getByTestId("voice-sender-avatar").props.source).toEqual(sara);
+  });
+
+  it.each<[string, Partial<Message>]>([
+    ["the user's own", { isFromUser: true, senderName: "USER" }],
+    ["a group member's", { member: "Reza", senderName: "Reza" }],
+  ])("WhatsApp: %s voice note shows the placeholder face, never the contact's", (_case, fields) => {
+    bubble(PlatformType.WHATS_APP, { chatModel: voice(fields), avatarImage: sara });
+    expect(screen.queryAllByTestId("voice-sender-avatar")).toHaveLength(0);
+    expect(screen.getAllByTestId("voice-sender-placeholder")).toHaveLength(1);
+  });
+
+  it.each<[string, string, number]>([
+    ["a bare picture: no bubble", "", 0],
+    ["a caption: in a bubble of its own, the picture outside it", "the sea", 1],
+  ])("Instagram: %s", (_case, text, bubbles) => {
+    bubble(PlatformType.INSTAGRAM, { chatModel: message({ text, picture: { stock: "sea" } }) });
+    expect(screen.getAllByTestId("picture-message")).toHaveLength(1);
+    const boxes = screen.queryAllByTestId("bubble-box");
+    expect(boxes).toHaveLength(bubbles);
+    for (const box of boxes) expect(within(box).queryAllByTestId("picture-message")).toHaveLength(0);
+    if (text) expect(within(boxes[0]).getByText(text)).toBeTruthy();
+  });
+
+  it.each<[PlatformType, string]>([
+    [PlatformType.I_MESSAGE, "Today 18:42"],
+    [PlatformType.I_MESSAGE_DARK, "Today 18:42"],
+    [PlatformType.INSTAGRAM, "Today 18:42"],
+    [PlatformType.TELEGRAM, "Today"],
+    [PlatformType.WHATS_APP, "Today"],
+  ])("%s: a date line reads %j", (platformType, shown) => {
+    const line = message({ text: "Today", time: "", chatType: ChatType.DATE });
+    render(
+      <MessageBubble
+        platformType={platformType}
+        chatModel={line}
+        onTap={jest.fn()}
+        contactBubbleColor={0xffffffff}
+        userBubbleColor={0xfff3ffdf}
+        isSmall={false}
+        lineTime="18:42"
+      />,
+    );
+    expect(screen.getByTestId("date-separator")).toHaveTextContent(shown, { exact: true });
+  });
+});

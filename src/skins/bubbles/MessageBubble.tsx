@@ -21,7 +21,7 @@ export function MessageBubble({
   if (message.isDateLine) {
     return (
       <BubbleTapTarget onTap={props.onTap} isSmall={isSmall}>
-        <DateSeparator text={message.text} kinds={kinds} isSmall={isSmall} />
+        <DateSeparator text={message.text} time={props.lineTime} kinds={kinds} isSmall={isSmall} />
       </BubbleTapTarget>
     );
   }
@@ -34,11 +34,15 @@ export function MessageBubble({
   if (!above && !reactions) return <Bubble {...props} />;
   const corner = kinds.reactions.place === "corner";
   const alongSide = side === "user" ? styles.userSide : styles.contactSide;
-  const badge = reactions ? (
-    <View style={[alongSide, corner ? styles.cornerBadge : styles.hanging]} pointerEvents="none">
-      <Reactions reactions={reactions} side={side} kinds={kinds} isSmall={isSmall} />
-    </View>
+  const drawn = reactions ? (
+    <Reactions reactions={reactions} side={side} kinds={kinds} isSmall={isSmall} />
   ) : null;
+  const badge =
+    drawn && !corner ? (
+      <View style={[alongSide, styles.hanging]} pointerEvents="none">
+        {drawn}
+      </View>
+    ) : null;
   return (
     <View>
       {above ? (
@@ -50,9 +54,8 @@ export function MessageBubble({
           {message.member}
         </Text>
       ) : null}
-      {corner ? badge : null}
-      <Bubble {...props} />
-      {corner ? null : badge}
+      <Bubble {...props} cornerBadge={corner ? drawn : undefined} />
+      {badge}
     </View>
   );
 }
@@ -64,6 +67,4 @@ const styles = StyleSheet.create({
   contactSide: { alignSelf: "flex-start", marginLeft: 18 },
   // Half over the bubble's lower edge, as the messengers hang them.
   hanging: { marginTop: -10, marginBottom: 2, zIndex: 1 },
-  // Over the bubble's upper corner.
-  cornerBadge: { marginBottom: -14, zIndex: 1 },
 });

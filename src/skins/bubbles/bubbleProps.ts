@@ -1,3 +1,5 @@
+import type { ReactNode } from "react";
+
 import type { Message } from "../../conversation/message";
 import type { AvatarFile } from "../contactFace";
 import type { KindsProps } from "../kinds/MessageTop";
@@ -15,4 +17,8 @@ export interface MessageBubbleProps extends KindsProps {
   avatarImage?: AvatarFile;
   /** The newest of the user's messages: iMessage's "Delivered" / "Read" and Instagram's "Seen" go under it. */
   isLastSent?: boolean;
+  /** The reactions' badge, for the bubble to pin to its upper corner away from the tail (iMessage). */
+  cornerBadge?: ReactNode;
+  /** A date line's: the time of the message after it, for the looks that show it beside the day. */
+  lineTime?: string;
 }

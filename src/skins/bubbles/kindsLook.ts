@@ -13,8 +13,27 @@ export interface KindsLook {
    * lower edge (WhatsApp, Instagram), or in a round badge on its upper corner (iMessage).
    */
   reactions: { place: "inside" | "below" | "corner"; fill: SideColors; text: SideColors; border?: number };
-  dateLine: { shape: "pill" | "plain"; fill: number; text: number; size: number; bold: boolean };
-  voice: { button: SideColors; icon: SideColors; wave: SideColors; played: SideColors; length: SideColors };
+  /** `withTime`: the day, then the time of the message after it in plain weight ("Today 18:42"). */
+  dateLine: {
+    shape: "pill" | "plain";
+    fill: number;
+    text: number;
+    size: number;
+    bold: boolean;
+    withTime?: boolean;
+  };
+  voice: {
+    button: SideColors;
+    icon: SideColors;
+    wave: SideColors;
+    played: SideColors;
+    length: SideColors;
+    /**
+     * The sender's avatar beside the waveform with a mic on it, coloured until and once played (WhatsApp: the
+     * user's grey and the contact's green until played, blue once).
+     */
+    sender?: { micUnplayed: SideColors; micPlayed: number; ring: number };
+  };
   /** Corners of a picture inside its bubble. */
   pictureRadius: number;
   /** Members' names: coloured inside the bubble, or small and grey above it. */

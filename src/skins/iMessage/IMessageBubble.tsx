@@ -33,6 +33,7 @@ function IMessageBubbleView({
   quoted,
   showMember,
   isLastSent = false,
+  cornerBadge,
 }: MessageBubbleProps & { dark: boolean }) {
   const receipt = iMessageReceipt(chatModel, isLastSent);
   const side = bubbleSide(chatModel);
@@ -72,22 +73,42 @@ function IMessageBubbleView({
   );
   return (
     <BubbleTapTarget onTap={onTap} isSmall={isSmall}>
-      <View style={[styles.row, { alignItems: side === "user" ? "flex-end" : "flex-start" }]}>
-        {emojiOnly ??
-          (iMessageHasTail(chatModel) ? (
-            <SpeechBubble
-              outline={I_MESSAGE_OUTLINE}
-              side={side}
-              color={fill}
-              shadowColor={dark ? BLACK87 : 0xffeeeeee}
+      <View
+        style={[
+          styles.row,
+          { alignItems: side === "user" ? "flex-end" : "flex-start" },
+          cornerBadge ? (isSmall ? styles.roomForSmallBadge : styles.roomForBadge) : null,
+        ]}
+      >
+        <View>
+          {emojiOnly ??
+            (iMessageHasTail(chatModel) ? (
+              <SpeechBubble
+                outline={I_MESSAGE_OUTLINE}
+                side={side}
+                color={fill}
+                shadowColor={dark ? BLACK87 : 0xffeeeeee}
+              >
+                <View style={side === "user" ? styles.userBody : styles.contactBody}>{text}</View>
+              </SpeechBubble>
+            ) : (
+              <View testID="bubble-box" style={[styles.plain, { backgroundColor: toCssColor(fill) }]}>
+                {text}
+              </View>
+            ))}
+          {cornerBadge ? (
+            // iMessage pins a tapback over the bubble's upper corner away from its tail.
+            <View
+              pointerEvents="none"
+              style={[
+                isSmall ? styles.smallBadge : styles.badge,
+                side === "user" ? styles.badgeOnLeft : styles.badgeOnRight,
+              ]}
             >
-              <View style={side === "user" ? styles.userBody : styles.contactBody}>{text}</View>
-            </SpeechBubble>
-          ) : (
-            <View testID="bubble-box" style={[styles.plain, { backgroundColor: toCssColor(fill) }]}>
-              {text}
+              {cornerBadge}
             </View>
-          ))}
+          ) : null}
+        </View>
       </View>
       {receipt ? (
         <Text
@@ -121,4 +142,11 @@ const styles = StyleSheet.create({
     color: toCssColor(0xff8e8e93),
   },
   contactBody: { paddingRight: 5 },
+  // The badge stands this far above the bubble; the row keeps the room free of the message above.
+  roomForBadge: { paddingTop: 20 },
+  roomForSmallBadge: { paddingTop: 13 },
+  badge: { position: "absolute", top: -16, zIndex: 1 },
+  smallBadge: { position: "absolute", top: -10, zIndex: 1 },
+  badgeOnLeft: { left: -12 },
+  badgeOnRight: { right: -12 },
 });

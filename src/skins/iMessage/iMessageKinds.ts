@@ -8,7 +8,7 @@ export const I_MESSAGE_KINDS: KindsLook = {
     radius: 10,
   },
   reactions: { place: "corner", fill: both(0xffe9e9eb), text: both(0xff000000), border: 0xffffffff },
-  dateLine: { shape: "plain", fill: 0, text: 0xff8e8e93, size: 11, bold: true },
+  dateLine: { shape: "plain", fill: 0, text: 0xff8e8e93, size: 11, bold: true, withTime: true },
   voice: {
     button: { user: 0xffffffff, contact: 0xff8e8e93 },
     icon: { user: 0xff327bef, contact: 0xffffffff },

@@ -11,6 +11,7 @@ import { BLACK87, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import { wholeLines } from "../bubbles/TimedMessageBody";
 import { hasKinds, MessageTop } from "../kinds/MessageTop";
+import { PictureContent } from "../kinds/PictureContent";
 import { INSTAGRAM_KINDS } from "./instagramKinds";
 import { INSTAGRAM_EMOJI_ONLY, showsInstagramAvatar, showsInstagramSeen } from "./instagramRules";
 
@@ -30,6 +31,10 @@ export function InstagramMessageBubble({
   const withAvatar = showsInstagramAvatar(chatModel);
   const avatarUri = avatarImage?.uri;
   const size = isSmall ? 20 : 30;
+  const { picture } = chatModel;
+  const hasText = chatModel.text.length > 0 || chatModel.isTyping;
+  // A picture without a caption, quote or sender's name has no bubble at all.
+  const bubbled = !picture || hasText || quoted !== undefined || chatModel.voice !== undefined;
 
   let slot;
   const padding = isSmall ? styles.avatarPaddingSmall : styles.avatarPadding;
@@ -63,31 +68,42 @@ export function InstagramMessageBubble({
       >
         {slot}
         {emojiOnly ?? (
-          <View
-            testID="bubble-box"
-            style={[
-              styles.bubble,
-              { maxWidth: isSmall ? 135 : 300 },
-              { backgroundColor: toCssColor(bubbleFill(chatModel, contactBubbleColor, userBubbleColor)) },
-            ]}
-          >
-            <MessageTop
-              message={chatModel}
-              quoted={quoted}
-              showMember={showMember}
-              kinds={INSTAGRAM_KINDS}
-              isSmall={isSmall}
-            />
-            {chatModel.text.length > 0 || chatModel.isTyping ? (
-              <Text
+          // Instagram shows a picture bare, rounded, with its caption in a bubble of its own below it.
+          <View style={[styles.column, { alignItems: side === "user" ? "flex-end" : "flex-start" }]}>
+            {picture ? (
+              <View style={styles.bareMedia}>
+                <PictureContent picture={picture} radius={INSTAGRAM_KINDS.pictureRadius} isSmall={isSmall} />
+              </View>
+            ) : null}
+            {bubbled ? (
+              <View
+                testID="bubble-box"
                 style={[
-                  styles.text,
-                  { fontSize: isSmall ? 10 : 15, fontFamily: androidFont() },
-                  hasKinds(chatModel) ? wholeLines({ fontSize: isSmall ? 10 : 15 }) : null,
+                  styles.bubble,
+                  { maxWidth: isSmall ? 135 : 300 },
+                  { backgroundColor: toCssColor(bubbleFill(chatModel, contactBubbleColor, userBubbleColor)) },
                 ]}
               >
-                {chatModel.chatType === ChatType.TYPING ? tr("skinTypingEntry") : chatModel.text}
-              </Text>
+                <MessageTop
+                  message={chatModel}
+                  quoted={quoted}
+                  showMember={showMember}
+                  kinds={INSTAGRAM_KINDS}
+                  isSmall={isSmall}
+                  pictureApart
+                />
+                {hasText ? (
+                  <Text
+                    style={[
+                      styles.text,
+                      { fontSize: isSmall ? 10 : 15, fontFamily: androidFont() },
+                      hasKinds(chatModel) ? wholeLines({ fontSize: isSmall ? 10 : 15 }) : null,
+                    ]}
+                  >
+                    {chatModel.chatType === ChatType.TYPING ? tr("skinTypingEntry") : chatModel.text}
+                  </Text>
+                ) : null}
+              </View>
             ) : null}
           </View>
         )}
@@ -115,5 +131,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   text: { color: toCssColor(BLACK87), textAlign: "auto" },
+  column: { flexShrink: 1 },
+  bareMedia: { marginLeft: 6, marginRight: 8, marginTop: 2 },
   seen: { color: toCssColor(0xffb1b9b1), fontSize: 12, alignSelf: "flex-end", marginRight: 16 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
+import { persianDigits } from "../../app/clockTime";
 import { toCssColor } from "../../app/colors";
 import { AppTranslation, tr } from "../../app/translations";
 import { clock } from "../../platform/clock";
@@ -9,14 +10,19 @@ import { dateLineText } from "../bubbles/dateLineText";
 /** A date line across the conversation, in the look's pill or plain text. */
 export function DateSeparator({
   text,
+  time,
   kinds,
   isSmall,
 }: {
   text: string;
+  /** The time of the message after the line, which the looks `withTime` show after the day. */
+  time?: string;
   kinds: KindsLook;
   isSmall: boolean;
 }) {
-  const { shape, fill, text: color, size, bold } = kinds.dateLine;
+  const { shape, fill, text: color, size, bold, withTime } = kinds.dateLine;
+  const farsi = AppTranslation.language === "fa";
+  const shownTime = withTime && time ? (farsi ? persianDigits(time) : time) : undefined;
   const words = { today: tr("dateToday"), yesterday: tr("dateYesterday") };
   return (
     <View style={styles.row} pointerEvents="none">
@@ -34,6 +40,7 @@ export function DateSeparator({
         ]}
       >
         {dateLineText(text, AppTranslation.language, words, new Date(clock.now()))}
+        {shownTime ? <Text style={styles.time}>{" " + shownTime}</Text> : null}
       </Text>
     </View>
   );
@@ -43,4 +50,5 @@ const styles = StyleSheet.create({
   row: { alignItems: "center", paddingVertical: 6, width: "100%" },
   pill: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   plain: { paddingVertical: 2 },
+  time: { fontWeight: "400" },
 });

@@ -4,6 +4,7 @@ import { toCssColor } from "../../app/colors";
 import type { Message } from "../../conversation/message";
 import { bubbleSide } from "../bubbles/bubbleRules";
 import { memberColor, type KindsLook } from "../bubbles/kindsLook";
+import type { AvatarFile } from "../contactFace";
 import { PictureContent } from "./PictureContent";
 import { Reactions } from "./Reactions";
 import { ReplyQuote } from "./ReplyQuote";
@@ -20,6 +21,10 @@ interface Props extends KindsProps {
   message: Message;
   kinds: KindsLook;
   isSmall: boolean;
+  /** The sender's avatar, for the looks that show it beside a voice note; none draws the placeholder. */
+  senderAvatar?: AvatarFile;
+  /** The look draws the picture on its own, outside the bubble (Instagram). */
+  pictureApart?: boolean;
 }
 
 /** Whether a bubble shows anything above its text. */
@@ -34,11 +39,20 @@ export const hasKinds = (message: Message, quoted?: Message): boolean =>
  * What a bubble shows above its text: a member's name in colour (the looks that name senders inside the
  * bubble), the quoted message, the picture or the voice note. Nothing for a plain text message.
  */
-export function MessageTop({ message, quoted, showMember, kinds, isSmall }: Props) {
+export function MessageTop({
+  message,
+  quoted,
+  showMember,
+  kinds,
+  isSmall,
+  senderAvatar,
+  pictureApart = false,
+}: Props) {
   const side = bubbleSide(message);
   const { memberName } = kinds;
   const named = showMember && message.member !== undefined && memberName.place === "inside";
-  if (!named && !quoted && !message.picture && !message.voice) return null;
+  const picture = pictureApart ? undefined : message.picture;
+  if (!named && !quoted && !picture && !message.voice) return null;
   return (
     <>
       {named ? (
@@ -58,11 +72,15 @@ export function MessageTop({ message, quoted, showMember, kinds, isSmall }: Prop
         </Text>
       ) : null}
       {quoted ? <ReplyQuote quoted={quoted} side={side} kinds={kinds} isSmall={isSmall} /> : null}
-      {message.picture ? (
-        <PictureContent picture={message.picture} radius={kinds.pictureRadius} isSmall={isSmall} />
-      ) : null}
+      {picture ? <PictureContent picture={picture} radius={kinds.pictureRadius} isSmall={isSmall} /> : null}
       {message.voice ? (
-        <VoiceNoteContent voice={message.voice} side={side} kinds={kinds} isSmall={isSmall} />
+        <VoiceNoteContent
+          voice={message.voice}
+          side={side}
+          kinds={kinds}
+          isSmall={isSmall}
+          senderAvatar={senderAvatar}
+        />
       ) : null}
     </>
   );
@@ -73,7 +91,11 @@ export function MessageTop({ message, quoted, showMember, kinds, isSmall }: Prop
 export const hasInsideReactions = (message: Message, kinds: KindsLook) =>
   !!message.reactions?.length && kinds.reactions.place === "inside";
 
-export function InsideReactions({ message, kinds, isSmall }: Omit<Props, keyof KindsProps>) {
+export function InsideReactions({
+  message,
+  kinds,
+  isSmall,
+}: Omit<Props, keyof KindsProps | "senderAvatar" | "pictureApart">) {
   if (!message.reactions || !hasInsideReactions(message, kinds)) return null;
   return (
     <Reactions reactions={message.reactions} side={bubbleSide(message)} kinds={kinds} isSmall={isSmall} />

@@ -34,6 +34,7 @@ function WhatsAppBubbleView({
   dark,
   quoted,
   showMember,
+  avatarImage,
 }: MessageBubbleProps & { dark: boolean }) {
   const side = bubbleSide(chatModel);
   const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
@@ -68,6 +69,8 @@ function WhatsAppBubbleView({
             showMember={showMember}
             kinds={dark ? WHATS_APP_DARK_KINDS : WHATS_APP_KINDS}
             isSmall={isSmall}
+            // The contact's own face; the user's and a member's are not drawn here: the placeholder stands in.
+            senderAvatar={chatModel.isFromUser || chatModel.member !== undefined ? undefined : avatarImage}
           />
         ) : undefined
       }

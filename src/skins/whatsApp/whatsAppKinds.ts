@@ -19,6 +19,11 @@ export const WHATS_APP_KINDS: KindsLook = {
     wave: both(0xffc5cdd1),
     played: both(0xff53bdeb),
     length: both(0xff667781),
+    sender: {
+      micUnplayed: { user: 0xff8696a0, contact: 0xff25d366 },
+      micPlayed: 0xff53bdeb,
+      ring: 0xffffffff,
+    },
   },
   pictureRadius: 6,
   memberName: { place: "inside", colors: WHATS_APP_NAME_COLORS },
@@ -38,5 +43,10 @@ export const WHATS_APP_DARK_KINDS: KindsLook = {
     button: both(0xff8696a0),
     wave: both(0xff5b6b75),
     length: both(0xff8696a0),
+    sender: {
+      micUnplayed: { user: 0xff8696a0, contact: 0xff25d366 },
+      micPlayed: 0xff53bdeb,
+      ring: 0xff202c33,
+    },
   },
 };
