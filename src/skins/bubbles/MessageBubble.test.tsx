@@ -183,6 +183,25 @@ describe("what each look draws of a message's kinds", () => {
     if (text) expect(within(boxes[0]).getByText(text)).toBeTruthy();
   });
 
+  it("Instagram: the reactions hang from the bubble, with Seen under them", () => {
+    render(
+      <MessageBubble
+        platformType={PlatformType.INSTAGRAM}
+        chatModel={message({ reactions: ["❤️"], isSeen: true })}
+        onTap={jest.fn()}
+        contactBubbleColor={0xffffffff}
+        userBubbleColor={0xfff3ffdf}
+        isSmall={false}
+        isLastSent
+      />,
+    );
+    // In the order drawn, top to bottom.
+    const order = JSON.stringify(screen.toJSON());
+    const reaction = order.indexOf('"testID":"reaction"');
+    expect(reaction).toBeGreaterThan(order.indexOf('"testID":"bubble-box"'));
+    expect(reaction).toBeLessThan(order.indexOf('"Seen"'));
+  });
+
   it.each<[PlatformType, string]>([
     [PlatformType.I_MESSAGE, "Today 18:42"],
     [PlatformType.I_MESSAGE_DARK, "Today 18:42"],

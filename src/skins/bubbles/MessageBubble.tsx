@@ -33,6 +33,7 @@ export function MessageBubble({
     message.reactions?.length && kinds.reactions.place !== "inside" ? message.reactions : undefined;
   if (!above && !reactions) return <Bubble {...props} />;
   const corner = kinds.reactions.place === "corner";
+  const placedByBubble = corner || kinds.reactions.placedByBubble === true;
   const alongSide = side === "user" ? styles.userSide : styles.contactSide;
   const drawn = reactions ? (
     <Reactions reactions={reactions} side={side} kinds={kinds} isSmall={isSmall} />
@@ -54,8 +55,8 @@ export function MessageBubble({
           {message.member}
         </Text>
       ) : null}
-      <Bubble {...props} cornerBadge={corner ? drawn : undefined} />
-      {badge}
+      <Bubble {...props} reactionBadge={placedByBubble ? (corner ? drawn : badge) : undefined} />
+      {placedByBubble ? null : badge}
     </View>
   );
 }

@@ -17,8 +17,11 @@ export interface MessageBubbleProps extends KindsProps {
   avatarImage?: AvatarFile;
   /** The newest of the user's messages: iMessage's "Delivered" / "Read" and Instagram's "Seen" go under it. */
   isLastSent?: boolean;
-  /** The reactions' badge, for the bubble to pin to its upper corner away from the tail (iMessage). */
-  cornerBadge?: ReactNode;
+  /**
+   * The reactions, for the bubbles that place them themselves: iMessage pins them over its upper corner away
+   * from the tail, Instagram hangs them from its bubble above its "Seen".
+   */
+  reactionBadge?: ReactNode;
   /** A date line's: the time of the message after it, for the looks that show it beside the day. */
   lineTime?: string;
 }

@@ -12,7 +12,14 @@ export interface KindsLook {
    * Where the reactions go: inside the bubble under the text (Telegram), in a pill hanging from the bubble's
    * lower edge (WhatsApp, Instagram), or in a round badge on its upper corner (iMessage).
    */
-  reactions: { place: "inside" | "below" | "corner"; fill: SideColors; text: SideColors; border?: number };
+  reactions: {
+    place: "inside" | "below" | "corner";
+    fill: SideColors;
+    text: SideColors;
+    border?: number;
+    /** The bubble puts the hanging pill in its place itself, above what it draws under the bubble. */
+    placedByBubble?: boolean;
+  };
   /** `withTime`: the day, then the time of the message after it in plain weight ("Today 18:42"). */
   dateLine: {
     shape: "pill" | "plain";

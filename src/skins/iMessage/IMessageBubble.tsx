@@ -33,7 +33,7 @@ function IMessageBubbleView({
   quoted,
   showMember,
   isLastSent = false,
-  cornerBadge,
+  reactionBadge,
 }: MessageBubbleProps & { dark: boolean }) {
   const receipt = iMessageReceipt(chatModel, isLastSent);
   const side = bubbleSide(chatModel);
@@ -77,7 +77,7 @@ function IMessageBubbleView({
         style={[
           styles.row,
           { alignItems: side === "user" ? "flex-end" : "flex-start" },
-          cornerBadge ? (isSmall ? styles.roomForSmallBadge : styles.roomForBadge) : null,
+          reactionBadge ? (isSmall ? styles.roomForSmallBadge : styles.roomForBadge) : null,
         ]}
       >
         <View>
@@ -96,7 +96,7 @@ function IMessageBubbleView({
                 {text}
               </View>
             ))}
-          {cornerBadge ? (
+          {reactionBadge ? (
             // iMessage pins a tapback over the bubble's upper corner away from its tail.
             <View
               pointerEvents="none"
@@ -105,7 +105,7 @@ function IMessageBubbleView({
                 side === "user" ? styles.badgeOnLeft : styles.badgeOnRight,
               ]}
             >
-              {cornerBadge}
+              {reactionBadge}
             </View>
           ) : null}
         </View>

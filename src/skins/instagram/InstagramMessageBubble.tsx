@@ -25,6 +25,7 @@ export function InstagramMessageBubble({
   quoted,
   showMember,
   isLastSent = false,
+  reactionBadge,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
   const emojiOnly = emojiOnlyView(chatModel, INSTAGRAM_EMOJI_ONLY, isSmall);
@@ -108,6 +109,8 @@ export function InstagramMessageBubble({
           </View>
         )}
       </View>
+      {/* The reactions hang from the bubble; "Seen" goes under them. */}
+      {reactionBadge}
       {showsInstagramSeen(chatModel, isLastSent) ? <Text style={styles.seen}>{tr("skinSeen")}</Text> : null}
     </BubbleTapTarget>
   );
