@@ -4,14 +4,12 @@ import { PlatformType } from "../skins/catalogue";
 import { ContactRecords } from "./contactRecords";
 import { ConversationKeys, ConversationStore, type ConversationKey } from "./conversationStore";
 import { ImageFiles } from "./imageFiles";
-import { ProjectRecords } from "./projectRecords";
-
 import { messagePictureName } from "./messagePictureName";
-
-export { messagePictureName };
+import { ProjectRecords } from "./projectRecords";
 
 const PREFIX = "message_";
 
+/** A name no other picture has: the time and random letters, as `messagePictureName` reads them. */
 export function newMessagePictureName(): string {
   const random = () => Math.floor(Math.random() * 36 ** 6).toString(36);
   return PREFIX + Date.now().toString(36) + random() + random();

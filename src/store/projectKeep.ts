@@ -17,8 +17,9 @@ export const ProjectFileNames = {
 
 /**
  * Removes the files kept for a project id besides its record: the conversation (with the gallery pictures
- * no other conversation shows), the last exported picture and the background copy (its status bar key goes with the record, in the project store). Each removal is tried
- * on its own; one that fails leaves a stray file, never a half-deleted record.
+ * no other conversation shows), the last exported picture and the background copy (its status bar key goes
+ * with the record, in the project store). Each removal is tried on its own; one that fails leaves a stray
+ * file, never a half-deleted record.
  */
 export async function deleteProjectKeep(id: number): Promise<void> {
   const removals: Promise<void>[] = [

@@ -34,7 +34,7 @@ export function InstagramMessageBubble({
   const size = isSmall ? 20 : 30;
   const { picture } = chatModel;
   const hasText = chatModel.text.length > 0 || chatModel.isTyping;
-  // A picture without a caption, quote or sender's name has no bubble at all.
+  // A picture without a caption or a quote has no bubble at all.
   const bubbled = !picture || hasText || quoted !== undefined || chatModel.voice !== undefined;
 
   let slot;
