@@ -258,13 +258,20 @@ describe("project files", () => {
     parse.mockRestore();
   });
 
-  it("knows its file's size before it is built", () => {
+  it.each<[string, ProjectFileContent["messagePictures"]]>([
+    ["without gallery pictures in its messages", undefined],
+    ["with two", { message_k2x9a0b1: JPEG, message_k2x9a0b2: png(7, 7, Array(500).fill(4)) }],
+  ])("knows its file's size before it is built, %s", (_case, messagePictures) => {
     const content: ProjectFileContent = {
       project,
       conversation: { messages: [message], settings: {} },
       pictures: { background: png(5, 5, Array(1000).fill(9)), picture: JPEG },
+      messagePictures,
     };
-    expect(projectFileSize(content, 1)).toBe(encodeProjectFile(content, 1).length);
+    const bytes = encodeProjectFile(content, 1);
+    expect(projectFileSize(content, 1)).toBe(bytes.length);
+    const reading = decodeProjectFile(decoded(bytes));
+    expect(reading.kind === "read" && reading.content.messagePictures).toEqual(messagePictures);
   });
 });
 
