@@ -4,7 +4,7 @@ import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
 import { ChatTheme, type PlatformEntry } from "../skins/catalogue";
 import { ContactRecords } from "../store/contactRecords";
-import { ConversationStore } from "../store/conversationStore";
+import { removeDraftsAndPictures } from "../store/messagePictures";
 import { ImageFiles } from "../store/imageFiles";
 import { Contact } from "../store/records";
 import { openChatScreen } from "../routes/screens";
@@ -99,7 +99,7 @@ export class ContactController extends Observable<readonly Contact[]> {
       // Its drafts go with it; another contact that still has the id keeps them.
       await this._getContacts();
       if (contact.id !== undefined && !this.getSnapshot().some((c) => c.id === contact.id))
-        await ConversationStore.removeDraftsOf(contact.id).catch((error) =>
+        await removeDraftsAndPictures(contact.id).catch((error) =>
           log.warn("drafts not removed: " + String(error)),
         );
     });

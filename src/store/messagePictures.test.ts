@@ -8,7 +8,7 @@ import { PlatformType } from "../skins/catalogue";
 import { ConversationKeeper } from "./conversationKeeper";
 import { ConversationRecord } from "./conversationRecord";
 import { ConversationKeys, ConversationStore, type ConversationKey } from "./conversationStore";
-import { MessagePictureFiles } from "./messagePictures";
+import { MessagePictureFiles, removeDraftsAndPictures } from "./messagePictures";
 import { Project } from "./project";
 import { deleteProjectKeep } from "./projectKeep";
 
@@ -110,6 +110,18 @@ describe("a picture message's gallery picture", () => {
     fakePreferences.stored.set("projectList", Project.encode([project(2)]));
     await deleteProjectKeep(1);
     expect((await ConversationStore.read(ConversationKeys.project(1))).kind).toBe("missing");
+    expect(fakeImages.files.has(FILE)).toBe(kept);
+  });
+
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ["shown by them alone", async () => undefined, false],
+    ["shown by a project too", () => keep(ConversationKeys.project(1), [seaPicture()]), true],
+  ])("goes with a deleted contact's drafts when %s", async (_case, elsewhere, kept) => {
+    const draft = ConversationKeys.draft(PlatformType.INSTAGRAM, 3);
+    await keep(draft, [seaPicture()]);
+    await elsewhere();
+    await removeDraftsAndPictures(3);
+    expect((await ConversationStore.read(draft)).kind).toBe("missing");
     expect(fakeImages.files.has(FILE)).toBe(kept);
   });
 });

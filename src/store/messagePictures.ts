@@ -81,3 +81,9 @@ export async function removeConversationAndPictures(key: ConversationKey): Promi
   await ConversationStore.remove(key);
   if (read?.kind === "found") await MessagePictureFiles.release(pictureFilesOf(read.record.messages), key);
 }
+
+/** Removes a contact's drafts on every platform, with the gallery pictures only they showed. */
+export async function removeDraftsAndPictures(contactId: number): Promise<void> {
+  const drafts = Object.values(PlatformType).map((type) => ConversationKeys.draft(type, contactId));
+  await Promise.all(drafts.map(removeConversationAndPictures));
+}
