@@ -18,6 +18,13 @@ const languages = [
     export: "Export",
     menu: "Import Project",
     imported: "Project imported",
+    // A look that draws a member's face: Instagram beside the run, WhatsApp beside a voice note.
+    group: {
+      platform: "INSTAGRAM",
+      script: "Sara: hi\nReza: hello\nReza: see you",
+      tap: "see you",
+      face: "instagram-avatar",
+    },
   },
   {
     zone: "Asia/Tehran",
@@ -33,6 +40,12 @@ const languages = [
     export: "خروجی گرفتن",
     menu: "وارد کردن پروژه",
     imported: "پروژه وارد شد",
+    group: {
+      platform: "WHATS_APP",
+      script: "سارا: سلام\nرضا: سلام\nرضا: [voice 0:05]",
+      tap: "",
+      face: "voice-sender-avatar",
+    },
   },
 ];
 
@@ -193,6 +206,48 @@ for (const lang of languages) {
       await page.getByRole("button", { name: lang.delete, exact: true }).last().click();
       await expect(cells).toHaveCount(1);
       await expect.poll(() => messagePictureFiles(page)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+
+    test(`${lang.group.platform}: a group member's picture, set in the message sheet, shows beside their messages`, async ({
+      page,
+    }, testInfo) => {
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      await page.addInitScript(
+        `if (!localStorage.getItem("projectList")) (${seededHistory})(${JSON.stringify(lang.group.platform)});`,
+      );
+      const picked = testInfo.outputPath("orange.jpg");
+      await sharp({ create: { width: 300, height: 300, channels: 3, background: ORANGE } })
+        .jpeg()
+        .toFile(picked);
+      await page.goto("/history");
+      await page.getByTestId("history-grid").getByText("Sara", { exact: true }).first().click();
+      await page.getByTestId("paste-conversation-button").click();
+      await page.getByTestId("paste-text").fill(lang.group.script);
+      await page.getByTestId("paste-preview").click();
+      await page.getByTestId("paste-add").click();
+      const stream = page.getByTestId("chat-stream").last();
+      await expect(stream.getByTestId(lang.group.face)).toHaveCount(0);
+
+      const tapped = lang.group.tap
+        ? stream.getByText(lang.group.tap, { exact: true })
+        : stream.getByTestId("voice-note");
+      await tapped.click();
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByTestId("member-picture").click();
+      await (await chooser).setFiles(picked);
+      await expect(page.getByTestId("member-picture").locator("img")).toBeAttached();
+      await page.getByTestId("edit-chat-form").getByRole("button", { name: lang.saveChanges }).click();
+      const face = stream.getByTestId(lang.group.face);
+      await expect(face).toHaveCount(1);
+      await expect.poll(() => pictureShown(face)).toBeGreaterThan(0.6);
+      await page.screenshot({ path: testInfo.outputPath("group.png") });
+      await expect.poll(() => messagePictureFiles(page)).toHaveLength(1);
+
+      await page.waitForTimeout(800); // the conversation is kept a moment after its last change
+      await page.reload();
+      await expect.poll(() => pictureShown(stream.getByTestId(lang.group.face))).toBeGreaterThan(0.6);
       expect(errors).toEqual([]);
     });
   });

@@ -245,6 +245,7 @@ function RowContent({
   showMember,
   isLastSent,
   lineTime,
+  memberFace,
 }: Omit<StreamEntry, "key"> & LookProps & { onTap?: () => void }) {
   const animation = typingAnimationOf(platformType, message);
   if (animation) return <TypingAnimation animation={animation} />;
@@ -261,6 +262,7 @@ function RowContent({
       showMember={showMember}
       isLastSent={isLastSent}
       lineTime={lineTime}
+      memberFace={memberFace}
     />
   );
 }

@@ -10,7 +10,8 @@ import { useObservable } from "../app/useObservable";
 import { quotedSender, quotedSummary } from "../skins/kinds/ReplyQuote";
 import { STOCK_PICTURE_NAMES, stockPictureSource } from "../skins/kinds/stockPictures";
 import { usePictureSource } from "../skins/kinds/usePictureSource";
-import type { Message } from "../conversation/message";
+import type { Message, MessagePicture } from "../conversation/message";
+import type { FormField } from "../app/controls/formField";
 import { FormSwitchRow } from "./FormSwitchRow";
 import { galleryPictureSteps } from "./galleryPictureSteps";
 import { reactionsOf, type MessageForm } from "./messageForm";
@@ -41,13 +42,24 @@ export function MessageKindsFields({ form, contactName }: { form: MessageForm; c
                 key={name ?? ""}
                 accessibilityRole="button"
                 testID={name ? `sender-${name}` : "sender-contact"}
-                onPress={() => form.memberField.updateValue(name)}
+                onPress={() => form.chooseMember(name)}
                 style={[styles.chip, member.value === name ? styles.chosenChip : null]}
               >
                 <Text style={derive("body16", { size: 14 })}>{name ?? contactName}</Text>
               </Pressable>
             ))}
           </View>
+          {member.value !== undefined ? (
+            <View style={styles.chips}>
+              <GalleryPictureChip
+                field={form.memberFaceField}
+                pick={() => form.pickMemberFace(galleryPictureSteps)}
+                labelKey="memberPicture"
+                testID="member-picture"
+                round
+              />
+            </View>
+          ) : null}
         </>
       ) : null}
       <Text style={label}>{tr("reactions") + ":"}</Text>
@@ -123,7 +135,12 @@ export function MessageKindsFields({ form, contactName }: { form: MessageForm; c
                 <Image source={stockPictureSource(name) as never} style={styles.thumbnailImage} />
               </Pressable>
             ))}
-            <GalleryPictureChip form={form} />
+            <GalleryPictureChip
+              field={form.pictureField}
+              pick={() => form.pickPicture(galleryPictureSteps)}
+              labelKey="galleryPicture"
+              testID="gallery-picture"
+            />
           </View>
         </>
       ) : null}
@@ -134,24 +151,37 @@ export function MessageKindsFields({ form, contactName }: { form: MessageForm; c
   );
 }
 
-/** The gallery's picture once picked (chosen), else a button that picks one. */
-function GalleryPictureChip({ form }: { form: MessageForm }) {
-  const picture = useObservable(form.pictureField).value;
-  const file = picture?.file;
+/** A picture picked from the gallery (chosen), else a button that picks one. */
+function GalleryPictureChip<T extends MessagePicture | string>({
+  field,
+  pick,
+  labelKey,
+  testID,
+  round = false,
+}: {
+  field: FormField<T>;
+  pick: () => Promise<void>;
+  labelKey: "galleryPicture" | "memberPicture";
+  testID: string;
+  round?: boolean;
+}) {
+  const value = useObservable(field).value;
+  const file = typeof value === "string" ? value : value?.file;
   const source = usePictureSource(file !== undefined ? { file } : {});
+  const shape = round ? styles.roundThumbnail : styles.thumbnailImage;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={tr("galleryPicture")}
-      testID="gallery-picture"
-      onPress={() => void form.pickPicture(galleryPictureSteps)}
-      style={[styles.thumbnail, file !== undefined ? styles.chosen : null]}
+      accessibilityLabel={tr(labelKey)}
+      testID={testID}
+      onPress={() => void pick()}
+      style={[styles.thumbnail, round ? styles.round : null, file !== undefined ? styles.chosen : null]}
     >
       {source ? (
-        <Image source={source as never} style={styles.thumbnailImage} />
+        <Image source={source as never} style={shape} />
       ) : (
-        <View style={[styles.thumbnailImage, styles.galleryButton]}>
-          <Text style={derive("body16", { size: 12 })}>{tr("galleryPicture")}</Text>
+        <View style={[shape, styles.galleryButton]}>
+          <Text style={[derive("body16", { size: 12 }), styles.centred]}>{tr(labelKey)}</Text>
         </View>
       )}
     </Pressable>
@@ -176,6 +206,9 @@ const styles = StyleSheet.create({
   chosen: { borderColor: toCssColor(ACCENT) },
   chosenChip: { backgroundColor: toCssColor(ACCENT) },
   thumbnailImage: { width: 64, height: 48 },
+  round: { borderRadius: 36 },
+  roundThumbnail: { width: 64, height: 64, borderRadius: 32 },
+  centred: { textAlign: "center" },
   galleryButton: {
     alignItems: "center",
     justifyContent: "center",

@@ -198,6 +198,35 @@ describe("MessageForm beyond text", () => {
       expect(repository.conversation()[3].picture).toEqual({ stock: "sea" });
     });
 
+    it("a member's picture, once saved, goes on every message of theirs and on no one else's", async () => {
+      const repository = new MessageList();
+      for (const [text, member] of [
+        ["hi", "Reza"],
+        ["hey", undefined],
+        ["cake", "Reza"],
+        ["tea", "Mina"],
+      ] as const) {
+        await repository.addMessageToChats(
+          true,
+          new Message({ text, senderName: member ?? "Sara", isFromUser: false, time: "09:41", member }),
+        );
+      }
+      const form = new MessageForm(repository.conversation()[2], 2, repository, "Sara");
+      const { steps, dropped } = gallery(["blob:reza"]);
+      await form.pickMemberFace(steps);
+      expect(form.submit()).toBe(true);
+      form.close(steps);
+      const faces = repository.conversation().map((m) => m.memberAvatar);
+      const reza = "file:///documents/message_copy0a.png";
+      expect(faces).toEqual([reza, undefined, reza, undefined]);
+      expect(dropped).toEqual([]);
+      // The sheet of another message shows the face its member has.
+      const next = new MessageForm(repository.conversation()[3], 3, repository, "Sara");
+      expect(next.memberFaceField.value).toBeUndefined();
+      next.chooseMember("Reza");
+      expect(next.memberFaceField.value).toBe(reza);
+    });
+
     it("a sheet left without saving drops its copy and leaves the message as it was", async () => {
       const { repository, form } = await pictureMessage();
       const { steps, dropped } = gallery(["blob:first"]);

@@ -53,6 +53,8 @@ export class MessageForm {
   readonly pictureField: FormField<MessagePicture>;
   /** In a group, the member who sent a message of the contact's side; none for the contact. */
   readonly memberField: FormField<string>;
+  /** The stored path of the chosen member's picture; every message of theirs shows it once saved. */
+  readonly memberFaceField: FormField<string>;
   readonly deliveredField: BooleanFormField;
   /** In the order they are registered with the form. */
   readonly fields: readonly (TextFormField | BooleanFormField)[];
@@ -79,6 +81,7 @@ export class MessageForm {
     this.playedField = new BooleanFormField(message.voice?.played ?? false);
     this.pictureField = new FormField<MessagePicture>(message.picture);
     this.memberField = new FormField<string>(message.member);
+    this.memberFaceField = new FormField<string>(this.faceOf(message.member));
     this.deliveredField = new BooleanFormField(message.isDelivered);
     this.fields = [this.textField, this.deliverField, this.timeField, this.seenField];
   }
@@ -100,6 +103,23 @@ export class MessageForm {
       if (member !== undefined && !members.includes(member)) members.push(member);
     }
     return members;
+  }
+
+  /** Sends the message as `member` (none: the contact), whose picture the sheet then shows. */
+  chooseMember(member: string | undefined): void {
+    this.memberField.updateValue(member);
+    this.memberFaceField.updateValue(this.faceOf(member));
+  }
+
+  /** A member's picture as their newest message that has one gives it. */
+  faceOf(member: string | undefined): string | undefined {
+    if (member === undefined) return undefined;
+    const messages = this.conversation.conversation();
+    for (let i = messages.length - 1; i >= 0; i--) {
+      if (messages[i].member === member && messages[i].memberAvatar !== undefined)
+        return messages[i].memberAvatar;
+    }
+    return undefined;
   }
 
   /** The message the reply field points at, while it is in the conversation. */
@@ -125,20 +145,33 @@ export class MessageForm {
    * picture is refused with a word; cancelling, or a copy that fails, leaves the picture as it was.
    */
   async pickPicture(steps: PicturePickSteps): Promise<void> {
-    if (this.picking) return;
+    const path = await this.pickAndKeep(steps);
+    if (path !== undefined) this.pictureField.updateValue({ file: path });
+  }
+
+  /** The same for the picture of the member the message is sent as, shown beside all their messages. */
+  async pickMemberFace(steps: PicturePickSteps): Promise<void> {
+    if (this.memberField.value === undefined) return;
+    const path = await this.pickAndKeep(steps);
+    if (path !== undefined) this.memberFaceField.updateValue(path);
+  }
+
+  private async pickAndKeep(steps: PicturePickSteps): Promise<string | undefined> {
+    if (this.picking) return undefined;
     this.picking = true;
     try {
       const uri = await steps.pickFromGallery();
-      if (!uri) return;
+      if (!uri) return undefined;
       if (!(await steps.isPicture(uri))) {
         steps.sayNotAPicture();
-        return;
+        return undefined;
       }
       const path = await steps.keep(uri);
       this.picked.push(path);
-      this.pictureField.updateValue({ file: path });
+      return path;
     } catch {
       // The picture stays as it was.
+      return undefined;
     } finally {
       this.picking = false;
     }
@@ -177,8 +210,19 @@ export class MessageForm {
     });
     // Group flags stay as they were: changing a message's side does not regroup its neighbours.
     this.conversation.replaceItem(this.position, edited);
-    this.picked = this.picked.filter((path) => path !== edited.picture?.file);
+    const face = member !== undefined ? this.memberFaceField.value : undefined;
+    if (member !== undefined && face !== undefined && face !== this.faceOf(member))
+      this.setFace(member, face);
+    this.picked = this.picked.filter((path) => path !== edited.picture?.file && path !== face);
     return true;
+  }
+
+  /** Every message of the member shows their new picture. */
+  private setFace(member: string, face: string): void {
+    this.conversation.conversation().forEach((message, position) => {
+      if (message.member === member)
+        this.conversation.replaceItem(position, message.copyWith({ memberAvatar: face }));
+    });
   }
 
   deleteMessage(): void {

@@ -76,3 +76,28 @@ describe("a date line's time", () => {
     expect(changed[0].lineTime).toBe("19:00");
   });
 });
+
+describe("a member's face", () => {
+  const from = (member: string | undefined, memberAvatar?: string) =>
+    new Message({
+      text: "m",
+      senderName: member ?? "Sara",
+      isFromUser: false,
+      time: "10:00",
+      member,
+      memberAvatar,
+    });
+
+  it("is the newest one set on any of the member's messages, on every one of them", () => {
+    // Oldest first here; the stream takes the list newest first.
+    const oldestFirst = [
+      from("Reza", "old.png"),
+      from("Reza"),
+      from(undefined),
+      from("Reza", "new.png"),
+      from("Mina"),
+    ];
+    const entries = buildStreamEntries([...oldestFirst].reverse());
+    expect(entries.map((e) => e.memberFace)).toEqual(["new.png", "new.png", undefined, "new.png", undefined]);
+  });
+});

@@ -24,6 +24,8 @@ export interface StreamEntry {
   kinds: string;
   /** A date line's: the time of the first message after it, which some looks show beside the day. */
   lineTime?: string;
+  /** A group member's message: the stored path of the member's picture, set on any of their messages. */
+  memberFace?: string;
 }
 
 /** A look with a typing animation plays it for a typing entry; every other look draws the entry as a bubble. */
@@ -60,9 +62,11 @@ const sameEntry = (
   quoted: Message | undefined,
   isLastSent: boolean,
   lineTime: string | undefined,
+  memberFace: string | undefined,
 ) =>
   entry.key === key &&
   entry.lineTime === lineTime &&
+  entry.memberFace === memberFace &&
   entry.position === position &&
   entry.text === message.text &&
   entry.isFromUser === message.isFromUser &&
@@ -81,6 +85,16 @@ function kindsOf(message: Message, quoted: Message | undefined): string {
   if (replyTo === undefined && !reactions && !picture && !voice && member === undefined) return "";
   const quote = quoted && [quoted.text, quoted.isFromUser, quoted.member, quoted.senderName, quoted.picture];
   return JSON.stringify([replyTo, reactions, picture, voice, member, quote]);
+}
+
+/** Each member's picture, from the newest of their messages that has one. */
+function membersFaces(list: readonly Message[]): Map<string, string> {
+  const faces = new Map<string, string>();
+  for (const { member, memberAvatar } of list) {
+    if (member !== undefined && memberAvatar !== undefined && !faces.has(member))
+      faces.set(member, memberAvatar);
+  }
+  return faces;
 }
 
 /** The time of the first message newer than `index` in a newest-first list, date lines and typing passed over. */
@@ -107,6 +121,7 @@ export function buildStreamEntries(list: readonly Message[], marksLastSent = fal
   const byId = new Map<string, Message>();
   if (list.some((message) => message.replyTo !== undefined))
     for (const message of list) byId.set(message.id, message);
+  const faces = membersFaces(list);
   for (let position = 0; position < count; position++) {
     const isLastSent = position === lastSentPosition;
     const message = list[count - 1 - position];
@@ -116,8 +131,9 @@ export function buildStreamEntries(list: readonly Message[], marksLastSent = fal
     seen.add(key);
     const quoted = message.replyTo !== undefined ? byId.get(message.replyTo) : undefined;
     const lineTime = message.isDateLine ? timeAfter(list, count - 1 - position) : undefined;
+    const memberFace = message.member !== undefined ? faces.get(message.member) : undefined;
     const last = lastEntries.get(message);
-    if (last && sameEntry(last, key, position, message, quoted, isLastSent, lineTime)) {
+    if (last && sameEntry(last, key, position, message, quoted, isLastSent, lineTime, memberFace)) {
       entries[position] = last;
       continue;
     }
@@ -138,6 +154,7 @@ export function buildStreamEntries(list: readonly Message[], marksLastSent = fal
       showMember: message.member !== undefined && message.isFirstInGroup,
       kinds: kindsOf(message, quoted),
       ...(lineTime !== undefined ? { lineTime } : {}),
+      ...(memberFace !== undefined ? { memberFace } : {}),
     };
     lastEntries.set(message, entry);
     entries[position] = entry;

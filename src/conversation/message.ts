@@ -43,6 +43,8 @@ export interface MessageFields {
   voice?: VoiceNote;
   /** In a group, the member who sent it (not the user's side); absent: the contact. */
   member?: string;
+  /** In a group, the stored path of the member's picture, which the looks with faces draw beside the run. */
+  memberAvatar?: string;
 }
 
 let drawnIds = 0;
@@ -76,6 +78,7 @@ export class Message {
   readonly picture?: MessagePicture;
   readonly voice?: VoiceNote;
   readonly member?: string;
+  readonly memberAvatar?: string;
 
   constructor(fields: MessageFields) {
     this.text = fields.text;
@@ -93,6 +96,7 @@ export class Message {
     if (fields.picture !== undefined) this.picture = { ...fields.picture };
     if (fields.voice !== undefined) this.voice = { ...fields.voice };
     if (fields.member !== undefined && fields.member.length > 0) this.member = fields.member;
+    if (this.member !== undefined && fields.memberAvatar) this.memberAvatar = fields.memberAvatar;
   }
 
   get isTyping(): boolean {
@@ -126,6 +130,7 @@ export class Message {
       picture: kept("picture"),
       voice: kept("voice"),
       member: kept("member"),
+      memberAvatar: kept("memberAvatar"),
     };
     const copy = new Message(fields);
     if (SAME_FIELDS.every((name) => sameValue(copy[name], this[name]))) return this;
@@ -148,6 +153,7 @@ const SAME_FIELDS = [
   "picture",
   "voice",
   "member",
+  "memberAvatar",
 ] as const;
 
 /** Kinds are small records and lists: alike when their JSON is. */

@@ -88,6 +88,15 @@ describe("a picture message's gallery picture", () => {
       true,
     ],
     ["another message deleted: the file stays", (list) => list.deleteItem(0), async () => undefined, true],
+    [
+      "its message deleted while a member shows the same file as their face: the file stays",
+      (list) => {
+        list.replaceItem(0, list.conversation()[0].copyWith({ member: "Reza", memberAvatar: PATH }));
+        list.deleteItem(1);
+      },
+      async () => undefined,
+      true,
+    ],
   ])("%s", async (_case, change, elsewhere, kept) => {
     const key = ConversationKeys.project(1);
     await keep(key, [text("look"), seaPicture()]);

@@ -15,10 +15,15 @@ export function newMessagePictureName(): string {
   return PREFIX + Date.now().toString(36) + random() + random();
 }
 
-/** The gallery picture files these messages show, by their stored paths. */
-export function pictureFilesOf(messages: readonly { picture?: MessagePicture }[]): Set<string> {
+/** The gallery picture files these messages show (pictures, members' faces), by their stored paths. */
+export function pictureFilesOf(
+  messages: readonly { picture?: MessagePicture; memberAvatar?: string }[],
+): Set<string> {
   const files = new Set<string>();
-  for (const { picture } of messages) if (picture?.file !== undefined) files.add(picture.file);
+  for (const { picture, memberAvatar } of messages) {
+    if (picture?.file !== undefined) files.add(picture.file);
+    if (memberAvatar !== undefined) files.add(memberAvatar);
+  }
   return files;
 }
 

@@ -316,7 +316,7 @@ describe("exporting and importing a project", () => {
     });
   });
 
-  it("carries a gallery picture's bytes, stored on import under a name of the copy's own", async () => {
+  it("carries a gallery picture's and a member's picture's bytes, stored on import under names of the copy's own", async () => {
     await storeOnePhone();
     const path = "file:///documents/message_k2x9a0b1.png";
     fakeImages.files.set("message_k2x9a0b1.png", JPEG);
@@ -327,10 +327,19 @@ describe("exporting and importing a project", () => {
       time: "09:44",
       picture: { file: path },
     });
-    const messages = [...conversation.messages, picture, new Message({ ...picture, id: undefined })];
+    fakeImages.files.set("message_reza0001.png", PNG);
+    const reza = new Message({
+      text: "hi",
+      senderName: "Reza",
+      member: "Reza",
+      memberAvatar: "file:///documents/message_reza0001.png",
+      isFromUser: false,
+      time: "09:45",
+    });
+    const messages = [...conversation.messages, picture, new Message({ ...picture, id: undefined }), reza];
     await ConversationStore.write(ConversationKeys.project(12), new ConversationRecord({ messages }));
     const text = fileText(await exportProject(project, NOW));
-    expect(Object.keys(JSON.parse(text).messagePictures)).toEqual(["message_k2x9a0b1"]);
+    expect(Object.keys(JSON.parse(text).messagePictures)).toEqual(["message_k2x9a0b1", "message_reza0001"]);
     // On another phone: nothing of the first one is there.
     fakePreferences.reset();
     fakeImages.reset();
@@ -339,11 +348,13 @@ describe("exporting and importing a project", () => {
     if (outcome.kind !== "imported") throw new Error(outcome.kind);
     const copy = await keptAt(outcome.project.id!);
     if (typeof copy !== "object") throw new Error(copy);
-    const files = copy.messages.slice(2).map((m) => m.picture?.file);
-    expect(files[0]).toMatch(/^file:\/\/\/documents\/message_[a-z0-9]+\.png$/);
+    const files = copy.messages.slice(2).map((m) => m.picture?.file ?? m.memberAvatar);
+    for (const file of files) expect(file).toMatch(/^file:\/\/\/documents\/message_[a-z0-9]+\.png$/);
     expect(files[0]).not.toBe(path);
     expect(files[1]).toBe(files[0]);
+    expect(files[2]).not.toBe(reza.memberAvatar);
     expect(fakeImages.files.get(files[0]!.split("/").pop()!)).toEqual(JPEG);
+    expect(fakeImages.files.get(files[2]!.split("/").pop()!)).toEqual(PNG);
   });
 
   it.each<[string, (text: string) => string, string]>([

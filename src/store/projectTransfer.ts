@@ -25,7 +25,7 @@ import { ConversationKeys, ConversationStore } from "./conversationStore";
 import { ConversationRecord, storedMessageOf } from "./conversationRecord";
 import { deleteProjectKeep, ProjectFileNames } from "./projectKeep";
 import { messagePictureName } from "./messagePictureName";
-import { newMessagePictureName } from "./messagePictures";
+import { newMessagePictureName, pictureFilesOf } from "./messagePictures";
 
 export const PROJECT_FILE_MIME_TYPE = "application/json";
 
@@ -121,8 +121,8 @@ async function messagePicturesOf(
   notes: ExportNote[],
 ): Promise<Record<string, Uint8Array> | undefined> {
   const names = new Set<string>();
-  for (const { picture } of conversation?.messages ?? []) {
-    const name = picture?.file !== undefined ? messagePictureName(picture.file) : undefined;
+  for (const path of pictureFilesOf(conversation?.messages ?? [])) {
+    const name = messagePictureName(path);
     if (name !== undefined) names.add(name);
   }
   if (names.size === 0) return undefined;
@@ -361,12 +361,17 @@ async function withOwnPictures(
     await ImageFiles.saveImageBytes(own, bytes);
     stored.set(name, own);
   }
-  const messages = conversation.messages.map((message) => {
-    const name = message.picture?.file !== undefined ? messagePictureName(message.picture.file) : undefined;
-    if (name === undefined) return message;
-    const file = `${directory}/${stored.get(name) ?? name}.png`;
-    return { ...message, picture: { ...message.picture, file } };
-  });
+  const own = (path: string) => {
+    const name = messagePictureName(path) as string;
+    return `${directory}/${stored.get(name) ?? name}.png`;
+  };
+  const messages = conversation.messages.map(({ picture, memberAvatar, ...message }) => ({
+    ...message,
+    ...(picture
+      ? { picture: picture.file !== undefined ? { ...picture, file: own(picture.file) } : picture }
+      : {}),
+    ...(memberAvatar !== undefined ? { memberAvatar: own(memberAvatar) } : {}),
+  }));
   return { ...conversation, messages };
 }
 

@@ -203,6 +203,7 @@ export const en = {
   voicePlayed: "Played?",
   stockPicture: "Picture",
   galleryPicture: "Gallery",
+  memberPicture: "Their picture",
   dateLineHint: "Today, Yesterday, a weekday or a date such as 2026-12-30",
   sender: "Sender",
   memberTyping: "is typing…",

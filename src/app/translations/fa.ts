@@ -204,6 +204,7 @@ export const fa: TranslationTable = {
   voicePlayed: "پخش شده؟",
   stockPicture: "عکس",
   galleryPicture: "گالری",
+  memberPicture: "عکس او",
   dateLineHint: "امروز، دیروز، نام روز یا تاریخی مانند 2026-12-30",
   sender: "فرستنده",
   memberTyping: "در حال نوشتن…",

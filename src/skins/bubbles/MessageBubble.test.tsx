@@ -183,6 +183,44 @@ describe("what each look draws of a message's kinds", () => {
     if (text) expect(within(boxes[0]).getByText(text)).toBeTruthy();
   });
 
+  it.each<[string, Partial<Message>, string | undefined, string]>([
+    ["the contact's message: the contact's", {}, undefined, "file:///documents/412.png"],
+    [
+      "a member's: their own",
+      { member: "Reza" },
+      "file:///documents/message_reza0001.png",
+      "message_reza0001",
+    ],
+    ["a member's without one: the placeholder", { member: "Reza" }, undefined, "placeholder"],
+  ])("%s face beside the run, in Instagram and a WhatsApp voice note", (_case, fields, memberFace, shown) => {
+    const chatModel = message({ isFromUser: false, senderName: "Sara", ...fields });
+    const voice = message({ ...chatModel, text: "", voice: { seconds: 3, seed: 1, played: false } });
+    for (const [platformType, chat, testIDs] of [
+      [PlatformType.INSTAGRAM, chatModel, ["instagram-avatar", "instagram-avatar-placeholder"]],
+      [PlatformType.WHATS_APP, voice, ["voice-sender-avatar", "voice-sender-placeholder"]],
+    ] as const) {
+      const view = render(
+        <MessageBubble
+          platformType={platformType}
+          chatModel={chat}
+          onTap={jest.fn()}
+          contactBubbleColor={0xffffffff}
+          userBubbleColor={0xfff3ffdf}
+          isSmall={false}
+          avatarImage={{ uri: "file:///documents/412.png" }}
+          memberFace={memberFace}
+        />,
+      );
+      if (shown === "placeholder") {
+        expect(screen.queryAllByTestId(testIDs[0])).toHaveLength(0);
+        expect(screen.getAllByTestId(testIDs[1])).toHaveLength(1);
+      } else {
+        expect(JSON.stringify(screen.getByTestId(testIDs[0]).props.source)).toContain(shown);
+      }
+      view.unmount();
+    }
+  });
+
   it("Instagram: the reactions hang from the bubble, with Seen under them", () => {
     render(
       <MessageBubble

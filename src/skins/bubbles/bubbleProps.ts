@@ -24,4 +24,6 @@ export interface MessageBubbleProps extends KindsProps {
   reactionBadge?: ReactNode;
   /** A date line's: the time of the message after it, for the looks that show it beside the day. */
   lineTime?: string;
+  /** A group member's message: the stored path of the member's picture; none draws the placeholder. */
+  memberFace?: string;
 }

@@ -12,6 +12,7 @@ import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import { wholeLines } from "../bubbles/TimedMessageBody";
 import { hasKinds, MessageTop } from "../kinds/MessageTop";
 import { PictureContent } from "../kinds/PictureContent";
+import { useSenderFace } from "../kinds/useSenderFace";
 import { INSTAGRAM_KINDS } from "./instagramKinds";
 import { INSTAGRAM_EMOJI_ONLY, showsInstagramAvatar, showsInstagramSeen } from "./instagramRules";
 
@@ -26,11 +27,12 @@ export function InstagramMessageBubble({
   showMember,
   isLastSent = false,
   reactionBadge,
+  memberFace,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
   const emojiOnly = emojiOnlyView(chatModel, INSTAGRAM_EMOJI_ONLY, isSmall);
   const withAvatar = showsInstagramAvatar(chatModel);
-  const avatarUri = avatarImage?.uri;
+  const avatarUri = useSenderFace(chatModel, memberFace, avatarImage)?.uri;
   const size = isSmall ? 20 : 30;
   const { picture } = chatModel;
   const hasText = chatModel.text.length > 0 || chatModel.isTyping;

@@ -7,6 +7,7 @@ import { androidFont } from "../androidFont";
 import { TimedMessageBody } from "../bubbles/TimedMessageBody";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import { hasKinds, MessageTop } from "../kinds/MessageTop";
+import { useSenderFace } from "../kinds/useSenderFace";
 import { WHATS_APP_DARK_KINDS, WHATS_APP_KINDS } from "./whatsAppKinds";
 import {
   WHATS_APP_OUTLINE,
@@ -35,8 +36,10 @@ function WhatsAppBubbleView({
   quoted,
   showMember,
   avatarImage,
+  memberFace,
 }: MessageBubbleProps & { dark: boolean }) {
   const side = bubbleSide(chatModel);
+  const senderFace = useSenderFace(chatModel, memberFace, avatarImage);
   const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
   const time = whatsAppTime(chatModel.time, AppStyles.isFarsi);
   const body = (
@@ -69,8 +72,8 @@ function WhatsAppBubbleView({
             showMember={showMember}
             kinds={dark ? WHATS_APP_DARK_KINDS : WHATS_APP_KINDS}
             isSmall={isSmall}
-            // The contact's own face; the user's and a member's are not drawn here: the placeholder stands in.
-            senderAvatar={chatModel.isFromUser || chatModel.member !== undefined ? undefined : avatarImage}
+            // The user's face is not drawn here: the placeholder stands in.
+            senderAvatar={senderFace}
           />
         ) : undefined
       }
