@@ -225,6 +225,16 @@ describe("MessageForm beyond text", () => {
       expect(next.memberFaceField.value).toBeUndefined();
       next.chooseMember("Reza");
       expect(next.memberFaceField.value).toBe(reza);
+      // A message of Reza's sent as Mina instead takes Mina's face (none), not Reza's.
+      const moved = new MessageForm(repository.conversation()[0], 0, repository, "Sara");
+      moved.chooseMember("Mina");
+      expect(moved.submit()).toBe(true);
+      expect(repository.conversation().map((m) => [m.member, m.memberAvatar])).toEqual([
+        ["Mina", undefined],
+        [undefined, undefined],
+        ["Reza", reza],
+        ["Mina", undefined],
+      ]);
     });
 
     it("a sheet left without saving drops its copy and leaves the message as it was", async () => {

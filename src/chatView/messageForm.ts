@@ -204,15 +204,17 @@ export class MessageForm {
       voice: voice ? { ...voice, played: this.playedField.value ?? false } : undefined,
       picture: picture && chosenPicture ? chosenPicture : picture,
       member,
+      // The face of the member it is sent as, not of the one it was sent as before.
+      memberAvatar: member !== undefined ? this.memberFaceField.value : undefined,
       ...(member !== this.message.member
         ? { senderName: member ?? this.contactName ?? this.message.senderName }
         : {}),
     });
+    const face = member !== undefined ? this.memberFaceField.value : undefined;
+    const faceBefore = this.faceOf(member);
     // Group flags stay as they were: changing a message's side does not regroup its neighbours.
     this.conversation.replaceItem(this.position, edited);
-    const face = member !== undefined ? this.memberFaceField.value : undefined;
-    if (member !== undefined && face !== undefined && face !== this.faceOf(member))
-      this.setFace(member, face);
+    if (member !== undefined && face !== undefined && face !== faceBefore) this.setFace(member, face);
     this.picked = this.picked.filter((path) => path !== edited.picture?.file && path !== face);
     return true;
   }
