@@ -105,7 +105,7 @@ for (const ratio of [2, 3]) {
         expect(
           share,
           `${platform} at ${ratio}: ${(share * 100).toFixed(2)} % of pixels match`,
-        ).toBeGreaterThanOrEqual(0.99);
+        ).toBeGreaterThanOrEqual(0.995);
 
         // The first completed save asks for a rating; later taps only say it is saved already.
         await page.getByRole("button", { name: "Remind me later" }).click();
