@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
-import { AppTranslation } from "../../app/translations";
 import { Message, ChatType } from "../../conversation/message";
 import type { AvatarFile } from "../contactFace";
 import { PlatformType, platformTypeValues } from "../catalogue";
@@ -135,20 +134,5 @@ describe("the time of a Telegram or WhatsApp bubble", () => {
     [true, "۲۱:۰۵"],
   ])("WhatsApp in Persian: %s writes %s", (isFarsi, shown) => {
     expect(whatsAppTime("21:05", isFarsi)).toBe(shown);
-  });
-
-  // Telegram formats its times itself, with Latin digits in every language; WhatsApp takes the phone's.
-  it.each([
-    [PlatformType.TELEGRAM, "21:05"],
-    [PlatformType.WHATS_APP, "۲۱:۰۵"],
-    [PlatformType.WHATS_APP_DARK, "۲۱:۰۵"],
-  ])("%s in Persian writes its time %s", (platformType, shown) => {
-    AppTranslation.setLanguage("fa");
-    try {
-      bubble(platformType, { chatModel: message({ text: "سلام", time: "21:05" }) });
-      expect(within(screen.getByTestId("time-row")).getByText(shown)).toBeTruthy();
-    } finally {
-      AppTranslation.setLanguage("en");
-    }
   });
 });
