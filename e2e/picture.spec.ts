@@ -76,6 +76,9 @@ for (const ratio of [2, 3]) {
         await page.mouse.click(area.x + area.width * 0.7, area.y + area.height * 0.3);
         await page.getByText("Accept").click();
         await expect(dialog).toHaveCount(0);
+        // The iMessage looks' badge: an unread count the user sets.
+        const badged = platform.startsWith("I_MESSAGE");
+        if (badged) await top(page, "unread-count-field").fill("17");
 
         // The capture view: the full conversation with the header, without composer, send buttons or keyboard.
         const view = page.getByTestId("capture-view");
@@ -130,6 +133,11 @@ for (const ratio of [2, 3]) {
             await expect(swatch).toHaveAttribute("aria-label", cssOf(stored[row]));
             await expect(swatch.getByTestId("color-swatch-selected")).toHaveCount(1);
           }
+          // The picture's layout and the unread count come back with the project, not only across a reload.
+          // The chat area alone: no phone screen sizes or keyboard switch to choose from.
+          await expect(top(page, "picture-editor")).toBeVisible();
+          await expect(top(page, "picture-editor").getByTestId("picture-keyboard")).toHaveCount(0);
+          if (badged) await expect(top(page, "unread-count-field")).toHaveValue("17");
           // The strip's first picture is the starting background, chosen; chat_back5 is not among the other three.
           await expect(page.getByTestId("background-cell-selected")).toHaveCount(1);
           await expect(

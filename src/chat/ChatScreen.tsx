@@ -25,6 +25,7 @@ export function ChatScreen({
   platform,
   statusBar,
   projectId,
+  editorChoices,
   reopened = false,
   conversation,
 }: Omit<ChatScreenInputs, "conversation"> & { reopened?: boolean; conversation: ConversationSession }) {
@@ -56,6 +57,7 @@ export function ChatScreen({
       theme,
       statusBar,
       projectId,
+      editorChoices,
       conversation,
     });
   };
@@ -103,6 +105,7 @@ export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
       platform={inputs.platform}
       statusBar={inputs.statusBar}
       projectId={inputs.projectId}
+      editorChoices={inputs.editorChoices}
       reopened={reopened}
       conversation={conversation}
     />

@@ -2,7 +2,7 @@ import { rememberForReload } from "../platform/reloadMemory";
 import { AppImage, ChatTheme, ImageType, PlatformType } from "../skins/catalogue";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { Contact } from "../store/records";
-import { PictureSettings } from "../themeEditor/pictureSettings";
+import { PictureSettings } from "../skins/pictureSettings";
 import {
   ThemeForm,
   ChangePictureEvent,

@@ -2,7 +2,8 @@ import { Observable } from "../app/observable";
 import type { AppImage, ChatTheme } from "../skins/catalogue";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { Contact } from "../store/records";
-import { PictureSettings } from "./pictureSettings";
+import type { EditorChoices } from "../store/editorChoicesRecord";
+import { PictureSettings } from "../skins/pictureSettings";
 
 export interface ThemeFormStateFields {
   selectedChatBackgroundImage: AppImage;
@@ -163,12 +164,16 @@ export class ChangePictureEvent extends ThemeFormEvent {
 
 /** The theme editor's state machine: one event at a time, and only states that differ are announced. */
 export class ThemeForm extends Observable<ThemeFormState> {
-  /** Starts from the theme, contact and status bar given, or from `resumed`, the choices of an earlier run. */
+  /**
+   * Starts from the theme, contact, status bar and choices given (a reopened project's), or from `resumed`,
+   * the choices of an earlier run.
+   */
   constructor(
     theme: ChatTheme,
     contact: Contact,
     statusBar: StatusBarSettings = StatusBarSettings.defaults,
     resumed?: ThemeFormState,
+    choices?: EditorChoices,
   ) {
     super(
       resumed ??
@@ -178,6 +183,8 @@ export class ThemeForm extends Observable<ThemeFormState> {
           selectedChatContactDialogColor: theme.userBubbleColor,
           contactModel: contact,
           statusBar,
+          picture: choices?.picture,
+          unreadCount: choices?.unreadCount,
         }),
     );
   }

@@ -1,0 +1,57 @@
+import { PictureSettings } from "../skins/pictureSettings";
+import {
+  DEFAULT_EDITOR_CHOICES,
+  decodeEditorChoices,
+  encodeEditorChoices,
+  type EditorChoices,
+} from "./editorChoicesRecord";
+
+describe("a project's editor choices as stored", () => {
+  it.each<[EditorChoices]>([
+    [{ picture: PictureSettings.defaults }],
+    [{ picture: new PictureSettings({ area: "chat", keyboard: false }), unreadCount: 1 }],
+    [
+      {
+        picture: new PictureSettings({ area: "screen", screenId: "android-412x915", keyboard: true }),
+        unreadCount: 999,
+      },
+    ],
+  ])("read back as written: %j", (choices) => {
+    const read = decodeEditorChoices(encodeEditorChoices(choices));
+    expect(read.picture.equals(choices.picture)).toBe(true);
+    expect(read.unreadCount).toBe(choices.unreadCount);
+  });
+
+  // A project filed before the choices were kept has none; a damaged record loses only what is unreadable.
+  it.each<[string, string | undefined, EditorChoices]>([
+    ["nothing stored", undefined, DEFAULT_EDITOR_CHOICES],
+    ["not JSON", "{pic", DEFAULT_EDITOR_CHOICES],
+    ["a list", "[1,2]", DEFAULT_EDITOR_CHOICES],
+    [
+      "an unknown area",
+      '{"picture":{"area":"half"},"unreadCount":4}',
+      { picture: PictureSettings.defaults, unreadCount: 4 },
+    ],
+    [
+      "a wrong screen and keyboard",
+      '{"picture":{"area":"chat","screenId":5,"keyboard":"yes"}}',
+      { picture: new PictureSettings({ area: "chat", keyboard: false }) },
+    ],
+    [
+      "a count of 0",
+      '{"picture":{"area":"chat"},"unreadCount":0}',
+      { picture: new PictureSettings({ area: "chat", keyboard: false }) },
+    ],
+    ["a count past 999", '{"unreadCount":1000}', DEFAULT_EDITOR_CHOICES],
+    ["a broken count", '{"unreadCount":2.5}', DEFAULT_EDITOR_CHOICES],
+    [
+      "a member of a newer build",
+      '{"unreadCount":3,"later":true}',
+      { picture: PictureSettings.defaults, unreadCount: 3 },
+    ],
+  ])("%s reads as the defaults where unreadable", (_case, text, expected) => {
+    const read = decodeEditorChoices(text);
+    expect(read.picture.equals(expected.picture)).toBe(true);
+    expect(read.unreadCount).toBe(expected.unreadCount);
+  });
+});
