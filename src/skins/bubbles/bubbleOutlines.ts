@@ -134,6 +134,9 @@ export const outlines: Record<OutlineKind, (w: number, h: number, side: BubbleSi
 // How far a corner tail reaches in from the shape's box to the body's straight edge.
 const TAIL_WIDTH = { topCorner: 10, bottomCorner: 6 } as const;
 
+/** The width of a corner tail: a tailless bubble of the run keeps this far off the row's edge, body to body. */
+export const tailWidth = (kind: "topCorner" | "bottomCorner") => TAIL_WIDTH[kind];
+
 /**
  * Content inset inside the shape; the tail side gets the tail's width more, so that beside a tail the text
  * sits as far from the body's edge as in a tailless box of the run, as the apps draw it.
