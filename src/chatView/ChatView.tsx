@@ -285,7 +285,8 @@ function ChatViewBody({
           isRounded={isRounded && !statusBar.shown}
           showBackButton={showBackButton}
           isSmall={isSmall}
-          isTyping={flags.isTyping}
+          // A look that shows typing as an entry in the chat keeps its header as it is meanwhile.
+          isTyping={lookOf(platform.platformType).typing === "headerLine" && flags.isTyping}
           members={members}
           typingMember={flags.typingMember}
           onTapContact={onTapContact}

@@ -143,6 +143,7 @@ export const en = {
   timeFormatError: "Enter the time as HH:mm, from 00:00 to 23:59.",
   batteryError: "Enter a battery level from 0 to 100.",
   skinOnline: "online",
+  skinActiveNow: "Active now",
   skinLastSeenRecently: "last seen recently",
   skinTyping: "typing",
   skinTypingDots: "typing...",

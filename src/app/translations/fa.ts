@@ -145,6 +145,7 @@ export const fa: TranslationTable = {
   timeFormatError: "ساعت را به شکل HH:mm و از 00:00 تا 23:59 وارد کنید.",
   batteryError: "میزان باتری را عددی از ۰ تا ۱۰۰ وارد کنید.",
   skinOnline: "آنلاین",
+  skinActiveNow: "هم‌اکنون فعال",
   skinLastSeenRecently: "اخیراً دیده شده",
   skinTyping: "در حال نوشتن",
   skinTypingDots: "در حال نوشتن...",

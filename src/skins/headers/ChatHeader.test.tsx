@@ -24,6 +24,10 @@ describe("ChatHeader", () => {
     [I_MESSAGE, undefined, true, null],
     [I_MESSAGE_DARK, "online", false, null],
     [INSTAGRAM, "online", true, null],
+    [INSTAGRAM, "online", false, "Active now"],
+    [INSTAGRAM, undefined, false, "Active now"],
+    [INSTAGRAM, "last seen recently", false, null],
+    [INSTAGRAM, "at the cinema", false, "at the cinema"],
   ])("%s with status %j, typing %j shows %j", (platformType, status, isTyping, shown) => {
     renderHeader(platformType, { contactModel: { name: "Ali", status }, isTyping });
     expect(statusText()).toBe(shown);

@@ -7,12 +7,21 @@ import { androidFont } from "../androidFont";
 import { SkinImages } from "../skinImages";
 import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
-import { BLACK87, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
+import { bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import { wholeLines } from "../bubbles/TimedMessageBody";
 import { hasKinds, MessageTop } from "../kinds/MessageTop";
 import { INSTAGRAM_KINDS } from "./instagramKinds";
-import { INSTAGRAM_EMOJI_ONLY, showsInstagramAvatar, showsInstagramSeen } from "./instagramRules";
+import {
+  INSTAGRAM_EMOJI_ONLY,
+  instagramTextColor,
+  showsInstagramAvatar,
+  showsInstagramSeen,
+} from "./instagramRules";
+
+// A white bubble on the white chat keeps a faint edge; a coloured one is its colour to the edge.
+const WHITE = 0xffffffff;
+const EDGE = 0xffefefef;
 
 export function InstagramMessageBubble({
   chatModel,
@@ -26,6 +35,7 @@ export function InstagramMessageBubble({
   isLastSent = false,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
+  const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
   const emojiOnly = emojiOnlyView(chatModel, INSTAGRAM_EMOJI_ONLY, isSmall);
   const withAvatar = showsInstagramAvatar(chatModel);
   const avatarUri = avatarImage?.uri;
@@ -68,7 +78,7 @@ export function InstagramMessageBubble({
             style={[
               styles.bubble,
               { maxWidth: isSmall ? 135 : 300 },
-              { backgroundColor: toCssColor(bubbleFill(chatModel, contactBubbleColor, userBubbleColor)) },
+              { backgroundColor: toCssColor(fill), borderColor: toCssColor(fill === WHITE ? EDGE : fill) },
             ]}
           >
             <MessageTop
@@ -82,6 +92,7 @@ export function InstagramMessageBubble({
               <Text
                 style={[
                   styles.text,
+                  { color: toCssColor(instagramTextColor(fill)) },
                   { fontSize: isSmall ? 10 : 15, fontFamily: androidFont() },
                   hasKinds(chatModel) ? wholeLines({ fontSize: isSmall ? 10 : 15 }) : null,
                 ]}
@@ -107,13 +118,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     borderRadius: 23,
     borderWidth: 1,
-    borderColor: toCssColor(0xffefefef),
     marginLeft: 6,
     marginTop: 2,
     marginRight: 8,
     marginBottom: 2,
     padding: 12,
   },
-  text: { color: toCssColor(BLACK87), textAlign: "auto" },
+  text: { textAlign: "auto" },
   seen: { color: toCssColor(0xffb1b9b1), fontSize: 12, alignSelf: "flex-end", marginRight: 16 },
 });
