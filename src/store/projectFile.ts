@@ -10,6 +10,7 @@ import { storedKindsOf, type StoredMessage } from "./conversationRecord";
 import { Contact } from "./contact";
 import { Project } from "./project";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import { decodeEditorChoices, encodeEditorChoices, type EditorChoices } from "./editorChoicesRecord";
 import { decodeStatusBar, encodeStatusBar } from "./statusBarRecord";
 import type { Json } from "./storedJson";
 import { nestsDeeperThan } from "./jsonNesting";
@@ -49,6 +50,8 @@ export interface ProjectFileContent {
   pictures: Partial<Record<PictureRole, Uint8Array>>;
   /** The phone status bar drawn above the conversation, when the project has its own. */
   statusBar?: StatusBarSettings;
+  /** The picture's layout and the unread count, when the project keeps its own. */
+  editorChoices?: EditorChoices;
 }
 
 export type ProjectFileProblem =
@@ -114,7 +117,8 @@ function fileParts(content: ProjectFileContent, exportedAt: number): FilePart[] 
     );
   });
   const statusBar = content.statusBar ? encodeStatusBar(content.statusBar) : "null";
-  parts.push(encoder.encode(`},"statusBar":${statusBar}}`));
+  const choices = content.editorChoices ? encodeEditorChoices(content.editorChoices) : "null";
+  parts.push(encoder.encode(`},"statusBar":${statusBar},"editorChoices":${choices}}`));
   return parts;
 }
 
@@ -187,7 +191,10 @@ export function decodeProjectFile(text: string): ProjectFileReading {
     // A status bar is read member by member; what this build does not know takes its default.
     const statusBarMap = objectOrNone(parsed.statusBar);
     const statusBar = statusBarMap ? decodeStatusBar(JSON.stringify(statusBarMap)) : undefined;
-    return { kind: "read", content: { project, contact, conversation, pictures, statusBar } };
+    // Likewise the editor's choices, which files written before them do not have.
+    const choicesMap = objectOrNone(parsed.editorChoices);
+    const editorChoices = choicesMap ? decodeEditorChoices(JSON.stringify(choicesMap)) : undefined;
+    return { kind: "read", content: { project, contact, conversation, pictures, statusBar, editorChoices } };
   } catch (error) {
     if (error instanceof Refusal) return { kind: "refused", problem: error.problem };
     throw error;

@@ -64,6 +64,9 @@ const plainText = (style: CSSStyleDeclaration) =>
   style.wordSpacing === "0px" &&
   style.writingMode === "horizontal-tb";
 
+// What would move a span's text off the block's own line of text.
+const SPAN_EDGES = ["padding-left", "padding-right", "border-left-width", "border-right-width"];
+
 /**
  * An inline box inside a block's text that the canvas can draw through: it only restyles its text (the
  * time's room beside a message's last line, a quoted name), with no box of its own to paint or move.
@@ -78,11 +81,7 @@ export const plainSpan = (style: CSSStyleDeclaration) =>
   style.verticalAlign === "baseline" &&
   style.backgroundImage === "none" &&
   style.backgroundColor === "rgba(0, 0, 0, 0)" &&
-  ["padding", "border"].every((box) =>
-    ["left", "right"].every(
-      (side) => parseFloat(style.getPropertyValue(`${box}-${side}${box === "border" ? "-width" : ""}`)) === 0,
-    ),
-  ) &&
+  SPAN_EDGES.every((name) => parseFloat(style.getPropertyValue(name)) === 0) &&
   style.opacity === "1" &&
   style.transform === "none";
 
