@@ -79,6 +79,9 @@ for (const ratio of [2, 3]) {
         // The iMessage looks' badge: an unread count the user sets.
         const badged = platform.startsWith("I_MESSAGE");
         if (badged) await top(page, "unread-count-field").fill("17");
+        // WhatsApp's older teal header, chosen instead of today's.
+        const older = platform.startsWith("WHATS_APP");
+        if (older) await top(page, "header-older").click();
 
         // The capture view: the full conversation with the header, without composer, send buttons or keyboard.
         const view = page.getByTestId("capture-view");
@@ -138,6 +141,11 @@ for (const ratio of [2, 3]) {
           await expect(top(page, "picture-editor")).toBeVisible();
           await expect(top(page, "picture-editor").getByTestId("picture-keyboard")).toHaveCount(0);
           if (badged) await expect(top(page, "unread-count-field")).toHaveValue("17");
+          if (older)
+            await expect(page.getByTestId("capture-view").getByTestId("whatsapp-header")).toHaveCSS(
+              "background-color",
+              platform === "WHATS_APP" ? "rgb(0, 137, 123)" : "rgb(24, 33, 39)",
+            );
           // The strip's first picture is the starting background, chosen; chat_back5 is not among the other three.
           await expect(page.getByTestId("background-cell-selected")).toHaveCount(1);
           await expect(

@@ -74,6 +74,7 @@ export function ChatScreen({
             platform={platform}
             mode="writing"
             statusBar={statusBar}
+            olderHeader={editorChoices?.olderHeader}
             onContactChanged={(updated, shownBefore) => {
               void storeContactStatus(updated, shownBefore);
               setChangedContact({ base: contact, contact: updated });

@@ -102,7 +102,8 @@ export function PreviewScreen({
     const exportedContact = form.state.contactModel;
     const exportedStatusBar = form.state.statusBar;
     const unreadCount = form.state.unreadCount;
-    const editorChoices: EditorChoices = { picture: form.state.picture, unreadCount };
+    const olderHeader = form.state.olderHeader;
+    const editorChoices: EditorChoices = { picture: form.state.picture, unreadCount, olderHeader };
     // Nothing under the sheet can change while it is open: the picture is made meanwhile, and made again
     // on "Picture" if the view did change after all.
     prepareCapture(captureView.current);
@@ -165,6 +166,7 @@ export function PreviewScreen({
             keyboardOpen={wholeScreen && state.picture.keyboard}
             statusBar={state.statusBar}
             unreadCount={state.unreadCount}
+            olderHeader={state.olderHeader}
           />
         </View>
         <View style={[StyleSheet.absoluteFill, styles.cover]}>
@@ -178,6 +180,7 @@ export function PreviewScreen({
                 mode="preview"
                 statusBar={state.statusBar}
                 unreadCount={state.unreadCount}
+                olderHeader={state.olderHeader}
               />
             </View>
           </View>
@@ -189,6 +192,7 @@ export function PreviewScreen({
               openContactForm={openForm}
               statusBarLook={look.statusBar}
               unreadBadge={look.unreadBadge}
+              offersOlderHeader={look.olderHeaderBar !== undefined}
             />
           </View>
         </View>

@@ -29,6 +29,7 @@ export function keepEditorAcrossReload(conversation: string, state: ThemeFormSta
       statusBar: encodeStatusBar(state.statusBar),
       picture: pictureJson(state.picture),
       unreadCount: state.unreadCount,
+      olderHeader: state.olderHeader,
     }),
   );
 }
@@ -45,6 +46,7 @@ export function editorAfterReload(conversation: string): ThemeFormState | undefi
     if (!isObject(kept) || kept.conversation !== conversation) return undefined;
     const { background, contactBubbleColor, userBubbleColor, contact, statusBar, picture, unreadCount } =
       kept;
+    const olderHeader = kept.olderHeader === true;
     if (!isObject(background) || typeof background.path !== "string") return undefined;
     const imageType = Object.values(ImageType).find((type) => type === background.type);
     if (!imageType || !isColor(contactBubbleColor) || !isColor(userBubbleColor) || !isObject(contact))
@@ -59,6 +61,7 @@ export function editorAfterReload(conversation: string): ThemeFormState | undefi
       // Added later: kept choices without them take the defaults.
       picture: pictureFrom(picture),
       unreadCount: unreadCountFrom(unreadCount),
+      olderHeader,
     });
   } catch {
     // Unreadable: the editor opens as its inputs say.

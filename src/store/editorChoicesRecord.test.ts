@@ -10,6 +10,7 @@ describe("a project's editor choices as stored", () => {
   it.each<[EditorChoices]>([
     [{ picture: PictureSettings.defaults }],
     [{ picture: new PictureSettings({ area: "chat", keyboard: false }), unreadCount: 1 }],
+    [{ picture: PictureSettings.defaults, olderHeader: true }],
     [
       {
         picture: new PictureSettings({ area: "screen", screenId: "android-412x915", keyboard: true }),
@@ -20,6 +21,7 @@ describe("a project's editor choices as stored", () => {
     const read = decodeEditorChoices(encodeEditorChoices(choices));
     expect(read.picture.equals(choices.picture)).toBe(true);
     expect(read.unreadCount).toBe(choices.unreadCount);
+    expect(read.olderHeader).toBe(choices.olderHeader === true);
   });
 
   // A project filed before the choices were kept has none; a damaged record loses only what is unreadable.
@@ -49,9 +51,12 @@ describe("a project's editor choices as stored", () => {
       '{"unreadCount":3,"later":true}',
       { picture: PictureSettings.defaults, unreadCount: 3 },
     ],
+    ["a header choice that is no flag", '{"olderHeader":"yes"}', DEFAULT_EDITOR_CHOICES],
   ])("%s reads as the defaults where unreadable", (_case, text, expected) => {
     const read = decodeEditorChoices(text);
     expect(read.picture.equals(expected.picture)).toBe(true);
     expect(read.unreadCount).toBe(expected.unreadCount);
+    // A record written before the header choice, or a broken one, draws today's header.
+    expect(read.olderHeader).toBe(expected.olderHeader === true);
   });
 });

@@ -5,9 +5,14 @@ export interface EditorChoices {
   picture: PictureSettings;
   /** The back button's unread count; none draws no badge. */
   unreadCount?: number;
+  /** WhatsApp: the older teal header instead of today's. */
+  olderHeader?: boolean;
 }
 
-export const DEFAULT_EDITOR_CHOICES: EditorChoices = { picture: PictureSettings.defaults };
+export const DEFAULT_EDITOR_CHOICES: EditorChoices = {
+  picture: PictureSettings.defaults,
+  olderHeader: false,
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
@@ -34,7 +39,11 @@ export const pictureJson = (picture: PictureSettings) => ({
 
 /** How a project's editor choices are stored: one compact JSON object under its own key. */
 export function encodeEditorChoices(choices: EditorChoices): string {
-  return JSON.stringify({ picture: pictureJson(choices.picture), unreadCount: choices.unreadCount ?? null });
+  return JSON.stringify({
+    picture: pictureJson(choices.picture),
+    unreadCount: choices.unreadCount ?? null,
+    olderHeader: choices.olderHeader === true,
+  });
 }
 
 /** Reads stored choices back, member by member: what is missing or unreadable takes its default. */
@@ -49,5 +58,6 @@ export function decodeEditorChoices(text: string | undefined): EditorChoices {
   return {
     picture: pictureFrom(stored.picture) ?? PictureSettings.defaults,
     unreadCount: unreadCountFrom(stored.unreadCount),
+    olderHeader: stored.olderHeader === true,
   };
 }

@@ -152,6 +152,7 @@ describe("exporting and importing a project", () => {
     expect(JSON.parse(fakePreferences.stored.get(`editorChoices_${copy.id}`)!)).toEqual({
       picture: { area: "chat", screenId: null, keyboard: false },
       unreadCount: 17,
+      olderHeader: false,
     });
   });
 

@@ -18,6 +18,8 @@ export interface ThemeFormStateFields {
   picture?: PictureSettings;
   /** iMessage: the unread count on the back button; none by default. */
   unreadCount?: number;
+  /** WhatsApp: the older teal header instead of today's; today's by default. */
+  olderHeader?: boolean;
 }
 
 /** What the theme editor has chosen so far; every field is always set. */
@@ -29,6 +31,7 @@ export class ThemeFormState {
   readonly statusBar: StatusBarSettings;
   readonly picture: PictureSettings;
   readonly unreadCount?: number;
+  readonly olderHeader: boolean;
 
   constructor(fields: ThemeFormStateFields) {
     this.selectedChatBackgroundImage = fields.selectedChatBackgroundImage;
@@ -38,6 +41,7 @@ export class ThemeFormState {
     this.statusBar = fields.statusBar;
     this.picture = fields.picture ?? PictureSettings.defaults;
     this.unreadCount = fields.unreadCount;
+    this.olderHeader = fields.olderHeader ?? false;
   }
 
   equals(other: ThemeFormState | undefined): boolean {
@@ -49,7 +53,8 @@ export class ThemeFormState {
       this.selectedChatContactDialogColor === other.selectedChatContactDialogColor &&
       this.statusBar.equals(other.statusBar) &&
       this.picture.equals(other.picture) &&
-      this.unreadCount === other.unreadCount
+      this.unreadCount === other.unreadCount &&
+      this.olderHeader === other.olderHeader
     );
   }
 
@@ -68,6 +73,7 @@ export class ThemeFormState {
       picture: fields.picture ?? this.picture,
       unreadCount:
         "unreadCount" in fields && fields.unreadCount !== null ? fields.unreadCount : this.unreadCount,
+      olderHeader: fields.olderHeader ?? this.olderHeader,
     });
   }
 }
@@ -150,6 +156,18 @@ export class ChangeUnreadCountEvent extends ThemeFormEvent {
   }
 }
 
+export class ChangeHeaderEvent extends ThemeFormEvent {
+  constructor(readonly older: boolean) {
+    super();
+  }
+  apply(state: ThemeFormState) {
+    return state.copyWith({ olderHeader: this.older });
+  }
+  equals(other: ThemeFormEvent) {
+    return other instanceof ChangeHeaderEvent && other.older === this.older;
+  }
+}
+
 export class ChangePictureEvent extends ThemeFormEvent {
   constructor(readonly picture: PictureSettings) {
     super();
@@ -185,6 +203,7 @@ export class ThemeForm extends Observable<ThemeFormState> {
           statusBar,
           picture: choices?.picture,
           unreadCount: choices?.unreadCount,
+          olderHeader: choices?.olderHeader,
         }),
     );
   }

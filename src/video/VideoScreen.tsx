@@ -218,6 +218,7 @@ export function VideoScreen({
           statusBar={statusBar}
           statusBarClockRuns={!state.showTopBar}
           unreadCount={unreadCount}
+          olderHeader={editorChoices?.olderHeader}
         />
       </View>
       {state.rendering ? (
