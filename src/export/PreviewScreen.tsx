@@ -41,7 +41,7 @@ export interface PreviewScreenInputs {
   platform: PlatformEntry;
   theme: ChatTheme;
   statusBar?: StatusBarSettings;
-  /** A reopened project's picture layout and unread count. */
+  /** A reopened project's picture layout, unread count and header choice. */
   editorChoices?: EditorChoices;
   /** The conversation the chat route holds. */
   conversation: ConversationSession;

@@ -20,7 +20,7 @@ export interface ChatScreenInputs {
   statusBar?: StatusBarSettings;
   /** The stored project the conversation belongs to, when it was reopened from the history. */
   projectId?: number;
-  /** A reopened project's picture layout and unread count; the defaults for a new conversation. */
+  /** A reopened project's picture layout, unread count and header choice; the defaults for a new one. */
   editorChoices?: EditorChoices;
   /** A conversation begun before the screen opened (the gallery's); the route makes a new one otherwise. */
   conversation?: ConversationSession;

@@ -1,6 +1,9 @@
 import { PictureSettings } from "../skins/pictureSettings";
 
-/** What the theme editor chose beyond the look and the status bar: the picture's layout, the badge's count. */
+/**
+ * What the theme editor chose beyond the look and the status bar: the picture's layout, the badge's count and
+ * WhatsApp's header.
+ */
 export interface EditorChoices {
   picture: PictureSettings;
   /** The back button's unread count; none draws no badge. */

@@ -22,7 +22,7 @@ export const PrefKeys = {
 /** A project's phone status bar, kept beside the project list rather than in its records. */
 export const statusBarKeyOf = (projectId: number) => "statusBar_" + projectId;
 
-/** A project's picture layout and unread count, kept beside the project list as its status bar is. */
+/** A project's picture layout, unread count and header choice, kept beside the project list as its status bar is. */
 export const editorChoicesKeyOf = (projectId: number) => "editorChoices_" + projectId;
 
 /**

@@ -6,7 +6,10 @@ import {
   type EditorChoices,
 } from "./editorChoicesRecord";
 
-/** Each project's editor choices (picture layout, unread count) under their own key, beside the project list. */
+/**
+ * Each project's editor choices (picture layout, unread count, WhatsApp's header) under their own key, beside
+ * the project list.
+ */
 export class ProjectEditorChoices {
   constructor(private readonly prefs: Preferences = new Preferences()) {}
 
