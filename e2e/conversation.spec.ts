@@ -66,7 +66,10 @@ test.describe("conversation skins", () => {
 
         for (const [i, line] of fixtureLines.entries()) {
           const text = page.getByText(line.text, { exact: true });
-          await text.scrollIntoViewIfNeeded();
+          // The bubble whole in view: its fill is sampled just inside its top edge, above the text.
+          await text
+            .locator("xpath=ancestor::*[@data-testid='speech-bubble' or @data-testid='bubble-box'][1]")
+            .scrollIntoViewIfNeeded();
           await page.waitForTimeout(100);
           const bubble = await text.evaluate((node) => {
             const box = node.closest(

@@ -3,7 +3,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 // Screenshots land here so they can be looked at next to the messengers they imitate.
 const shots = process.env.E2E_SHOTS ?? "test-results/headers-composers";
 const platforms = ["telegram", "whatsapp", "whatsapp-dark", "imessage", "imessage-dark", "instagram"];
-const headerVariants = ["default", "typing", "recently", "long"];
+const headerVariants = ["default", "typing", "recently", "long", "older"];
 const composerVariants = ["empty", "text", "long", "disabled"];
 
 // Twice the pixels, so the screenshots show what a phone screen shows.
@@ -35,8 +35,9 @@ test.describe("headers", () => {
 
     const bars: Record<string, [string, number, number]> = {
       telegram: ["rgb(96, 124, 159)", 60, 40],
-      whatsapp: ["rgb(0, 137, 123)", 60, 40],
-      "whatsapp-dark": ["rgb(24, 33, 39)", 60, 40],
+      // Today's WhatsApp: a bar of the chat's own white or dark; the older teal one is a choice (below).
+      whatsapp: ["rgb(255, 255, 255)", 60, 40],
+      "whatsapp-dark": ["rgb(11, 20, 26)", 60, 40],
       imessage: ["rgb(242, 242, 244)", 85, 50],
       "imessage-dark": ["rgb(22, 23, 24)", 85, 50],
       instagram: ["rgb(250, 250, 250)", 60, 40],
@@ -50,6 +51,13 @@ test.describe("headers", () => {
         0,
       );
     }
+    for (const [platform, colour] of [
+      ["whatsapp", "rgb(0, 137, 123)"],
+      ["whatsapp-dark", "rgb(24, 33, 39)"],
+      // A look without an older header draws its own.
+      ["telegram", "rgb(96, 124, 159)"],
+    ])
+      expect(await backgroundOf(page.getByTestId(`header-${platform}-older`))).toBe(colour);
   });
 
   test("status lines follow each messenger's rules", async ({ page }) => {

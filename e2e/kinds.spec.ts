@@ -140,9 +140,7 @@ for (const lang of languages) {
         const share = await matchShare(reference, png);
         testInfo.annotations.push({ type: "match", description: `${(share * 100).toFixed(2)} %` });
         console.log(`${platform} ${lang.zone}: ${(share * 100).toFixed(2)} % of pixels alike`);
-        // As in the plain picture test: a left-to-right line that shares its line with the time comes out about
-        // a pixel off in the capture (Telegram and WhatsApp in English, 99.05–99.38 %); not yet mended.
-        expect(share, `${(share * 100).toFixed(2)} % of pixels alike`).toBeGreaterThanOrEqual(0.99);
+        expect(share, `${(share * 100).toFixed(2)} % of pixels alike`).toBeGreaterThanOrEqual(0.995);
 
         // Reopened from the history: the same conversation.
         await page.getByRole("button", { name: lang.newButton }).click();

@@ -76,6 +76,12 @@ for (const ratio of [2, 3]) {
         await page.mouse.click(area.x + area.width * 0.7, area.y + area.height * 0.3);
         await page.getByText("Accept").click();
         await expect(dialog).toHaveCount(0);
+        // The iMessage looks' badge: an unread count the user sets.
+        const badged = platform.startsWith("I_MESSAGE");
+        if (badged) await top(page, "unread-count-field").fill("17");
+        // WhatsApp's older teal header, chosen instead of today's.
+        const older = platform.startsWith("WHATS_APP");
+        if (older) await top(page, "header-older").click();
 
         // The capture view: the full conversation with the header, without composer, send buttons or keyboard.
         const view = page.getByTestId("capture-view");
@@ -105,7 +111,7 @@ for (const ratio of [2, 3]) {
         expect(
           share,
           `${platform} at ${ratio}: ${(share * 100).toFixed(2)} % of pixels match`,
-        ).toBeGreaterThanOrEqual(0.99);
+        ).toBeGreaterThanOrEqual(0.995);
 
         // The first completed save asks for a rating; later taps only say it is saved already.
         await page.getByRole("button", { name: "Remind me later" }).click();
@@ -130,6 +136,16 @@ for (const ratio of [2, 3]) {
             await expect(swatch).toHaveAttribute("aria-label", cssOf(stored[row]));
             await expect(swatch.getByTestId("color-swatch-selected")).toHaveCount(1);
           }
+          // The picture's layout and the unread count come back with the project, not only across a reload.
+          // The chat area alone: no phone screen sizes or keyboard switch to choose from.
+          await expect(top(page, "picture-editor")).toBeVisible();
+          await expect(top(page, "picture-editor").getByTestId("picture-keyboard")).toHaveCount(0);
+          if (badged) await expect(top(page, "unread-count-field")).toHaveValue("17");
+          if (older)
+            await expect(page.getByTestId("capture-view").getByTestId("whatsapp-header")).toHaveCSS(
+              "background-color",
+              platform === "WHATS_APP" ? "rgb(0, 137, 123)" : "rgb(24, 33, 39)",
+            );
           // The strip's first picture is the starting background, chosen; chat_back5 is not among the other three.
           await expect(page.getByTestId("background-cell-selected")).toHaveCount(1);
           await expect(

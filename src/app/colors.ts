@@ -38,3 +38,15 @@ export function colorFromStoredText(text: string): number | undefined {
 export function toRgbHexText(argb: number): string {
   return "#" + ((argb >>> 0) & 0xffffff).toString(16).padStart(6, "0").toUpperCase();
 }
+
+/** How light a colour looks on white, from 0 (black) to 1 (white), its alpha laid over white. */
+export function lightnessOnWhite(argb: number): number {
+  const value = argb >>> 0;
+  const alpha = (value >>> 24) / 255;
+  const channel = (shift: number) => {
+    const shown = (((value >>> shift) & 0xff) * alpha + 255 * (1 - alpha)) / 255;
+    // Relative luminance works on linear light.
+    return shown <= 0.04045 ? shown / 12.92 : ((shown + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}

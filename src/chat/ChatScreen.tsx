@@ -25,6 +25,7 @@ export function ChatScreen({
   platform,
   statusBar,
   projectId,
+  editorChoices,
   reopened = false,
   conversation,
 }: Omit<ChatScreenInputs, "conversation"> & { reopened?: boolean; conversation: ConversationSession }) {
@@ -56,6 +57,7 @@ export function ChatScreen({
       theme,
       statusBar,
       projectId,
+      editorChoices,
       conversation,
     });
   };
@@ -72,6 +74,7 @@ export function ChatScreen({
             platform={platform}
             mode="writing"
             statusBar={statusBar}
+            olderHeader={editorChoices?.olderHeader}
             onContactChanged={(updated, shownBefore) => {
               void storeContactStatus(updated, shownBefore);
               setChangedContact({ base: contact, contact: updated });
@@ -103,6 +106,7 @@ export function ChatScreenRoute({ route }: ScreenProps<typeof CHAT_SCREEN>) {
       platform={inputs.platform}
       statusBar={inputs.statusBar}
       projectId={inputs.projectId}
+      editorChoices={inputs.editorChoices}
       reopened={reopened}
       conversation={conversation}
     />

@@ -1,6 +1,7 @@
 import { ChatTheme, Constants, platformTypeFromText } from "../skins/catalogue";
 import { ContactRecords } from "../store/contactRecords";
 import { ProjectRecords } from "../store/projectRecords";
+import { ProjectEditorChoices } from "../store/projectEditorChoices";
 import { ProjectStatusBars } from "../store/projectStatusBars";
 import { getContact, getPlatformEntry, themeOf } from "../store/projectLook";
 import type { ChatScreenInputs } from "../routes/screens";
@@ -28,7 +29,9 @@ export async function chatInputsFromAddress(texts: ChatAddressTexts): Promise<Ch
     if (!project) return undefined;
     const contact = getContact(project, await contacts.getContacts());
     const statusBar = await new ProjectStatusBars().load(projectId);
-    return { contact, theme: themeOf(project), platform: getPlatformEntry(project), statusBar, projectId };
+    const editorChoices = await new ProjectEditorChoices().load(projectId);
+    const platform = getPlatformEntry(project);
+    return { contact, theme: themeOf(project), platform, statusBar, projectId, editorChoices };
   }
   const platformType = platformTypeFromText("PlatformType." + texts.platform);
   const contactId = idOf(texts.contact);

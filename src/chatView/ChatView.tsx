@@ -20,6 +20,7 @@ import { VirtualKeyboardType } from "../keyboards/virtualKeyboardLayout";
 import { onEscapeKey } from "../platform/escapeKey";
 import { playSound } from "../platform/soundPlayer";
 import { lookOf, type ChatTheme, type PlatformEntry } from "../skins/catalogue";
+import { statusBarLookOf } from "../skins/look";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
 import { useGroupMembers } from "./useGroupMembers";
@@ -68,6 +69,8 @@ export interface ChatViewProps {
   keyboardOpen?: boolean;
   /** iMessage: the unread count the user set for the back button's badge; none draws no badge. */
   unreadCount?: number;
+  /** WhatsApp: the older teal header (and its status bar) instead of today's. */
+  olderHeader?: boolean;
   /** Offers the paste button between the send buttons, for the screen where the user writes. */
   onPasteConversation?: () => void;
   /** Text left in the composer by an earlier visit: the composer opens with it, on its side. */
@@ -108,6 +111,7 @@ function ChatViewBody({
   statusBarClockRuns = false,
   keyboardOpen = false,
   unreadCount,
+  olderHeader = false,
   onPasteConversation,
   restoredUnsent,
   onUnsentChanged,
@@ -271,7 +275,7 @@ function ChatViewBody({
         />
       ) : null}
       <PhoneStatusBar
-        look={lookOf(platform.platformType).statusBar}
+        look={statusBarLookOf(lookOf(platform.platformType), olderHeader)}
         settings={statusBar}
         isSmall={isSmall}
         clockRuns={statusBarClockRuns}
@@ -285,12 +289,14 @@ function ChatViewBody({
           isRounded={isRounded && !statusBar.shown}
           showBackButton={showBackButton}
           isSmall={isSmall}
-          isTyping={flags.isTyping}
+          // A look that shows typing as an entry in the chat keeps its header as it is meanwhile.
+          isTyping={lookOf(platform.platformType).typing === "headerLine" && flags.isTyping}
           members={members}
           typingMember={flags.typingMember}
           onTapContact={onTapContact}
           onMorePressed={() => moreButtonPressed?.()}
           messageCount={unreadCount}
+          olderHeader={olderHeader}
         />
       </View>
       <Pressable

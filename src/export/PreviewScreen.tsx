@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { EditorChoices } from "../store/editorChoicesRecord";
 import { StyleSheet, View } from "react-native";
 import { SafeAreaView } from "react-native-safe-area-context";
 
@@ -40,6 +41,8 @@ export interface PreviewScreenInputs {
   platform: PlatformEntry;
   theme: ChatTheme;
   statusBar?: StatusBarSettings;
+  /** A reopened project's picture layout, unread count and header choice. */
+  editorChoices?: EditorChoices;
   /** The conversation the chat route holds. */
   conversation: ConversationSession;
 }
@@ -53,6 +56,7 @@ export function PreviewScreen({
   platform,
   theme,
   statusBar,
+  editorChoices,
   conversation,
   openContactForm,
   resumed,
@@ -64,7 +68,7 @@ export function PreviewScreen({
   /** Told the choices as the editor opens and after every change. */
   onChoicesChanged?: (state: ThemeFormState) => void;
 }) {
-  const [form] = useState(() => new ThemeForm(theme, contact, statusBar, resumed));
+  const [form] = useState(() => new ThemeForm(theme, contact, statusBar, resumed, editorChoices));
   useEffect(() => () => form.close(), [form]);
   const state = useObservable(form);
   useEffect(() => onChoicesChanged?.(state), [state, onChoicesChanged]);
@@ -98,6 +102,8 @@ export function PreviewScreen({
     const exportedContact = form.state.contactModel;
     const exportedStatusBar = form.state.statusBar;
     const unreadCount = form.state.unreadCount;
+    const olderHeader = form.state.olderHeader;
+    const editorChoices: EditorChoices = { picture: form.state.picture, unreadCount, olderHeader };
     // Nothing under the sheet can change while it is open: the picture is made meanwhile, and made again
     // on "Picture" if the view did change after all.
     prepareCapture(captureView.current);
@@ -115,6 +121,7 @@ export function PreviewScreen({
             platform,
             isThemeChanged: changed,
             statusBar: exportedStatusBar,
+            editorChoices,
             isPicture: true,
             picturePath,
             conversation,
@@ -134,6 +141,7 @@ export function PreviewScreen({
           statusBar: exportedStatusBar,
           conversation,
           unreadCount,
+          editorChoices,
         }),
     );
   };
@@ -158,6 +166,7 @@ export function PreviewScreen({
             keyboardOpen={wholeScreen && state.picture.keyboard}
             statusBar={state.statusBar}
             unreadCount={state.unreadCount}
+            olderHeader={state.olderHeader}
           />
         </View>
         <View style={[StyleSheet.absoluteFill, styles.cover]}>
@@ -171,6 +180,7 @@ export function PreviewScreen({
                 mode="preview"
                 statusBar={state.statusBar}
                 unreadCount={state.unreadCount}
+                olderHeader={state.olderHeader}
               />
             </View>
           </View>
@@ -182,6 +192,7 @@ export function PreviewScreen({
               openContactForm={openForm}
               statusBarLook={look.statusBar}
               unreadBadge={look.unreadBadge}
+              offersOlderHeader={look.olderHeaderBar !== undefined}
             />
           </View>
         </View>
@@ -231,6 +242,7 @@ export function PreviewScreenRoute({
       theme={inputs.theme}
       platform={inputs.platform}
       statusBar={inputs.statusBar}
+      editorChoices={inputs.editorChoices}
       openContactForm={openContactForm}
       resumed={resumed}
       onChoicesChanged={keep}

@@ -34,6 +34,7 @@ function services(): ShareChatServices {
       insertProject: async () => 1,
     },
     statusBars: { save: async () => true },
+    editorChoices: { save: async () => true },
     rate: { getRate: async () => true, setRate: async () => true },
     images: { getDirectory: async () => "dir", saveImageToDocumentDirectory: async (file) => file },
     readBytes: async () => new Uint8Array([0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70]),

@@ -24,6 +24,7 @@ import { drawableUriNow } from "../platform/imageDirectory";
 import { StoredPicture, storedPictureSize, type PictureSize } from "../platform/storedPicture";
 import { Preferences } from "../store/preferences";
 import { ProjectRecords } from "../store/projectRecords";
+import { ProjectEditorChoices } from "../store/projectEditorChoices";
 import { ProjectStatusBars } from "../store/projectStatusBars";
 import { fitPlayer, type Size } from "./playerFit";
 import { ResultController, type ShareChatServices } from "./resultController";
@@ -59,6 +60,7 @@ export function shareChatServices(conversation?: ConversationSession): ShareChat
   return {
     projects: new ProjectRecords(),
     statusBars: new ProjectStatusBars(),
+    editorChoices: new ProjectEditorChoices(),
     rate: new Preferences(),
     images: ImageFiles,
     readBytes: readFileBytes,

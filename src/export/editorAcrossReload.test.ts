@@ -2,9 +2,10 @@ import { rememberForReload } from "../platform/reloadMemory";
 import { AppImage, ChatTheme, ImageType, PlatformType } from "../skins/catalogue";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { Contact } from "../store/records";
-import { PictureSettings } from "../themeEditor/pictureSettings";
+import { PictureSettings } from "../skins/pictureSettings";
 import {
   ThemeForm,
+  ChangeHeaderEvent,
   ChangePictureEvent,
   ChangeStatusBarEvent,
   ChangeUnreadCountEvent,
@@ -34,6 +35,7 @@ function editedState() {
     ),
   );
   form.add(new ChangeUnreadCountEvent(17));
+  form.add(new ChangeHeaderEvent(true));
   return form.state;
 }
 
@@ -43,6 +45,7 @@ describe("the theme editor across a reload", () => {
     keepEditorAcrossReload(conversation, edited);
     const found = editorAfterReload(conversation);
     expect(found?.equals(edited)).toBe(true);
+    expect(found?.olderHeader).toBe(true);
     // The contact's status is only the header's: equality leaves it out, the editor shows it.
     expect(found?.contactModel.status).toBe("online");
   });

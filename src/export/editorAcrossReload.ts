@@ -1,9 +1,9 @@
 import { recallAfterReload, rememberForReload } from "../platform/reloadMemory";
 import { AppImage, ImageType } from "../skins/catalogue";
 import { Contact } from "../store/contact";
+import { pictureFrom, pictureJson, unreadCountFrom } from "../store/editorChoicesRecord";
 import { decodeStatusBar, encodeStatusBar } from "../store/statusBarRecord";
 import type { Json } from "../store/storedJson";
-import { PictureSettings } from "../themeEditor/pictureSettings";
 import { ThemeFormState } from "../themeEditor/themeForm";
 
 // One editor is open at a time: its choices are kept under one name, with the conversation they belong to.
@@ -27,12 +27,9 @@ export function keepEditorAcrossReload(conversation: string, state: ThemeFormSta
       userBubbleColor: state.selectedChatContactDialogColor,
       contact: state.contactModel.toMap(),
       statusBar: encodeStatusBar(state.statusBar),
-      picture: {
-        area: state.picture.area,
-        screenId: state.picture.screenId,
-        keyboard: state.picture.keyboard,
-      },
+      picture: pictureJson(state.picture),
       unreadCount: state.unreadCount,
+      olderHeader: state.olderHeader,
     }),
   );
 }
@@ -42,15 +39,6 @@ const isObject = (value: unknown): value is Json =>
 const isColor = (value: unknown): value is number =>
   typeof value === "number" && Number.isInteger(value) && value >= 0 && value <= 0xffffffff;
 
-function pictureOf(value: unknown): PictureSettings | undefined {
-  if (!isObject(value) || (value.area !== "screen" && value.area !== "chat")) return undefined;
-  return new PictureSettings({
-    area: value.area,
-    screenId: typeof value.screenId === "string" ? value.screenId : undefined,
-    keyboard: value.keyboard === true,
-  });
-}
-
 /** The editor's choices as they were before the reload, when they belong to `conversation` and read whole. */
 export function editorAfterReload(conversation: string): ThemeFormState | undefined {
   try {
@@ -58,6 +46,7 @@ export function editorAfterReload(conversation: string): ThemeFormState | undefi
     if (!isObject(kept) || kept.conversation !== conversation) return undefined;
     const { background, contactBubbleColor, userBubbleColor, contact, statusBar, picture, unreadCount } =
       kept;
+    const olderHeader = kept.olderHeader === true;
     if (!isObject(background) || typeof background.path !== "string") return undefined;
     const imageType = Object.values(ImageType).find((type) => type === background.type);
     if (!imageType || !isColor(contactBubbleColor) || !isColor(userBubbleColor) || !isObject(contact))
@@ -70,11 +59,9 @@ export function editorAfterReload(conversation: string): ThemeFormState | undefi
       contactModel: Contact.fromJson(contact),
       statusBar: decodeStatusBar(statusBar),
       // Added later: kept choices without them take the defaults.
-      picture: pictureOf(picture),
-      unreadCount:
-        typeof unreadCount === "number" && Number.isInteger(unreadCount) && unreadCount > 0
-          ? unreadCount
-          : undefined,
+      picture: pictureFrom(picture),
+      unreadCount: unreadCountFrom(unreadCount),
+      olderHeader,
     });
   } catch {
     // Unreadable: the editor opens as its inputs say.

@@ -1,4 +1,6 @@
 import { AppImage, ChatTheme, ImageType, PlatformEntry, PlatformType } from "../skins/catalogue";
+import { DEFAULT_EDITOR_CHOICES } from "../store/editorChoicesRecord";
+import { PictureSettings } from "../skins/pictureSettings";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { Project } from "../store/records";
 import { ResultController, type ShareChatInputs, type ShareChatServices } from "./resultController";
@@ -33,6 +35,7 @@ function fakes(options: { stored?: boolean; rated?: boolean; bytes?: Uint8Array 
       }),
     },
     statusBars: { save: jest.fn(async () => true) },
+    editorChoices: { save: jest.fn(async () => true) },
     rate: { getRate: jest.fn(async () => !!options.rated), setRate: jest.fn(async () => true) },
     images: {
       getDirectory: jest.fn(async () => "opfs:/images"),
@@ -126,10 +129,27 @@ describe("the history step", () => {
     }
   });
 
-  it("writes no status bar when no project is written", async () => {
+  it("keeps the picture layout and unread count under the new project's id, the defaults when none came along", async () => {
+    const chosen = {
+      picture: new PictureSettings({ area: "chat", screenId: "iPhone-390x844", keyboard: true }),
+      unreadCount: 12,
+    };
+    for (const [given, kept] of [
+      [chosen, chosen],
+      [undefined, DEFAULT_EDITOR_CHOICES],
+    ] as const) {
+      const { services, projects } = fakes();
+      await screen(services, { editorChoices: given }).save();
+      expect(services.editorChoices.save).toHaveBeenCalledWith(7, kept);
+      expect(Object.keys(projects[0].toMap())).toHaveLength(8);
+    }
+  });
+
+  it("writes no status bar and no editor choices when no project is written", async () => {
     const { services } = fakes({ stored: true });
     await screen(services, { isThemeChanged: false }).save();
     expect(services.statusBars.save).not.toHaveBeenCalled();
+    expect(services.editorChoices.save).not.toHaveBeenCalled();
   });
 
   it("points a gallery background at the project's own copy once the copy is made", async () => {

@@ -2,6 +2,7 @@ import { Observable } from "../app/observable";
 import type { ChatTheme, PlatformEntry } from "../skins/catalogue";
 import { ImageType } from "../skins/catalogue";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import { DEFAULT_EDITOR_CHOICES, type EditorChoices } from "../store/editorChoicesRecord";
 import { appFileFromUri, type AppFile } from "../store/imageFiles";
 import type { Project } from "../store/records";
 import { projectBackgroundName, projectRecordOf, shouldWriteHistory } from "./projectRecord";
@@ -15,6 +16,8 @@ export interface ShareChatInputs {
   isThemeChanged: boolean;
   /** Stored with the project; the defaults when none came along. */
   statusBar?: StatusBarSettings;
+  /** Stored with the project likewise. */
+  editorChoices?: EditorChoices;
   isPicture: boolean;
   picturePath: string;
   videoPath?: string;
@@ -29,6 +32,8 @@ export interface ShareChatServices {
   };
   /** Each project's phone status bar, under its own key. */
   statusBars: { save(projectId: number, settings: StatusBarSettings): Promise<boolean> };
+  /** Each project's picture layout and unread count, under their own key. */
+  editorChoices: { save(projectId: number, choices: EditorChoices): Promise<boolean> };
   rate: { getRate(): Promise<boolean>; setRate(): Promise<boolean> };
   images: {
     getDirectory(): Promise<string | undefined>;
@@ -210,6 +215,9 @@ export class ResultController extends Observable<boolean> {
     void this.services.statusBars
       .save(id, this.inputs.statusBar ?? StatusBarSettings.defaults)
       .catch((error) => this.services.log("status bar not stored: " + String(error)));
+    void this.services.editorChoices
+      .save(id, this.inputs.editorChoices ?? DEFAULT_EDITOR_CHOICES)
+      .catch((error) => this.services.log("editor choices not stored: " + String(error)));
     // Written already; from now on the open conversation is the project's.
     await this.services.keep?.keepConversation(id);
   }

@@ -15,6 +15,7 @@ interface Variant {
   messageCount?: number;
   showBackButton?: boolean;
   isRounded?: boolean;
+  olderHeader?: boolean;
 }
 
 const variants: Variant[] = [
@@ -52,6 +53,13 @@ const variants: Variant[] = [
     messageCount: 128,
     showBackButton: false,
   },
+  {
+    id: "older",
+    label: "the older header, where the look has one (WhatsApp's teal)",
+    contact: new Contact({ id: 5, name: "Sara Rahimi", status: "online" }),
+    showBackButton: true,
+    olderHeader: true,
+  },
 ];
 
 function HeadersFixture() {
@@ -71,6 +79,7 @@ function HeadersFixture() {
                   isTyping={variant.isTyping}
                   messageCount={variant.messageCount}
                   showBackButton={variant.showBackButton}
+                  olderHeader={variant.olderHeader}
                 />
               </View>
               <View style={styles.small} testID={`header-${platformSlugs[platformType]}-${variant.id}-small`}>
@@ -81,6 +90,7 @@ function HeadersFixture() {
                   isTyping={variant.isTyping}
                   messageCount={variant.messageCount}
                   showBackButton={variant.showBackButton}
+                  olderHeader={variant.olderHeader}
                   isRounded
                   isSmall
                 />

@@ -13,6 +13,7 @@ import { tr } from "../app/translations";
 import { Utils } from "../app/utils";
 import { openChatScreen } from "../routes/screens";
 import { ConversationKeys, ConversationStore } from "../store/conversationStore";
+import { ProjectEditorChoices } from "../store/projectEditorChoices";
 import { ProjectStatusBars } from "../store/projectStatusBars";
 import type { Project } from "../store/records";
 import { DeleteHistoryDialog } from "./DeleteHistoryDialog";
@@ -40,16 +41,18 @@ export function HistoryScreen({ controller }: { controller: HistoryController })
   const cellWidth = Math.max(0, (width - SIDE * 2 - COLUMN_GAP) / 2);
 
   const showDialogSort = () => SortHistoryDialog.show(sortType, (code) => controller.setSortType(code));
-  // The status bar is kept beside the project; a missing or unreadable one gives the defaults.
+  // The status bar and editor choices are kept beside the project; missing or unreadable ones give the defaults.
   const openProject = async (project: Project) => {
     if (project.id !== undefined) ConversationStore.prefetch(ConversationKeys.project(project.id));
     const statusBar = await new ProjectStatusBars().load(project.id);
+    const editorChoices = await new ProjectEditorChoices().load(project.id);
     openChatScreen(
       getContact(project, contacts),
       themeOf(project),
       getPlatformEntry(project),
       statusBar,
       project.id,
+      editorChoices,
     );
   };
   const exportProject = async (project: Project) => {

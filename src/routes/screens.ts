@@ -1,6 +1,7 @@
 import { Navigation } from "../app/navigation";
 import type { ChatTheme, PlatformEntry } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import type { EditorChoices } from "../store/editorChoicesRecord";
 import type { ConversationSession } from "../store/conversationSession";
 import type { Contact } from "../store/records";
 
@@ -19,6 +20,8 @@ export interface ChatScreenInputs {
   statusBar?: StatusBarSettings;
   /** The stored project the conversation belongs to, when it was reopened from the history. */
   projectId?: number;
+  /** A reopened project's picture layout, unread count and header choice; the defaults for a new one. */
+  editorChoices?: EditorChoices;
   /** A conversation begun before the screen opened (the gallery's); the route makes a new one otherwise. */
   conversation?: ConversationSession;
 }
@@ -53,6 +56,8 @@ export interface VideoScreenInputs {
   conversation: ConversationSession;
   /** iMessage: the back button's unread count; none draws no badge. */
   unreadCount?: number;
+  /** Kept with the project the result screen writes. */
+  editorChoices?: EditorChoices;
 }
 
 declare module "../app/routes" {
@@ -71,6 +76,7 @@ export interface ResultScreenInputs {
   isThemeChanged: boolean;
   /** Kept with the project the history step writes. */
   statusBar?: StatusBarSettings;
+  editorChoices?: EditorChoices;
   isPicture: boolean;
   /** The captured PNG; "" for a video. */
   picturePath: string;
@@ -101,15 +107,19 @@ declare module "../app/routes" {
   }
 }
 
-/** Opens the chat screen for a new conversation, or for a reopened project with its id and status bar. */
+/**
+ * Opens the chat screen for a new conversation, or for a reopened project with its id, status bar and
+ * editor choices.
+ */
 export function openChatScreen(
   contact: Contact,
   theme: ChatTheme,
   platform: PlatformEntry,
   statusBar?: StatusBarSettings,
   projectId?: number,
+  editorChoices?: EditorChoices,
 ): void {
-  Navigation.push(CHAT_SCREEN, { contact, theme, platform, statusBar, projectId });
+  Navigation.push(CHAT_SCREEN, { contact, theme, platform, statusBar, projectId, editorChoices });
 }
 
 /** Opens the profile page to edit the user's name and avatar. */

@@ -61,6 +61,8 @@ export interface MessengerLook {
   /** The keyboard of the phone this messenger is seen on, for recordings typed on a phone's keyboard. */
   phoneKeyboard: PhoneKeyboardLook;
   statusBar: StatusBarLook;
+  /** The bar of an older header the user may choose instead of today's (WhatsApp's teal), light on it. */
+  olderHeaderBar?: number;
   /** None: emoji-only messages are drawn like any other message. */
   emojiOnly?: EmojiOnlyLook;
   /** Replies, reactions, pictures, voice notes, date lines and group senders as this look draws them. */
@@ -75,3 +77,9 @@ export interface MessengerLook {
 
 /** The click of a key of the phone's keyboard, where a video is made with key clicks. */
 export const keyClickSound: number = require("../../assets/music/key_click.mp3");
+
+/** The status bar above the header drawn: today's, or the older one where the look has one and it is chosen. */
+export const statusBarLookOf = (look: MessengerLook, olderHeader = false): StatusBarLook =>
+  olderHeader && look.olderHeaderBar !== undefined
+    ? { ...look.statusBar, background: look.olderHeaderBar, content: "light" }
+    : look.statusBar;

@@ -22,6 +22,9 @@ export const PrefKeys = {
 /** A project's phone status bar, kept beside the project list rather than in its records. */
 export const statusBarKeyOf = (projectId: number) => "statusBar_" + projectId;
 
+/** A project's picture layout, unread count and header choice, kept beside the project list as its status bar is. */
+export const editorChoicesKeyOf = (projectId: number) => "editorChoices_" + projectId;
+
 /**
  * Writes of one key land in the order they were issued. Callers issue writes without waiting, and the store
  * gives no promise that a read started meanwhile sees them, so a read first waits for the key's writes.
@@ -117,5 +120,18 @@ export class Preferences {
 
   removeStatusBar(projectId: number): Promise<boolean> {
     return write(statusBarKeyOf(projectId), undefined);
+  }
+
+  /** The stored text of a project's editor choices; undefined when it has none. */
+  getEditorChoices(projectId: number): Promise<string | undefined> {
+    return read(editorChoicesKeyOf(projectId));
+  }
+
+  setEditorChoices(projectId: number, json: string): Promise<boolean> {
+    return write(editorChoicesKeyOf(projectId), json);
+  }
+
+  removeEditorChoices(projectId: number): Promise<boolean> {
+    return write(editorChoicesKeyOf(projectId), undefined);
   }
 }

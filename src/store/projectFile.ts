@@ -10,6 +10,7 @@ import { storedKindsOf, type StoredMessage } from "./conversationRecord";
 import { Contact } from "./contact";
 import { Project } from "./project";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import { decodeEditorChoices, encodeEditorChoices, type EditorChoices } from "./editorChoicesRecord";
 import { decodeStatusBar, encodeStatusBar } from "./statusBarRecord";
 import type { Json } from "./storedJson";
 import { nestsDeeperThan } from "./jsonNesting";
@@ -52,6 +53,8 @@ export interface ProjectFileContent {
   statusBar?: StatusBarSettings;
   /** The gallery pictures the conversation's picture messages show, by their image-directory names. */
   messagePictures?: Record<string, Uint8Array>;
+  /** The picture's layout and the unread count, when the project keeps its own. */
+  editorChoices?: EditorChoices;
 }
 
 export type ProjectFileProblem =
@@ -118,7 +121,8 @@ function fileParts(content: ProjectFileContent, exportedAt: number): FilePart[] 
   });
   parts.push(encoder.encode("}"), ...messagePictureParts(content.messagePictures));
   const statusBar = content.statusBar ? encodeStatusBar(content.statusBar) : "null";
-  parts.push(encoder.encode(`,"statusBar":${statusBar}}`));
+  const choices = content.editorChoices ? encodeEditorChoices(content.editorChoices) : "null";
+  parts.push(encoder.encode(`,"statusBar":${statusBar},"editorChoices":${choices}}`));
   return parts;
 }
 
@@ -207,9 +211,12 @@ export function decodeProjectFile(text: string): ProjectFileReading {
     const statusBarMap = objectOrNone(parsed.statusBar);
     const statusBar = statusBarMap ? decodeStatusBar(JSON.stringify(statusBarMap)) : undefined;
     const messagePictures = readMessagePictures(parsed.messagePictures);
+    // Likewise the editor's choices, which files written before them do not have.
+    const choicesMap = objectOrNone(parsed.editorChoices);
+    const editorChoices = choicesMap ? decodeEditorChoices(JSON.stringify(choicesMap)) : undefined;
     return {
       kind: "read",
-      content: { project, contact, conversation, pictures, statusBar, messagePictures },
+      content: { project, contact, conversation, pictures, statusBar, editorChoices, messagePictures },
     };
   } catch (error) {
     if (error instanceof Refusal) return { kind: "refused", problem: error.problem };

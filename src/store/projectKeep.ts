@@ -4,6 +4,7 @@ import { ImageType } from "../skins/catalogue";
 import { ImageFiles, type AppFile } from "./imageFiles";
 import { removeConversationAndPictures } from "./messagePictures";
 import type { ProjectRecords } from "./projectRecords";
+import { ProjectEditorChoices } from "./projectEditorChoices";
 import { ProjectStatusBars } from "./projectStatusBars";
 import type { Project } from "./records";
 
@@ -69,6 +70,7 @@ export async function duplicateProject(
       // No record names the id: what was copied under it goes, so that no later project wears it.
       await deleteProjectKeep(id);
       await new ProjectStatusBars().forget(id);
+      await new ProjectEditorChoices().forget(id);
       throw error;
     }
   };
@@ -78,6 +80,8 @@ export async function duplicateProject(
     if (!(await conversation)) throw new Error("Conversation not copied");
     const statusBars = new ProjectStatusBars();
     if (!(await statusBars.save(id, await statusBars.load(from)))) throw new Error("Status bar not copied");
+    const choices = new ProjectEditorChoices();
+    if (!(await choices.save(id, await choices.load(from)))) throw new Error("Editor choices not copied");
     const picture = await projectPictureOf(from).catch(() => undefined);
     if (picture) await keepProjectPicture(id, picture);
     else await ImageFiles.removeImage(ProjectFileNames.picture(id));

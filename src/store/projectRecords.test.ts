@@ -179,23 +179,22 @@ describe("ProjectRecords with operations in flight together", () => {
     expect(storedIds()).toEqual([4]);
   });
 
-  it("takes a deleted project's status bar with it, and every one with delete all", async () => {
-    store([project(1), project(2), project(3)]);
-    for (const id of [1, 2, 3]) fakePreferences.stored.set(`statusBar_${id}`, "{}");
-    fakePreferences.stored.set("statusBar_77", "{}");
-    const dao = new ProjectRecords();
-    await dao.deleteItemHistory(project(2));
-    await settle();
-    expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar_")).sort()).toEqual([
-      "statusBar_1",
-      "statusBar_3",
-      "statusBar_77",
-    ]);
-    await dao.deleteAllProject();
-    await settle();
-    // A key of no stored project is not the history's to remove.
-    expect([...fakePreferences.stored.keys()].filter((key) => key.startsWith("statusBar_"))).toEqual([
-      "statusBar_77",
-    ]);
-  });
+  // Each is kept beside the project list under the project's id.
+  it.each(["statusBar_", "editorChoices_"])(
+    "takes a deleted project's %s record with it, and every one with delete all",
+    async (prefix) => {
+      store([project(1), project(2), project(3)]);
+      for (const id of [1, 2, 3]) fakePreferences.stored.set(`${prefix}${id}`, "{}");
+      fakePreferences.stored.set(`${prefix}77`, "{}");
+      const dao = new ProjectRecords();
+      await dao.deleteItemHistory(project(2));
+      await settle();
+      const kept = () => [...fakePreferences.stored.keys()].filter((key) => key.startsWith(prefix)).sort();
+      expect(kept()).toEqual([`${prefix}1`, `${prefix}3`, `${prefix}77`]);
+      await dao.deleteAllProject();
+      await settle();
+      // A key of no stored project is not the history's to remove.
+      expect(kept()).toEqual([`${prefix}77`]);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { indexOfChosen } from "./chosenRecord";
 import { drawFreeId, type RandomSource } from "./idDraw";
 import { runInTurn } from "./listQueue";
 import { PrefKeys, Preferences } from "./preferences";
+import { ProjectEditorChoices } from "./projectEditorChoices";
 import { ProjectStatusBars } from "./projectStatusBars";
 import { Project } from "./records";
 import { storageKeeping } from "./storageKeeping";
@@ -62,9 +63,11 @@ export class ProjectRecords {
       if (index >= 0) {
         projects.splice(index, 1);
         await this.write(projects);
-        // A second project under the same id keeps the status bar they shared.
-        if (!projects.some((p) => p.id === project.id))
+        // A second project under the same id keeps the status bar and choices they shared.
+        if (!projects.some((p) => p.id === project.id)) {
           void new ProjectStatusBars(this.prefs).forget(project.id);
+          void new ProjectEditorChoices(this.prefs).forget(project.id);
+        }
       }
       return project.id;
     });
@@ -75,7 +78,11 @@ export class ProjectRecords {
       const projects = await this.read();
       await this.write([]);
       const statusBars = new ProjectStatusBars(this.prefs);
-      for (const project of projects) void statusBars.forget(project.id);
+      const choices = new ProjectEditorChoices(this.prefs);
+      for (const project of projects) {
+        void statusBars.forget(project.id);
+        void choices.forget(project.id);
+      }
     });
   }
 

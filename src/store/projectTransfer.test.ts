@@ -79,6 +79,10 @@ async function storeOnePhone() {
     "statusBar_12",
     '{"shown":true,"phone":"android","time":"09:41","battery":40,"network":"wifi","bars":null}',
   );
+  fakePreferences.stored.set(
+    "editorChoices_12",
+    '{"picture":{"area":"chat","screenId":null,"keyboard":false},"unreadCount":17}',
+  );
   fakePreferences.stored.set("contactList", Contact.encode([sara]));
   fakePreferences.stored.set("projectList", Project.encode([project]));
   fakeImages.files.set("7.png", JPEG);
@@ -160,6 +164,12 @@ describe("exporting and importing a project", () => {
     expect(JSON.parse(fakePreferences.stored.get(`statusBar_${copy.id}`)!)).toMatchObject({
       phone: "android",
       battery: 40,
+    });
+    // And the picture's layout and unread count.
+    expect(JSON.parse(fakePreferences.stored.get(`editorChoices_${copy.id}`)!)).toEqual({
+      picture: { area: "chat", screenId: null, keyboard: false },
+      unreadCount: 17,
+      olderHeader: false,
     });
   });
 

@@ -18,6 +18,7 @@ import {
 import { decodesAsCarriedPicture } from "./projectPictures";
 import { Project } from "./project";
 import { Preferences } from "./preferences";
+import { ProjectEditorChoices } from "./projectEditorChoices";
 import { ProjectStatusBars } from "./projectStatusBars";
 import { log } from "../platform/log";
 import { Message } from "../conversation/message";
@@ -105,11 +106,16 @@ export async function gatherProject(
       ? await new ProjectStatusBars(stores.prefs).load(id)
       : undefined;
   const conversation = await keptConversation(id, notes);
+  const editorChoices =
+    (await stores.prefs.getEditorChoices(id)) !== undefined
+      ? await new ProjectEditorChoices(stores.prefs).load(id)
+      : undefined;
   return {
     project: exported,
     contact,
     pictures: dropEmpty(pictures),
     statusBar,
+    editorChoices,
     conversation,
     messagePictures: await messagePicturesOf(conversation, notes),
   };
@@ -308,9 +314,11 @@ export async function importProject(
     const storeKept = async (withId: Project) => {
       const id = withId.id as number;
       const statusBars = new ProjectStatusBars(stores.prefs);
+      const choices = new ProjectEditorChoices(stores.prefs);
       undo.push(
         () => deleteProjectKeep(id),
         () => statusBars.forget(id),
+        () => choices.forget(id),
       );
       if (ownBackground) {
         const directory = await ImageFiles.getDirectory();
@@ -329,6 +337,9 @@ export async function importProject(
       }
       if (content.statusBar && !(await statusBars.save(id, content.statusBar))) {
         throw new Error("Status bar not stored");
+      }
+      if (content.editorChoices && !(await choices.save(id, content.editorChoices))) {
+        throw new Error("Editor choices not stored");
       }
       const contactId = await contactFor(content, stores, undo);
       return (project = withId.copyWith({ contactId }));

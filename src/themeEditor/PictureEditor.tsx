@@ -9,7 +9,7 @@ import { screenFor, screensOf } from "../skins/phoneScreens";
 import { clockTextFor } from "../skins/statusBar/statusBarClock";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { Chip, Row } from "./EditorRow";
-import type { PictureSettings } from "./pictureSettings";
+import type { PictureSettings } from "../skins/pictureSettings";
 
 /** The theme editor's picture row: the whole screen or the chat alone, the phone's screen, the keyboard. */
 export function PictureEditor({

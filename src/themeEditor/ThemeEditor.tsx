@@ -15,6 +15,7 @@ import { stripImages } from "./backgroundChoice";
 import {
   ChangeContactInformationEvent,
   ChangePictureEvent,
+  ChangeHeaderEvent,
   ChangeUnreadCountEvent,
   ChangeStatusBarEvent,
   ChooseChatBackgroundImageEvent,
@@ -27,7 +28,7 @@ import { BackgroundStripCell } from "./BackgroundStripCell";
 import { BackgroundDialog } from "./BackgroundDialog";
 import { ColorPickerPanel } from "./ColorPickerPanel";
 import { editContact, type OpenContactForm } from "./editContactFlow";
-import { Row, TypedField } from "./EditorRow";
+import { Chip, Row, TypedField } from "./EditorRow";
 import { PictureEditor } from "./PictureEditor";
 import { unreadCountOf } from "./unreadCount";
 import { StatusBarEditor } from "./StatusBarEditor";
@@ -83,6 +84,7 @@ export function ThemeEditor({
   openContactForm,
   statusBarLook,
   unreadBadge = false,
+  offersOlderHeader = false,
 }: {
   themeState: ThemeFormState;
   initialTheme: ChatTheme;
@@ -92,6 +94,8 @@ export function ThemeEditor({
   statusBarLook: StatusBarLook;
   /** The look's back button carries an unread count the user sets. */
   unreadBadge?: boolean;
+  /** The look has an older header to choose instead of today's. */
+  offersOlderHeader?: boolean;
 }) {
   const chooseBackground = (image: AppImage) => form.add(new ChooseChatBackgroundImageEvent(image));
 
@@ -206,6 +210,26 @@ export function ThemeEditor({
                 }}
                 onChange={(count) => form.add(new ChangeUnreadCountEvent(count))}
                 testID="unread-count-field"
+              />
+            </Row>
+            <Separator />
+          </>
+        ) : null}
+
+        {offersOlderHeader ? (
+          <>
+            <Row labelKey="headerStyle">
+              <Chip
+                label={tr("headerToday")}
+                chosen={!themeState.olderHeader}
+                onPress={() => form.add(new ChangeHeaderEvent(false))}
+                testID="header-today"
+              />
+              <Chip
+                label={tr("headerOlder")}
+                chosen={themeState.olderHeader}
+                onPress={() => form.add(new ChangeHeaderEvent(true))}
+                testID="header-older"
               />
             </Row>
             <Separator />

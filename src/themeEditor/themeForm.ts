@@ -2,7 +2,8 @@ import { Observable } from "../app/observable";
 import type { AppImage, ChatTheme } from "../skins/catalogue";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import type { Contact } from "../store/records";
-import { PictureSettings } from "./pictureSettings";
+import type { EditorChoices } from "../store/editorChoicesRecord";
+import { PictureSettings } from "../skins/pictureSettings";
 
 export interface ThemeFormStateFields {
   selectedChatBackgroundImage: AppImage;
@@ -17,6 +18,8 @@ export interface ThemeFormStateFields {
   picture?: PictureSettings;
   /** iMessage: the unread count on the back button; none by default. */
   unreadCount?: number;
+  /** WhatsApp: the older teal header instead of today's; today's by default. */
+  olderHeader?: boolean;
 }
 
 /** What the theme editor has chosen so far; every field is always set. */
@@ -28,6 +31,7 @@ export class ThemeFormState {
   readonly statusBar: StatusBarSettings;
   readonly picture: PictureSettings;
   readonly unreadCount?: number;
+  readonly olderHeader: boolean;
 
   constructor(fields: ThemeFormStateFields) {
     this.selectedChatBackgroundImage = fields.selectedChatBackgroundImage;
@@ -37,6 +41,7 @@ export class ThemeFormState {
     this.statusBar = fields.statusBar;
     this.picture = fields.picture ?? PictureSettings.defaults;
     this.unreadCount = fields.unreadCount;
+    this.olderHeader = fields.olderHeader ?? false;
   }
 
   equals(other: ThemeFormState | undefined): boolean {
@@ -48,7 +53,8 @@ export class ThemeFormState {
       this.selectedChatContactDialogColor === other.selectedChatContactDialogColor &&
       this.statusBar.equals(other.statusBar) &&
       this.picture.equals(other.picture) &&
-      this.unreadCount === other.unreadCount
+      this.unreadCount === other.unreadCount &&
+      this.olderHeader === other.olderHeader
     );
   }
 
@@ -67,6 +73,7 @@ export class ThemeFormState {
       picture: fields.picture ?? this.picture,
       unreadCount:
         "unreadCount" in fields && fields.unreadCount !== null ? fields.unreadCount : this.unreadCount,
+      olderHeader: fields.olderHeader ?? this.olderHeader,
     });
   }
 }
@@ -149,6 +156,18 @@ export class ChangeUnreadCountEvent extends ThemeFormEvent {
   }
 }
 
+export class ChangeHeaderEvent extends ThemeFormEvent {
+  constructor(readonly older: boolean) {
+    super();
+  }
+  apply(state: ThemeFormState) {
+    return state.copyWith({ olderHeader: this.older });
+  }
+  equals(other: ThemeFormEvent) {
+    return other instanceof ChangeHeaderEvent && other.older === this.older;
+  }
+}
+
 export class ChangePictureEvent extends ThemeFormEvent {
   constructor(readonly picture: PictureSettings) {
     super();
@@ -163,12 +182,16 @@ export class ChangePictureEvent extends ThemeFormEvent {
 
 /** The theme editor's state machine: one event at a time, and only states that differ are announced. */
 export class ThemeForm extends Observable<ThemeFormState> {
-  /** Starts from the theme, contact and status bar given, or from `resumed`, the choices of an earlier run. */
+  /**
+   * Starts from the theme, contact, status bar and choices given (a reopened project's), or from `resumed`,
+   * the choices of an earlier run.
+   */
   constructor(
     theme: ChatTheme,
     contact: Contact,
     statusBar: StatusBarSettings = StatusBarSettings.defaults,
     resumed?: ThemeFormState,
+    choices?: EditorChoices,
   ) {
     super(
       resumed ??
@@ -178,6 +201,9 @@ export class ThemeForm extends Observable<ThemeFormState> {
           selectedChatContactDialogColor: theme.userBubbleColor,
           contactModel: contact,
           statusBar,
+          picture: choices?.picture,
+          unreadCount: choices?.unreadCount,
+          olderHeader: choices?.olderHeader,
         }),
     );
   }

@@ -83,6 +83,7 @@ export function VideoScreen({
   statusBar,
   conversation,
   unreadCount,
+  editorChoices,
   recorder,
 }: VideoScreenProps) {
   // What the run drives and what the recorder captures, filled in by the views as they mount.
@@ -131,6 +132,7 @@ export function VideoScreen({
             platform,
             isThemeChanged,
             statusBar,
+            editorChoices,
             isPicture: false,
             videoPath,
             picturePath: "",
@@ -216,6 +218,7 @@ export function VideoScreen({
           statusBar={statusBar}
           statusBarClockRuns={!state.showTopBar}
           unreadCount={unreadCount}
+          olderHeader={editorChoices?.olderHeader}
         />
       </View>
       {state.rendering ? (
@@ -337,6 +340,7 @@ export function VideoScreenRoute({ route }: ScreenProps<typeof VIDEO_SCREEN>) {
       isThemeChanged={params.isThemeChanged ?? false}
       statusBar={params.statusBar}
       unreadCount={params.unreadCount}
+      editorChoices={params.editorChoices}
     />
   );
 }

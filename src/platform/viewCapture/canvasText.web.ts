@@ -23,8 +23,6 @@ export interface TextLine {
   /** The line's edge the text is aligned to, and the top of its text, in CSS pixels from the picture's corner. */
   x: number;
   top: number;
-  /** The height of the line's text, which tells in what pixels the page rounded the font's ascent. */
-  height: number;
   direction: "ltr" | "rtl";
   font: { style: string; weight: string; size: number; family: string };
   letterSpacing: number;
@@ -55,28 +53,54 @@ export function overflowsBox(block: Element, style: CSSStyleDeclaration): boolea
   return text.left < box.left + inner("left") - 0.01 || text.right > box.right - inner("right") + 0.01;
 }
 
+/** What the canvas cannot draw of a text's style as the page does. */
+const plainText = (style: CSSStyleDeclaration) =>
+  style.visibility === "visible" &&
+  style.textShadow === "none" &&
+  style.textDecorationLine === "none" &&
+  style.textTransform === "none" &&
+  style.fontVariant === "normal" &&
+  style.fontFeatureSettings === "normal" &&
+  style.wordSpacing === "0px" &&
+  style.writingMode === "horizontal-tb";
+
+// What would move a span's text off the block's own line of text.
+const SPAN_EDGES = ["padding-left", "padding-right", "border-left-width", "border-right-width"];
+
+/**
+ * An inline box inside a block's text that the canvas can draw through: it only restyles its text (the
+ * time's room beside a message's last line, a quoted name), with no box of its own to paint or move.
+ */
+export const plainSpan = (style: CSSStyleDeclaration) =>
+  plainText(style) &&
+  style.display === "inline" &&
+  // React Native's spans are placed relative, without moving.
+  (style.position === "static" ||
+    (style.position === "relative" &&
+      ["top", "left"].every((side) => ["auto", "0px"].includes(style.getPropertyValue(side))))) &&
+  style.verticalAlign === "baseline" &&
+  style.backgroundImage === "none" &&
+  style.backgroundColor === "rgba(0, 0, 0, 0)" &&
+  SPAN_EDGES.every((name) => parseFloat(style.getPropertyValue(name)) === 0) &&
+  style.opacity === "1" &&
+  style.transform === "none";
+
 /**
  * Whether the canvas can draw this block's text as the page does; otherwise the image draws it. An ellipsis
- * is only drawn by the page, where the text does not fit.
+ * is only drawn by the page, where the text does not fit. `spansPlain` tells whether every inline box its
+ * text flows through is a plain span.
  */
 export function drawable(
   block: Element,
   style: CSSStyleDeclaration,
   frame: TextFrame,
-  directTextOnly: boolean,
+  spansPlain: boolean,
 ): boolean {
   return (
-    directTextOnly &&
+    spansPlain &&
     !frame.transformed &&
-    style.visibility === "visible" &&
-    style.textShadow === "none" &&
-    style.textDecorationLine === "none" &&
-    style.textTransform === "none" &&
-    style.fontVariant === "normal" &&
-    style.fontFeatureSettings === "normal" &&
-    style.wordSpacing === "0px" &&
+    plainText(style) &&
     (style.textOverflow !== "ellipsis" || !overflowsBox(block, style)) &&
-    style.writingMode === "horizontal-tb" &&
     ["none", ""].includes(style.getPropertyValue("-webkit-line-clamp"))
   );
 }
@@ -88,22 +112,23 @@ export function drawable(
 export function linesOf(
   texts: readonly Text[],
   breaks: Map<Text, number[]>,
-  style: CSSStyleDeclaration,
   frame: TextFrame,
   origin: DOMRect,
 ): TextLine[] {
-  const direction = style.direction === "rtl" ? "rtl" : "ltr";
-  const font = {
-    style: style.fontStyle,
-    weight: style.fontWeight,
-    size: parseFloat(style.fontSize),
-    family: style.fontFamily,
-  };
-  const letterSpacing = style.letterSpacing === "normal" ? 0 : parseFloat(style.letterSpacing) || 0;
   const alpha = frame.alpha;
   const lines: TextLine[] = [];
   const range = document.createRange();
   for (const node of texts) {
+    // Each text in its own style: the block's, or that of the span it sits in.
+    const style = getComputedStyle(node.parentElement!);
+    const direction = style.direction === "rtl" ? "rtl" : "ltr";
+    const font = {
+      style: style.fontStyle,
+      weight: style.fontWeight,
+      size: parseFloat(style.fontSize),
+      family: style.fontFamily,
+    };
+    const letterSpacing = style.letterSpacing === "normal" ? 0 : parseFloat(style.letterSpacing) || 0;
     const cuts = [0, ...(breaks.get(node) ?? []), node.data.length];
     for (let i = 0; i + 1 < cuts.length; i++) {
       let start = cuts[i];
@@ -118,12 +143,10 @@ export function linesOf(
             const left = Math.min(...rects.map((r) => r.left));
             const right = Math.max(...rects.map((r) => r.right));
             const top = Math.min(...rects.map((r) => r.top));
-            const height = Math.max(...rects.map((r) => r.bottom)) - top;
             lines.push({
               text,
               x: (direction === "rtl" ? right : left) - origin.left,
               top: top - origin.top,
-              height,
               direction,
               font,
               letterSpacing,
@@ -140,22 +163,57 @@ export function linesOf(
   return lines;
 }
 
+/**
+ * Whether the page lays text out in device pixels (a real device pixel ratio) or in CSS pixels scaled up (an
+ * emulated one). A probe's height, the font's ascent plus descent each rounded to a whole pixel of that grid,
+ * tells which, at a size where the two roundings differ; a line's own height often cannot.
+ */
+function laysOutInDevicePixels(context: CanvasRenderingContext2D, ratio: number, family: string): boolean {
+  const known = layoutGrids.get(ratio);
+  if (known !== undefined) return known;
+  const rounded = (size: number) => {
+    context.font = `${size}px ${family}`;
+    const { fontBoundingBoxAscent: ascent, fontBoundingBoxDescent: descent } = context.measureText(" ");
+    return Math.round(ascent) + Math.round(descent);
+  };
+  let inDevice = true;
+  for (let size = 10; size < 30; size += 0.25) {
+    const device = rounded(size * ratio);
+    const css = rounded(size) * ratio;
+    if (device === css) continue;
+    const probe = document.createElement("span");
+    probe.style.cssText = `position:absolute;visibility:hidden;font:${size}px ${family};line-height:normal`;
+    probe.textContent = "x";
+    document.body.appendChild(probe);
+    const height = probe.getBoundingClientRect().height * ratio;
+    probe.remove();
+    inDevice = Math.abs(height - device) <= Math.abs(height - css);
+    break;
+  }
+  layoutGrids.set(ratio, inDevice);
+  return inDevice;
+}
+
+const layoutGrids = new Map<number, boolean>();
+
 /** Draws the lines onto a canvas of `ratio` physical pixels per CSS pixel. */
 export function drawLines(
   context: CanvasRenderingContext2D,
   lines: readonly TextLine[],
   ratio: number,
 ): void {
-  // A font's ascent and descent are the same for every text set in it: measured once a picture per font.
-  const metrics = new Map<string, TextMetrics>();
-  const metricsOf = (font: string) => {
-    let measured = metrics.get(font);
-    if (!measured) {
+  if (lines.length === 0) return;
+  const inDevicePixels = laysOutInDevicePixels(context, ratio, lines[0].font.family);
+  // A font's ascent is the same for every text set in it: measured once a picture per font.
+  const ascents = new Map<string, number>();
+  const ascentOf = (font: string) => {
+    let ascent = ascents.get(font);
+    if (ascent === undefined) {
       context.font = font;
-      measured = context.measureText(" ");
-      metrics.set(font, measured);
+      ascent = Math.round(context.measureText(" ").fontBoundingBoxAscent);
+      ascents.set(font, ascent);
     }
-    return measured;
+    return ascent;
   };
   for (const line of lines) {
     context.save();
@@ -166,27 +224,21 @@ export function drawLines(
       context.clip();
     }
     const { style, weight, size, family } = line.font;
-    // The page puts the baseline the font's ascent, rounded to a whole pixel, below the top of its text: a
-    // device pixel where it lays out in device pixels, a CSS pixel where the ratio is only emulated. The text's
-    // height, ascent plus descent rounded alike, tells which.
-    const css = metricsOf(`${style} ${weight} ${size}px ${family}`);
-    const deviceFont = `${style} ${weight} ${size * ratio}px ${family}`;
-    const device = metricsOf(deviceFont);
-    context.font = deviceFont;
-    const inDevice = Math.round(device.fontBoundingBoxAscent) + Math.round(device.fontBoundingBoxDescent);
-    const inCss = Math.round(css.fontBoundingBoxAscent) + Math.round(css.fontBoundingBoxDescent);
-    const height = line.height * ratio;
-    const ascent =
-      Math.abs(height - inDevice) <= Math.abs(height - inCss * ratio)
-        ? Math.round(device.fontBoundingBoxAscent)
-        : Math.round(css.fontBoundingBoxAscent) * ratio;
+    const font = `${style} ${weight} ${size * ratio}px ${family}`;
+    // The page puts the baseline the font's ascent below the top of its text, on a whole pixel of the grid it
+    // lays out in: a device pixel at a real ratio, a CSS pixel at an emulated one, where a text whose top is
+    // half way down a CSS pixel would otherwise come out a device pixel or two off.
+    const baseline = inDevicePixels
+      ? line.top * ratio + ascentOf(font)
+      : Math.round(line.top + ascentOf(`${style} ${weight} ${size}px ${family}`)) * ratio;
+    context.font = font;
     context.direction = line.direction;
     context.textAlign = line.direction === "rtl" ? "right" : "left";
     context.textBaseline = "alphabetic";
     (context as { letterSpacing?: string }).letterSpacing = `${line.letterSpacing * ratio}px`;
     context.fillStyle = line.color;
     context.globalAlpha = line.alpha;
-    context.fillText(line.text, line.x * ratio, line.top * ratio + ascent);
+    context.fillText(line.text, line.x * ratio, baseline);
     context.restore();
   }
 }

@@ -1,4 +1,12 @@
-import { drawable, drawLines, intersect, linesOf, type TextFrame, type TextLine } from "./canvasText.web";
+import {
+  drawable,
+  drawLines,
+  intersect,
+  linesOf,
+  plainSpan,
+  type TextFrame,
+  type TextLine,
+} from "./canvasText.web";
 import { dataUrlOf, faceKey, fontCss } from "./pictureFonts.web";
 import { flowingText, wrapOffsets } from "./textLines.web";
 import { inheritedOf, NOWRAP, styleOf, URL_PATTERN } from "./computedStyles.web";
@@ -35,6 +43,8 @@ interface Pass {
   faces: Set<string>;
   /** Text the canvas draws over the image. */
   lines: TextLine[];
+  /** The text nodes those lines come from, left out of the image (a span's text among them). */
+  drawn: Set<Text>;
   out: string[];
   /** An element drawn by other means (a video's still background): written as an empty box. */
   omit?: Element;
@@ -200,18 +210,20 @@ async function writeElement(
       }
       const direct = texts.every((text) => text.parentNode === element);
       if (direct && style.visibility !== "visible") textLeftOut = true;
-      else if (drawable(element, style, frame, direct)) {
-        pass.lines.push(...linesOf(texts, breaks, style, frame, pass.box));
+      else if (drawable(element, style, frame, throughPlainSpans(texts, element))) {
+        pass.lines.push(...linesOf(texts, breaks, frame, pass.box));
+        for (const text of texts) pass.drawn.add(text);
         textLeftOut = true;
       } else pass.faces.add(faceKey(style));
     }
-  } else if (!culled) pass.faces.add(faceKey(style));
+  } else if (!culled && hasTextLeft(element, pass.drawn)) pass.faces.add(faceKey(style));
 
   pass.out.push(`<${tag} style="${escapeAttribute(css(tag, own))}">`);
   if (!culled) {
     for (const child of Array.from(element.childNodes)) {
       if (child.nodeType === Node.TEXT_NODE) {
-        if (!textLeftOut) writeText(child as Text, breaks.get(child as Text), pass.out);
+        if (!textLeftOut && !pass.drawn.has(child as Text))
+          writeText(child as Text, breaks.get(child as Text), pass.out);
       } else if (child instanceof Element) {
         const moved: Record<string, string> = {};
         if (scrolled) {
@@ -226,6 +238,22 @@ async function writeElement(
     }
   }
   pass.out.push(`</${tag}>`);
+}
+
+/** Whether the image still draws some of the element's own text: a span's text may be the canvas's. */
+const hasTextLeft = (element: Element, drawn: ReadonlySet<Text>) =>
+  Array.from(element.childNodes).some(
+    (child) =>
+      child.nodeType === Node.TEXT_NODE && !drawn.has(child as Text) && child.textContent!.trim() !== "",
+  );
+
+/** Whether every inline box between the texts and their block only restyles the text. */
+function throughPlainSpans(texts: readonly Text[], block: Element): boolean {
+  for (const text of texts) {
+    for (let parent = text.parentElement; parent && parent !== block; parent = parent.parentElement)
+      if (!plainSpan(getComputedStyle(parent))) return false;
+  }
+  return true;
 }
 
 /** A one-line field centres its text in its height; a text area starts it at the top and wraps it. */
@@ -292,7 +320,16 @@ async function inlineImages(root: HTMLElement, box: DOMRect, omit?: Element): Pr
 async function describe(root: HTMLElement, omit?: Element): Promise<Pass> {
   const box = root.getBoundingClientRect();
   const images = await inlineImages(root, box, omit);
-  const pass: Pass = { pace: pacer(), box, images, faces: new Set(), lines: [], out: [], omit };
+  const pass: Pass = {
+    pace: pacer(),
+    box,
+    images,
+    faces: new Set(),
+    lines: [],
+    drawn: new Set(),
+    out: [],
+    omit,
+  };
   const placed = { position: "relative", top: "auto", left: "auto", right: "auto", bottom: "auto" };
   const frame: TextFrame = {
     alpha: 1,

@@ -2,20 +2,18 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
-import type { BubbleSide, OutlineKind } from "./bubbleOutlines";
+import { tailWidth, type BubbleSide } from "./bubbleOutlines";
 import { BubbleTapTarget } from "./BubbleTapTarget";
 import { SpeechBubble } from "./SpeechBubble";
 
 interface Props {
   onTap: () => void;
   tail: boolean;
-  outline: OutlineKind;
+  outline: "topCorner" | "bottomCorner";
   side: BubbleSide;
   fill: number;
   shadowColor?: number;
   isSmall: boolean;
-  /** Gap between a tailless box and its edge of the row, so it lines up with the tailed bubbles. */
-  edgeGap: number;
   /** Drawn instead of the bubble: a message of emoji only. */
   emojiOnly?: ReactNode;
   children: ReactNode;
@@ -30,10 +28,11 @@ export function TailedOrBoxedBubble({
   fill,
   shadowColor,
   isSmall,
-  edgeGap,
   emojiOnly,
   children,
 }: Props) {
+  // A tailless box, or emoji without a bubble, lines up with the tailed bubbles' bodies.
+  const edgeGap = tailWidth(outline);
   return (
     <BubbleTapTarget onTap={onTap} isSmall={isSmall}>
       {emojiOnly ? (
@@ -67,7 +66,7 @@ function BoxedRow({
   isSmall,
   edgeGap,
   children,
-}: Omit<Props, "onTap" | "tail" | "outline" | "shadowColor" | "emojiOnly">) {
+}: Omit<Props, "onTap" | "tail" | "outline" | "shadowColor" | "emojiOnly"> & { edgeGap: number }) {
   return (
     <View style={[styles.row, { justifyContent: side === "user" ? "flex-end" : "flex-start" }]}>
       <View
@@ -89,7 +88,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", width: "100%" },
   tailContent: { minWidth: 80, maxWidth: 270 },
   tailContentSmall: { minWidth: 40, maxWidth: 120 },
-  plain: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4, minHeight: 44, flexShrink: 1 },
+  // The same insets as a tailed bubble's body: a one-line message is as high with a tail as without.
+  plain: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 10, flexShrink: 1 },
   plainNormal: { minWidth: 110, maxWidth: 300 },
   plainSmall: { minWidth: 70, maxWidth: 150 },
 });

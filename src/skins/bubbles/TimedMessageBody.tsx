@@ -49,30 +49,37 @@ export function TimedMessageBody({
   const hasText = text.length > 0 || !top;
   const sharesLine = hasText && !bottom && !startsRightToLeft(text);
   const lineStyle = [styles.text, textStyle, top ? wholeLines(textStyle) : null];
+  const timeRow = (
+    <View
+      style={[styles.timeRow, sharesLine ? styles.onLastLine : { width: Math.max(10, timeRowWidth) }]}
+      testID="time-row"
+    >
+      <Text style={[timeStyle, top ? wholeLines(timeStyle) : null]} numberOfLines={1}>
+        {time}
+      </Text>
+      {mark ? <DeliveryMarkImage mark={mark} /> : null}
+    </View>
+  );
   return (
     <View style={[styles.column, { justifyContent: centred ? "center" : "flex-start" }]}>
       {top}
       {sharesLine ? (
-        <Text style={lineStyle}>
-          {/* The text in a span of its own: it reads, and is found, as the message alone. */}
-          <Text>{text}</Text>
-          <Text style={[timeStyle, styles.clear]} testID="time-room" aria-hidden>
-            {timeRoomOf(time, mark !== undefined)}
+        // The time at the foot of the text, not of a bubble taller than one line: on its last line.
+        <View style={styles.text}>
+          <Text style={lineStyle}>
+            {/* The text in a span of its own: it reads, and is found, as the message alone. */}
+            <Text>{text}</Text>
+            <Text style={[timeStyle, styles.clear]} testID="time-room" aria-hidden>
+              {timeRoomOf(time, mark !== undefined)}
+            </Text>
           </Text>
-        </Text>
+          {timeRow}
+        </View>
       ) : hasText ? (
         <Text style={lineStyle}>{text}</Text>
       ) : null}
       {bottom}
-      <View
-        style={[styles.timeRow, sharesLine ? styles.onLastLine : { width: Math.max(10, timeRowWidth) }]}
-        testID="time-row"
-      >
-        <Text style={[timeStyle, top ? wholeLines(timeStyle) : null]} numberOfLines={1}>
-          {time}
-        </Text>
-        {mark ? <DeliveryMarkImage mark={mark} /> : null}
-      </View>
+      {sharesLine ? null : timeRow}
     </View>
   );
 }

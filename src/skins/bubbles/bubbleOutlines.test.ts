@@ -182,10 +182,31 @@ describe("tail outlines", () => {
   it.each([
     ["topCorner", "user", { left: 10, right: 20, top: 10, bottom: 10 }],
     ["topCorner", "contact", { left: 20, right: 10, top: 10, bottom: 10 }],
-    ["bottomCorner", "user", { left: 10, right: 25, top: 10, bottom: 10 }],
-    ["bottomCorner", "contact", { left: 25, right: 10, top: 10, bottom: 10 }],
+    ["bottomCorner", "user", { left: 10, right: 16, top: 10, bottom: 10 }],
+    ["bottomCorner", "contact", { left: 16, right: 10, top: 10, bottom: 10 }],
     ["iMessage", "contact", { left: 10, right: 10, top: 10, bottom: 10 }],
   ] as const)("insets the content of a %s outline on the %s side", (kind, side, insets) => {
     expect(outlineInsets(kind, side)).toEqual(insets);
   });
+
+  // A tailless box of the run pads its text by 10 from its edge, which lines up with the tailed body's edge.
+  it.each([
+    ["topCorner", topCornerTail, "user"],
+    ["topCorner", topCornerTail, "contact"],
+    ["bottomCorner", bottomCornerTail, "user"],
+    ["bottomCorner", bottomCornerTail, "contact"],
+  ] as const)(
+    "%s on the %s side: the text sits 10 from the body's edge beside the tail",
+    (kind, outline, side) => {
+      const points = outline(W, H, side).flatMap((step) => ("x" in step ? [step] : []));
+      // The body's straight edge on the tail's side: the long vertical line nearest that side.
+      const edges = points
+        .slice(1)
+        .filter((to, i) => to.x === points[i].x && Math.abs(to.y - points[i].y) > H / 2)
+        .map((to) => (side === "user" ? W - to.x : to.x));
+      const edge = Math.min(...edges);
+      const insets = outlineInsets(kind, side);
+      expect((side === "user" ? insets.right : insets.left) - edge).toBe(10);
+    },
+  );
 });

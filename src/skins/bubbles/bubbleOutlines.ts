@@ -131,13 +131,22 @@ export const outlines: Record<OutlineKind, (w: number, h: number, side: BubbleSi
   iMessage: (w, h, side) => [...iMessageTail(w, h, side), ...iMessageTailJoint(w, h, side)],
 };
 
-/** Content inset inside the shape; the tail side gets the larger one. */
+// How far a corner tail reaches in from the shape's box to the body's straight edge.
+const TAIL_WIDTH = { topCorner: 10, bottomCorner: 6 } as const;
+
+/** The width of a corner tail: a tailless bubble of the run keeps this far off the row's edge, body to body. */
+export const tailWidth = (kind: "topCorner" | "bottomCorner") => TAIL_WIDTH[kind];
+
+/**
+ * Content inset inside the shape; the tail side gets the tail's width more, so that beside a tail the text
+ * sits as far from the body's edge as in a tailless box of the run, as the apps draw it.
+ */
 export function outlineInsets(
   kind: OutlineKind,
   side: BubbleSide,
 ): { left: number; right: number; top: number; bottom: number } {
   if (kind === "iMessage") return { left: 10, right: 10, top: 10, bottom: 10 };
-  const tail = kind === "topCorner" ? 20 : 25;
+  const tail = TAIL_WIDTH[kind] + 10;
   return side === "user"
     ? { left: 10, right: tail, top: 10, bottom: 10 }
     : { left: tail, right: 10, top: 10, bottom: 10 };

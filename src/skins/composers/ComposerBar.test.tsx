@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
+import { StyleSheet } from "react-native";
+
+import { fontFamilyFor } from "../../platform/fonts";
 import { PlatformType } from "../catalogue";
 import { ComposerBar } from "./ComposerBar";
 
@@ -33,6 +36,9 @@ function Host({
     />
   );
 }
+
+const fontWeightOf = () =>
+  Number(StyleSheet.flatten(screen.getByTestId("composer-field").props.style).fontWeight ?? 400);
 
 describe("ComposerBar", () => {
   it.each(all.flatMap((platformType) => [[platformType, false] as const, [platformType, true] as const]))(
@@ -109,5 +115,20 @@ describe("ComposerBar", () => {
     const text = "سلام 😀 ".repeat(1500);
     render(<Host platformType={WHATS_APP} onSend={jest.fn()} start={text} />);
     expect(screen.getByTestId("composer-field").props.value).toBe(text);
+  });
+
+  it.each([
+    [TELEGRAM, "Roboto"],
+    [WHATS_APP, "Roboto"],
+    [WHATS_APP_DARK, "Roboto"],
+    [INSTAGRAM, "Roboto"],
+    [I_MESSAGE, "SF"],
+    [I_MESSAGE_DARK, "SF"],
+  ])("%s writes its field in its phone's font (%s), hint and text alike", (platformType, family) => {
+    render(<Host platformType={platformType} onSend={jest.fn()} />);
+    const fontOf = () => StyleSheet.flatten(screen.getByTestId("composer-field").props.style).fontFamily;
+    expect(fontOf()).toBe(fontFamilyFor(family, fontWeightOf()));
+    fireEvent.changeText(screen.getByTestId("composer-field"), "hello");
+    expect(fontOf()).toBe(fontFamilyFor(family, 400));
   });
 });

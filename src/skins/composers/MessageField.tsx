@@ -21,7 +21,11 @@ interface MessageFieldProps {
   /** The field grows with its text up to this many lines, as its messenger's does, then shows the last ones. */
   maxLines?: number;
   testID?: string;
+  /** The field's font at a weight: the iPhone's by default, Roboto in the Android looks. */
+  fontFamily?: (weight: number) => string;
 }
+
+const iPhoneFont = (weight: number) => fontFamilyFor("SF", weight);
 
 /**
  * The bar's message field. It grows with its text up to `maxLines`, and the bar with it; past that, a clipped
@@ -41,6 +45,7 @@ export function MessageField({
   minHeight = 0,
   maxLines = 1,
   testID = "composer-field",
+  fontFamily = iPhoneFont,
 }: MessageFieldProps) {
   const focusNode = useRef<TextInput>(null);
   const [contentHeight, setContentHeight] = useState<number>();
@@ -55,7 +60,7 @@ export function MessageField({
     fontSize,
     lineHeight,
     fontWeight: String(weight) as TextStyle["fontWeight"],
-    fontFamily: fontFamilyFor("SF", weight),
+    fontFamily: fontFamily(weight),
     paddingLeft: padding.left,
     paddingRight: padding.right,
     textAlign,

@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { PlatformType } from "../catalogue";
+import { StyleSheet } from "react-native";
+
+import { toCssColor } from "../../app/colors";
+import { lookOf, PlatformType } from "../catalogue";
+import { statusBarLookOf } from "../look";
 import { ChatHeader } from "./ChatHeader";
 
 const { TELEGRAM, WHATS_APP, WHATS_APP_DARK, I_MESSAGE, I_MESSAGE_DARK, INSTAGRAM } = PlatformType;
@@ -24,6 +28,10 @@ describe("ChatHeader", () => {
     [I_MESSAGE, undefined, true, null],
     [I_MESSAGE_DARK, "online", false, null],
     [INSTAGRAM, "online", true, null],
+    [INSTAGRAM, "online", false, "Active now"],
+    [INSTAGRAM, undefined, false, "Active now"],
+    [INSTAGRAM, "last seen recently", false, null],
+    [INSTAGRAM, "at the cinema", false, "at the cinema"],
   ])("%s with status %j, typing %j shows %j", (platformType, status, isTyping, shown) => {
     renderHeader(platformType, { contactModel: { name: "Ali", status }, isTyping });
     expect(statusText()).toBe(shown);
@@ -87,4 +95,24 @@ describe("ChatHeader", () => {
     renderHeader(TELEGRAM, { contactModel: {} });
     expect(screen.getByTestId("header-name").props.children).toBe("");
   });
+
+  // Today's WhatsApp header takes the chat's own white or dark; the older teal one is a choice. The status bar
+  // above takes the bar's colour, with content that shows on it.
+  it.each([
+    [WHATS_APP, false, "rgb(255, 255, 255)", "dark"],
+    [WHATS_APP, true, "rgb(0, 137, 123)", "light"],
+    [WHATS_APP_DARK, false, "rgb(11, 20, 26)", "light"],
+    [WHATS_APP_DARK, true, "rgb(24, 33, 39)", "light"],
+    [TELEGRAM, true, "rgb(96, 124, 159)", "light"],
+  ] as const)(
+    "%s with the older header %s: a %s bar under a status bar of %s content",
+    (platformType, older, bar, content) => {
+      renderHeader(platformType, { olderHeader: older });
+      const header = screen.getByTestId(platformType === TELEGRAM ? "telegram-header" : "whatsapp-header");
+      expect(StyleSheet.flatten(header.props.style).backgroundColor).toBe(bar);
+      const statusBar = statusBarLookOf(lookOf(platformType), older);
+      expect(toCssColor(statusBar.background)).toBe(bar);
+      expect(statusBar.content).toBe(content);
+    },
+  );
 });

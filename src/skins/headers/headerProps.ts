@@ -23,6 +23,8 @@ export interface HeaderProps {
   typingMember?: string;
   /** iMessage: the number in the badge beside the back arrow; none draws no badge. */
   messageCount?: number;
+  /** WhatsApp: the older teal header instead of today's; none draws today's. */
+  olderHeader?: boolean;
 }
 
 /** The back arrow points the way the header reads: to the right in a right-to-left one. */

@@ -53,6 +53,16 @@ export function whatsAppStatusLine(
   return { kind: "text", text: statusOf(contact) };
 }
 
+/**
+ * Instagram says "Active now" under the name of a contact who is online, the user's own status as it is,
+ * and nothing for "last seen recently" or while the contact types (the typing shows in the chat).
+ */
+export function instagramStatusLine(contact: ContactFace, isTyping: boolean): StatusLine {
+  if (isTyping || contact.status === "last seen recently") return { kind: "none" };
+  const status = contact.status ?? "online";
+  return { kind: "text", text: status === "online" ? tr("skinActiveNow") : statusOf(contact) };
+}
+
 /** The typing words of a header that animates its dots: "typing", or "Reza is typing…" in a group. */
 export const typingWords = (line: { who?: string }) => (line.who ? memberTyping(line.who) : tr("skinTyping"));
 

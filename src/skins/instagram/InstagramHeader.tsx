@@ -1,20 +1,22 @@
 import { androidFont } from "../androidFont";
-import { MaterialIcons } from "@expo/vector-icons";
-import { Image, StyleSheet, View } from "react-native";
+import { Ionicons, MaterialIcons } from "@expo/vector-icons";
+import { StyleSheet, Text, View } from "react-native";
 
-import { SkinImages } from "../skinImages";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
 import { HeaderMembers } from "../headers/HeaderMembers";
 import { HeaderName } from "../headers/HeaderName";
+import { instagramStatusLine } from "../headers/headerStatus";
 import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
 const BLACK87 = "rgba(0, 0, 0, 0.867)";
 
 export function InstagramHeader(props: HeaderProps) {
-  const { contactModel, avatarImage, isRounded, showBackButton, isSmall } = props;
+  const { contactModel, avatarImage, isRounded, showBackButton, isSmall, isTyping = false } = props;
   const size = sizer(isSmall);
   const icon = size(26, 20);
+  // A group's members take the line under the name; a contact's is "Active now" while online.
+  const status = props.members ? undefined : instagramStatusLine(contactModel, isTyping);
 
   return (
     <View style={[styles.bar, { height: size(60, 40) }, roundedTop(isRounded)]} testID="instagram-header">
@@ -41,9 +43,9 @@ export function InstagramHeader(props: HeaderProps) {
       <View style={styles.nameColumn}>
         <HeaderName
           name={contactModel.name}
-          size={size(15, 10)}
-          color={0xdd000000}
-          style={[styles.name, { fontFamily: androidFont(500) }]}
+          size={size(16, 10)}
+          color={0xff000000}
+          style={[styles.name, { fontFamily: androidFont(700) }]}
         />
         <HeaderMembers
           members={props.members}
@@ -51,15 +53,27 @@ export function InstagramHeader(props: HeaderProps) {
           lineHeight={size(14, 10)}
           color={0xff8e8e8e}
         />
+        {status?.kind === "text" ? (
+          <Text
+            style={[
+              styles.status,
+              { fontSize: size(12, 8), lineHeight: size(15, 10), fontFamily: androidFont() },
+            ]}
+            numberOfLines={1}
+            testID="header-status"
+          >
+            {status.text}
+          </Text>
+        ) : null}
       </View>
       <View style={styles.flexible} />
-      <Image
-        source={SkinImages.videoInstagram}
-        style={{ width: icon, height: icon, tintColor: BLACK87, marginRight: size(24, 12) }}
-      />
-      <Image
-        source={SkinImages.infoInstagram}
-        style={{ width: icon, height: icon, tintColor: BLACK87, marginRight: size(12, 6) }}
+      {/* Today's app: a voice call and a video call, both drawn in outline. */}
+      <Ionicons name="call-outline" size={icon} color={BLACK87} style={{ marginRight: size(22, 11) }} />
+      <Ionicons
+        name="videocam-outline"
+        size={icon + 2}
+        color={BLACK87}
+        style={{ marginRight: size(14, 7) }}
       />
       <View style={styles.divider} />
     </View>
@@ -72,6 +86,7 @@ const styles = StyleSheet.create({
   back: { marginStart: 20 },
   onlineDot: { position: "absolute", borderRadius: 10, backgroundColor: "rgb(178, 255, 89)" },
   name: { flexShrink: 1 },
+  status: { color: "rgb(115, 115, 115)" },
   flexible: { flex: 1 },
   // Drawn just under the bar so it takes no height of its own.
   divider: {

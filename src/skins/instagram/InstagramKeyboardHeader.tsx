@@ -6,6 +6,7 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from "react-native-svg";
 import { fontFamilyFor } from "../../platform/fonts";
 
 import { ComposerIcon } from "../composers/ComposerIcon";
+import { androidFont } from "../androidFont";
 import { fieldPropsOf, showsSendControl, type ComposerProps } from "../composers/composerProps";
 import { growing, sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
@@ -51,6 +52,7 @@ export function InstagramKeyboardHeader(props: ComposerProps) {
           <MaterialIcons name="photo-camera" size={size(22, 15)} color="rgb(245, 245, 245)" />
         </View>
         <MessageField
+          fontFamily={androidFont}
           {...fieldPropsOf(props)}
           decoration={decoration}
           textColor={0xff5e5e5e}

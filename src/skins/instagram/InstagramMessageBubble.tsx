@@ -7,14 +7,23 @@ import { androidFont } from "../androidFont";
 import { SkinImages } from "../skinImages";
 import { BubbleTapTarget } from "../bubbles/BubbleTapTarget";
 import type { MessageBubbleProps } from "../bubbles/bubbleProps";
-import { BLACK87, bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
+import { bubbleFill, bubbleSide } from "../bubbles/bubbleRules";
 import { emojiOnlyView } from "../bubbles/EmojiOnlyBody";
 import { wholeLines } from "../bubbles/TimedMessageBody";
 import { hasKinds, MessageTop } from "../kinds/MessageTop";
 import { PictureContent } from "../kinds/PictureContent";
 import { useSenderFace } from "../kinds/useSenderFace";
 import { INSTAGRAM_KINDS } from "./instagramKinds";
-import { INSTAGRAM_EMOJI_ONLY, showsInstagramAvatar, showsInstagramSeen } from "./instagramRules";
+import {
+  INSTAGRAM_EMOJI_ONLY,
+  instagramTextColor,
+  showsInstagramAvatar,
+  showsInstagramSeen,
+} from "./instagramRules";
+
+// A white bubble on the white chat keeps a faint edge; a coloured one is its colour to the edge.
+const WHITE = 0xffffffff;
+const EDGE = 0xffefefef;
 
 export function InstagramMessageBubble({
   chatModel,
@@ -30,6 +39,7 @@ export function InstagramMessageBubble({
   memberFace,
 }: MessageBubbleProps) {
   const side = bubbleSide(chatModel);
+  const fill = bubbleFill(chatModel, contactBubbleColor, userBubbleColor);
   const emojiOnly = emojiOnlyView(chatModel, INSTAGRAM_EMOJI_ONLY, isSmall);
   const withAvatar = showsInstagramAvatar(chatModel);
   const avatarUri = useSenderFace(chatModel, memberFace, avatarImage)?.uri;
@@ -84,7 +94,7 @@ export function InstagramMessageBubble({
                 style={[
                   styles.bubble,
                   { maxWidth: isSmall ? 135 : 300 },
-                  { backgroundColor: toCssColor(bubbleFill(chatModel, contactBubbleColor, userBubbleColor)) },
+                  { backgroundColor: toCssColor(fill), borderColor: toCssColor(fill === WHITE ? EDGE : fill) },
                 ]}
               >
                 <MessageTop
@@ -99,6 +109,7 @@ export function InstagramMessageBubble({
                   <Text
                     style={[
                       styles.text,
+                      { color: toCssColor(instagramTextColor(fill)) },
                       { fontSize: isSmall ? 10 : 15, fontFamily: androidFont() },
                       hasKinds(chatModel) ? wholeLines({ fontSize: isSmall ? 10 : 15 }) : null,
                     ]}
@@ -128,14 +139,13 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     borderRadius: 23,
     borderWidth: 1,
-    borderColor: toCssColor(0xffefefef),
     marginLeft: 6,
     marginTop: 2,
     marginRight: 8,
     marginBottom: 2,
     padding: 12,
   },
-  text: { color: toCssColor(BLACK87), textAlign: "auto" },
+  text: { textAlign: "auto" },
   column: { flexShrink: 1 },
   bareMedia: { marginLeft: 6, marginRight: 8, marginTop: 2 },
   seen: { color: toCssColor(0xffb1b9b1), fontSize: 12, alignSelf: "flex-end", marginRight: 16 },

@@ -14,8 +14,9 @@ export const instagramLook: MessengerLook = {
   Composer: InstagramKeyboardHeader,
   defaultTheme: {
     background: "assets/images/instagram_background.png",
-    contactBubbleColor: 0xffffffff,
-    userBubbleColor: 0xfff1f1f1,
+    // Today's app: the contact's messages light grey, the user's in its blue.
+    contactBubbleColor: 0xffefefef,
+    userBubbleColor: 0xff3797f0,
   },
   preview: "assets/images/instagram_back_platform.jpg",
   typing: "typingEntry",

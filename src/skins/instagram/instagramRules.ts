@@ -1,4 +1,5 @@
-import type { RunMessage } from "../bubbles/bubbleRules";
+import { lightnessOnWhite } from "../../app/colors";
+import { BLACK87, type RunMessage } from "../bubbles/bubbleRules";
 import type { EmojiOnlyLook } from "../look";
 
 /** Instagram shows the contact's avatar beside the bottom message of each contact run. */
@@ -11,3 +12,7 @@ export const showsInstagramSeen = (message: RunMessage, isLastSent = true): bool
 
 /** Large emoji without a bubble; the look shows no times. */
 export const INSTAGRAM_EMOJI_ONLY: EmojiOnlyLook = { sizes: [56, 44, 38] };
+
+/** Text on a message's fill: white on today's blue of the user's bubbles (or any dark fill), else black. */
+export const instagramTextColor = (fill: number): number =>
+  lightnessOnWhite(fill) < 0.4 ? 0xffffffff : BLACK87;

@@ -3,6 +3,7 @@ import { MaterialIcons } from "@expo/vector-icons";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { ComposerIcon } from "../composers/ComposerIcon";
+import { androidFont } from "../androidFont";
 import { fieldPropsOf, showsSendControl, type ComposerProps } from "../composers/composerProps";
 import { growing, sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
@@ -31,6 +32,7 @@ export function TelegramKeyboardHeader(props: ComposerProps) {
         style={{ marginLeft: size(12, 6), marginBottom: size(12, 6) }}
       />
       <MessageField
+        fontFamily={androidFont}
         {...fieldPropsOf(props)}
         decoration={decoration}
         textColor={0xff5e5e5e}

@@ -69,7 +69,6 @@ export function TelegramMessageBubble({
       side={side}
       fill={fill}
       isSmall={isSmall}
-      edgeGap={7}
     >
       {body}
     </TailedOrBoxedBubble>

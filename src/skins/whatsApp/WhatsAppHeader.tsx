@@ -1,5 +1,5 @@
 import { androidFont } from "../androidFont";
-import { MaterialIcons } from "@expo/vector-icons";
+import { Ionicons, MaterialIcons } from "@expo/vector-icons";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
@@ -9,29 +9,59 @@ import { whatsAppStatusLine } from "../headers/headerStatus";
 import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
-const LIGHT = "rgb(245, 245, 245)";
-const icons = ["videocam", "call", "more-vert"] as const;
+/** A header's colours: its bar, the name, the status line and the icons. */
+interface HeaderColors {
+  bar: number;
+  name: number;
+  status: number;
+  icons: number;
+}
+
+// Today's Android app: a bar of the chat's own light or dark, dark or light text and outlined icons.
+const TODAY: Record<"light" | "dark", HeaderColors> = {
+  light: { bar: 0xffffffff, name: 0xff0b141a, status: 0xff667781, icons: 0xff3b4a54 },
+  dark: { bar: 0xff0b141a, name: 0xffe9edef, status: 0xff8696a0, icons: 0xffaebac1 },
+};
+// The older app: a teal (or dark grey) bar with white text and filled icons.
+const OLDER: Record<"light" | "dark", HeaderColors> = {
+  light: { bar: 0xff00897b, name: 0xffffffff, status: 0xfff5f5f5, icons: 0xfff5f5f5 },
+  dark: { bar: 0xff182127, name: 0xffffffff, status: 0xfff5f5f5, icons: 0xfff5f5f5 },
+};
+
+/** The bar colour of a WhatsApp header, which the status bar above it takes. */
+export const whatsAppHeaderBar = (theme: "light" | "dark", older: boolean) =>
+  (older ? OLDER : TODAY)[theme].bar;
+
+// Video call, voice call and the menu: today's outlined, the older app's filled; named alike for readers.
+const icons = [
+  { label: "videocam", today: "videocam-outline", older: "videocam" },
+  { label: "call", today: "call-outline", older: "call" },
+  { label: "more-vert", today: "ellipsis-vertical", older: "more-vert" },
+] as const;
 
 export function WhatsAppHeader(props: HeaderProps) {
-  return <WhatsAppHeaderBody {...props} barColor={0xff00897b} />;
+  return <WhatsAppHeaderBody {...props} theme="light" />;
 }
 
 export function WhatsAppHeaderDark(props: HeaderProps) {
-  return <WhatsAppHeaderBody {...props} barColor={0xff182127} />;
+  return <WhatsAppHeaderBody {...props} theme="dark" />;
 }
 
-/** The WhatsApp header in either theme; only the bar colour differs. */
-function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: number }) {
+/** The WhatsApp header in either theme, as today's app draws it or as the older teal one. */
+function WhatsAppHeaderBody({ theme, ...props }: HeaderProps & { theme: "light" | "dark" }) {
   const { contactModel, avatarImage, isRounded, showBackButton, isSmall, isTyping = false } = props;
   const { onTapContact, onMorePressed, members, typingMember } = props;
   const size = sizer(isSmall);
   const status = whatsAppStatusLine(contactModel, isTyping, { members, typingMember });
+  const older = props.olderHeader === true;
+  const colors = (older ? OLDER : TODAY)[theme];
+  const iconColor = toCssColor(colors.icons);
 
   return (
     <View
       style={[
         styles.bar,
-        { height: size(60, 40), backgroundColor: toCssColor(barColor) },
+        { height: size(60, 40), backgroundColor: toCssColor(colors.bar) },
         roundedTop(isRounded),
       ]}
       testID="whatsapp-header"
@@ -41,7 +71,7 @@ function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: nu
           <MaterialIcons
             name="arrow-back"
             size={size(25, 18)}
-            color="white"
+            color={toCssColor(colors.name)}
             style={[styles.back, backArrowFlip()]}
           />
         ) : null}
@@ -49,15 +79,19 @@ function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: nu
         <HeaderContact avatarSize={size(45, 25)} avatarImage={avatarImage} onTap={onTapContact}>
           <HeaderName
             name={contactModel.name}
-            size={size(15, 10)}
-            color={0xffffffff}
+            size={size(older ? 15 : 17, 10)}
+            color={colors.name}
             style={{ fontFamily: androidFont(500) }}
           />
           {status.kind === "text" ? (
             <>
               <View style={{ height: 4 }} />
               <Text
-                style={[styles.status, { fontSize: size(13, 8), fontFamily: androidFont(400) }]}
+                style={{
+                  color: toCssColor(colors.status),
+                  fontSize: size(13, 8),
+                  fontFamily: androidFont(400),
+                }}
                 numberOfLines={1}
                 testID="header-status"
               >
@@ -68,14 +102,18 @@ function WhatsAppHeaderBody({ barColor, ...props }: HeaderProps & { barColor: nu
         </HeaderContact>
       </View>
       <View style={styles.icons}>
-        {icons.map((name) => (
+        {icons.map((icon) => (
           <Pressable
-            key={name}
+            key={icon.label}
             onPress={onMorePressed}
-            style={{ padding: size(8, 2) }}
-            accessibilityLabel={name}
+            style={{ padding: size(older ? 8 : 9, 2) }}
+            accessibilityLabel={icon.label}
           >
-            <MaterialIcons name={name} size={size(25, 18)} color={LIGHT} />
+            {older ? (
+              <MaterialIcons name={icon.older} size={size(25, 18)} color={iconColor} />
+            ) : (
+              <Ionicons name={icon.today} size={size(24, 18)} color={iconColor} />
+            )}
           </Pressable>
         ))}
       </View>
@@ -87,7 +125,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   left: { flexDirection: "row", alignItems: "center", flexShrink: 1, minWidth: 0 },
   back: { marginStart: 2 },
-  // The font is chosen when drawn: the language is not known when this module loads.
-  status: { color: LIGHT },
   icons: { flexDirection: "row", alignItems: "center" },
 });

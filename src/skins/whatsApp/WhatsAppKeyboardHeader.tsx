@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 import { toCssColor } from "../../app/colors";
 
 import { ComposerIcon } from "../composers/ComposerIcon";
+import { androidFont } from "../androidFont";
 import { fieldPropsOf, showsSendControl, type ComposerProps } from "../composers/composerProps";
 import { growing, sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
@@ -61,6 +62,7 @@ function WhatsAppKeyboardHeaderBody(props: ComposerProps & { palette: WhatsAppPa
           style={{ marginLeft: 3, marginBottom: size(13, 0) }}
         />
         <MessageField
+          fontFamily={androidFont}
           {...fieldPropsOf(props)}
           decoration={decoration}
           textColor={palette.text}

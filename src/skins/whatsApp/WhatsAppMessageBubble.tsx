@@ -95,7 +95,6 @@ function WhatsAppBubbleView({
       fill={fill}
       shadowColor={dark ? 0xff182127 : 0xffeeeeee}
       isSmall={isSmall}
-      edgeGap={9.5}
     >
       {body}
     </TailedOrBoxedBubble>

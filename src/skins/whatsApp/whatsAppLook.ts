@@ -1,6 +1,6 @@
 import type { MessengerLook } from "../look";
 import { WHATS_APP_DARK_KINDS, WHATS_APP_KINDS } from "./whatsAppKinds";
-import { WhatsAppHeader, WhatsAppHeaderDark } from "./WhatsAppHeader";
+import { WhatsAppHeader, WhatsAppHeaderDark, whatsAppHeaderBar } from "./WhatsAppHeader";
 import { WhatsAppKeyboardHeader, WhatsAppKeyboardHeaderDark } from "./WhatsAppKeyboardHeader";
 import { WhatsAppMessageBubble, WhatsAppMessageBubbleDark } from "./WhatsAppMessageBubble";
 import { WHATS_APP_OUTLINE, whatsAppEmojiOnly, whatsAppDeliveryMark, whatsAppHasTail } from "./whatsAppRules";
@@ -29,7 +29,12 @@ export const whatsAppLook: MessengerLook = {
     userBubbleColor: 0xfff3ffdf,
   },
   preview: "assets/images/whats_app_background_platform.png",
-  statusBar: { background: 0xff00897b, content: "light", phones: ["android", "iPhone"] },
+  statusBar: {
+    background: whatsAppHeaderBar("light", false),
+    content: "dark",
+    phones: ["android", "iPhone"],
+  },
+  olderHeaderBar: whatsAppHeaderBar("light", true),
   emojiOnly: whatsAppEmojiOnly(false),
 };
 
@@ -47,6 +52,11 @@ export const whatsAppDarkLook: MessengerLook = {
     userBubbleColor: 0xff0a4b3c,
   },
   preview: "assets/images/whats_app_dark_background_platform.png",
-  statusBar: { background: 0xff182127, content: "light", phones: ["android", "iPhone"] },
+  statusBar: {
+    background: whatsAppHeaderBar("dark", false),
+    content: "light",
+    phones: ["android", "iPhone"],
+  },
+  olderHeaderBar: whatsAppHeaderBar("dark", true),
   emojiOnly: whatsAppEmojiOnly(true),
 };
