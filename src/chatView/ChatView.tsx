@@ -254,6 +254,7 @@ function ChatViewBody({
       onDismiss={closeEmptyComposer}
       isSmall={isSmall}
       enabled={!flags.worksWithVirtualKeyboard}
+      caret={area.virtualKeyboard}
     />
   ) : null;
 
