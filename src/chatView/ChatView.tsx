@@ -148,6 +148,7 @@ function ChatViewBody({
     textRef,
     pressKey: composerText.pressKey,
     onUserMessageSent,
+    onTextChanged: composerText.onTextChanged,
     keyboard: keyboardRef,
   });
 

@@ -41,6 +41,10 @@ class FakeScreen implements ReplayChatView {
   setWorksWithVirtualKeyboard = () => undefined;
   setOnUserMessageSent = () => undefined;
   getMessageText = () => this.text;
+  setMessageText = (text: string) => {
+    this.text = text;
+  };
+  setOnMessageTextChanged = () => undefined;
   readonly virtualKeyboard = { virtualPress: (text: string) => (this.pressed = text) };
   /** The picture of the moment: what the stream, the header and the composer show. */
   picture = () =>
