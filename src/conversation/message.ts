@@ -43,6 +43,8 @@ export interface MessageFields {
   voice?: VoiceNote;
   /** In a group, the member who sent it (not the user's side); absent: the contact. */
   member?: string;
+  /** The user set `time` in the message's editor: a video shows it, not the clock's time at the moment. */
+  isTimeSet?: boolean;
 }
 
 let drawnIds = 0;
@@ -76,6 +78,7 @@ export class Message {
   readonly picture?: MessagePicture;
   readonly voice?: VoiceNote;
   readonly member?: string;
+  readonly isTimeSet?: boolean;
 
   constructor(fields: MessageFields) {
     this.text = fields.text;
@@ -93,6 +96,7 @@ export class Message {
     if (fields.picture !== undefined) this.picture = { ...fields.picture };
     if (fields.voice !== undefined) this.voice = { ...fields.voice };
     if (fields.member !== undefined && fields.member.length > 0) this.member = fields.member;
+    if (fields.isTimeSet) this.isTimeSet = true;
   }
 
   get isTyping(): boolean {
@@ -126,6 +130,7 @@ export class Message {
       picture: kept("picture"),
       voice: kept("voice"),
       member: kept("member"),
+      isTimeSet: kept("isTimeSet"),
     };
     const copy = new Message(fields);
     if (SAME_FIELDS.every((name) => sameValue(copy[name], this[name]))) return this;
@@ -148,6 +153,7 @@ const SAME_FIELDS = [
   "picture",
   "voice",
   "member",
+  "isTimeSet",
 ] as const;
 
 /** Kinds are small records and lists: alike when their JSON is. */

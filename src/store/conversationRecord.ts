@@ -18,7 +18,9 @@ export type StoredMessage = Pick<
   "text" | "senderName" | "isFromUser" | "time" | "isSeen" | "chatType" | "isLastInGroup" | "isFirstInGroup"
 > &
   // Added later: a message kept or filed before them has none (and was delivered).
-  Partial<Pick<Message, "id" | "replyTo" | "reactions" | "picture" | "voice" | "member" | "isDelivered">>;
+  Partial<
+    Pick<Message, "id" | "replyTo" | "reactions" | "picture" | "voice" | "member" | "isDelivered" | "isTimeSet">
+  >;
 
 export const storedMessageOf = (m: Message): StoredMessage => ({
   text: m.text,
@@ -36,6 +38,7 @@ export const storedMessageOf = (m: Message): StoredMessage => ({
   ...(m.picture ? { picture: { ...m.picture } } : {}),
   ...(m.voice ? { voice: { ...m.voice } } : {}),
   ...(m.member !== undefined ? { member: m.member } : {}),
+  ...(m.isTimeSet ? { isTimeSet: true } : {}),
 });
 
 /** The kinds' members of a stored message that have the right shape; anything else is left out. */
@@ -52,6 +55,7 @@ export function storedKindsOf(item: Record<string, unknown>): Partial<StoredMess
   const voice = voiceOf(item.voice);
   if (voice) kinds.voice = voice;
   if (typeof item.member === "string" && item.member.length > 0) kinds.member = item.member;
+  if (item.isTimeSet === true) kinds.isTimeSet = true;
   return kinds;
 }
 

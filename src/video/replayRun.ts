@@ -364,13 +364,16 @@ export class ReplayRun {
     this.emit("messageShown", shown.text, shown.isFromUser);
   }
 
-  /** A copy of the message with the clock's time as it appears; the user's is delivered, not read yet. */
+  /**
+   * A copy of the message with the clock's time as it appears, unless the user set its time (theirs stays);
+   * the user's is delivered, not read yet.
+   */
   private stamp(message: Message): Message {
     const { clockText } = this.options;
     if (!clockText) return message;
     this.stamped.push({ time: message.time, isSeen: message.isSeen });
     return message.copyWith({
-      time: clockText(this.timeline.startedAt, this.clock.now()),
+      time: message.isTimeSet ? message.time : clockText(this.timeline.startedAt, this.clock.now()),
       isSeen: message.isFromUser ? false : message.isSeen,
     });
   }
