@@ -323,6 +323,38 @@ test.describe("rendering a video", () => {
     expect(sent.planned - keys.at(-1)!.planned).toBeGreaterThanOrEqual(1200);
   });
 
+  test("a message that does not fit glides the list up over several frames, as a phone's list does", async ({
+    page,
+  }, testInfo) => {
+    const long = (n: number) => ({
+      text: `Message ${n}: a long line that wraps over several lines of the bubble, so that soon the list is fuller than the screen, and every message after that has to move the list up to be seen.`,
+      isFromUser: false,
+    });
+    await startRecordingPage(
+      page,
+      "PlatformType.TELEGRAM",
+      Array.from({ length: 9 }, (_, i) => long(i + 1)),
+    );
+    await page.evaluate(() => (globalThis.__parlomatRenderFrames = []));
+    await chooseStart(page, "Automatic Record");
+    await expect(resultScreen(page)).toBeVisible({ timeout: 90_000 });
+    const file = await readRecordedFile(page, testInfo.outputPath("glide"));
+    expectWholeVideo(file, 30, [1080, 1920]);
+    const shown = (await renderedEvents(page)).filter((e) => e.name === "messageShown");
+    // Below the status bar and the header, whose typing line changes on its own.
+    const changed = changedFrameTimes(file, { skipTop: 0.12 });
+    const movesAfter = shown.map(
+      (e) => changed.filter((t) => t >= e.second - 0.001 && t < e.second + 0.4).length,
+    );
+    testInfo.annotations.push({
+      type: "changed frames after each message",
+      description: movesAfter.join(", "),
+    });
+    // The first messages fit: each appears in one frame. The last ones move the list over about 0.3 s.
+    expect(movesAfter[0]).toBe(1);
+    expect(movesAfter.at(-1)!).toBeGreaterThanOrEqual(6);
+  });
+
   test("Cancel stops the render within half a second and keeps the previous video", async ({ page }) => {
     await startRecordingPage(page, "PlatformType.TELEGRAM");
     await chooseStart(page, "Automatic Record");

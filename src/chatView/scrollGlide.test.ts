@@ -1,5 +1,5 @@
 import { FakeClock } from "../platform/clock/fakeClock";
-import { easeInOut, GLIDE_MS, ScrollGlide, type GlidingList } from "./scrollGlide";
+import { easeInOut, GLIDE_MS, GLIDE_STEP_MS, ScrollGlide, type GlidingList } from "./scrollGlide";
 
 function list(offset: number, end: number) {
   const state = { offset, end, moves: [] as number[] };
@@ -43,7 +43,7 @@ describe("ScrollGlide", () => {
     expect(clock.pendingTimers).toBe(0);
   });
 
-  it("follows content that grows while it glides, and a new glide takes over from where the list stands", async () => {
+  it("asked again while it glides, keeps its course towards the end as it is now: one movement", async () => {
     const clock = new FakeClock();
     const { state, gliding } = list(0, 300);
     const glide = new ScrollGlide(gliding, clock);
@@ -54,11 +54,16 @@ describe("ScrollGlide", () => {
     state.end = 900;
     glide.toEnd();
     await clock.advance(16);
-    // The first step of the new glide starts from the standing offset, not from 0 or a jump.
-    expect(state.offset).toBeGreaterThanOrEqual(midway);
-    expect(state.offset).toBeLessThan(midway + 50);
-    await clock.advance(GLIDE_MS);
+    // No new start from the standing offset: the same curve, now towards 900.
+    expect(state.offset).toBeCloseTo(900 * easeInOut(176 / GLIDE_MS), 6);
+    await clock.advance(GLIDE_MS - 176 + GLIDE_STEP_MS);
     expect(state.offset).toBe(900);
+    expect(clock.pendingTimers).toBe(0);
+    // Once there, the next request glides anew.
+    state.end = 1000;
+    glide.toEnd();
+    await clock.advance(GLIDE_MS + 16);
+    expect(state.offset).toBe(1000);
   });
 
   it("does not move a list already at its end", async () => {

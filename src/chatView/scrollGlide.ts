@@ -20,11 +20,11 @@ export const easeInOut = (share: number): number => {
 
 /**
  * A list's scroll to its end, stepped on a clock instead of the browser's smooth scroll (which runs on real
- * time): on a rendered video's clock every step lands on the frame its moment calls for. A new glide takes
- * over from where the running one stands.
+ * time): on a rendered video's clock every step lands on the frame its moment calls for. Asked again while it
+ * glides (the new bubble, then its layout), it keeps its course: one movement, towards the end as it is now.
  */
 export class ScrollGlide {
-  private run = 0;
+  private gliding = false;
 
   constructor(
     private readonly list: GlidingList,
@@ -32,22 +32,17 @@ export class ScrollGlide {
   ) {}
 
   toEnd(): void {
-    const run = ++this.run;
     const from = this.list.offset();
+    if (this.gliding || Math.abs(this.list.end() - from) < 0.5) return;
+    this.gliding = true;
     const startedAt = this.clock.now();
     const step = (): void => {
-      if (run !== this.run) return;
       const share = (this.clock.now() - startedAt) / GLIDE_MS;
       const end = this.list.end();
       this.list.scrollTo(share >= 1 ? end : from + (end - from) * easeInOut(share));
       if (share < 1) void this.clock.sleep(GLIDE_STEP_MS).then(step);
+      else this.gliding = false;
     };
-    if (Math.abs(this.list.end() - from) < 0.5) return;
     void this.clock.sleep(GLIDE_STEP_MS).then(step);
-  }
-
-  /** Stops the running glide where it stands. */
-  stop(): void {
-    this.run++;
   }
 }
