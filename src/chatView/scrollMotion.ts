@@ -12,8 +12,6 @@ export type ScrollMotion = "browser" | "clock";
 
 let motion: ScrollMotion = "browser";
 
-export const scrollMotion = (): ScrollMotion => motion;
-
 export function setScrollMotion(next: ScrollMotion): void {
   motion = next;
 }

@@ -19,7 +19,10 @@ export type StoredMessage = Pick<
 > &
   // Added later: a message kept or filed before them has none (and was delivered).
   Partial<
-    Pick<Message, "id" | "replyTo" | "reactions" | "picture" | "voice" | "member" | "isDelivered" | "isTimeSet">
+    Pick<
+      Message,
+      "id" | "replyTo" | "reactions" | "picture" | "voice" | "member" | "isDelivered" | "isTimeSet"
+    >
   >;
 
 export const storedMessageOf = (m: Message): StoredMessage => ({
