@@ -189,8 +189,12 @@ const SETTLE_ROUNDS = 12;
 
 /** What a chat view draws under everything else, the same in every frame. */
 const STILL_BACKGROUND = '[data-testid="chat-background"]';
-/** Parts that change alone (a key pressed, the header's typing line): redrawn alone, over the last frame. */
-const LAYERS = '[data-testid="virtual-keyboard-area"], [data-testid="chat-header-layer"]';
+/**
+ * Parts that change alone (a key pressed, the header's typing line, the typing animation in the list): redrawn
+ * alone, over the last frame.
+ */
+const LAYERS =
+  '[data-testid="virtual-keyboard-area"], [data-testid="chat-header-layer"], [data-testid^="typing-animation-"]';
 
 const sameRect = (a: DOMRect | undefined, b: DOMRect) =>
   !!a && a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
