@@ -1,6 +1,7 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 
 import { clock } from "../platform/clock";
+import { useClockNow } from "./useClockNow";
 
 /** A step of an animation driven by the app's clock: a frame of a 60 Hz screen. */
 export const PLAYHEAD_STEP_MS = 16;
@@ -11,19 +12,5 @@ export const PLAYHEAD_STEP_MS = 16;
  */
 export function usePlayhead(stepMs = PLAYHEAD_STEP_MS): number {
   const [startedAt] = useState(() => clock.now());
-  const [now, setNow] = useState(startedAt);
-  useEffect(() => {
-    let live = true;
-    const next = (): void =>
-      void clock.sleep(stepMs).then(() => {
-        if (!live) return;
-        setNow(clock.now());
-        next();
-      });
-    next();
-    return () => {
-      live = false;
-    };
-  }, [stepMs]);
-  return now - startedAt;
+  return Math.max(0, useClockNow(true, () => stepMs) - startedAt);
 }

@@ -6,7 +6,7 @@ import { MessageList } from "../conversation/messageList";
 import type { PacingChoice } from "../conversation/recordingSettings";
 import type { ReplayChatView } from "../chatView/chatViewHandle";
 import { keyOfEdit, ReplayRun, type ReplayEvent } from "./replayRun";
-import { fixedPacing, type TypedMessage } from "./replayPacing";
+import { fixedPacing, type ReplayPacing, type TypedMessage } from "./replayPacing";
 import { VideoRecordingController, type RecordingNotice } from "./videoRecordingController";
 import {
   BACKSPACE_PRESS,
@@ -126,7 +126,10 @@ class FakeRecorder implements ScreenRecorder {
 
 function setUp(
   messages: Message[],
-  { typingInList = false, pacing = "Fixed" }: { typingInList?: boolean; pacing?: PacingChoice } = {},
+  {
+    typingInList = false,
+    pacing = "Fixed",
+  }: { typingInList?: boolean; pacing?: PacingChoice | ReplayPacing } = {},
 ) {
   const clock = new FakeClock();
   const restoreClock = installClock(clock);
@@ -715,9 +718,6 @@ describe("a message typed as the user typed it", () => {
   });
 
   it("goes through every text of the field at the user's times, corrections and the pause before the send included", async () => {
-    const setup = setUp([userSays("Hey")]);
-    cleanup = setup.restoreClock;
-    const { clock, repository, view, recorder, events } = setup;
     const typed: TypedMessage = {
       edits: [
         { wait: 700, text: "H" },
@@ -728,19 +728,10 @@ describe("a message typed as the user typed it", () => {
       ],
       beforeSend: 1300,
     };
-    const run = new ReplayRun({
-      conversation: repository,
-      view: () => view,
-      recorder,
-      playWithVirtualKeyboard: true,
-      typingInList: false,
-      pacing: { ...fixedPacing, typedMessage: () => typed },
-      clock,
-      log: () => undefined,
-      onEvent: (event) => events.push(event),
-      onReplayStart: () => undefined,
-    });
-    const done = run.run();
+    const setup = setUp([userSays("Hey")], { pacing: { ...fixedPacing, typedMessage: () => typed } });
+    cleanup = setup.restoreClock;
+    const { clock, repository, view, events } = setup;
+    const done = setup.run().run();
     await clock.advance(20_000);
     expect((await done).kind).toBe("finished");
     const [opened] = at(events, "keyboardOpened");

@@ -1,6 +1,7 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 
 import { clock } from "../../platform/clock";
+import { useClockNow } from "../useClockNow";
 import { caretShown, untilCaretTurns } from "./caretBlink";
 
 /**
@@ -10,20 +11,6 @@ import { caretShown, untilCaretTurns } from "./caretBlink";
 export function useCaretBlink(text: string, active: boolean): boolean {
   const [edit, setEdit] = useState(() => ({ text, at: clock.now() }));
   if (edit.text !== text) setEdit({ text, at: clock.now() });
-  const [now, setNow] = useState(edit.at);
-  useEffect(() => {
-    if (!active) return;
-    let live = true;
-    const next = (): void =>
-      void clock.sleep(untilCaretTurns(clock.now() - edit.at)).then(() => {
-        if (!live) return;
-        setNow(clock.now());
-        next();
-      });
-    next();
-    return () => {
-      live = false;
-    };
-  }, [active, edit.at]);
+  const now = useClockNow(active, (at) => untilCaretTurns(at - edit.at), edit.at);
   return active && caretShown(Math.max(now, edit.at) - edit.at);
 }
