@@ -284,6 +284,77 @@ test.describe("rendering a video", () => {
     await expect(stream.getByText(TWO_SENDS[0].text)).toHaveCount(0);
   });
 
+  test("a manual record keeps the user's corrections, the time of each change and the pause before the send", async ({
+    page,
+  }, testInfo) => {
+    await startRecordingPage(page, "PlatformType.TELEGRAM", [{ text: "Hi", isFromUser: true }]);
+    await page.evaluate(() => {
+      globalThis.__parlomatRenderFrames = [];
+      const scope = globalThis as unknown as { __inputs: number[] };
+      scope.__inputs = [];
+      document.addEventListener("input", () => scope.__inputs.push(Date.now()), { capture: true });
+    });
+    await chooseStart(page, "Manual Record");
+    const field = page.getByTestId("composer-field");
+    await expect(field).toBeEditable({ timeout: 20_000 });
+    await field.click();
+    await page.keyboard.type("Hi thr", { delay: 90 });
+    await page.keyboard.press("Backspace", { delay: 40 });
+    await page.keyboard.press("Backspace", { delay: 40 });
+    await page.keyboard.type("here", { delay: 150 });
+    // The user looks at what they wrote before sending it.
+    await page.waitForTimeout(1200);
+    await page.getByTestId("composer-send").click();
+    await expect(resultScreen(page)).toBeVisible({ timeout: 60_000 });
+    const file = await readRecordedFile(page, testInfo.outputPath("corrected"));
+    expectWholeVideo(file, 30, [1080, 1920]);
+    const events = await renderedEvents(page);
+    const keys = events.filter((e) => e.name === "keyPressed");
+    expect(keys.map((e) => e.text)).toEqual([..."Hi thr", "\b", "\b", ..."here"]);
+    expect(events.filter((e) => e.name === "messageShown").map((e) => e.text)).toEqual(["Hi there"]);
+    // Each change comes as long after the one before as it did live.
+    const inputs = await page.evaluate(() => (globalThis as unknown as { __inputs: number[] }).__inputs);
+    expect(inputs).toHaveLength(keys.length);
+    const gaps = (times: number[]) => times.slice(1).map((t, i) => t - times[i]);
+    const renderedGaps = gaps(keys.map((e) => e.planned));
+    gaps(inputs).forEach((gap, i) => expect(Math.abs(renderedGaps[i] - gap)).toBeLessThanOrEqual(5));
+    // And the pause before the send.
+    const sent = events.find((e) => e.name === "messageShown")!;
+    expect(sent.planned - keys.at(-1)!.planned).toBeGreaterThanOrEqual(1200);
+  });
+
+  test("a message that does not fit glides the list up over several frames, as a phone's list does", async ({
+    page,
+  }, testInfo) => {
+    const long = (n: number) => ({
+      text: `Message ${n}: a long line that wraps over several lines of the bubble, so that soon the list is fuller than the screen, and every message after that has to move the list up to be seen.`,
+      isFromUser: false,
+    });
+    await startRecordingPage(
+      page,
+      "PlatformType.TELEGRAM",
+      Array.from({ length: 9 }, (_, i) => long(i + 1)),
+    );
+    await page.evaluate(() => (globalThis.__parlomatRenderFrames = []));
+    await chooseStart(page, "Automatic Record");
+    await expect(resultScreen(page)).toBeVisible({ timeout: 90_000 });
+    const file = await readRecordedFile(page, testInfo.outputPath("glide"));
+    expectWholeVideo(file, 30, [1080, 1920]);
+    const shown = (await renderedEvents(page)).filter((e) => e.name === "messageShown");
+    // Below the status bar and the header, whose typing line changes on its own.
+    const changed = changedFrameTimes(file, { skipTop: 0.12 });
+    const movesAfter = shown.map(
+      (e) => changed.filter((t) => t >= e.second - 0.001 && t < e.second + 0.4).length,
+    );
+    testInfo.annotations.push({
+      type: "changed frames after each message",
+      description: movesAfter.join(", "),
+    });
+    // The first messages fit: each appears in one frame. The last ones move the list over about 0.3 s.
+    expect(movesAfter[0]).toBe(1);
+    expect(movesAfter.at(-1)!).toBeGreaterThanOrEqual(6);
+  });
+
   test("Cancel stops the render within half a second and keeps the previous video", async ({ page }) => {
     await startRecordingPage(page, "PlatformType.TELEGRAM");
     await chooseStart(page, "Automatic Record");

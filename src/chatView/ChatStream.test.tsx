@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import LottieView from "lottie-react-native";
 
 import { Message, ChatType } from "../conversation/message";
 import { MessageList } from "../conversation/messageList";
 import { PlatformEntry, PlatformType, ChatTheme } from "../skins/catalogue";
 import { ChatStream } from "./ChatStream";
+import { FakeClock } from "../platform/clock/fakeClock";
+import { useClock } from "../platform/clock";
 
 const message = (text: string, isFromUser: boolean, chatType: string = ChatType.TEXT) =>
   new Message({ text, senderName: isFromUser ? "USER" : "Sara", isFromUser, time: "10:00", chatType });
@@ -112,6 +115,27 @@ describe("ChatStream", () => {
       expect(onTapMessage).not.toHaveBeenCalled();
     },
   );
+
+  it("moves the typing animation on the app's clock, from its first frame each time it is shown", async () => {
+    const time = new FakeClock();
+    const restore = useClock(time);
+    try {
+      const { repository } = stream(PlatformType.I_MESSAGE);
+      await send(repository, message("Typing...", false, ChatType.TYPING));
+      const progress = () => screen.UNSAFE_getByType(LottieView).props.progress as number;
+      expect(progress()).toBe(0);
+      // The light animation's loop: 84 frames at 60 a second, 1.4 s; the playhead moves in steps of 16 ms.
+      await act(() => time.advance(704));
+      expect(progress()).toBeCloseTo(704 / 1400, 6);
+      await act(() => time.advance(704));
+      expect(progress()).toBeCloseTo(8 / 1400, 6);
+      act(() => repository.removeTyping());
+      await send(repository, message("Typing...", false, ChatType.TYPING));
+      expect(progress()).toBe(0);
+    } finally {
+      restore();
+    }
+  });
 
   it.each([PlatformType.INSTAGRAM, PlatformType.TELEGRAM])(
     "%s draws a typing entry as a bubble reading Typing...",

@@ -26,6 +26,7 @@ import { LottiePlayer } from "../platform/lottiePlayer";
 import { lookOf, type MessengerLook, type PlatformEntry, type PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
 import type { AvatarFile } from "../skins/contactFace";
+import { usePlayhead } from "../skins/usePlayhead";
 import {
   buildStreamEntries,
   chunkEntries,
@@ -276,11 +277,20 @@ function LiftedRow({ entry, look }: { entry: StreamEntry | undefined; look: Look
   return <RowContent {...fields} {...look} />;
 }
 
-/** A look's typing entry: a looping animation at the left of a 40-high row, not tappable. */
+/**
+ * A look's typing entry: a looping animation at the left of a 40-high row, not tappable. It moves on the app's
+ * clock, from its first frame each time it is shown.
+ */
 function TypingAnimation({ animation }: { animation: NonNullable<MessengerLook["typingAnimation"]> }) {
+  const playheadMs = usePlayhead();
   return (
     <View style={styles.typingRow} testID={`typing-animation-${animation.name}`} pointerEvents="none">
-      <LottiePlayer source={animation.source} style={styles.typingBox} webStyle={{ width: 80, height: 40 }} />
+      <LottiePlayer
+        source={animation.source}
+        style={styles.typingBox}
+        webStyle={{ width: 80, height: 40 }}
+        playheadMs={playheadMs}
+      />
     </View>
   );
 }

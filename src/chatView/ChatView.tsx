@@ -152,6 +152,7 @@ function ChatViewBody({
     textRef,
     pressKey: composerText.pressKey,
     onUserMessageSent,
+    onTextChanged: composerText.onTextChanged,
     keyboard: keyboardRef,
   });
 
@@ -258,6 +259,7 @@ function ChatViewBody({
       onDismiss={closeEmptyComposer}
       isSmall={isSmall}
       enabled={!flags.worksWithVirtualKeyboard}
+      caret={area.virtualKeyboard}
     />
   ) : null;
 

@@ -20,6 +20,10 @@ export interface ReplayChatView {
   setOnUserMessageSent(callback: (() => void) | undefined): void;
   /** The composer's current text. */
   getMessageText(): string;
+  /** Puts `text` in the composer, as the user's field held it at a moment of a manual record. */
+  setMessageText(text: string): void;
+  /** Told of every change of the composer's text, whoever made it; undefined stops it. */
+  setOnMessageTextChanged(callback: ((text: string) => void) | undefined): void;
   readonly virtualKeyboard: { virtualPress(text: string): void };
 }
 
@@ -35,13 +39,14 @@ interface HandleParts {
   textRef: RefObject<string>;
   pressKey(key: VirtualKeyboardKey): void;
   onUserMessageSent: RefObject<(() => void) | undefined>;
+  onTextChanged: RefObject<((text: string) => void) | undefined>;
   keyboard: RefObject<VirtualKeyboardHandle | null>;
 }
 
 /** Exposes the chat view's operations through `ref`. */
 export function useChatViewHandle(
   ref: Ref<ChatViewHandle> | undefined,
-  { dispatch, setText, textRef, pressKey, onUserMessageSent, keyboard }: HandleParts,
+  { dispatch, setText, textRef, pressKey, onUserMessageSent, onTextChanged, keyboard }: HandleParts,
 ) {
   useImperativeHandle(
     ref,
@@ -62,8 +67,12 @@ export function useChatViewHandle(
         onUserMessageSent.current = callback;
       },
       getMessageText: () => textRef.current,
+      setMessageText: setText,
+      setOnMessageTextChanged: (callback) => {
+        onTextChanged.current = callback;
+      },
       virtualKeyboard: { virtualPress: (text) => keyboard.current?.virtualPress(text) },
     }),
-    [dispatch, setText, textRef, pressKey, onUserMessageSent, keyboard],
+    [dispatch, setText, textRef, pressKey, onUserMessageSent, onTextChanged, keyboard],
   );
 }

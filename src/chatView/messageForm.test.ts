@@ -75,13 +75,27 @@ describe("MessageForm", () => {
     ["14:05", "14:05"],
     ["7:30", "07:30"],
     ["۲۲:۱۵", "22:15"],
-  ])("saves an edited time %j as %s, in the queue too", async (typed, stored) => {
+  ])("saves an edited time %j as %s, in the queue too, marked as the user's", async (typed, stored) => {
     const repository = await conversation();
     const message = repository.chats[2];
     const form = new MessageForm(message, 0, repository);
     form.timeField.updateValue(typed);
     expect(form.submit()).toBe(true);
     expect(repository.queue[0].time).toBe(stored);
+    expect(repository.queue[0].isTimeSet).toBe(true);
+  });
+
+  it.each([
+    ["an edit that leaves the time alone does not mark it", undefined, "9:41", undefined],
+    ["a time marked once stays marked through later edits", true, "09:41", true],
+  ])("%s", async (_case, before, typed, after) => {
+    const repository = await conversation();
+    if (before) repository.replaceItem(0, repository.conversation()[0].copyWith({ isTimeSet: true }));
+    const form = new MessageForm(repository.conversation()[0], 0, repository);
+    form.timeField.updateValue(typed);
+    form.textField.updateValue("edited");
+    expect(form.submit()).toBe(true);
+    expect(repository.conversation()[0].isTimeSet).toBe(after);
   });
 
   it.each(["24:00", "12:60", "1230", "", "noon"])(

@@ -192,10 +192,13 @@ export class MessageForm {
     const chosenPicture = this.pictureField.value;
     const { voice, picture } = this.message;
     const isSeen = this.seenField.value ?? false;
+    const time = normalizeClockTime(this.timeField.value ?? "") ?? this.message.time;
     const edited = this.message.copyWith({
       text: this.textField.value ?? "",
       isFromUser: this.deliverField.value ?? false,
-      time: normalizeClockTime(this.timeField.value ?? "") ?? this.message.time,
+      time,
+      // A time the user changed here is theirs: a video keeps it.
+      isTimeSet: this.message.isTimeSet || time !== this.message.time || undefined,
       isSeen,
       // A message read was delivered first.
       isDelivered: (this.deliveredField.value ?? true) || isSeen,

@@ -11,9 +11,13 @@ export function useComposerText() {
   const [text, setTextState] = useState("");
   const textRef = useRef("");
   const isShiftOn = useRef(false);
+  // Who is told of each change (a manual record keeps them with their times).
+  const onTextChanged = useRef<((text: string) => void) | undefined>(undefined);
   const setText = useCallback((next: string) => {
+    const changed = next !== textRef.current;
     textRef.current = next;
     setTextState(next);
+    if (changed) onTextChanged.current?.(next);
   }, []);
   const pressKey = useCallback(
     (key: VirtualKeyboardKey) => {
@@ -23,5 +27,5 @@ export function useComposerText() {
     },
     [setText],
   );
-  return { text, textRef, setText, pressKey };
+  return { text, textRef, setText, pressKey, onTextChanged };
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import type { ScrollView } from "react-native";
 
 import { clock } from "../platform/clock";
-import { scrollsAnimate } from "./scrollMotion";
+import { scrollListToEnd } from "./scrollMotion";
 
 const SCROLL_DELAY_MS = 100;
 
@@ -23,7 +23,7 @@ export function useScrollToEnd() {
     pending.current = true;
     void clock.sleep(SCROLL_DELAY_MS).then(() => {
       pending.current = false;
-      if (mounted.current) scrollView.current?.scrollToEnd({ animated: scrollsAnimate() });
+      if (mounted.current) scrollListToEnd(scrollView.current);
     });
   }, []);
   return { scrollView, scrollToEnd, mounted };

@@ -10,7 +10,7 @@ import {
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from "react-native";
 
 import { firstFrameChunks, firstShownChunk, INITIAL_SHOWN_CHUNKS, REVEALED_CHUNKS } from "./streamEntries";
-import { scrollsAnimate } from "./scrollMotion";
+import { scrollListToEnd } from "./scrollMotion";
 
 // On phones the scroll view itself keeps the visible rows in place when blocks join above them.
 const KEEP_VISIBLE_ROWS = { minIndexForVisible: 0 };
@@ -71,7 +71,7 @@ export function useStreamWindow(
         }
         return;
       }
-      scrollView.current?.scrollToEnd({ animated: shownOnce.current && scrollsAnimate() });
+      scrollListToEnd(scrollView.current, shownOnce.current);
       shownOnce.current = true;
     },
     [scrollView],

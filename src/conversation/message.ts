@@ -45,6 +45,8 @@ export interface MessageFields {
   member?: string;
   /** In a group, the stored path of the member's picture, which the looks with faces draw beside the run. */
   memberAvatar?: string;
+  /** The user set `time` in the message's editor: a video shows it, not the clock's time at the moment. */
+  isTimeSet?: boolean;
 }
 
 let drawnIds = 0;
@@ -79,6 +81,7 @@ export class Message {
   readonly voice?: VoiceNote;
   readonly member?: string;
   readonly memberAvatar?: string;
+  readonly isTimeSet?: boolean;
 
   constructor(fields: MessageFields) {
     this.text = fields.text;
@@ -97,6 +100,7 @@ export class Message {
     if (fields.voice !== undefined) this.voice = { ...fields.voice };
     if (fields.member !== undefined && fields.member.length > 0) this.member = fields.member;
     if (this.member !== undefined && fields.memberAvatar) this.memberAvatar = fields.memberAvatar;
+    if (fields.isTimeSet) this.isTimeSet = true;
   }
 
   get isTyping(): boolean {
@@ -131,6 +135,7 @@ export class Message {
       voice: kept("voice"),
       member: kept("member"),
       memberAvatar: kept("memberAvatar"),
+      isTimeSet: kept("isTimeSet"),
     };
     const copy = new Message(fields);
     if (SAME_FIELDS.every((name) => sameValue(copy[name], this[name]))) return this;
@@ -154,6 +159,7 @@ const SAME_FIELDS = [
   "voice",
   "member",
   "memberAvatar",
+  "isTimeSet",
 ] as const;
 
 /** Kinds are small records and lists: alike when their JSON is. */

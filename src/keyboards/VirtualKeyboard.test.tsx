@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 
 import { PhoneKeyboard } from "./PhoneKeyboard";
 import { VirtualKeyboard, type VirtualKeyboardHandle } from "./VirtualKeyboard";
+import { BACKSPACE_PRESS } from "./virtualKeyboardLayout";
 
 function Host({ shown, keyboardRef }: { shown: boolean; keyboardRef: React.Ref<VirtualKeyboardHandle> }) {
   return shown ? <VirtualKeyboard ref={keyboardRef} /> : null;
@@ -53,4 +54,27 @@ describe("PhoneKeyboard", () => {
       expect(screen.queryByTestId("phone-key-popup")).toBeNull();
     },
   );
+});
+
+describe("a correction on the keyboards", () => {
+  it("lights the classic keyboard's Backspace", async () => {
+    const ref = createRef<VirtualKeyboardHandle>();
+    render(<VirtualKeyboard ref={ref} />);
+    await act(async () => {});
+    act(() => ref.current!.virtualPress(BACKSPACE_PRESS));
+    expect(screen.getByTestId("virtual-key-lit")).toHaveProp("accessibilityLabel", "Backspace");
+  });
+
+  it.each([
+    ["iPhone", "light"],
+    ["android", "dark"],
+  ] as const)("%s %s: Backspace shows pressed, with no pop-up", async (style, theme) => {
+    const ref = createRef<VirtualKeyboardHandle>();
+    render(<PhoneKeyboard ref={ref} look={{ style, theme }} text="ok" />);
+    await act(async () => {});
+    act(() => ref.current!.virtualPress("k"));
+    act(() => ref.current!.virtualPress(BACKSPACE_PRESS));
+    expect(screen.getByTestId("phone-key-pressed")).toHaveProp("accessibilityLabel", "backspace");
+    expect(screen.queryByTestId("phone-key-popup")).toBeNull();
+  });
 });

@@ -108,9 +108,12 @@ function KeyView({ keyModel, height, state, alwaysCaps, textStyle, onTap, onHold
   }
   const action = keyModel.action!;
   const isBackspace = action === VirtualKeyboardKeyAction.Backspace;
+  // Backspace lights for a correction, as a character key does for its character.
+  const lit = isKeyLit(keyModel, state.pressedKey);
   return (
     <Pressable
-      style={[styles.key, { height }]}
+      style={[styles.key, { height }, lit && styles.lit]}
+      testID={lit ? "virtual-key-lit" : undefined}
       accessibilityRole="button"
       accessibilityLabel={action}
       onPress={onTap}

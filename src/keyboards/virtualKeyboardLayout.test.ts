@@ -1,4 +1,5 @@
 import {
+  BACKSPACE_PRESS,
   initialKeyboardState,
   isKeyLit,
   keyboardReducer,
@@ -59,6 +60,7 @@ describe("virtualPress", () => {
     ["\n", []],
     ["ش", []],
     ["😀", []],
+    [BACKSPACE_PRESS, [[1, 10]]],
   ])("%j lights %j", (text, expected) => {
     expect(litKeys(press(initialKeyboardState, text))).toEqual(expected);
   });

@@ -17,6 +17,9 @@ export enum VirtualKeyboardKeyAction {
   Space = "Space",
 }
 
+/** What `virtualPress` is given for the Backspace key: a correction shows on the keyboard too. */
+export const BACKSPACE_PRESS = "\b";
+
 export class VirtualKeyboardKey {
   readonly text?: string;
   readonly capsText?: string;
@@ -111,8 +114,10 @@ export function keyLabel(key: VirtualKeyboardKey, isShiftEnabled: boolean, alway
 
 /**
  * A key lights when its own text is the pressed text, whatever the shift shows, so "a" lights the key
- * labelled "A". Action keys never light, so a space or a line break lights nothing.
+ * labelled "A". Of the action keys only Backspace lights, for its own press: a space or a line break lights
+ * nothing.
  */
 export function isKeyLit(key: VirtualKeyboardKey, pressedKey: string | undefined): boolean {
+  if (pressedKey === BACKSPACE_PRESS) return key.action === VirtualKeyboardKeyAction.Backspace;
   return key.keyType === VirtualKeyboardKeyType.String && pressedKey !== undefined && key.text === pressedKey;
 }

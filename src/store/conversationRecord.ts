@@ -21,7 +21,15 @@ export type StoredMessage = Pick<
   Partial<
     Pick<
       Message,
-      "id" | "replyTo" | "reactions" | "picture" | "voice" | "member" | "memberAvatar" | "isDelivered"
+      | "id"
+      | "replyTo"
+      | "reactions"
+      | "picture"
+      | "voice"
+      | "member"
+      | "memberAvatar"
+      | "isDelivered"
+      | "isTimeSet"
     >
   >;
 
@@ -42,6 +50,7 @@ export const storedMessageOf = (m: Message): StoredMessage => ({
   ...(m.voice ? { voice: { ...m.voice } } : {}),
   ...(m.member !== undefined ? { member: m.member } : {}),
   ...(m.memberAvatar !== undefined ? { memberAvatar: m.memberAvatar } : {}),
+  ...(m.isTimeSet ? { isTimeSet: true } : {}),
 });
 
 /** The kinds' members of a stored message that have the right shape; anything else is left out. */
@@ -60,6 +69,7 @@ export function storedKindsOf(item: Record<string, unknown>): Partial<StoredMess
   if (typeof item.member === "string" && item.member.length > 0) kinds.member = item.member;
   if (kinds.member !== undefined && typeof item.memberAvatar === "string" && item.memberAvatar.length > 0)
     kinds.memberAvatar = item.memberAvatar;
+  if (item.isTimeSet === true) kinds.isTimeSet = true;
   return kinds;
 }
 

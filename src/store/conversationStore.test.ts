@@ -92,6 +92,7 @@ describe("a kept conversation with more than text", () => {
     }),
     message({ text: "the view", member: "Reza", picture: { stock: "sea" } }),
     message({ text: "", voice: { seconds: 14, seed: 7, played: true } }),
+    message({ text: "at the time I chose", time: "07:15", isTimeSet: true }),
   ];
 
   it("keeps replies, reactions, pictures, voice notes, date lines and senders as given", () => {
@@ -116,6 +117,8 @@ describe("a kept conversation with more than text", () => {
       [undefined, undefined, undefined, undefined],
       [undefined, undefined, undefined, undefined],
     ]);
+    // Kept before a time could be marked as the user's: the video stamps it with its clock.
+    expect(back.map((m) => m.isTimeSet)).toEqual([undefined, undefined]);
     expect(new Set(back.map((m) => m.id)).size).toBe(2);
   });
 

@@ -105,6 +105,7 @@ describe("project files", () => {
       { ...message, member: "Reza", replyTo: "a1", reactions: ["❤️", "😂"] },
       { ...message, text: "the view", picture: { stock: "sea" } },
       { ...message, text: "", voice: { seconds: 14, seed: 3, played: false } },
+      { ...message, text: "at the time I chose", isTimeSet: true },
     ];
     const file = validFile();
     file.conversation.messages = kinds;

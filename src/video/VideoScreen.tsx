@@ -47,7 +47,7 @@ import { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/screens";
 import { CountdownDialog } from "./CountdownDialog";
 import { MakeVideoDialog } from "./MakeVideoDialog";
 import { RenderProgressPanel } from "./RenderProgressPanel";
-import { setScrollsAnimate } from "../chatView/scrollMotion";
+import { setScrollMotion } from "../chatView/scrollMotion";
 import { useObservable } from "../app/useObservable";
 
 export { VIDEO_SCREEN, type VideoScreenInputs } from "../routes/screens";
@@ -308,10 +308,10 @@ function browserRenderer({
         onProgress,
         installClock: (renderClock) => {
           const restore = replaceClock(renderClock);
-          setScrollsAnimate(false);
+          setScrollMotion("clock");
           return () => {
             restore();
-            setScrollsAnimate(true);
+            setScrollMotion("browser");
             frames?.dispose();
             setFrameSize(undefined);
           };

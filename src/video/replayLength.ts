@@ -1,6 +1,6 @@
 import { splitGraphemes } from "../platform/graphemes";
 import type { Message } from "../conversation/message";
-import type { ReplayPacing } from "./replayPacing";
+import { typedLength, type ReplayPacing } from "./replayPacing";
 
 /** The waits of a run around its turns (the same as the run's own). */
 export interface ReplayWaits {
@@ -22,10 +22,16 @@ export function plannedReplayLength(
   let shown: Message | undefined;
   for (const message of conversation) {
     total += waits.queueDelay + pacing.readingPause(shown, message);
-    total += message.isFromUser
-      ? pacing.keyDelays(splitGraphemes(message.text)).reduce((sum, delay) => sum + delay, 0)
-      : pacing.contactTyping(message);
+    total += !message.isFromUser ? pacing.contactTyping(message) : userTurnLength(message, pacing);
     shown = message;
   }
   return total + waits.queueDelay + waits.stopDelay;
+}
+
+function userTurnLength(message: Message, pacing: ReplayPacing): number {
+  // Nothing to type (a voice note, a date line): the run shows it at once, and takes no typed turn for it.
+  if (message.text.length === 0 || message.isDateLine) return 0;
+  const typed = pacing.typedMessage?.();
+  if (typed) return typedLength(typed);
+  return pacing.keyDelays(splitGraphemes(message.text)).reduce((sum, delay) => sum + delay, 0);
 }

@@ -2,6 +2,18 @@ import { splitGraphemes } from "../platform/graphemes";
 import type { Message } from "../conversation/message";
 import type { PacingChoice } from "../conversation/recordingSettings";
 
+/** One change of the composer's text as the user made it, after a wait of `wait` ms. */
+export interface FieldEdit {
+  wait: number;
+  text: string;
+}
+
+/** A message as the user typed it: every change of the field, then the pause before the send. */
+export interface TypedMessage {
+  edits: readonly FieldEdit[];
+  beforeSend: number;
+}
+
 /** The replay's durations that depend on what is typed; the waits around them stay fixed. */
 export interface ReplayPacing {
   /** How long the contact is shown typing before `message` arrives. */
@@ -10,7 +22,16 @@ export interface ReplayPacing {
   keyDelays(characters: readonly string[]): number[];
   /** The pause after `shown` before `next` is replayed: the time to read what was just said. */
   readingPause(shown: Message | undefined, next: Message): number;
+  /**
+   * The next user's message as the user typed it (a manual record), in the order of the messages; none: it is
+   * typed key by key at `keyDelays`.
+   */
+  typedMessage?(): TypedMessage | undefined;
 }
+
+/** How long a message typed as the user did takes, from the keyboard opening to the send. */
+export const typedLength = (typed: TypedMessage): number =>
+  typed.edits.reduce((sum, edit) => sum + edit.wait, typed.beforeSend);
 
 export const FixedDurations = { contactTyping: 3000, keyDelay: 100 } as const;
 

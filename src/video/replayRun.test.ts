@@ -5,9 +5,16 @@ import { Message, ChatType } from "../conversation/message";
 import { MessageList } from "../conversation/messageList";
 import type { PacingChoice } from "../conversation/recordingSettings";
 import type { ReplayChatView } from "../chatView/chatViewHandle";
-import { ReplayRun, type ReplayEvent } from "./replayRun";
+import { keyOfEdit, ReplayRun, type ReplayEvent } from "./replayRun";
+import { fixedPacing, type ReplayPacing, type TypedMessage } from "./replayPacing";
 import { VideoRecordingController, type RecordingNotice } from "./videoRecordingController";
-import { initialKeyboardState, isKeyLit, keyboardReducer, keyRows } from "../keyboards/virtualKeyboardLayout";
+import {
+  BACKSPACE_PRESS,
+  initialKeyboardState,
+  isKeyLit,
+  keyboardReducer,
+  keyRows,
+} from "../keyboards/virtualKeyboardLayout";
 
 const contactSays = (text: string, time = "20:00") =>
   new Message({ text, senderName: "Sara", isFromUser: false, time });
@@ -75,6 +82,13 @@ class FakeChatView implements ReplayChatView {
     this.onSent = callback;
   };
   getMessageText = () => this.text;
+  /** Every text put in the field whole, with the time. */
+  texts: { at: number; text: string }[] = [];
+  setMessageText = (text: string) => {
+    this.text = text;
+    this.texts.push({ at: this.clock.now(), text });
+  };
+  setOnMessageTextChanged = () => undefined;
   readonly virtualKeyboard = {
     virtualPress: (text: string) => this.presses.push({ at: this.clock.now(), text }),
   };
@@ -112,7 +126,10 @@ class FakeRecorder implements ScreenRecorder {
 
 function setUp(
   messages: Message[],
-  { typingInList = false, pacing = "Fixed" }: { typingInList?: boolean; pacing?: PacingChoice } = {},
+  {
+    typingInList = false,
+    pacing = "Fixed",
+  }: { typingInList?: boolean; pacing?: PacingChoice | ReplayPacing } = {},
 ) {
   const clock = new FakeClock();
   const restoreClock = installClock(clock);
@@ -685,5 +702,56 @@ describe("natural pacing", () => {
     const gaps = presses.slice(1, 7).map((p, i) => p.at - presses[i].at);
     for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(140);
     expect(new Set(gaps).size).toBeGreaterThan(1);
+  });
+});
+
+describe("a message typed as the user typed it", () => {
+  it.each([
+    ["a character added is its key", "Hi", "Hi!", "!"],
+    ["a character taken away is Backspace", "Hi!", "Hi", BACKSPACE_PRESS],
+    ["a word deleted at once is one Backspace", "see you", "see ", BACKSPACE_PRESS],
+    ["an emoji added is one key", "ok", "ok👍🏽", "👍🏽"],
+    ["a paste presses nothing", "a", "abc", undefined],
+    ["an autocorrection presses nothing", "teh", "the", undefined],
+  ])("%s", (_case, before, after, key) => {
+    expect(keyOfEdit(before, after)).toBe(key);
+  });
+
+  it("goes through every text of the field at the user's times, corrections and the pause before the send included", async () => {
+    const typed: TypedMessage = {
+      edits: [
+        { wait: 700, text: "H" },
+        { wait: 150, text: "Hw" },
+        { wait: 400, text: "H" },
+        { wait: 120, text: "He" },
+        { wait: 90, text: "Hey" },
+      ],
+      beforeSend: 1300,
+    };
+    const setup = setUp([userSays("Hey")], { pacing: { ...fixedPacing, typedMessage: () => typed } });
+    cleanup = setup.restoreClock;
+    const { clock, repository, view, events } = setup;
+    const done = setup.run().run();
+    await clock.advance(20_000);
+    expect((await done).kind).toBe("finished");
+    const [opened] = at(events, "keyboardOpened");
+    const since = (list: { at: number; text: string }[]) => list.map((p) => [p.at - opened, p.text]);
+    expect(since(view.texts)).toEqual([
+      [700, "H"],
+      [850, "Hw"],
+      [1250, "H"],
+      [1370, "He"],
+      [1460, "Hey"],
+    ]);
+    expect(since(view.presses)).toEqual([
+      [700, "H"],
+      [850, "w"],
+      [1250, BACKSPACE_PRESS],
+      [1370, "e"],
+      [1460, "y"],
+    ]);
+    const shown = events.find((e) => e.name === "messageShown")!;
+    expect(shown.at - opened).toBe(1460 + 1300);
+    expect(texts(repository.chats)).toEqual(["Hey"]);
   });
 });

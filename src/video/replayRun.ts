@@ -3,11 +3,15 @@ import { splitGraphemes } from "../platform/graphemes";
 import type { ScreenRecorder } from "../platform/screenRecorder/screenRecorderTypes";
 import { Message, ChatSetting, ChatType } from "../conversation/message";
 import type { MessageList } from "../conversation/messageList";
-import { FixedDurations, pacingFor, type ReplayPacing } from "./replayPacing";
+import { FixedDurations, pacingFor, type ReplayPacing, type TypedMessage } from "./replayPacing";
 import { ReplayRecording } from "./replayRecording";
 import { ReplayTimeline } from "./replayTimeline";
 import type { PacingChoice } from "../conversation/recordingSettings";
-import { VirtualKeyboardKey, VirtualKeyboardKeyType } from "../keyboards/virtualKeyboardLayout";
+import {
+  BACKSPACE_PRESS,
+  VirtualKeyboardKey,
+  VirtualKeyboardKeyType,
+} from "../keyboards/virtualKeyboardLayout";
 import type { ReplayChatView } from "../chatView/chatViewHandle";
 import { log } from "../platform/log";
 
@@ -239,7 +243,19 @@ export class ReplayRun {
     first?.clearMessageText();
     first?.showVirtualKeyboard(message.text);
     this.emit("keyboardOpened");
-    const characters = splitGraphemes(message.text);
+    const typed = this.pacing.typedMessage?.();
+    if (!(await (typed ? this.replayEdits(typed) : this.typeKeys(message.text)))) return false;
+    // Shown as queued even when it has no text (an imported one can): nothing typed is no reason to drop it.
+    this.show(message);
+    const view = this.options.view();
+    view?.hideVirtualKeyboard();
+    view?.makeShowTextFieldContainer();
+    this.emit("keyboardClosed");
+    return true;
+  }
+
+  private async typeKeys(text: string): Promise<boolean> {
+    const characters = splitGraphemes(text);
     const delays = this.pacing.keyDelays(characters);
     for (const [i, character] of characters.entries()) {
       if ((await this.wait(delays[i])) === INTERRUPTED) return false;
@@ -249,13 +265,23 @@ export class ReplayRun {
       view?.onKeyPress(new VirtualKeyboardKey(VirtualKeyboardKeyType.String, { text: character }));
       this.emit("keyPressed", character);
     }
-    // Shown as queued even when it has no text (an imported one can): nothing typed is no reason to drop it.
-    this.show(message);
-    const view = this.options.view();
-    view?.hideVirtualKeyboard();
-    view?.makeShowTextFieldContainer();
-    this.emit("keyboardClosed");
     return true;
+  }
+
+  /**
+   * The field goes through the texts the user's field held, at the user's times: a character added is its
+   * key pressed, one taken away is Backspace; any other change (a paste, an autocorrection) presses nothing.
+   */
+  private async replayEdits(typed: TypedMessage): Promise<boolean> {
+    for (const edit of typed.edits) {
+      if ((await this.wait(edit.wait)) === INTERRUPTED) return false;
+      const view = this.options.view();
+      const key = keyOfEdit(view?.getMessageText() ?? "", edit.text);
+      if (key !== undefined) view?.virtualKeyboard.virtualPress(key);
+      view?.setMessageText(edit.text);
+      if (key !== undefined) this.emit("keyPressed", key);
+    }
+    return (await this.wait(typed.beforeSend)) !== INTERRUPTED;
   }
 
   /** The user types and sends the message themselves; what they send takes the queued message's place. */
@@ -338,13 +364,16 @@ export class ReplayRun {
     this.emit("messageShown", shown.text, shown.isFromUser);
   }
 
-  /** A copy of the message with the clock's time as it appears; the user's is delivered, not read yet. */
+  /**
+   * A copy of the message with the clock's time as it appears, unless the user set its time (theirs stays);
+   * the user's is delivered, not read yet.
+   */
   private stamp(message: Message): Message {
     const { clockText } = this.options;
     if (!clockText) return message;
     this.stamped.push({ time: message.time, isSeen: message.isSeen });
     return message.copyWith({
-      time: clockText(this.timeline.startedAt, this.clock.now()),
+      time: message.isTimeSet ? message.time : clockText(this.timeline.startedAt, this.clock.now()),
       isSeen: message.isFromUser ? false : message.isSeen,
     });
   }
@@ -399,6 +428,15 @@ export class ReplayRun {
   private log(line: string): void {
     (this.options.log ?? log.info)(line);
   }
+}
+
+/** The key a change of the field's text stands for: the character added, or Backspace; none for the rest. */
+export function keyOfEdit(before: string, after: string): string | undefined {
+  const [was, now] = [splitGraphemes(before), splitGraphemes(after)];
+  const sameStart = (length: number) => was.slice(0, length).join("") === now.slice(0, length).join("");
+  if (now.length === was.length + 1 && sameStart(was.length)) return now[was.length];
+  if (now.length < was.length && sameStart(now.length)) return BACKSPACE_PRESS;
+  return undefined;
 }
 
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {

@@ -75,6 +75,8 @@ describe("the planned length of a replay", () => {
         setWorksWithVirtualKeyboard: () => undefined,
         setOnUserMessageSent: () => undefined,
         getMessageText: () => view.text,
+        setMessageText: (text: string) => (view.text = text),
+        setOnMessageTextChanged: () => undefined,
         virtualKeyboard: { virtualPress: () => undefined },
       };
       const run = new ReplayRun({
@@ -110,40 +112,122 @@ describe("the planned length of a replay", () => {
 describe("a manual record's typing", () => {
   const opened = (at: number): ReplayEvent => ({ name: "keyboardOpened", at, planned: at });
   const closed = (at: number): ReplayEvent => ({ name: "keyboardClosed", at, planned: at });
-
-  it("gives each key of each message the user's own time, from the keyboard's opening", () => {
-    const log = new TypingLog();
-    log.onEvent(opened(1000));
-    for (const [at, text] of [
-      [1500, "H"],
-      [1700, "Hi"],
-      [2500, "Hi!"],
-    ] as const)
-      log.sample(text, at);
-    log.onEvent(closed(2600));
-    // Typed while no keyboard is open: not a turn.
-    log.sample("ignored", 3000);
-    log.onEvent(opened(5000));
-    // Pasted at once, then one more key.
-    log.sample("abc", 5400);
-    log.sample("abcd", 5600);
-    log.onEvent(closed(5700));
-    const pacing = log.pacing();
-    expect(pacing.keyDelays(["H", "i", "!"])).toEqual([500, 200, 800]);
-    expect(pacing.keyDelays(["a", "b", "c", "d"])).toEqual([400, 0, 0, 200]);
-    // A further message than was typed (none): the fixed pace.
-    expect(pacing.keyDelays(["x"])).toEqual([100]);
-    // Every replay starts from the first turn again.
-    expect(log.pacing().keyDelays(["H", "i", "!"])).toEqual([500, 200, 800]);
+  const sent = (at: number, text: string): ReplayEvent => ({
+    name: "messageShown",
+    at,
+    planned: at,
+    text,
+    fromUser: true,
   });
 
-  it("counts an emoji as one key, and a text shortened by a deletion does not go back in time", () => {
+  /** One turn: the keyboard opens at `from`, the field takes each text at its time, the send comes at `sendAt`. */
+  function turn(log: TypingLog, from: number, changes: [number, string][], sendAt: number, text: string) {
+    log.onEvent(opened(from));
+    for (const [at, changed] of changes) log.change(changed, at);
+    // The send empties the field before the message is shown.
+    log.change("", sendAt);
+    log.onEvent(sent(sendAt, text));
+    log.onEvent(closed(sendAt));
+  }
+
+  it("gives each change of each message the user's own time, from the keyboard's opening, and the pause before the send", () => {
     const log = new TypingLog();
-    log.onEvent(opened(0));
-    log.sample("o", 100);
-    log.sample("ok", 200);
-    log.sample("o", 300);
-    log.sample("ok👍", 600);
-    expect(log.pacing().keyDelays(["o", "k", "👍"])).toEqual([100, 100, 400]);
+    turn(
+      log,
+      1000,
+      [
+        [1500, "H"],
+        [1700, "Hi"],
+        [2500, "Hi!"],
+      ],
+      4000,
+      "Hi!",
+    );
+    // Typed while no keyboard is open: not a turn.
+    log.change("ignored", 4500);
+    // Pasted at once, then one more key.
+    turn(
+      log,
+      5000,
+      [
+        [5400, "abc"],
+        [5600, "abcd"],
+      ],
+      5700,
+      "abcd",
+    );
+    const pacing = log.pacing();
+    expect(pacing.typedMessage!()).toEqual({
+      edits: [
+        { wait: 500, text: "H" },
+        { wait: 200, text: "Hi" },
+        { wait: 800, text: "Hi!" },
+      ],
+      beforeSend: 1500,
+    });
+    expect(pacing.typedMessage!()).toEqual({
+      edits: [
+        { wait: 400, text: "abc" },
+        { wait: 200, text: "abcd" },
+      ],
+      beforeSend: 100,
+    });
+    // A further message than was typed (none): the fixed pace, key by key.
+    expect(pacing.typedMessage!()).toBeUndefined();
+    expect(pacing.keyDelays(["x"])).toEqual([100]);
+    // Every replay starts from the first turn again.
+    expect(log.pacing().typedMessage!()?.edits[0]).toEqual({ wait: 500, text: "H" });
+  });
+
+  it("keeps corrections and an emoji as they were typed, and a change never goes back in time", () => {
+    const log = new TypingLog();
+    turn(
+      log,
+      0,
+      [
+        [100, "o"],
+        [200, "ok"],
+        [300, "o"],
+        [250, "ok"],
+        [600, "ok👍"],
+      ],
+      900,
+      "ok👍",
+    );
+    expect(log.pacing().typedMessage!()).toEqual({
+      edits: [
+        { wait: 100, text: "o" },
+        { wait: 100, text: "ok" },
+        { wait: 100, text: "o" },
+        { wait: 0, text: "ok" },
+        { wait: 300, text: "ok👍" },
+      ],
+      beforeSend: 300,
+    });
+  });
+
+  it.each([
+    [
+      "an empty send, which adds no message, gives no turn",
+      [
+        [100, "x"],
+        [200, ""],
+      ] as [number, string][],
+      "",
+      [],
+    ],
+    [
+      "a text the send trimmed ends on the sent text at the send",
+      [
+        [100, "a"],
+        [200, "a "],
+      ] as [number, string][],
+      "a",
+      ["a", "a ", "a"],
+    ],
+  ])("%s", (_case, changes, text, texts) => {
+    const log = new TypingLog();
+    turn(log, 0, changes, 500, text);
+    expect(log.pacing().typedMessage!()?.edits.map((edit) => edit.text) ?? []).toEqual(texts);
   });
 });

@@ -61,9 +61,6 @@ export interface VideoRecordingOptions {
   clockText?: (startedAt: number, now: number) => string;
 }
 
-/** How often the composer's text is read while the user types a manual record. */
-const TYPING_SAMPLE_MS = 16;
-
 /** The wait between closing the start choice and the countdown. */
 export const COUNTDOWN_DELAY_MS = 1000;
 
@@ -231,17 +228,13 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
     });
     this.run = run;
     this.choosing = false;
-    let playing = true;
-    const watchTyping = async () => {
-      while (playing) {
-        await this.clock.sleep(TYPING_SAMPLE_MS);
-        if (startedAt !== undefined)
-          typed.sample(view()?.getMessageText() ?? "", this.clock.now() - startedAt);
-      }
-    };
-    void watchTyping();
+    // Every change of the field, as it happens: a correction or a pause is kept as the user made it.
+    const watched = view();
+    watched?.setOnMessageTextChanged((text) => {
+      if (startedAt !== undefined) typed.change(text, this.clock.now() - startedAt);
+    });
     const outcome = await run.run();
-    playing = false;
+    watched?.setOnMessageTextChanged(undefined);
     this.run = undefined;
     if (this.stoppedTelling || outcome.kind === "cancelled") return;
     if (outcome.kind !== "finished") {

@@ -41,6 +41,10 @@ class FakeScreen implements ReplayChatView {
   setWorksWithVirtualKeyboard = () => undefined;
   setOnUserMessageSent = () => undefined;
   getMessageText = () => this.text;
+  setMessageText = (text: string) => {
+    this.text = text;
+  };
+  setOnMessageTextChanged = () => undefined;
   readonly virtualKeyboard = { virtualPress: (text: string) => (this.pressed = text) };
   /** The picture of the moment: what the stream, the header and the composer show. */
   picture = () =>
@@ -86,13 +90,15 @@ function setUp({
   frameRate = 30,
   openFails = false,
   clockText,
+  conversation = CONVERSATION(),
 }: {
   frameRate?: number;
   openFails?: boolean;
   clockText?: (startedAt: number, now: number) => string;
+  conversation?: Message[];
 } = {}) {
   const repository = new MessageList();
-  for (const message of CONVERSATION()) repository.addMessageToChats(true, message);
+  for (const message of conversation) repository.addMessageToChats(true, message);
   const screen = new FakeScreen(repository);
   const file = new FakeFile();
   const events: (ReplayEvent & { frame: number })[] = [];
@@ -255,6 +261,33 @@ describe("a rendered video", () => {
       ["20:00", false],
     ]);
   });
+
+  it.each([
+    ["none", [false, false, false], ["t+5", "t+6", "t+10"]],
+    ["the user's", [false, true, false], ["t+5", "19:58", "t+10"]],
+    ["the contact's", [true, false, true], ["20:00", "t+6", "20:00"]],
+  ])(
+    "keeps the times the user set in the editor (%s), and stamps the rest with the clock",
+    async (_c, set, times) => {
+      const conversation = CONVERSATION().map((m, i) =>
+        set[i] ? m.copyWith({ time: m.isFromUser ? "19:58" : m.time, isTimeSet: true }) : m,
+      );
+      const { render, repository } = setUp({
+        conversation,
+        clockText: (startedAt, now) => `t+${Math.floor((now - startedAt) / 1000)}`,
+      });
+      let shown: string[] = [];
+      const unsubscribe = repository.subscribe(() => {
+        if (repository.chatCount === 3 && shown.length === 0)
+          shown = repository.conversation().map((m) => m.time);
+      });
+      await render.render();
+      unsubscribe();
+      expect(shown).toEqual(times);
+      // Still theirs afterwards.
+      expect(repository.conversation().map((m) => m.isTimeSet ?? false)).toEqual(set);
+    },
+  );
 
   it("gives the same frames every time", async () => {
     const first = setUp();

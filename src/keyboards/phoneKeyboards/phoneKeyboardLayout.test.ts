@@ -9,6 +9,7 @@ import {
   type PhoneKeyboardState,
 } from "./phoneKeyboardLayout";
 import { phoneLayoutsOf } from "./phoneKeyboardLayouts";
+import { BACKSPACE_PRESS } from "../virtualKeyboardLayout";
 
 const styles: PhoneKeyboardStyle[] = ["iPhone", "android"];
 
@@ -75,6 +76,20 @@ describe.each(styles)("the %s keyboard", (style) => {
     expect([state.language, pressedKeyOf(layouts, state)?.text]).toEqual(["fa", "ب"]);
     state = pressPhoneKey(layouts, state, "😀");
     expect([state.language, state.page, state.pressed]).toEqual(["fa", 0, undefined]);
+  });
+
+  it.each([
+    ["see", 0],
+    ["at 8", 1],
+    ["سلام", 0],
+  ])("a correction after %j lights Backspace on the page shown, which stays", (typed, page) => {
+    let state = initialPhoneKeyboardState(layouts, typed);
+    for (const character of typed) state = pressPhoneKey(layouts, state, character);
+    const before = { language: state.language, page: state.page };
+    state = pressPhoneKey(layouts, state, BACKSPACE_PRESS);
+    expect(pressedKeyOf(layouts, state)?.action).toBe("backspace");
+    expect({ language: state.language, page: state.page }).toEqual(before);
+    expect(state.page).toBe(page);
   });
 
   it("lights a Persian letter joined to the zero-width non-joiner by the letter's key", () => {

@@ -1,5 +1,7 @@
 // A phone's keyboard as the recordings draw it: pages of rows of keys, and which key a typed character lights.
 
+import { BACKSPACE_PRESS } from "../virtualKeyboardLayout";
+
 /** The two families of phone keyboards the looks imitate. */
 export type PhoneKeyboardStyle = "iPhone" | "android";
 
@@ -112,13 +114,21 @@ export const initialPhoneKeyboardState = (layouts: PhoneLayouts, text = ""): Pho
 /**
  * A press shows its character's key as pressed. A character on another page, or of the other language,
  * turns the keyboard there first, as a typist would; a character with no key (a capital, a space, a line
- * break, an emoji) lights nothing and leaves the page as it is.
+ * break, an emoji) lights nothing and leaves the page as it is. Backspace lights on the page shown.
  */
 export function pressPhoneKey(
   layouts: PhoneLayouts,
   state: PhoneKeyboardState,
   character: string,
 ): PhoneKeyboardState {
+  if (character === BACKSPACE_PRESS) {
+    const rows = layouts[state.language].pages[state.page];
+    for (const [row, keys] of rows.entries()) {
+      const column = keys.findIndex((key) => key.action === "backspace");
+      if (column >= 0) return { ...state, pressed: { page: state.page, row, column } };
+    }
+    return { ...state, pressed: undefined };
+  }
   const other: PhoneKeyboardLanguage = state.language === "en" ? "fa" : "en";
   const here = findKey(layouts[state.language], character, state.page);
   if (here) return { language: state.language, page: here.page, pressed: here };

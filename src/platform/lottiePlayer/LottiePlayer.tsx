@@ -1,5 +1,6 @@
 import LottieView from "lottie-react-native";
 
+import { loopPosition } from "./loopFrame";
 import type { LottiePlayerProps } from "./lottiePlayerTypes";
 
 export type { LottiePlayerProps };
@@ -10,12 +11,15 @@ export function LottiePlayer({
   autoPlay = true,
   style,
   onAnimationLoaded,
+  playheadMs,
 }: LottiePlayerProps) {
+  const held = playheadMs !== undefined;
   return (
     <LottieView
       source={source as never}
       loop={loop}
-      autoPlay={autoPlay}
+      autoPlay={held ? false : autoPlay}
+      progress={held ? loopPosition(source, playheadMs).progress : undefined}
       resizeMode="contain"
       style={style}
       onAnimationLoaded={onAnimationLoaded}

@@ -15,6 +15,11 @@ export interface LottiePlayerProps {
   /** Web only: the player's own box; native sizes it through `style`. */
   webStyle?: Record<string, string | number>;
   onAnimationLoaded?: () => void;
+  /**
+   * Given, the animation does not play on its own timer: it shows this moment of its loop, in ms from its
+   * start. The app's clock drives it, so that a rendered video shows the frame its moment calls for.
+   */
+  playheadMs?: number;
 }
 
 /** What `lottiePlayer.tsx` and `lottiePlayer.web.tsx` both export. */

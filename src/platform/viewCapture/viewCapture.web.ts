@@ -189,8 +189,12 @@ const SETTLE_ROUNDS = 12;
 
 /** What a chat view draws under everything else, the same in every frame. */
 const STILL_BACKGROUND = '[data-testid="chat-background"]';
-/** Parts that change alone (a key pressed, the header's typing line): redrawn alone, over the last frame. */
-const LAYERS = '[data-testid="virtual-keyboard-area"], [data-testid="chat-header-layer"]';
+/**
+ * Parts that change alone (a key pressed, the header's typing line, the typing animation in the list): redrawn
+ * alone, over the last frame.
+ */
+const LAYERS =
+  '[data-testid="virtual-keyboard-area"], [data-testid="chat-header-layer"], [data-testid^="typing-animation-"]';
 
 const sameRect = (a: DOMRect | undefined, b: DOMRect) =>
   !!a && a.left === b.left && a.top === b.top && a.width === b.width && a.height === b.height;
@@ -244,6 +248,11 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
       (field) => (field as HTMLInputElement).value,
     ).join("\u0000");
   let pictured = "";
+  // What can scroll, found at each whole frame: a scroll set from script moves no node, and the browser
+  // tells of it only at its next paint, after the frame would have been drawn.
+  let scrollers: Element[] = [];
+  const scrollOffsets = () => scrollers.map((e) => `${e.scrollTop},${e.scrollLeft}`).join(";");
+  let picturedScroll = "";
   const canvas = document.createElement("canvas");
   const partCanvas = document.createElement("canvas");
   // Where each part stood when the whole frame was last drawn.
@@ -293,7 +302,7 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
       }
     },
     // A field's typed text is a property, which no mutation reports.
-    changed: () => changed || fieldValues() !== pictured,
+    changed: () => changed || fieldValues() !== pictured || scrollOffsets() !== picturedScroll,
     async picture() {
       note(observer.takeRecords());
       const values = fieldValues();
@@ -301,7 +310,10 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
         for (const field of Array.from(element?.querySelectorAll("input, textarea") ?? []))
           touched.add(field);
       }
-      const changes = touched;
+      const offsets = scrollOffsets();
+      // A scroll moves everything in the list: the whole frame is drawn again.
+      const changes = offsets === picturedScroll ? touched : undefined;
+      picturedScroll = offsets;
       changed = false;
       touched = new Set();
       pictured = values;
@@ -337,6 +349,10 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
         partBoxes = new Map(
           Array.from(element.querySelectorAll(LAYERS), (part) => [part, part.getBoundingClientRect()]),
         );
+        scrollers = Array.from(element.querySelectorAll("*")).filter(
+          (e) => e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1,
+        );
+        picturedScroll = scrollOffsets();
         return whole;
       } catch (error) {
         log.warn("frame not drawn: " + String(error));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 
 import { StyleSheet } from "react-native";
@@ -6,6 +6,8 @@ import { StyleSheet } from "react-native";
 import { fontFamilyFor } from "../../platform/fonts";
 import { PlatformType } from "../catalogue";
 import { ComposerBar } from "./ComposerBar";
+import { FakeClock } from "../../platform/clock/fakeClock";
+import { useClock } from "../../platform/clock";
 
 const { TELEGRAM, WHATS_APP, WHATS_APP_DARK, I_MESSAGE, I_MESSAGE_DARK, INSTAGRAM } = PlatformType;
 const all = [TELEGRAM, WHATS_APP, WHATS_APP_DARK, I_MESSAGE, I_MESSAGE_DARK, INSTAGRAM];
@@ -131,4 +133,66 @@ describe("ComposerBar", () => {
     fireEvent.changeText(screen.getByTestId("composer-field"), "hello");
     expect(fontOf()).toBe(fontFamilyFor(family, 400));
   });
+});
+
+describe("the caret while the app's keyboard types", () => {
+  const caretOf = () => {
+    const line = screen.getByTestId("composer-field-caret", { includeHiddenElements: true });
+    const bar = line.findAll((node) => node.props.dataSet?.caret !== undefined)[0];
+    return { state: bar.props.dataSet.caret as string, line };
+  };
+
+  function typing(platformType: PlatformType, text: string, caret = true) {
+    return (
+      <ComposerBar
+        platformType={platformType}
+        text={text}
+        onChangeText={() => undefined}
+        onSend={() => undefined}
+        enabled={false}
+        caret={caret}
+      />
+    );
+  }
+
+  it.each(all)(
+    "%s: the caret follows the text and blinks on the app's clock, solid again at each key",
+    async (platformType) => {
+      const time = new FakeClock();
+      const restore = useClock(time);
+      try {
+        const view = render(typing(platformType, "Hi"));
+        // It stands after the text, which is laid out again unseen beside it.
+        expect(caretOf().line).toHaveTextContent("Hi\u200b");
+        const seen: [number, string][] = [];
+        const at = async (ms: number) => {
+          await act(() => time.advance(ms - time.now()));
+          seen.push([ms, caretOf().state]);
+        };
+        await at(499);
+        await at(500);
+        await at(999);
+        await at(1000);
+        // A key: solid for half a second from it, whatever the blink stood at.
+        view.rerender(typing(platformType, "Hi!"));
+        await at(1300);
+        await at(1700);
+        expect(seen).toEqual([
+          [499, "on"],
+          [500, "off"],
+          [999, "off"],
+          [1000, "on"],
+          [1300, "on"],
+          [1700, "off"],
+        ]);
+        // No caret once the keyboard has closed, and no timer left ticking for it.
+        view.rerender(typing(platformType, "", false));
+        expect(screen.queryByTestId("composer-field-caret", { includeHiddenElements: true })).toBeNull();
+        view.unmount();
+        expect(time.pendingTimers).toBeLessThanOrEqual(1);
+      } finally {
+        restore();
+      }
+    },
+  );
 });

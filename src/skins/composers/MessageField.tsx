@@ -5,6 +5,7 @@ import { toCssColor } from "../../app/colors";
 import { MAX_MESSAGE_LENGTH } from "../../conversation/messageLength";
 import { fontFamilyFor } from "../../platform/fonts";
 import type { MessageFieldDecoration } from "./messageFieldDecoration";
+import { useCaretBlink } from "./useCaretBlink";
 
 interface MessageFieldProps {
   decoration: MessageFieldDecoration;
@@ -23,6 +24,9 @@ interface MessageFieldProps {
   testID?: string;
   /** The field's font at a weight: the iPhone's by default, Roboto in the Android looks. */
   fontFamily?: (weight: number) => string;
+  /** The app's own keyboard types into the field: it shows a blinking caret, as a focused field would. */
+  caret?: boolean;
+  caretColor?: number;
 }
 
 const iPhoneFont = (weight: number) => fontFamilyFor("SF", weight);
@@ -46,11 +50,14 @@ export function MessageField({
   maxLines = 1,
   testID = "composer-field",
   fontFamily = iPhoneFont,
+  caret = false,
+  caretColor = textColor,
 }: MessageFieldProps) {
   const focusNode = useRef<TextInput>(null);
   const [contentHeight, setContentHeight] = useState<number>();
   const { contentPadding: padding, hintStyle } = decoration;
   const empty = text.length === 0;
+  const caretOn = useCaretBlink(text, caret);
 
   // One style serves text and hint; while the field is empty only the hint is seen, so it takes the hint's size.
   const weight = empty ? hintStyle.fontWeight : 400;
@@ -102,6 +109,23 @@ export function MessageField({
             cursorColor={toCssColor(textColor)}
             style={[textStyle, styles.input, { color: toCssColor(textColor), height: contentHeight }]}
           />
+          {caret ? (
+            // The text again, unseen, laid out as the field lays it out: the caret follows its last character.
+            <Text
+              style={[textStyle, styles.caretLine]}
+              pointerEvents="none"
+              aria-hidden
+              testID={`${testID}-caret`}
+            >
+              {text}
+              <Text
+                style={[styles.caret, { borderLeftColor: caretOn ? toCssColor(caretColor) : "transparent" }]}
+                {...{ dataSet: { caret: caretOn ? "on" : "off" } }}
+              >
+                {"\u200b"}
+              </Text>
+            </Text>
+          ) : null}
           {empty ? (
             <Text
               style={[textStyle, styles.hint, { color: toCssColor(hintStyle.color) }]}
@@ -123,6 +147,9 @@ const styles = StyleSheet.create({
   box: { flexShrink: 0, justifyContent: "center" },
   lines: { overflow: "hidden", justifyContent: "flex-end" },
   hint: { position: "absolute", left: 0, right: 0, top: 0 },
+  caretLine: { position: "absolute", left: 0, right: 0, bottom: 0, color: "transparent" },
+  // A phone's caret: a bar two points wide, the height of a line of text.
+  caret: { borderLeftWidth: 2, borderStyle: "solid", marginRight: -2 },
   measure: { position: "absolute", left: 0, right: 0, top: 0, opacity: 0, pointerEvents: "none" },
   // The field keeps its full height and the clip shows its lower end.
   input: {

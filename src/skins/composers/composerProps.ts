@@ -12,15 +12,18 @@ export interface ComposerProps {
   enabled?: boolean;
   /** The field got the input focus (the system keyboard opens). */
   onFocus?: () => void;
+  /** The app's own keyboard is open and types into the field, which then shows its caret. */
+  caret?: boolean;
 }
 
 /** Every bar swaps its microphone or attachments for a send control as soon as there is text. */
 export const showsSendControl = (text: string): boolean => text.length > 0;
 
 /** What every bar hands its message field unchanged. */
-export const fieldPropsOf = ({ text, onChangeText, enabled = true, onFocus }: ComposerProps) => ({
+export const fieldPropsOf = ({ text, onChangeText, enabled = true, onFocus, caret }: ComposerProps) => ({
   text,
   onChangeText,
   enabled,
   onFocus,
+  caret,
 });

@@ -9,6 +9,9 @@ import { growing, sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
 import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 
+/** The phone's tint, which its caret takes. */
+const IMESSAGE_CARET = 0xff007aff;
+
 interface IMessagePalette {
   background: number;
   /** None: the toolkit's default hint colour. */
@@ -82,6 +85,7 @@ function IMessageKeyboardHeaderBody(props: ComposerProps & { palette: IMessagePa
             {...fieldPropsOf(props)}
             decoration={decoration}
             textColor={palette.text}
+            caretColor={IMESSAGE_CARET}
             textSize={size(16, 12)}
             textAlign="left"
             autoFocus={palette.autoFocus}

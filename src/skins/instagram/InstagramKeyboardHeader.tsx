@@ -12,6 +12,9 @@ import { growing, sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
 import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 
+/** The messenger's blue, which its caret takes. */
+const INSTAGRAM_CARET = 0xff3797f0;
+
 const BLACK87 = 0xdd000000;
 const CAPSULE_PADDING = 8;
 /** Instagram's field grows to four lines, then scrolls. */
@@ -56,6 +59,7 @@ export function InstagramKeyboardHeader(props: ComposerProps) {
           {...fieldPropsOf(props)}
           decoration={decoration}
           textColor={0xff5e5e5e}
+          caretColor={INSTAGRAM_CARET}
           textSize={size(16, 9)}
           minHeight={size(capsuleHeight - 2 * CAPSULE_PADDING - 2, 0)}
           maxLines={INSTAGRAM_FIELD_LINES}

@@ -9,6 +9,9 @@ import { growing, sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
 import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 
+/** The messenger's blue, which its caret takes. */
+const TELEGRAM_CARET = 0xff3e88f7;
+
 /** Telegram's field grows to six lines, then scrolls. */
 const TELEGRAM_FIELD_LINES = 6;
 
@@ -36,6 +39,7 @@ export function TelegramKeyboardHeader(props: ComposerProps) {
         {...fieldPropsOf(props)}
         decoration={decoration}
         textColor={0xff5e5e5e}
+        caretColor={TELEGRAM_CARET}
         textSize={size(16, 9)}
         minHeight={size(48, 0)}
         maxLines={TELEGRAM_FIELD_LINES}

@@ -11,6 +11,9 @@ import { growing, sizer } from "../sizer";
 import { MessageField } from "../composers/MessageField";
 import { messageFieldDecoration } from "../composers/messageFieldDecoration";
 
+/** The messenger's green, which its caret takes. */
+const WHATSAPP_CARET = 0xff00a884;
+
 interface WhatsAppPalette {
   capsule: number;
   hint: number;
@@ -66,6 +69,7 @@ function WhatsAppKeyboardHeaderBody(props: ComposerProps & { palette: WhatsAppPa
           {...fieldPropsOf(props)}
           decoration={decoration}
           textColor={palette.text}
+          caretColor={WHATSAPP_CARET}
           textSize={size(16, 10)}
           minHeight={size(48, 40)}
           maxLines={WHATSAPP_FIELD_LINES}
