@@ -150,6 +150,7 @@ const SAME_FIELDS = [
   "isFromUser",
   "time",
   "isSeen",
+  "isDelivered",
   "chatType",
   "isLastInGroup",
   "isFirstInGroup",
