@@ -1,12 +1,13 @@
 import {
   AudioSample,
   AudioSampleSource,
-  CanvasSource,
   canEncodeAudio,
   getFirstEncodableVideoCodec,
   Mp4OutputFormat,
   Output,
   StreamTarget,
+  VideoSample,
+  VideoSampleSource,
   type AudioCodec,
   type VideoCodec,
 } from "mediabunny";
@@ -116,7 +117,7 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
       chunkSize: WRITE_CHUNK_BYTES,
     }),
   });
-  const video = new CanvasSource(canvas, {
+  const video = new VideoSampleSource({
     codec,
     bitrate: VIDEO_BITS_PER_SECOND,
     keyFrameInterval: KEY_FRAME_INTERVAL,
@@ -139,6 +140,18 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
 
   let frames = 0;
   let drawn: CanvasImageSource | undefined;
+  // The picture being written, read once: every frame that repeats it shares its pixels.
+  let still: VideoFrame | undefined;
+  const stillOf = (picture: CanvasImageSource) => {
+    const exact =
+      picture instanceof HTMLCanvasElement && picture.width === width && picture.height === height;
+    if (!exact) context.drawImage(picture, 0, 0, width, height);
+    return new VideoFrame(exact ? picture : canvas, { timestamp: 0, alpha: "discard" });
+  };
+  const letGo = () => {
+    still?.close();
+    still = undefined;
+  };
   let failed: VideoWriteError | undefined;
   const samplesAt = (frame: number) => Math.round((frame * SAMPLE_RATE) / frameRate);
 
@@ -173,11 +186,20 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
   return {
     addFrame: (picture, fresh) =>
       guarded(async () => {
-        if (fresh || picture !== drawn) {
-          context.drawImage(picture, 0, 0, width, height);
+        if (fresh || picture !== drawn || !still) {
+          letGo();
+          still = stillOf(picture);
           drawn = picture;
         }
-        await video.add(frames / frameRate, 1 / frameRate);
+        const sample = new VideoSample(still.clone(), {
+          timestamp: frames / frameRate,
+          duration: 1 / frameRate,
+        });
+        try {
+          await video.add(sample);
+        } finally {
+          sample.close();
+        }
         frames++;
         if (samplesAt(frames) - track.position >= SOUND_PIECE_SECONDS * SAMPLE_RATE)
           await pushSound(samplesAt(frames));
@@ -186,11 +208,13 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
     finish: () =>
       guarded(async () => {
         await pushSound(samplesAt(frames));
+        letGo();
         whole = true;
         await output.finalize();
         return (await file.commit()).path;
       }),
     async cancel() {
+      letGo();
       try {
         await output.cancel();
       } catch (error) {

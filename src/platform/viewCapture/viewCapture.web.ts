@@ -186,6 +186,26 @@ function nextTask(): Promise<void> {
 
 /** Rounds of tasks a step may take to draw itself (a render, then the effects it starts). */
 const SETTLE_ROUNDS = 12;
+/** Page updates a step may take: a size read there (a layout callback) can change the view again. */
+const SETTLE_UPDATES = 4;
+/** A hidden tab draws no updates: the render goes on without them. */
+const UPDATE_WAIT_MS = 100;
+
+/** After the page's next rendering update, where the size observers that layout callbacks use report. */
+function nextUpdate(): Promise<void> {
+  if (typeof requestAnimationFrame !== "function") return nextTask();
+  return new Promise((resolve) => {
+    let done = false;
+    const end = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      void nextTask().then(resolve);
+    };
+    const timer = setTimeout(end, UPDATE_WAIT_MS);
+    requestAnimationFrame(end);
+  });
+}
 
 /** What a chat view draws under everything else, the same in every frame. */
 const STILL_BACKGROUND = '[data-testid="chat-background"]';
@@ -221,9 +241,12 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
   let changedThisRound = false;
   // What changed since the last frame; undefined: more than the parts (a scroll, a new layout).
   let touched: Set<Node> | undefined = new Set();
+  // The page has drawn an update since the view last changed: the next settle need not wait for one.
+  let updated = false;
   const mark = () => {
     changed = true;
     changedThisRound = true;
+    updated = false;
   };
   const note = (records: MutationRecord[]) => {
     for (const record of records) touched?.add(record.target);
@@ -282,14 +305,26 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
 
   return {
     async settle() {
-      // Two quiet rounds in a row: the render and the effects it started are done.
-      let quiet = 0;
-      for (let round = 0; round < SETTLE_ROUNDS && quiet < 2; round++) {
+      // Two quiet rounds in a row: the render and the effects it started are done. A step that changed the
+      // view also waits for the page's next update, whose layout callbacks may change it once more (a field
+      // taking its height): without it, what a frame shows would hang on the machine's speed.
+      for (let update = 0; update < SETTLE_UPDATES; update++) {
+        let quiet = 0;
+        for (let round = 0; round < SETTLE_ROUNDS && quiet < 2; round++) {
+          changedThisRound = false;
+          await Promise.resolve();
+          await nextTask();
+          note(observer.takeRecords());
+          quiet = changedThisRound ? 0 : quiet + 1;
+        }
+        if (updated || (!changed && fieldValues() === pictured)) return;
         changedThisRound = false;
-        await Promise.resolve();
-        await nextTask();
+        await nextUpdate();
         note(observer.takeRecords());
-        quiet = changedThisRound ? 0 : quiet + 1;
+        if (!changedThisRound) {
+          updated = true;
+          return;
+        }
       }
     },
     // A field's typed text is a property, which no mutation reports.
