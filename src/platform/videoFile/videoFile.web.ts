@@ -28,6 +28,11 @@ const VIDEO_BITS_PER_SECOND = 8_000_000;
 const AUDIO_BITS_PER_SECOND = 128_000;
 /** Seconds between key frames: a player seeks quickly, and a still chat costs little to repeat. */
 const KEY_FRAME_INTERVAL = 2;
+/**
+ * Frames handed to the encoder and not yet taken: the next picture is drawn while it works through a still
+ * stretch. Frames that repeat a picture share its pixels; at most this many pictures are held.
+ */
+const FRAMES_IN_FLIGHT = 16;
 /** The sound is handed to its encoder in pieces of about this many seconds. */
 const SOUND_PIECE_SECONDS = 1;
 /** Writes are gathered into pieces of this size before they reach the file. */
@@ -152,6 +157,11 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
     still?.close();
     still = undefined;
   };
+  const inFlight: Promise<void>[] = [];
+  const allTaken = async () => {
+    await Promise.all(inFlight.splice(0));
+    if (failed) throw failed;
+  };
   let failed: VideoWriteError | undefined;
   const samplesAt = (frame: number) => Math.round((frame * SAMPLE_RATE) / frameRate);
 
@@ -195,11 +205,13 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
           timestamp: frames / frameRate,
           duration: 1 / frameRate,
         });
-        try {
-          await video.add(sample);
-        } finally {
-          sample.close();
-        }
+        inFlight.push(
+          video
+            .add(sample)
+            .catch((error) => void (failed ??= asWriteError(error)))
+            .finally(() => sample.close()),
+        );
+        if (inFlight.length >= FRAMES_IN_FLIGHT) await inFlight.shift();
         frames++;
         if (samplesAt(frames) - track.position >= SOUND_PIECE_SECONDS * SAMPLE_RATE)
           await pushSound(samplesAt(frames));
@@ -207,6 +219,7 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
     addSound: (cue: SoundCue) => track.add(cue),
     finish: () =>
       guarded(async () => {
+        await allTaken();
         await pushSound(samplesAt(frames));
         letGo();
         whole = true;
@@ -214,6 +227,7 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
         return (await file.commit()).path;
       }),
     async cancel() {
+      await Promise.allSettled(inFlight.splice(0));
       letGo();
       try {
         await output.cancel();
