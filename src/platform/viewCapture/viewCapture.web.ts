@@ -311,24 +311,17 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
   };
 
   return {
-    async settle() {
-      // Two quiet rounds in a row: the render and the effects it started are done.
-      let quiet = 0;
-      for (let round = 0; round < SETTLE_ROUNDS && quiet < 2; round++) {
-        changedThisRound = false;
-        await Promise.resolve();
-        await nextTask();
-        note(observer.takeRecords());
-        quiet = changedThisRound ? 0 : quiet + 1;
-      }
-    },
+    settle,
     // A field's typed text is a property, which no mutation reports.
     changed: () => changed || fieldValues() !== pictured,
     async picture() {
       const drawn = await draw();
-      // Drawing mostly outlasts the update; where it did not, a change the update brings shows in `changed`.
-      if (!updated) await nextUpdate();
-      note(observer.takeRecords());
+      // Drawing mostly outlasts the update; where it did not, what the update brings (and React draws of it)
+      // shows in `changed`, and the step is drawn again.
+      if (!updated) {
+        await nextUpdate();
+        await settle();
+      }
       return drawn;
     },
     dispose() {
@@ -336,6 +329,18 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
       element?.removeEventListener("scroll", markAll, { capture: true });
     },
   };
+
+  async function settle(): Promise<void> {
+    // Two quiet rounds in a row: the render and the effects it started are done.
+    let quiet = 0;
+    for (let round = 0; round < SETTLE_ROUNDS && quiet < 2; round++) {
+      changedThisRound = false;
+      await Promise.resolve();
+      await nextTask();
+      note(observer.takeRecords());
+      quiet = changedThisRound ? 0 : quiet + 1;
+    }
+  }
 
   async function draw(): Promise<CanvasImageSource | undefined> {
     note(observer.takeRecords());
