@@ -91,11 +91,14 @@ function setUp({
   openFails = false,
   clockText,
   conversation = CONVERSATION(),
+  latePicture,
 }: {
   frameRate?: number;
   openFails?: boolean;
   clockText?: (startedAt: number, now: number) => string;
   conversation?: Message[];
+  /** The first picture that shows this state comes out unfinished, and the view moves while it is drawn. */
+  latePicture?: string;
 } = {}) {
   const repository = new MessageList();
   for (const message of conversation) repository.addMessageToChats(true, message);
@@ -103,10 +106,18 @@ function setUp({
   const file = new FakeFile();
   const events: (ReplayEvent & { frame: number })[] = [];
   let restore: (() => void) | undefined;
+  let movedWhileDrawn = false;
   const frames: FrameSource = {
     settle: () => new Promise((resolve) => setImmediate(resolve)),
     changed: () => true,
-    picture: async () => screen.picture() as unknown as CanvasImageSource,
+    picture: async () => {
+      const state = screen.picture();
+      if (state === latePicture && !movedWhileDrawn) {
+        movedWhileDrawn = true;
+        return "unfinished" as unknown as CanvasImageSource;
+      }
+      return state as unknown as CanvasImageSource;
+    },
   };
   const render = new VideoRender({
     conversation: repository,
@@ -175,6 +186,18 @@ describe("a rendered video", () => {
       "Are you coming?/Yes|||",
     ]);
     expect(file.frames[keys[1] - 1]).toBe("Are you coming?||Y|Y");
+  });
+
+  it("draws a step again when its view moved while it was drawn, so no frame shows the half-done picture", async () => {
+    const { render, file, events } = setUp({ latePicture: "Are you coming?|||" });
+    await render.render();
+    const start = events.find((e) => e.name === "recorderStarted")!.planned;
+    const shown = firstFrameShowing(
+      events.find((e) => e.name === "messageShown" && e.text === "Are you coming?")!.planned - start,
+      30,
+    );
+    expect(file.frames).not.toContain("unfinished");
+    expect(file.frames[shown]).toBe("Are you coming?|||");
   });
 
   it("sounds each send, each arrival and each key at its event's moment", async () => {

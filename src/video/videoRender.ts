@@ -68,6 +68,9 @@ export interface VideoRenderOptions {
   onFrameOfEvent?: (event: ReplayEvent, frame: number) => void;
 }
 
+/** Pictures a step may take before its frames are written, when its view keeps moving while it is drawn. */
+const MAX_REDRAWS = 3;
+
 /** The first frame that shows a change made `ms` into the video: frames show what stands at their start. */
 export const firstFrameShowing = (ms: number, frameRate: number): number =>
   Math.max(0, Math.ceil((ms * frameRate) / 1000 - 1e-6));
@@ -168,6 +171,7 @@ export class VideoRender {
     let picture: CanvasImageSource | undefined;
     // The picture was drawn anew since the last frame written.
     let fresh = false;
+    let redraws = 0;
     let lastProgress = -Infinity;
     const report = (force = false) => {
       const now = real.now();
@@ -205,7 +209,13 @@ export class VideoRender {
           if (frames < last && (options.frames.changed() || !picture)) {
             picture = (await options.frames.picture()) ?? picture;
             fresh = true;
+            // The view moved while it was drawn (a late layout): drawn again once it stands still.
+            if (options.frames.changed() && redraws < MAX_REDRAWS) {
+              redraws++;
+              continue;
+            }
           }
+          redraws = 0;
           try {
             while (frames < last && picture && !this.cancelled) {
               const held = options.beforeFrame?.(frames);

@@ -1,12 +1,13 @@
 import {
   AudioSample,
   AudioSampleSource,
-  CanvasSource,
   canEncodeAudio,
   getFirstEncodableVideoCodec,
   Mp4OutputFormat,
   Output,
   StreamTarget,
+  VideoSample,
+  VideoSampleSource,
   type AudioCodec,
   type VideoCodec,
 } from "mediabunny";
@@ -27,6 +28,11 @@ const VIDEO_BITS_PER_SECOND = 8_000_000;
 const AUDIO_BITS_PER_SECOND = 128_000;
 /** Seconds between key frames: a player seeks quickly, and a still chat costs little to repeat. */
 const KEY_FRAME_INTERVAL = 2;
+/**
+ * Frames handed to the encoder and not yet taken: the next picture is drawn while it works through a still
+ * stretch. Frames that repeat a picture share its pixels; at most this many pictures are held.
+ */
+const FRAMES_IN_FLIGHT = 16;
 /** The sound is handed to its encoder in pieces of about this many seconds. */
 const SOUND_PIECE_SECONDS = 1;
 /** Writes are gathered into pieces of this size before they reach the file. */
@@ -116,7 +122,7 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
       chunkSize: WRITE_CHUNK_BYTES,
     }),
   });
-  const video = new CanvasSource(canvas, {
+  const video = new VideoSampleSource({
     codec,
     bitrate: VIDEO_BITS_PER_SECOND,
     keyFrameInterval: KEY_FRAME_INTERVAL,
@@ -139,6 +145,23 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
 
   let frames = 0;
   let drawn: CanvasImageSource | undefined;
+  // The picture being written, read once: every frame that repeats it shares its pixels.
+  let still: VideoFrame | undefined;
+  const stillOf = (picture: CanvasImageSource) => {
+    const exact =
+      picture instanceof HTMLCanvasElement && picture.width === width && picture.height === height;
+    if (!exact) context.drawImage(picture, 0, 0, width, height);
+    return new VideoFrame(exact ? picture : canvas, { timestamp: 0, alpha: "discard" });
+  };
+  const letGo = () => {
+    still?.close();
+    still = undefined;
+  };
+  const inFlight: Promise<void>[] = [];
+  const allTaken = async () => {
+    await Promise.all(inFlight.splice(0));
+    if (failed) throw failed;
+  };
   let failed: VideoWriteError | undefined;
   const samplesAt = (frame: number) => Math.round((frame * SAMPLE_RATE) / frameRate);
 
@@ -173,11 +196,22 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
   return {
     addFrame: (picture, fresh) =>
       guarded(async () => {
-        if (fresh || picture !== drawn) {
-          context.drawImage(picture, 0, 0, width, height);
+        if (fresh || picture !== drawn || !still) {
+          letGo();
+          still = stillOf(picture);
           drawn = picture;
         }
-        await video.add(frames / frameRate, 1 / frameRate);
+        const sample = new VideoSample(still.clone(), {
+          timestamp: frames / frameRate,
+          duration: 1 / frameRate,
+        });
+        inFlight.push(
+          video
+            .add(sample)
+            .catch((error) => void (failed ??= asWriteError(error)))
+            .finally(() => sample.close()),
+        );
+        if (inFlight.length >= FRAMES_IN_FLIGHT) await inFlight.shift();
         frames++;
         if (samplesAt(frames) - track.position >= SOUND_PIECE_SECONDS * SAMPLE_RATE)
           await pushSound(samplesAt(frames));
@@ -185,12 +219,16 @@ export async function createVideoFile(spec: VideoFileSpec): Promise<VideoFileWri
     addSound: (cue: SoundCue) => track.add(cue),
     finish: () =>
       guarded(async () => {
+        await allTaken();
         await pushSound(samplesAt(frames));
+        letGo();
         whole = true;
         await output.finalize();
         return (await file.commit()).path;
       }),
     async cancel() {
+      await Promise.allSettled(inFlight.splice(0));
+      letGo();
       try {
         await output.cancel();
       } catch (error) {

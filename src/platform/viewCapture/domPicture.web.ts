@@ -191,8 +191,9 @@ async function writeElement(
   }
 
   if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) {
-    if (!culled) pass.faces.add(faceKey(style));
-    writeField(element, css("div", { ...own, ...fieldLayout(element) }), culled, pass);
+    const onCanvas = !culled && fieldTextOnCanvas(element, style, frame, pass);
+    if (!culled && !onCanvas) pass.faces.add(faceKey(style));
+    writeField(element, css("div", { ...own, ...fieldLayout(element) }), culled || onCanvas, pass);
     return;
   }
 
@@ -272,6 +273,59 @@ function fieldLayout(field: HTMLInputElement | HTMLTextAreaElement): Record<stri
     "overflow-x": "hidden",
     "overflow-y": "hidden",
   };
+}
+
+/**
+ * Hands the field's text (or its placeholder) to the canvas, which draws it with the page's fonts: the image
+ * then carries no font files, which cost it far more to decode than the rest. The text is laid out in a copy
+ * of the field's box with its styles, out of sight, and read from there line by line. False where the canvas
+ * cannot draw it as the page does.
+ */
+function fieldTextOnCanvas(
+  field: HTMLInputElement | HTMLTextAreaElement,
+  style: CSSStyleDeclaration,
+  frame: TextFrame,
+  pass: Pass,
+): boolean {
+  const text = field.value || field.placeholder;
+  if (text.trim() === "") return true;
+  if (!drawable(field, style, frame, true)) return false;
+  const rect = field.getBoundingClientRect();
+  const copy = document.createElement("div");
+  for (const name of Array.from(style)) copy.style.setProperty(name, style.getPropertyValue(name));
+  for (const [name, value] of Object.entries({
+    ...fieldLayout(field),
+    position: "fixed",
+    left: `${rect.left}px`,
+    top: `${rect.top}px`,
+    width: `${rect.width}px`,
+    height: `${rect.height}px`,
+    margin: "0px",
+    "box-sizing": "border-box",
+    transform: "none",
+    opacity: "0",
+    "pointer-events": "none",
+    color: field.value ? style.color : getComputedStyle(field, "::placeholder").color,
+  }))
+    copy.style.setProperty(name, value);
+  const span = document.createElement("span");
+  if (field.scrollTop) span.setAttribute("style", `position:relative;top:${-field.scrollTop}px`);
+  const node = document.createTextNode(text);
+  span.appendChild(node);
+  copy.appendChild(span);
+  document.body.appendChild(copy);
+  try {
+    const clip = intersect(frame.clip, {
+      left: rect.left - pass.box.left,
+      top: rect.top - pass.box.top,
+      right: rect.right - pass.box.left,
+      bottom: rect.bottom - pass.box.top,
+    });
+    pass.lines.push(...linesOf([node], wrapOffsets(copy, [node]), { ...frame, clip }, pass.box));
+    return true;
+  } finally {
+    copy.remove();
+  }
 }
 
 /** A text field's text is its value, not its markup: written as text, or its placeholder in the placeholder's colour. */

@@ -186,6 +186,24 @@ function nextTask(): Promise<void> {
 
 /** Rounds of tasks a step may take to draw itself (a render, then the effects it starts). */
 const SETTLE_ROUNDS = 12;
+/** A hidden tab draws no updates: the render goes on without them. */
+const UPDATE_WAIT_MS = 100;
+
+/** After the page's next rendering update, where the size observers that layout callbacks use report. */
+function nextUpdate(): Promise<void> {
+  if (typeof requestAnimationFrame !== "function") return nextTask();
+  return new Promise((resolve) => {
+    let done = false;
+    const end = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      void nextTask().then(resolve);
+    };
+    const timer = setTimeout(end, UPDATE_WAIT_MS);
+    requestAnimationFrame(end);
+  });
+}
 
 /** What a chat view draws under everything else, the same in every frame. */
 const STILL_BACKGROUND = '[data-testid="chat-background"]';
@@ -225,9 +243,21 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
   let changedThisRound = false;
   // What changed since the last frame; undefined: more than the parts (a scroll, a new layout).
   let touched: Set<Node> | undefined = new Set();
+  // The page has run an update since the view last changed. Size observers (layout callbacks) report only
+  // there, and may change the view once more (a field taking its height): a picture taken before that would
+  // hang on the machine's speed.
+  let updated = true;
+  let updateAsked = false;
   const mark = () => {
     changed = true;
     changedThisRound = true;
+    updated = false;
+    if (updateAsked || typeof requestAnimationFrame !== "function") return;
+    updateAsked = true;
+    requestAnimationFrame(() => {
+      updateAsked = false;
+      updated = true;
+    });
   };
   const note = (records: MutationRecord[]) => {
     for (const record of records) touched?.add(record.target);
@@ -290,78 +320,80 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
   };
 
   return {
-    async settle() {
-      // Two quiet rounds in a row: the render and the effects it started are done.
-      let quiet = 0;
-      for (let round = 0; round < SETTLE_ROUNDS && quiet < 2; round++) {
-        changedThisRound = false;
-        await Promise.resolve();
-        await nextTask();
-        note(observer.takeRecords());
-        quiet = changedThisRound ? 0 : quiet + 1;
-      }
-    },
+    settle,
     // A field's typed text is a property, which no mutation reports.
     changed: () => changed || fieldValues() !== pictured || scrollOffsets() !== picturedScroll,
     async picture() {
-      note(observer.takeRecords());
-      const values = fieldValues();
-      if (values !== pictured && touched) {
-        for (const field of Array.from(element?.querySelectorAll("input, textarea") ?? []))
-          touched.add(field);
+      const drawn = await draw();
+      // Drawing mostly outlasts the update; where it did not, what the update brings (and React draws of it)
+      // shows in `changed`, and the step is drawn again.
+      if (!updated) {
+        await nextUpdate();
+        await settle();
       }
-      const offsets = scrollOffsets();
-      // A scroll moves everything in the list: the whole frame is drawn again.
-      const changes = offsets === picturedScroll ? touched : undefined;
-      picturedScroll = offsets;
-      changed = false;
-      touched = new Set();
-      pictured = values;
-      if (!laidOut(target) || !element) return undefined;
-      try {
-        const drawing = await (still ??= stillBackground());
-        const parts = changes && drawing ? changedParts(changes) : undefined;
-        if (parts && drawing) {
-          const context = canvas.getContext("2d");
-          const box = element.getBoundingClientRect();
-          for (const part of parts) {
-            const drawn = await renderToCanvas(part as HTMLElement, ratio, { into: partCanvas });
-            if (!drawn || !context) throw new Error("part not drawn");
-            const r = part.getBoundingClientRect();
-            const [x, y] = [Math.round((r.left - box.left) * ratio), Math.round((r.top - box.top) * ratio)];
-            context.clearRect(x, y, drawn.width, drawn.height);
-            context.drawImage(
-              drawing.under,
-              x,
-              y,
-              drawn.width,
-              drawn.height,
-              x,
-              y,
-              drawn.width,
-              drawn.height,
-            );
-            context.drawImage(drawn, x, y);
-          }
-          return canvas;
-        }
-        const whole = await renderToCanvas(target, ratio, { ...drawing, into: canvas });
-        partBoxes = new Map(
-          Array.from(element.querySelectorAll(LAYERS), (part) => [part, part.getBoundingClientRect()]),
-        );
-        scrollers = Array.from(element.querySelectorAll("*")).filter(
-          (e) => e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1,
-        );
-        picturedScroll = scrollOffsets();
-        return whole;
-      } catch (error) {
-        log.warn("frame not drawn: " + String(error));
-        return undefined;
-      }
+      return drawn;
     },
     dispose() {
       observer.disconnect();
       element?.removeEventListener("scroll", markAll, { capture: true });
     },
   };
+
+  async function settle(): Promise<void> {
+    // Two quiet rounds in a row: the render and the effects it started are done.
+    let quiet = 0;
+    for (let round = 0; round < SETTLE_ROUNDS && quiet < 2; round++) {
+      changedThisRound = false;
+      await Promise.resolve();
+      await nextTask();
+      note(observer.takeRecords());
+      quiet = changedThisRound ? 0 : quiet + 1;
+    }
+  }
+
+  async function draw(): Promise<CanvasImageSource | undefined> {
+    note(observer.takeRecords());
+    const values = fieldValues();
+    if (values !== pictured && touched) {
+      for (const field of Array.from(element?.querySelectorAll("input, textarea") ?? [])) touched.add(field);
+    }
+    const offsets = scrollOffsets();
+    // A scroll moves everything in the list: the whole frame is drawn again.
+    const changes = offsets === picturedScroll ? touched : undefined;
+    picturedScroll = offsets;
+    changed = false;
+    touched = new Set();
+    pictured = values;
+    if (!laidOut(target) || !element) return undefined;
+    try {
+      const drawing = await (still ??= stillBackground());
+      const parts = changes && drawing ? changedParts(changes) : undefined;
+      if (parts && drawing) {
+        const context = canvas.getContext("2d");
+        const box = element.getBoundingClientRect();
+        for (const part of parts) {
+          const drawn = await renderToCanvas(part as HTMLElement, ratio, { into: partCanvas });
+          if (!drawn || !context) throw new Error("part not drawn");
+          const r = part.getBoundingClientRect();
+          const [x, y] = [Math.round((r.left - box.left) * ratio), Math.round((r.top - box.top) * ratio)];
+          context.clearRect(x, y, drawn.width, drawn.height);
+          context.drawImage(drawing.under, x, y, drawn.width, drawn.height, x, y, drawn.width, drawn.height);
+          context.drawImage(drawn, x, y);
+        }
+        return canvas;
+      }
+      const whole = await renderToCanvas(target, ratio, { ...drawing, into: canvas });
+      partBoxes = new Map(
+        Array.from(element.querySelectorAll(LAYERS), (part) => [part, part.getBoundingClientRect()]),
+      );
+      scrollers = Array.from(element.querySelectorAll("*")).filter(
+        (e) => e.scrollHeight > e.clientHeight + 1 || e.scrollWidth > e.clientWidth + 1,
+      );
+      picturedScroll = scrollOffsets();
+      return whole;
+    } catch (error) {
+      log.warn("frame not drawn: " + String(error));
+      return undefined;
+    }
+  }
 }
