@@ -66,10 +66,17 @@ function watchFirstPaint(kind) {
           return start && picture && picture.complete && picture.naturalWidth > 0;
         }
       : () => !!document.body && document.body.innerText.includes("Start");
-  // Painted twice for Parlomat: its static first frame, then the app's own drawing of the same screen.
+  // Painted twice for Parlomat: its static first frame, then the app's own drawing of the same screen. The
+  // page reports the second through a binding, so no evaluation of the harness runs in the page meanwhile.
   const afterPaint = (name) => {
     window[name] = null;
-    requestAnimationFrame(() => requestAnimationFrame(() => (window[name] = performance.now())));
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        window[name] = performance.now();
+        if (name === "__appDrawn")
+          window.__benchDrawn({ painted: window.__painted, drawn: window.__appDrawn });
+      }),
+    );
   };
   const check = () => {
     if (!ready()) return;
@@ -94,12 +101,22 @@ async function firstPaint(browser, url, kind) {
     serviceWorkers: "block",
   });
   const page = await context.newPage();
+  // Polling the page (waitForFunction) would put the harness's own script into the start it measures.
+  let reported;
+  const time = new Promise((resolve) => (reported = resolve));
+  await page.exposeBinding("__benchDrawn", (_source, times) => reported(times));
   await page.addInitScript(watchFirstPaint, kind);
   await page.goto(`${url}/`);
-  await page.waitForFunction(() => typeof window.__appDrawn === "number", null, { timeout: 30_000 });
-  const time = await page.evaluate(() => ({ painted: window.__painted, drawn: window.__appDrawn }));
-  await context.close();
-  return time;
+  let timer;
+  const timeout = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${kind}: no first paint within 30 s`)), 30_000);
+  });
+  try {
+    return await Promise.race([time, timeout]);
+  } finally {
+    clearTimeout(timer);
+    await context.close();
+  }
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

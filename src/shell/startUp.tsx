@@ -24,7 +24,9 @@ export async function startUp(): Promise<void> {
 
 // The browser loads the navigator and every screen as a second part of the app. Meanwhile a start on the
 // welcome screen already shows it, and the full app then takes over on the same route.
-const ParlomatApp = lazy(() => import("./ParlomatApp").then((module) => ({ default: module.ParlomatApp })));
+let fullApp: Promise<typeof import("./ParlomatApp")> | undefined;
+const loadFullApp = () => (fullApp ??= import("./ParlomatApp"));
+const ParlomatApp = lazy(() => loadFullApp().then((module) => ({ default: module.ParlomatApp })));
 
 const blank = <View style={{ flex: 1, backgroundColor: toCssColor(Palette.surface) }} />;
 
@@ -80,7 +82,11 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
     const timer = setTimeout(() => setLoadFull(true), FIRST_SCREEN_WAIT_MS);
     return () => clearTimeout(timer);
   }, [loadFull]);
+  // The services and the full app's code wait until the first screen is painted, so neither delays it.
   useEffect(() => {
+    if (!loadFull) return;
+    // A failed load shows where the full app is drawn.
+    loadFullApp().catch(() => undefined);
     let live = true;
     void startUp()
       .then(() => welcomeLanguage ?? chooseLanguage())
@@ -93,7 +99,7 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
     return () => {
       live = false;
     };
-  }, [welcomeLanguage]);
+  }, [loadFull, welcomeLanguage]);
   // Kept across the start-up's own updates, so they do not draw the first screen again.
   const welcome = useMemo(
     () =>
