@@ -53,6 +53,7 @@ const chooser = (zone) => `<script>
   var path = location.pathname.replace(/\\/+$/, "") || "/";
   if (path !== "/" && path !== "/welcome") return;
   var language = window.__parlomatTimeZone === ${JSON.stringify(zone)} ? "fa" : "en";
+  document.documentElement.lang = language;
   var frame = document.getElementById("welcome-shell-" + language).content.cloneNode(true);
   var start = frame.querySelector('[role="button"]');
   if (start) start.addEventListener("click", function () { window.__parlomatEarlyStart = true; });

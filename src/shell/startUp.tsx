@@ -4,7 +4,6 @@ import { Platform, StyleSheet, View } from "react-native";
 import type { ScreenEntry } from "./routeTable";
 import type { Language } from "../app/translations";
 import { loadFonts } from "../platform/fonts";
-import { FirebaseConfig } from "../services/firebaseConfig";
 import { WelcomeScreen, welcomePicturesLoaded } from "../onboarding/WelcomeScreen";
 import { AppFrame } from "./AppFrame";
 import { applyLanguage, chooseLanguage, chooseLanguageNow } from "./chooseLanguage";
@@ -16,10 +15,11 @@ import { takeNewVersion } from "../platform/offlineWorker";
 
 /**
  * The start-up sequence: services and fonts first, then the app. A failed set-up does not stop the app, and
- * the services' set-up gives up waiting after a few seconds.
+ * the services' set-up gives up waiting after a few seconds. The services come with the full app's code, so
+ * that the browser's first screen does without them.
  */
 export async function startUp(): Promise<void> {
-  await Promise.allSettled([FirebaseConfig.init(), loadFonts()]);
+  await Promise.allSettled([loadFullApp().then(({ startServices }) => startServices()), loadFonts()]);
 }
 
 // The browser loads the navigator and every screen as a second part of the app. Meanwhile a start on the
