@@ -85,8 +85,6 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
   // The services and the full app's code wait until the first screen is painted, so neither delays it.
   useEffect(() => {
     if (!loadFull) return;
-    // A failed load shows where the full app is drawn.
-    loadFullApp().catch(() => undefined);
     let live = true;
     void startUp()
       .then(() => welcomeLanguage ?? chooseLanguage())
