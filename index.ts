@@ -3,7 +3,11 @@ import { registerRootComponent } from "expo";
 import { createElement } from "react";
 
 import type { ScreenEntry } from "./src/shell/routeTable";
+import { keepEarlyErrors } from "./src/platform/errorHooks";
 import { AppRoot } from "./src/shell/startUp";
+
+// The crash reporter is set up with the full app's code; the errors that come before it are kept for it.
+keepEarlyErrors();
 
 // A push message may start the bundle with no screen at all; its handler must be known before that. A page
 // gets no push messages, so the browser's first script goes without the services.
