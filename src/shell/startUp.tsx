@@ -2,7 +2,7 @@ import { lazy, Suspense, use, useEffect, useMemo, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import type { ScreenEntry } from "./routeTable";
-import type { Language } from "../app/translations";
+import { loadLanguage, type Language } from "../app/translations";
 import { loadFonts } from "../platform/fonts";
 import { WelcomeScreen, welcomePicturesLoaded } from "../onboarding/WelcomeScreen";
 import { AppFrame } from "./AppFrame";
@@ -63,13 +63,20 @@ const welcomePicturesWait = () =>
     new Promise<void>((resolve) => setTimeout(resolve, WELCOME_PICTURES_WAIT_MS)),
   ]));
 
+let welcomeStart: Promise<Language> | undefined;
+/** The first screen's language, with its texts and pictures ready for its first frame; started once. */
+const welcomeReady = () =>
+  (welcomeStart ??= (() => {
+    const language = startWelcome();
+    return Promise.all([loadLanguage(language), welcomePicturesWait()]).then(() => language);
+  })());
+
 const afterTwoFrames = (work: () => void) => requestAnimationFrame(() => requestAnimationFrame(work));
 
 export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
   const [welcomeFirst] = useState(opensOnWelcome);
   // No Suspense boundary above: the first render waits, committing nothing meanwhile.
-  if (welcomeFirst) use(welcomePicturesWait());
-  const [welcomeLanguage] = useState(() => (welcomeFirst ? startWelcome() : undefined));
+  const welcomeLanguage = welcomeFirst ? use(welcomeReady()) : undefined;
   const [language, setLanguage] = useState<Language | undefined>(welcomeLanguage);
   const [started, setStarted] = useState(false);
   // The full app's code is read only once the first screen is painted, so reading it does not delay that.
