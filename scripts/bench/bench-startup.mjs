@@ -3,7 +3,7 @@
 // Measures navigation start to the first screen painted: for Parlomat the welcome screen's "Start" with its
 // background picture decoded, for the blank app its one word. Prints both medians and their ratio, and when
 // Parlomat's own drawing of the welcome screen replaced the page's static first frame of it.
-// `--no-build` reuses dist/ and the blank app's last build.
+// `--no-build` reuses dist/ and the blank app's last build; BENCH_TIME_ZONE=Asia/Tehran times the Persian start.
 import { chromium } from "@playwright/test";
 import { spawnSync } from "node:child_process";
 import {
@@ -23,6 +23,7 @@ import { chromiumPath } from "../test-support/chromium-path.mjs";
 import { serve } from "../web/serve.mjs";
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 25);
+const TIME_ZONE = process.env.BENCH_TIME_ZONE ?? "Europe/London";
 const GOAL_RATIO = 1.3;
 const root = resolve(new URL("../..", import.meta.url).pathname);
 const blankProject = join(root, "node_modules", ".cache", "bench-blank-app");
@@ -59,9 +60,8 @@ function watchFirstPaint(kind) {
   const ready =
     kind === "app"
       ? () => {
-          const start = [...document.querySelectorAll("[role=button]")].some(
-            (b) => b.textContent === "Start",
-          );
+          // Start, in either language.
+          const start = document.querySelector('[data-testid="welcome-background"] [role=button]');
           const picture = document.querySelector('[data-testid="welcome-background"] img');
           return start && picture && picture.complete && picture.naturalWidth > 0;
         }
@@ -95,7 +95,7 @@ function watchFirstPaint(kind) {
 
 async function firstPaint(browser, url, kind) {
   const context = await browser.newContext({
-    timezoneId: "Europe/London",
+    timezoneId: TIME_ZONE,
     viewport: { width: 412, height: 892 },
     // A first visit: the build's offline worker, which registers only after the welcome screen, stays out.
     serviceWorkers: "block",
@@ -158,7 +158,7 @@ const bundleOf = (dist) => {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const size = (code) => `${kb(code.length)} raw, ${kb(gzipSync(code).length)} gzipped`;
 const ratio = median(times.app) / median(times.blank);
-console.log(`loads: ${LOADS} each`);
+console.log(`loads: ${LOADS} each, time zone ${TIME_ZONE}`);
 console.log(
   `blank Expo web app, text painted: median ${median(times.blank).toFixed(0)} ms (${range(times.blank)})`,
 );
