@@ -60,8 +60,10 @@ function watchFirstPaint(kind) {
   const ready =
     kind === "app"
       ? () => {
-          // Start, in either language.
-          const start = document.querySelector('[data-testid="welcome-background"] [role=button]');
+          // Start, in either language: the button over the background picture.
+          const start = document
+            .querySelector('[data-testid="welcome-background"]')
+            ?.parentElement?.querySelector("[role=button]");
           const picture = document.querySelector('[data-testid="welcome-background"] img');
           return start && picture && picture.complete && picture.naturalWidth > 0;
         }
@@ -151,7 +153,8 @@ const bundleOf = (dist) => {
   const dir = join(dist, "_expo", "static", "js", "web");
   const html = readFileSync(join(dist, "index.html"), "utf8");
   const all = readdirSync(dir).filter((file) => file.endsWith(".js"));
-  const first = all.filter((file) => html.includes(file));
+  // Named by a script tag: a file the page only names (the Persian texts, fetched for Persian alone) is not one.
+  const first = all.filter((file) => html.includes(`${file}" defer`));
   const read = (files) => Buffer.concat(files.map((file) => readFileSync(join(dir, file))));
   return { first: read(first), all: read(all) };
 };
