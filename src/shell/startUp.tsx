@@ -38,11 +38,11 @@ function opensOnWelcome(): boolean {
 
 /**
  * The welcome screen's fast start needs neither the services nor a wait: its fonts are declared and its
- * language fixed before its first frame. The full app still waits for the whole start-up sequence.
+ * language fixed in the drawing that commits it (declared earlier, the fonts would make the page lay out its
+ * first frame again meanwhile). The full app still waits for the whole start-up sequence.
  */
-function startWelcome(): Language {
+function startWelcome(language: Language): Language {
   void loadFonts();
-  const language = chooseLanguageNow();
   applyLanguage(language);
   return language;
 }
@@ -67,7 +67,7 @@ let welcomeStart: Promise<Language> | undefined;
 /** The first screen's language, with its texts and pictures ready for its first frame; started once. */
 const welcomeReady = () =>
   (welcomeStart ??= (() => {
-    const language = startWelcome();
+    const language = chooseLanguageNow();
     return Promise.all([loadLanguage(language), welcomePicturesWait()]).then(() => language);
   })());
 
@@ -76,7 +76,8 @@ const afterTwoFrames = (work: () => void) => requestAnimationFrame(() => request
 export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
   const [welcomeFirst] = useState(opensOnWelcome);
   // No Suspense boundary above: the first render waits, committing nothing meanwhile.
-  const welcomeLanguage = welcomeFirst ? use(welcomeReady()) : undefined;
+  const readyLanguage = welcomeFirst ? use(welcomeReady()) : undefined;
+  const [welcomeLanguage] = useState(() => readyLanguage && startWelcome(readyLanguage));
   const [language, setLanguage] = useState<Language | undefined>(welcomeLanguage);
   const [started, setStarted] = useState(false);
   // The full app's code is read only once the first screen is painted, so reading it does not delay that.
