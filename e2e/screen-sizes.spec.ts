@@ -1,4 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
+
+import { settledBox } from "./settledBox";
 
 async function openChat(page: Page) {
   await page.goto("/gallery/chat-screen");
@@ -33,20 +35,6 @@ test("on a 320×568 screen the message sheet opens with its last button in sight
   await expect(form).toHaveCount(0);
   await expect(page.getByText("Earlier message 2", { exact: true })).toHaveCount(0);
 });
-
-/** The element's box once it stands still (a sheet slides in). */
-async function settledBox(target: Locator) {
-  let last = "";
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-  return (await target.boundingBox())!;
-}
 
 test("on a notched phone the sheets keep their buttons above the home indicator", async ({ page }) => {
   const strip = { top: 47, bottom: 34 };

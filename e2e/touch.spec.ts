@@ -1,7 +1,8 @@
-import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { expect, test, type CDPSession, type Page } from "@playwright/test";
 import sharp from "sharp";
 
 import { openGalleryChat } from "./galleryChat";
+import { settledBox } from "./settledBox";
 
 type Point = { x: number; y: number };
 
@@ -40,20 +41,6 @@ const middle = (box: { x: number; y: number; width: number; height: number }): P
   x: box.x + box.width / 2,
   y: box.y + box.height / 2,
 });
-
-/** Where the element stands once it has stopped moving (a swipe's fling, a layout still settling). */
-async function settledBox(target: Locator) {
-  let last = "";
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-  return (await target.boundingBox())!;
-}
 
 /** The number of the message nearest the screen's middle, once the conversation stands still. */
 async function messageInMiddle(page: Page, height: number): Promise<number> {
@@ -184,14 +171,29 @@ function croppedPicture(page: Page, points: [number, number][]) {
   }, points);
 }
 
-async function openCropper(page: Page, picture: string) {
+/** The avatar picker's picture chosen: the cropper opens on it. */
+async function pickPicture(page: Page, picture: string) {
   await page.goto("/gallery/store-avatar");
   const chooser = page.waitForEvent("filechooser");
   await page.getByTestId("app-image-picker").click();
   await (await chooser).setFiles(picture);
+}
+
+async function openCropper(page: Page, picture: string) {
+  await pickPicture(page, picture);
   await expect(page.getByTestId("crop-image")).toBeVisible();
   // The picture is placed once the screen has its size: wait until it stands still.
   await settledBox(page.getByTestId("crop-image"));
+}
+
+/** Done, and the cropped picture's colours left and right of its middle: red, green when its left part is framed. */
+async function doneAcrossTheMiddle(page: Page) {
+  await cropDone(page);
+  const cropped = await croppedPicture(page, [
+    [0.3, 0.5],
+    [0.9, 0.5],
+  ]);
+  return cropped.colours;
 }
 
 async function cropDone(page: Page) {
@@ -248,12 +250,7 @@ for (const [width, height] of [
       await finger.down(centre);
       await finger.move(centre, { x: area.x + area.width - 5, y: centre.y });
       await finger.up();
-      await cropDone(page);
-      const moved = await croppedPicture(page, [
-        [0.3, 0.5],
-        [0.9, 0.5],
-      ]);
-      expect(moved.colours).toEqual(["red", "green"]);
+      expect(await doneAcrossTheMiddle(page)).toEqual(["red", "green"]);
     });
 
     test("a finger put down while the cropper comes in, before its picture is placed, moves it once it is", async ({
@@ -262,10 +259,7 @@ for (const [width, height] of [
       const picture = await bandsPicture(testInfo.outputPath("bands.png"));
       const finger = await Finger.of(page);
       await page.addInitScript(holdPickedPicture);
-      await page.goto("/gallery/store-avatar");
-      const chooser = page.waitForEvent("filechooser");
-      await page.getByTestId("app-image-picker").click();
-      await (await chooser).setFiles(picture);
+      await pickPicture(page, picture);
       // At once, where the picture's area will stand: the screen may still be on its way in.
       const area = await page.getByTestId("crop-area").evaluate((element) => {
         let { offsetLeft: x, offsetTop: y } = element as HTMLElement;
@@ -289,12 +283,7 @@ for (const [width, height] of [
       await expect(page.getByTestId("crop-image")).toBeVisible();
       await finger.move(nudged, { x: area.x + area.width - 5, y: start.y });
       await finger.up();
-      await cropDone(page);
-      const moved = await croppedPicture(page, [
-        [0.3, 0.5],
-        [0.9, 0.5],
-      ]);
-      expect(moved.colours).toEqual(["red", "green"]);
+      expect(await doneAcrossTheMiddle(page)).toEqual(["red", "green"]);
     });
 
     test("a finger picks a colour in the area and on the hue slider", async ({ page }) => {
