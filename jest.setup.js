@@ -50,3 +50,7 @@ jest.mock("./src/platform/tabNews", () => jest.requireActual("./src/platform/tab
 jest.mock("./src/platform/pictureCheck", () =>
   jest.requireActual("./src/platform/pictureCheck/fakePictureCheck"),
 );
+
+// A run of the app loads the Persian texts when it speaks Persian; tests switch languages at will, so both
+// are at hand from the start.
+require("./src/app/translations").loadLanguage("fa", async () => require("./src/app/translations/fa"));

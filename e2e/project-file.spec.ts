@@ -93,6 +93,8 @@ for (const lang of languages) {
       await page.getByText(lang.export, { exact: true }).click();
       const exported = testInfo.outputPath("project.json");
       await (await download).saveAs(exported);
+      // The browser here cannot share files: the word that it was downloaded stays until it is closed.
+      await expect(page.getByTestId("notice-downloaded")).toBeVisible();
       const file = JSON.parse(await readFile(exported, "utf8"));
       expect(file.conversation.messages.map((m: { text: string }) => m.text)).toEqual([
         "Are you coming? 🎉",

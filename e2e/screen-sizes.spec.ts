@@ -1,5 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { settledBox } from "./settledBox";
+
 async function openChat(page: Page) {
   await page.goto("/gallery/chat-screen");
   await page.getByText("Open WHATS_APP", { exact: true }).click();
@@ -32,6 +34,36 @@ test("on a 320×568 screen the message sheet opens with its last button in sight
   await page.getByRole("button", { name: "Delete" }).last().click();
   await expect(form).toHaveCount(0);
   await expect(page.getByText("Earlier message 2", { exact: true })).toHaveCount(0);
+});
+
+test("on a notched phone the sheets keep their buttons above the home indicator", async ({ page }) => {
+  const strip = { top: 47, bottom: 34 };
+  await page.setViewportSize({ width: 390, height: 844 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setSafeAreaInsetsOverride", { insets: strip });
+  await openChat(page);
+  const lowestAllowed = 844 - strip.bottom;
+
+  // A sheet as tall as its content, longer than the screen: the message form. Its top stays below the notch,
+  // and scrolled to its end, its last button is above the strip.
+  await page.getByTestId("chat-stream").getByText("Earlier message 2", { exact: true }).click();
+  const form = page.getByTestId("edit-chat-form");
+  expect((await settledBox(form)).y).toBeGreaterThanOrEqual(strip.top);
+  const last = form.getByRole("button").last();
+  await last.scrollIntoViewIfNeeded();
+  const lastBox = await settledBox(last);
+  expect(lastBox.y + lastBox.height).toBeLessThanOrEqual(lowestAllowed);
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("edit-chat-form")).toHaveCount(0);
+
+  // A sheet of a fixed height: the export sheet, whose content keeps all its room above the strip.
+  await page.getByRole("button", { name: "Next" }).click();
+  await expect(page.getByTestId("theme-preview")).toBeVisible();
+  await page.getByRole("button", { name: "Next" }).last().click();
+  const panel = await settledBox(page.getByTestId("export-sheet"));
+  expect(panel.y + panel.height).toBeLessThanOrEqual(lowestAllowed);
+  const cancel = await settledBox(page.getByTestId("export-sheet").getByRole("button", { name: "Cancel" }));
+  expect(cancel.y + cancel.height).toBeLessThanOrEqual(panel.y + panel.height);
 });
 
 for (const [width, height] of [

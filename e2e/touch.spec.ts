@@ -1,7 +1,8 @@
-import { expect, test, type CDPSession, type Locator, type Page } from "@playwright/test";
+import { expect, test, type CDPSession, type Page } from "@playwright/test";
 import sharp from "sharp";
 
 import { openGalleryChat } from "./galleryChat";
+import { settledBox } from "./settledBox";
 
 type Point = { x: number; y: number };
 
@@ -40,20 +41,6 @@ const middle = (box: { x: number; y: number; width: number; height: number }): P
   x: box.x + box.width / 2,
   y: box.y + box.height / 2,
 });
-
-/** Where the element stands once it has stopped moving (a swipe's fling, a layout still settling). */
-async function settledBox(target: Locator) {
-  let last = "";
-  await expect
-    .poll(async () => {
-      const box = JSON.stringify(await target.boundingBox());
-      const still = box === last;
-      last = box;
-      return still;
-    })
-    .toBe(true);
-  return (await target.boundingBox())!;
-}
 
 /** The number of the message nearest the screen's middle, once the conversation stands still. */
 async function messageInMiddle(page: Page, height: number): Promise<number> {
@@ -114,6 +101,40 @@ for (const [width, height] of [
   });
 }
 
+declare global {
+  interface Window {
+    __heldPictures?: number;
+    __releasePictures?: () => void;
+  }
+}
+
+/**
+ * In the page: while the cropper is on screen, its loads of the picked picture wait until
+ * `__releasePictures()`, so a test can touch the cropper before its picture is placed.
+ */
+function holdPickedPicture() {
+  const held: (() => void)[] = [];
+  let released = false;
+  const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, "src")!;
+  Object.defineProperty(HTMLImageElement.prototype, "src", {
+    ...source,
+    set(this: HTMLImageElement, value: string) {
+      const cropping = document.querySelector('[data-testid="crop-screen"]') !== null;
+      if (released || !cropping || !/^(blob|data):/.test(value)) {
+        source.set!.call(this, value);
+        return;
+      }
+      held.push(() => source.set!.call(this, value));
+      window.__heldPictures = held.length;
+    },
+  });
+  window.__heldPictures = 0;
+  window.__releasePictures = () => {
+    released = true;
+    for (const load of held.splice(0)) load();
+  };
+}
+
 /** A picture of three vertical bands, red | green | blue, so a crop shows which part it took. */
 async function bandsPicture(path: string): Promise<string> {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400">
@@ -150,14 +171,29 @@ function croppedPicture(page: Page, points: [number, number][]) {
   }, points);
 }
 
-async function openCropper(page: Page, picture: string) {
+/** The avatar picker's picture chosen: the cropper opens on it. */
+async function pickPicture(page: Page, picture: string) {
   await page.goto("/gallery/store-avatar");
   const chooser = page.waitForEvent("filechooser");
   await page.getByTestId("app-image-picker").click();
   await (await chooser).setFiles(picture);
+}
+
+async function openCropper(page: Page, picture: string) {
+  await pickPicture(page, picture);
   await expect(page.getByTestId("crop-image")).toBeVisible();
   // The picture is placed once the screen has its size: wait until it stands still.
   await settledBox(page.getByTestId("crop-image"));
+}
+
+/** Done, and the cropped picture's colours left and right of its middle: red, green when its left part is framed. */
+async function doneAcrossTheMiddle(page: Page) {
+  await cropDone(page);
+  const cropped = await croppedPicture(page, [
+    [0.3, 0.5],
+    [0.9, 0.5],
+  ]);
+  return cropped.colours;
 }
 
 async function cropDone(page: Page) {
@@ -214,12 +250,40 @@ for (const [width, height] of [
       await finger.down(centre);
       await finger.move(centre, { x: area.x + area.width - 5, y: centre.y });
       await finger.up();
-      await cropDone(page);
-      const moved = await croppedPicture(page, [
-        [0.3, 0.5],
-        [0.9, 0.5],
-      ]);
-      expect(moved.colours).toEqual(["red", "green"]);
+      expect(await doneAcrossTheMiddle(page)).toEqual(["red", "green"]);
+    });
+
+    test("a finger put down while the cropper comes in, before its picture is placed, moves it once it is", async ({
+      page,
+    }, testInfo) => {
+      const picture = await bandsPicture(testInfo.outputPath("bands.png"));
+      const finger = await Finger.of(page);
+      await page.addInitScript(holdPickedPicture);
+      await pickPicture(page, picture);
+      // At once, where the picture's area will stand: the screen may still be on its way in.
+      const area = await page.getByTestId("crop-area").evaluate((element) => {
+        let { offsetLeft: x, offsetTop: y } = element as HTMLElement;
+        for (let parent = (element as HTMLElement).offsetParent as HTMLElement | null; parent;) {
+          x += parent.offsetLeft;
+          y += parent.offsetTop;
+          parent = parent.offsetParent as HTMLElement | null;
+        }
+        const { offsetWidth: width, offsetHeight: height } = element as HTMLElement;
+        return { x, y, width, height };
+      });
+      const start = { x: area.x + 20, y: area.y + 20 };
+      const nudged = { x: start.x + 10, y: start.y };
+      await finger.down(start);
+      await finger.move(start, nudged, 2);
+      await expect(page.getByTestId("crop-image")).toHaveCount(0);
+
+      // The picture comes, and the same finger carries it right: the frame then holds its left part.
+      await expect.poll(() => page.evaluate(() => window.__heldPictures)).toBeGreaterThan(0);
+      await page.evaluate(() => window.__releasePictures?.());
+      await expect(page.getByTestId("crop-image")).toBeVisible();
+      await finger.move(nudged, { x: area.x + area.width - 5, y: start.y });
+      await finger.up();
+      expect(await doneAcrossTheMiddle(page)).toEqual(["red", "green"]);
     });
 
     test("a finger picks a colour in the area and on the hue slider", async ({ page }) => {

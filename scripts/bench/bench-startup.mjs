@@ -3,7 +3,7 @@
 // Measures navigation start to the first screen painted: for Parlomat the welcome screen's "Start" with its
 // background picture decoded, for the blank app its one word. Prints both medians and their ratio, and when
 // Parlomat's own drawing of the welcome screen replaced the page's static first frame of it.
-// `--no-build` reuses dist/ and the blank app's last build.
+// `--no-build` reuses dist/ and the blank app's last build; BENCH_TIME_ZONE=Asia/Tehran times the Persian start.
 import { chromium } from "@playwright/test";
 import { spawnSync } from "node:child_process";
 import {
@@ -23,6 +23,7 @@ import { chromiumPath } from "../test-support/chromium-path.mjs";
 import { serve } from "../web/serve.mjs";
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 25);
+const TIME_ZONE = process.env.BENCH_TIME_ZONE ?? "Europe/London";
 const GOAL_RATIO = 1.3;
 const root = resolve(new URL("../..", import.meta.url).pathname);
 const blankProject = join(root, "node_modules", ".cache", "bench-blank-app");
@@ -59,17 +60,25 @@ function watchFirstPaint(kind) {
   const ready =
     kind === "app"
       ? () => {
-          const start = [...document.querySelectorAll("[role=button]")].some(
-            (b) => b.textContent === "Start",
-          );
+          // Start, in either language: the button over the background picture.
+          const start = document
+            .querySelector('[data-testid="welcome-background"]')
+            ?.parentElement?.querySelector("[role=button]");
           const picture = document.querySelector('[data-testid="welcome-background"] img');
           return start && picture && picture.complete && picture.naturalWidth > 0;
         }
       : () => !!document.body && document.body.innerText.includes("Start");
-  // Painted twice for Parlomat: its static first frame, then the app's own drawing of the same screen.
+  // Painted twice for Parlomat: its static first frame, then the app's own drawing of the same screen. The
+  // page reports the second through a binding, so no evaluation of the harness runs in the page meanwhile.
   const afterPaint = (name) => {
     window[name] = null;
-    requestAnimationFrame(() => requestAnimationFrame(() => (window[name] = performance.now())));
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        window[name] = performance.now();
+        if (name === "__appDrawn")
+          window.__benchDrawn({ painted: window.__painted, drawn: window.__appDrawn });
+      }),
+    );
   };
   const check = () => {
     if (!ready()) return;
@@ -88,18 +97,28 @@ function watchFirstPaint(kind) {
 
 async function firstPaint(browser, url, kind) {
   const context = await browser.newContext({
-    timezoneId: "Europe/London",
+    timezoneId: TIME_ZONE,
     viewport: { width: 412, height: 892 },
     // A first visit: the build's offline worker, which registers only after the welcome screen, stays out.
     serviceWorkers: "block",
   });
   const page = await context.newPage();
+  // Polling the page (waitForFunction) would put the harness's own script into the start it measures.
+  let reported;
+  const time = new Promise((resolve) => (reported = resolve));
+  await page.exposeBinding("__benchDrawn", (_source, times) => reported(times));
   await page.addInitScript(watchFirstPaint, kind);
   await page.goto(`${url}/`);
-  await page.waitForFunction(() => typeof window.__appDrawn === "number", null, { timeout: 30_000 });
-  const time = await page.evaluate(() => ({ painted: window.__painted, drawn: window.__appDrawn }));
-  await context.close();
-  return time;
+  let timer;
+  const timeout = new Promise((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${kind}: no first paint within 30 s`)), 30_000);
+  });
+  try {
+    return await Promise.race([time, timeout]);
+  } finally {
+    clearTimeout(timer);
+    await context.close();
+  }
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -134,14 +153,15 @@ const bundleOf = (dist) => {
   const dir = join(dist, "_expo", "static", "js", "web");
   const html = readFileSync(join(dist, "index.html"), "utf8");
   const all = readdirSync(dir).filter((file) => file.endsWith(".js"));
-  const first = all.filter((file) => html.includes(file));
+  // Named by a script tag: a file the page only names (the Persian texts, fetched for Persian alone) is not one.
+  const first = all.filter((file) => html.includes(`${file}" defer`));
   const read = (files) => Buffer.concat(files.map((file) => readFileSync(join(dir, file))));
   return { first: read(first), all: read(all) };
 };
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const size = (code) => `${kb(code.length)} raw, ${kb(gzipSync(code).length)} gzipped`;
 const ratio = median(times.app) / median(times.blank);
-console.log(`loads: ${LOADS} each`);
+console.log(`loads: ${LOADS} each, time zone ${TIME_ZONE}`);
 console.log(
   `blank Expo web app, text painted: median ${median(times.blank).toFixed(0)} ms (${range(times.blank)})`,
 );

@@ -62,7 +62,10 @@ const preloads = WELCOME_PICTURES.map((name) => {
 const indexFile = join(outputDir, "index.html");
 let indexHtml = readFileSync(indexFile, "utf8").replace("</head>", `${preloads.join("")}</head>`);
 // The welcome screen's first frame, painted before the app's script has run.
-if (welcomeShellCaptured()) indexHtml = withWelcomeShell(indexHtml, outputDir);
+const bundleDir = join(outputDir, "_expo", "static", "js", "web");
+const persianTexts = readdirSync(bundleDir).find((name) => /^fa-[0-9a-f]{32}\.js$/.test(name));
+if (welcomeShellCaptured())
+  indexHtml = withWelcomeShell(indexHtml, outputDir, persianTexts && `/_expo/static/js/web/${persianTexts}`);
 else
   console.warn(
     "No welcome frame captured yet: run scripts/assets/capture-welcome-shell.mjs after this export.",
@@ -71,7 +74,6 @@ indexHtml = await makeInstallable(outputDir, indexHtml);
 if (offline) indexHtml = indexHtml.replace("</head>", `${WORKER_TAG}</head>`);
 writeFileSync(indexFile, indexHtml);
 
-const bundleDir = join(outputDir, "_expo", "static", "js", "web");
 const bundles = readdirSync(bundleDir).map((name) => readFileSync(join(bundleDir, name), "utf8"));
 const hasGallery = bundles.some((code) => code.includes("Component gallery"));
 if (hasGallery !== gallery) {

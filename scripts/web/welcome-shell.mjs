@@ -46,13 +46,23 @@ export function assetsOfTemplate(template, dist) {
 /**
  * The page's script that shows the first frame: only where the app opens on the welcome screen, in the
  * language the app will choose. React replaces it whole on its first drawing; a tap on Start before that is
- * handed over to the app.
+ * handed over to the app. In Persian it also fetches the Persian texts' script (`persianTexts`) at once, which
+ * the app would otherwise ask for only once its own script has run.
  */
-const chooser = (zone) => `<script>
+const chooser = (zone, persianTexts) => `<script>
 (function () {
+  var language = window.__parlomatTimeZone === ${JSON.stringify(zone)} ? "fa" : "en";
+  document.documentElement.lang = language;
+  var texts = ${JSON.stringify(persianTexts ?? null)};
+  if (language === "fa" && texts) {
+    var preload = document.createElement("link");
+    preload.rel = "preload";
+    preload.as = "script";
+    preload.href = texts;
+    document.head.appendChild(preload);
+  }
   var path = location.pathname.replace(/\\/+$/, "") || "/";
   if (path !== "/" && path !== "/welcome") return;
-  var language = window.__parlomatTimeZone === ${JSON.stringify(zone)} ? "fa" : "en";
   var frame = document.getElementById("welcome-shell-" + language).content.cloneNode(true);
   var start = frame.querySelector('[role="button"]');
   if (start) start.addEventListener("click", function () { window.__parlomatEarlyStart = true; });
@@ -61,7 +71,7 @@ const chooser = (zone) => `<script>
 </script>`;
 
 /** index.html with both languages' first frames and the script that shows one. */
-export function withWelcomeShell(indexHtml, dist) {
+export function withWelcomeShell(indexHtml, dist, persianTexts) {
   const templates = Object.keys(SHELL_LANGUAGES).map((language) => {
     const shell = assetsOfTemplate(readFileSync(shellFile(language), "utf8").trim(), dist);
     // A wrapper, so that React's first drawing removes the frame's style rules together with its markup.
@@ -69,5 +79,5 @@ export function withWelcomeShell(indexHtml, dist) {
   });
   const root = '<div id="root"></div>';
   if (!indexHtml.includes(root)) throw new Error("index.html has no root element for the welcome frame");
-  return indexHtml.replace(root, `${root}${templates.join("")}${chooser(localeTimeZone())}`);
+  return indexHtml.replace(root, `${root}${templates.join("")}${chooser(localeTimeZone(), persianTexts)}`);
 }

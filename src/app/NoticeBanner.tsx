@@ -25,6 +25,7 @@ export function NoticeBanner({ actions }: { actions: Partial<Record<AppNotice, (
       action: actions.newVersion && { labelKey: "reload", run: actions.newVersion },
     },
     storageLow: { messageKey: "storageLow" },
+    downloaded: { messageKey: "sharedAsDownload" },
   };
   return (
     <View style={styles.column} pointerEvents="box-none">

@@ -1,7 +1,7 @@
 import { Observable } from "./observable";
 
 /** A notice that stays on screen until the user answers it, unlike a toast's second. */
-export type AppNotice = "newVersion" | "storageLow";
+export type AppNotice = "newVersion" | "storageLow" | "downloaded";
 
 /** The lasting notices on screen, oldest first; each shows once at a time. */
 class AppNotices extends Observable<readonly AppNotice[]> {

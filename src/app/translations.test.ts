@@ -6,9 +6,9 @@ describe("AppTranslation", () => {
   it("has the same 253 keys in both languages (with the header choice, Instagram's Active now, the picture and unread-count rows, the delivered switch and receipts, the recording and link notices, the paste and insert texts, the status bar and the skins' words, the gallery permission notice, the store notices, the project-file texts and what an export left out, the message length notices, the keeping notices with the damaged-file, other-tab and cleared-files ones, the start sheet's keyboard and pacing rows, the rendered video's size, rate, clicks, progress and notices, the project sheet's title, the new-version, low-storage and shared-as-download notices, the message kinds' words, the gallery picture's and the member's picture's buttons and the export note), none empty", () => {
     const en = Object.keys(AppTranslation.keys.en) as TranslationKey[];
     expect(en).toHaveLength(253);
-    expect(Object.keys(AppTranslation.keys.fa)).toEqual(en);
+    expect(Object.keys(AppTranslation.keys.fa!)).toEqual(en);
     for (const language of ["en", "fa"] as const) {
-      for (const key of en) expect(AppTranslation.keys[language][key].trim()).not.toBe("");
+      for (const key of en) expect(AppTranslation.keys[language]![key].trim()).not.toBe("");
     }
   });
 
@@ -33,7 +33,7 @@ describe("AppTranslation", () => {
     expect(body[0]).toMatch(/^● In this section/);
     expect(body[1]).toBe("");
     expect(body[6]).toBe(" 2- Manual Recording ( For when you want to save your text details.  )");
-    expect(AppTranslation.keys.fa.makeVideoBody.split("\n")).toHaveLength(4);
+    expect(AppTranslation.keys.fa!.makeVideoBody.split("\n")).toHaveLength(4);
   });
 
   // The contact's delay is set by the start sheet's own pacing row, below the text; there is no earlier step.
@@ -41,4 +41,26 @@ describe("AppTranslation", () => {
     AppTranslation.setLanguage(language);
     expect(tr("makeVideoBody")).toContain(tr("videoPacing"));
   });
+});
+
+describe("the Persian texts, loaded for a run that speaks Persian", () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry, as a run starts */
+  const freshTranslations = () => {
+    let fresh: typeof import("./translations") | undefined;
+    jest.isolateModules(() => (fresh = require("./translations")));
+    return fresh!;
+  };
+
+  it("read in English until they are there, and in English still when they cannot be had", async () => {
+    const fresh = freshTranslations();
+    fresh.AppTranslation.setLanguage("fa");
+    expect(fresh.tr("start")).toBe("Start");
+    await expect(
+      fresh.loadLanguage("fa", () => Promise.reject(new Error("offline"))),
+    ).resolves.toBeUndefined();
+    expect(fresh.tr("start")).toBe("Start");
+    await fresh.loadLanguage("fa", async () => require("./translations/fa"));
+    expect(fresh.tr("start")).toBe("شروع");
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
 });

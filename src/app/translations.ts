@@ -1,6 +1,6 @@
 import { en } from "./translations/en";
-import { fa } from "./translations/fa";
 import type { KeyShownAsItself, TranslationKey, TranslationTable } from "./translations/translationKey";
+import { log } from "../platform/log";
 
 export type { KeyShownAsItself, TranslationKey } from "./translations/translationKey";
 
@@ -9,7 +9,27 @@ export type Language = "en" | "fa";
 /** What may be looked up: a key of the table, or one of the few meant to show as themselves. */
 export type LookupKey = TranslationKey | KeyShownAsItself;
 
-const tables: Readonly<Record<Language, TranslationTable>> = { en, fa };
+// English is in every script; Persian is loaded for a run that speaks it, so the browser's first script is
+// smaller for everyone else.
+const tables: { readonly en: TranslationTable; fa?: TranslationTable } = { en };
+
+type PersianTexts = Promise<{ fa: TranslationTable }>;
+
+/**
+ * Makes the language's texts ready. Never rejects: a language whose texts cannot be had reads in English.
+ * `load`: where the Persian texts come from (Jest, which has no script chunks, requires them).
+ */
+export async function loadLanguage(
+  next: Language,
+  load: () => PersianTexts = () => import("./translations/fa"),
+): Promise<void> {
+  if (next === "en" || tables.fa) return;
+  try {
+    tables.fa = (await load()).fa;
+  } catch (error) {
+    log.warn(`The ${next} texts could not be loaded: ${String(error)}`);
+  }
+}
 
 let language: Language = "en";
 
@@ -19,7 +39,8 @@ function lookup(table: TranslationTable, key: LookupKey): string {
 
 /** The app's own texts by key; the language is fixed once per run. */
 export const AppTranslation = {
-  keys: tables,
+  /** Each language's texts: Persian once loaded (`loadLanguage`). */
+  keys: tables as Readonly<typeof tables>,
 
   setLanguage(next: Language): void {
     language = next;
@@ -31,7 +52,7 @@ export const AppTranslation = {
 
   /** A key the current language lacks is shown as the key itself. */
   tr(key: LookupKey): string {
-    return lookup(tables[language], key);
+    return lookup(tables[language] ?? tables.en, key);
   },
 };
 

@@ -96,7 +96,9 @@ export function AppImagePicker({
         <Text style={AppStyles.accent16}>{tr(labelKey)}</Text>
       </Pressable>
       {cropRequest && (
-        <Modal visible animationType="slide" onRequestClose={() => cropRequest.finish(undefined)}>
+        // Fades in where it stands rather than sliding up: a finger put down as it opens lands on the
+        // picture's area, not on the screen below, and its drag carries the picture once that is placed.
+        <Modal visible animationType="fade" onRequestClose={() => cropRequest.finish(undefined)}>
           <CropScreen
             uri={cropRequest.uri}
             settings={settings}

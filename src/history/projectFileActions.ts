@@ -1,5 +1,5 @@
-import { tr, type TranslationKey } from "../app/translations";
-import { Utils } from "../app/utils";
+import { appNotices } from "../app/appNotices";
+import type { TranslationKey } from "../app/translations";
 import { clock } from "../platform/clock";
 import { pickFile as pickSystemFile, type PickedFile } from "../platform/filePicker";
 import { shareFile as shareSystemFile, type ShareFile, type ShareOutcome } from "../platform/shareSheet";
@@ -54,10 +54,16 @@ export interface ProjectFileDevice {
   stores?: ProjectStores;
 }
 
+/**
+ * Lasting, not a toast: the user has to know where the file went, and a toast that follows at once (a sheet's
+ * own notice) would replace it before it is read.
+ */
+export const tellProjectDownloaded = () => appNotices.show("downloaded");
+
 const systemDevice: ProjectFileDevice = {
   pickFile: pickSystemFile,
   shareFile: shareSystemFile,
-  tellDownloaded: () => Utils.showToast(tr("sharedAsDownload")),
+  tellDownloaded: tellProjectDownloaded,
   now: () => clock.now(),
 };
 

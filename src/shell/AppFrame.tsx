@@ -10,10 +10,7 @@ export function AppFrame({ language, children }: { language: Language; children:
   const direction = language === "fa" ? "rtl" : "ltr";
   return (
     <View style={styles.page}>
-      <View
-        style={[styles.column, { direction }]}
-        {...(Platform.OS === "web" ? { dir: direction, lang: language } : {})}
-      >
+      <View style={[styles.column, { direction }]} {...(Platform.OS === "web" ? { dir: direction } : {})}>
         {children}
       </View>
     </View>

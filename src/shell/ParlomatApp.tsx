@@ -36,6 +36,9 @@ function leaveFailedScreen(): void {
   else Navigation.resetTo(Routes.welcome);
 }
 
+/** Push, crash reports and analytics, set up by start-up; their code comes with the full app's. */
+export const startServices = (): Promise<void> => FirebaseConfig.init();
+
 const reportDrawingError = (error: Error) => FirebaseConfig.backend.recordError(error, false);
 
 // A screen that fails to draw shows a calm message and the way back, never a blank page.

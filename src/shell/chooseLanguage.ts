@@ -1,17 +1,21 @@
-import { AppTranslation, type Language } from "../app/translations";
+import { AppTranslation, loadLanguage, type Language } from "../app/translations";
 import { isLocaleTimezone, isLocaleTimezoneNow } from "../app/localeTimeZone";
 import { setDefaultTextFont } from "../platform/fonts/defaultTextFont";
+import { setPageLanguage } from "../platform/pageLanguage";
 
-/** The language for this run: Persian only when the device's time zone is the configured one. */
+/** The language for this run, its texts loaded: Persian only when the device's time zone is the configured one. */
 export async function chooseLanguage(): Promise<Language> {
+  let language: Language;
   try {
-    return (await isLocaleTimezone()) ? "fa" : "en";
+    language = (await isLocaleTimezone()) ? "fa" : "en";
   } catch {
-    return "en";
+    language = "en";
   }
+  await loadLanguage(language);
+  return language;
 }
 
-/** The same choice at once, for the browser's first screen, which does not wait for start-up. */
+/** The same choice at once, for the browser's first screen, which does not wait for start-up (nor loads texts). */
 export function chooseLanguageNow(): Language {
   try {
     return isLocaleTimezoneNow() ? "fa" : "en";
@@ -23,5 +27,6 @@ export function chooseLanguageNow(): Language {
 /** Fixes the run's language for the texts and, as AppStyles do, for every text that takes no AppStyles style. */
 export function applyLanguage(language: Language): void {
   AppTranslation.setLanguage(language);
+  setPageLanguage(language);
   setDefaultTextFont(language === "fa" ? "Yekan" : "SF");
 }

@@ -2,9 +2,8 @@ import { lazy, Suspense, use, useEffect, useMemo, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import type { ScreenEntry } from "./routeTable";
-import type { Language } from "../app/translations";
+import { loadLanguage, type Language } from "../app/translations";
 import { loadFonts } from "../platform/fonts";
-import { FirebaseConfig } from "../services/firebaseConfig";
 import { WelcomeScreen, welcomePicturesLoaded } from "../onboarding/WelcomeScreen";
 import { AppFrame } from "./AppFrame";
 import { applyLanguage, chooseLanguage, chooseLanguageNow } from "./chooseLanguage";
@@ -16,15 +15,18 @@ import { takeNewVersion } from "../platform/offlineWorker";
 
 /**
  * The start-up sequence: services and fonts first, then the app. A failed set-up does not stop the app, and
- * the services' set-up gives up waiting after a few seconds.
+ * the services' set-up gives up waiting after a few seconds. The services come with the full app's code, so
+ * that the browser's first screen does without them.
  */
 export async function startUp(): Promise<void> {
-  await Promise.allSettled([FirebaseConfig.init(), loadFonts()]);
+  await Promise.allSettled([loadFullApp().then(({ startServices }) => startServices()), loadFonts()]);
 }
 
 // The browser loads the navigator and every screen as a second part of the app. Meanwhile a start on the
 // welcome screen already shows it, and the full app then takes over on the same route.
-const ParlomatApp = lazy(() => import("./ParlomatApp").then((module) => ({ default: module.ParlomatApp })));
+let fullApp: Promise<typeof import("./ParlomatApp")> | undefined;
+const loadFullApp = () => (fullApp ??= import("./ParlomatApp"));
+const ParlomatApp = lazy(() => loadFullApp().then((module) => ({ default: module.ParlomatApp })));
 
 const blank = <View style={{ flex: 1, backgroundColor: toCssColor(Palette.surface) }} />;
 
@@ -36,11 +38,11 @@ function opensOnWelcome(): boolean {
 
 /**
  * The welcome screen's fast start needs neither the services nor a wait: its fonts are declared and its
- * language fixed before its first frame. The full app still waits for the whole start-up sequence.
+ * language fixed in the drawing that commits it (declared earlier, the fonts would make the page lay out its
+ * first frame again meanwhile). The full app still waits for the whole start-up sequence.
  */
-function startWelcome(): Language {
+function startWelcome(language: Language): Language {
   void loadFonts();
-  const language = chooseLanguageNow();
   applyLanguage(language);
   return language;
 }
@@ -61,13 +63,21 @@ const welcomePicturesWait = () =>
     new Promise<void>((resolve) => setTimeout(resolve, WELCOME_PICTURES_WAIT_MS)),
   ]));
 
+let welcomeStart: Promise<Language> | undefined;
+/** The first screen's language, with its texts and pictures ready for its first frame; started once. */
+const welcomeReady = () =>
+  (welcomeStart ??= (() => {
+    const language = chooseLanguageNow();
+    return Promise.all([loadLanguage(language), welcomePicturesWait()]).then(() => language);
+  })());
+
 const afterTwoFrames = (work: () => void) => requestAnimationFrame(() => requestAnimationFrame(work));
 
 export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
   const [welcomeFirst] = useState(opensOnWelcome);
   // No Suspense boundary above: the first render waits, committing nothing meanwhile.
-  if (welcomeFirst) use(welcomePicturesWait());
-  const [welcomeLanguage] = useState(() => (welcomeFirst ? startWelcome() : undefined));
+  const readyLanguage = welcomeFirst ? use(welcomeReady()) : undefined;
+  const [welcomeLanguage] = useState(() => readyLanguage && startWelcome(readyLanguage));
   const [language, setLanguage] = useState<Language | undefined>(welcomeLanguage);
   const [started, setStarted] = useState(false);
   // The full app's code is read only once the first screen is painted, so reading it does not delay that.
@@ -80,7 +90,9 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
     const timer = setTimeout(() => setLoadFull(true), FIRST_SCREEN_WAIT_MS);
     return () => clearTimeout(timer);
   }, [loadFull]);
+  // The services and the full app's code wait until the first screen is painted, so neither delays it.
   useEffect(() => {
+    if (!loadFull) return;
     let live = true;
     void startUp()
       .then(() => welcomeLanguage ?? chooseLanguage())
@@ -93,7 +105,7 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
     return () => {
       live = false;
     };
-  }, [welcomeLanguage]);
+  }, [loadFull, welcomeLanguage]);
   // Kept across the start-up's own updates, so they do not draw the first screen again.
   const welcome = useMemo(
     () =>

@@ -1,9 +1,11 @@
-import { useEffect } from "react";
+import { useContext, useEffect } from "react";
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
 import { AppStyles } from "../appStyles";
 import { takeEscapeKey } from "../../platform/escapeKey";
 import { dialogs, type DialogEntry } from "./dialogStore";
+import { PAGE_INSETS, sheetBackdropInset, sheetBottomInset } from "./sheetInsets";
 import { ToastHost } from "../ToastHost";
 import { Palette } from "../palette";
 import { toCssColor } from "../colors";
@@ -38,6 +40,10 @@ function DialogFrame({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
   const direction = AppStyles.isFarsi ? "rtl" : "ltr";
   const webDir = Platform.OS === "web" ? { dir: direction } : {};
   const sheet = entry.kind === "sheet";
+  // In the browser the app's own insets are zero (the page pads its column); the modal takes the page's.
+  const phoneInsets = useContext(SafeAreaInsetsContext);
+  const insets =
+    Platform.OS === "web" ? PAGE_INSETS : { top: phoneInsets?.top ?? 0, bottom: phoneInsets?.bottom ?? 0 };
   return (
     <Modal
       transparent
@@ -47,7 +53,14 @@ function DialogFrame({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
       onRequestClose={() => entry.dismissible && close()}
       statusBarTranslucent
     >
-      <View style={[styles.backdrop, sheet ? styles.bottom : styles.centre, { direction }]} {...webDir}>
+      <View
+        style={[
+          styles.backdrop,
+          sheet ? [styles.bottom, sheetBackdropInset(insets.top)] : styles.centre,
+          { direction },
+        ]}
+        {...webDir}
+      >
         <Pressable
           testID="dialog-barrier"
           accessibilityLabel="close"
@@ -58,7 +71,8 @@ function DialogFrame({ entry, isTop }: { entry: DialogEntry; isTop: boolean }) {
           <View
             style={[
               styles.sheet,
-              entry.height !== undefined ? { height: entry.height } : styles.sheetFree,
+              entry.height === undefined && styles.sheetFree,
+              sheetBottomInset(insets.bottom, entry.height),
               entry.topRadius !== undefined
                 ? { borderTopLeftRadius: entry.topRadius, borderTopRightRadius: entry.topRadius }
                 : null,

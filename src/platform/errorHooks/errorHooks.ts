@@ -7,6 +7,9 @@ interface ErrorUtilsShape {
 
 const asError = (value: unknown) => (value instanceof Error ? value : new Error(String(value)));
 
+/** Phones set the reporter up at once, before any screen; there is nothing to keep meanwhile. */
+export function keepEarlyErrors(): void {}
+
 /**
  * Sends every error that reaches React Native's global handler to `report`, then lets the previous handler
  * (the red screen in development, the crash in release) do what it did before.

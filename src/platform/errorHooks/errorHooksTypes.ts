@@ -6,6 +6,8 @@ import type { Implements } from "../implements";
 
 /** What `errorHooks.ts` and `errorHooks.web.ts` both export. */
 export interface ErrorHooksFacility {
+  /** Keeps the errors that come before `installErrorHooks`, which then reports them first. */
+  keepEarlyErrors(): void;
   /** Sends every uncaught error (fatal) and, where the platform reports them, unhandled rejections to `report`. */
   installErrorHooks(report: (error: Error, fatal: boolean) => void): void;
 }
