@@ -94,7 +94,10 @@ export function InstagramMessageBubble({
                 style={[
                   styles.bubble,
                   { maxWidth: isSmall ? 135 : 300 },
-                  { backgroundColor: toCssColor(fill), borderColor: toCssColor(fill === WHITE ? EDGE : fill) },
+                  {
+                    backgroundColor: toCssColor(fill),
+                    borderColor: toCssColor(fill === WHITE ? EDGE : fill),
+                  },
                 ]}
               >
                 <MessageTop
