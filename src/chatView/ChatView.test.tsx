@@ -1,4 +1,5 @@
 import { act, createRef } from "react";
+import { StyleSheet } from "react-native";
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { DialogHost } from "../app/controls/DialogHost";
@@ -15,6 +16,7 @@ import { playSound } from "../platform/soundPlayer";
 import { ChatTheme, Constants, PlatformType } from "../skins/catalogue";
 import { Contact } from "../store/records";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
+import type { PhoneBottom } from "../skins/phoneScreens";
 import type { ChatViewMode } from "./chatViewMode";
 import { ChatView, type ChatViewHandle, type ChatViewProps } from "./ChatView";
 
@@ -337,6 +339,7 @@ describe("the still view a whole-screen picture is made of", () => {
     platformType: PlatformType,
     phone: "iPhone" | "android" | undefined,
     keyboardOpen: boolean,
+    phoneBottom?: PhoneBottom,
   ) => {
     const platform = Constants.platformList.find((p) => p.platformType === platformType)!;
     return (
@@ -347,6 +350,7 @@ describe("the still view a whole-screen picture is made of", () => {
         platform={platform}
         mode="screenPicture"
         keyboardOpen={keyboardOpen}
+        phoneBottom={phoneBottom}
         statusBar={StatusBarSettings.defaults.copyWith({ phone })}
       />
     );
@@ -362,6 +366,8 @@ describe("the still view a whole-screen picture is made of", () => {
     render(still(platformType, phone, true));
     expect(screen.getByTestId("composer-field")).toBeTruthy();
     expect(screen.getByLabelText(new RegExp(`^${keyboard} \\w+ keyboard$`))).toBeTruthy();
+    // The keyboard draws the phone's foot itself: Android's gesture bar under its keys.
+    expect(screen.queryAllByTestId("phone-keyboard-navigation")).toHaveLength(keyboard === "android" ? 1 : 0);
   });
 
   it("follows the picture's choices: the keyboard opens and closes, the message bar stays", () => {
@@ -374,4 +380,57 @@ describe("the still view a whole-screen picture is made of", () => {
     expect(screen.queryByTestId("virtual-keyboard-area")).toBeNull();
     expect(screen.getByTestId("composer-field")).toBeTruthy();
   });
+
+  // The strip under the message bar takes the bar's colour and contrasts with it; an open keyboard and a
+  // phone with a home button have none of it, nor has a picture of the chat area alone.
+  it.each<
+    [PlatformType, PhoneBottom | undefined, boolean, { height: number; fill: string; pill: string } | null]
+  >([
+    [
+      PlatformType.I_MESSAGE,
+      "homeIndicator",
+      false,
+      { height: 34, fill: "rgb(255, 255, 255)", pill: "rgb(0, 0, 0)" },
+    ],
+    [
+      PlatformType.I_MESSAGE_DARK,
+      "homeIndicator",
+      false,
+      { height: 34, fill: "rgba(0, 0, 0, 0.867)", pill: "rgb(255, 255, 255)" },
+    ],
+    [
+      PlatformType.TELEGRAM,
+      "gestureBar",
+      false,
+      { height: 24, fill: "rgb(245, 245, 245)", pill: "rgba(0, 0, 0, 0.6)" },
+    ],
+    [
+      PlatformType.WHATS_APP_DARK,
+      "gestureBar",
+      false,
+      { height: 24, fill: "rgba(0, 0, 0, 0)", pill: "rgba(255, 255, 255, 0.922)" },
+    ],
+    [
+      PlatformType.INSTAGRAM,
+      "homeIndicator",
+      false,
+      { height: 34, fill: "rgb(255, 255, 255)", pill: "rgb(0, 0, 0)" },
+    ],
+    [PlatformType.I_MESSAGE, "homeButton", false, null],
+    [PlatformType.WHATS_APP, "gestureBar", true, null],
+    [PlatformType.I_MESSAGE, undefined, false, null],
+  ])(
+    "%s on a screen with %s at its foot, the keyboard open: %s, draws %o",
+    (platformType, bottom, keyboardOpen, expected) => {
+      render(still(platformType, undefined, keyboardOpen, bottom));
+      const strip = screen.queryByTestId("phone-bottom-strip");
+      if (!expected) return expect(strip).toBeNull();
+      expect(StyleSheet.flatten(strip!.props.style)).toMatchObject({
+        height: expected.height,
+        backgroundColor: expected.fill,
+      });
+      const pill = StyleSheet.flatten(screen.getByTestId("phone-bottom-pill").props.style);
+      expect(pill.backgroundColor).toBe(expected.pill);
+    },
+  );
 });

@@ -23,6 +23,8 @@ import { lookOf, type ChatTheme, type PlatformEntry } from "../skins/catalogue";
 import { statusBarLookOf } from "../skins/look";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
+import { PhoneBottomStrip } from "../skins/phoneBottom/PhoneBottomStrip";
+import type { PhoneBottom } from "../skins/phoneScreens";
 import { useGroupMembers } from "./useGroupMembers";
 import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
@@ -67,6 +69,11 @@ export interface ChatViewProps {
    * composer are followed when they change, for the still view a picture is made of.
    */
   keyboardOpen?: boolean;
+  /**
+   * A picture of the whole screen: what the phone draws at its foot, under the message bar. An open phone
+   * keyboard draws its own.
+   */
+  phoneBottom?: PhoneBottom;
   /** iMessage: the unread count the user set for the back button's badge; none draws no badge. */
   unreadCount?: number;
   /** WhatsApp: the older teal header (and its status bar) instead of today's. */
@@ -110,6 +117,7 @@ function ChatViewBody({
   statusBar = StatusBarSettings.defaults,
   statusBarClockRuns = false,
   keyboardOpen = false,
+  phoneBottom,
   unreadCount,
   olderHeader = false,
   onPasteConversation,
@@ -342,6 +350,9 @@ function ChatViewBody({
       ) : (
         composer
       )}
+      {phoneBottom && !area.virtualKeyboard ? (
+        <PhoneBottomStrip bottom={phoneBottom} look={lookOf(platform.platformType).bottomStrip} />
+      ) : null}
     </View>
   );
 }

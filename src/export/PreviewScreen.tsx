@@ -76,7 +76,7 @@ export function PreviewScreen({
   const look = lookOf(platform.platformType);
   // A picture is the phone's whole screen at its own size, or the chat area as the preview lays it out.
   const wholeScreen = state.picture.area === "screen";
-  const { width, height } = screenFor(look.statusBar, state.statusBar, state.picture.screenId);
+  const { width, height, bottom } = screenFor(look.statusBar, state.statusBar, state.picture.screenId);
   const phoneScreen = { width, height };
   const captureView = useRef<View | null>(null);
   const exporting = useRef(false);
@@ -164,6 +164,7 @@ export function PreviewScreen({
             platform={platform}
             mode={wholeScreen ? "screenPicture" : "picture"}
             keyboardOpen={wholeScreen && state.picture.keyboard}
+            phoneBottom={wholeScreen ? bottom : undefined}
             statusBar={state.statusBar}
             unreadCount={state.unreadCount}
             olderHeader={state.olderHeader}

@@ -86,7 +86,11 @@ export function PhoneKeyboard({ look, text = "", ref }: PhoneKeyboardProps) {
           />
         )),
       )}
-      {look.style === "iPhone" ? <IPhoneBottomStrip colours={colours} metrics={metrics} /> : null}
+      {look.style === "iPhone" ? (
+        <IPhoneBottomStrip colours={colours} metrics={metrics} />
+      ) : (
+        <AndroidNavigationStrip colours={colours} metrics={metrics} />
+      )}
       {pressed ? (
         <KeyPopup
           keyModel={rows[pressed.row][pressed.column]}
@@ -313,6 +317,23 @@ function IPhoneBottomStrip({
   );
 }
 
+/** Android's gesture bar under an open keyboard: the chevron that closes it, the handle in the middle. */
+function AndroidNavigationStrip({
+  colours,
+  metrics,
+}: {
+  colours: PhoneKeyboardColours;
+  metrics: PhoneKeyboardMetrics;
+}) {
+  const colour = toCssColor(colours.stripIcon);
+  return (
+    <View style={[styles.androidStrip, { height: metrics.bottomHeight }]} testID="phone-keyboard-navigation">
+      <MaterialIcons name="keyboard-arrow-down" size={24} color={colour} style={styles.androidClose} />
+      <View style={[styles.gestureHandle, { backgroundColor: toCssColor(colours.label) }]} />
+    </View>
+  );
+}
+
 /** An outlined key symbol, drawn as the phones draw theirs. */
 function OutlineIcon({ colour, path, width }: { colour: string; path: string; width: number }) {
   return (
@@ -353,4 +374,7 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
   homeBar: { position: "absolute", bottom: 8, alignSelf: "center", width: 134, height: 5, borderRadius: 3 },
+  androidStrip: { position: "absolute", left: 0, right: 0, bottom: 0, justifyContent: "center" },
+  androidClose: { position: "absolute", left: 24 },
+  gestureHandle: { alignSelf: "center", width: 108, height: 4, borderRadius: 2, opacity: 0.6 },
 });

@@ -18,6 +18,13 @@ export interface StatusBarLook {
   phones: readonly PhoneStyle[];
 }
 
+/** The foot of a whole screen under the message bar: the bar's own colour, the phone's strip contrasting with it. */
+export interface BottomStripLook {
+  /** Transparent where the message bar floats over the chat's background. */
+  background: number;
+  content: "dark" | "light";
+}
+
 /** How a message of one to three emoji and nothing else is drawn: large, without a bubble. */
 export interface EmojiOnlyLook {
   /** The emoji's size for one, two and three emoji (normal size; the small preview halves it). */
@@ -61,6 +68,7 @@ export interface MessengerLook {
   /** The keyboard of the phone this messenger is seen on, for recordings typed on a phone's keyboard. */
   phoneKeyboard: PhoneKeyboardLook;
   statusBar: StatusBarLook;
+  bottomStrip: BottomStripLook;
   /** The bar of an older header the user may choose instead of today's (WhatsApp's teal), light on it. */
   olderHeaderBar?: number;
   /** None: emoji-only messages are drawn like any other message. */

@@ -22,6 +22,16 @@ describe("screenFor", () => {
     expect(screenFor(lookOf(platformType).statusBar, statusBar, chosen).id).toBe(expected);
   });
 
+  // What gives a picture away at its foot: an iPhone with a home button has no home indicator.
+  it.each([
+    ["iPhone-390x844", "homeIndicator"],
+    ["iPhone-375x812", "homeIndicator"],
+    ["iPhone-375x667", "homeButton"],
+    ["android-412x915", "gestureBar"],
+  ])("%s ends in %s", (id, bottom) => {
+    expect(phoneScreens.find((each) => each.id === id)?.bottom).toBe(bottom);
+  });
+
   it("offers upright screens with ids of their own", () => {
     expect(new Set(phoneScreens.map((each) => each.id)).size).toBe(phoneScreens.length);
     for (const each of phoneScreens) expect(each.height).toBeGreaterThan(each.width);

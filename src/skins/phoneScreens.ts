@@ -2,19 +2,32 @@ import type { StatusBarLook } from "./look";
 import { phoneOf } from "./statusBar/statusBarPhone";
 import type { PhoneStyle, StatusBarSettings } from "./statusBar/statusBarSettings";
 
+/**
+ * What the phone draws at the foot of its screen: an iPhone's home indicator, Android's gesture bar, or nothing
+ * on an iPhone with a home button under the glass.
+ */
+export type PhoneBottom = "homeIndicator" | "gestureBar" | "homeButton";
+
 /** A phone's screen in logical pixels, upright. */
 export interface PhoneScreen {
   id: string;
   phone: PhoneStyle;
   width: number;
   height: number;
+  bottom: PhoneBottom;
 }
 
-const screen = (phone: PhoneStyle, width: number, height: number): PhoneScreen => ({
+const screen = (
+  phone: PhoneStyle,
+  width: number,
+  height: number,
+  bottom: PhoneBottom = phone === "iPhone" ? "homeIndicator" : "gestureBar",
+): PhoneScreen => ({
   id: `${phone}-${width}x${height}`,
   phone,
   width,
   height,
+  bottom,
 });
 
 /** The common screens of each kind of phone, the one a picture starts with first. */
@@ -23,7 +36,7 @@ export const phoneScreens: readonly PhoneScreen[] = [
   screen("iPhone", 393, 852),
   screen("iPhone", 430, 932),
   screen("iPhone", 375, 812),
-  screen("iPhone", 375, 667),
+  screen("iPhone", 375, 667, "homeButton"),
   screen("android", 412, 915),
   screen("android", 360, 800),
   screen("android", 384, 854),

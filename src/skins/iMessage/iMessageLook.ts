@@ -34,6 +34,7 @@ export const iMessageLook: MessengerLook = {
   },
   preview: "assets/images/i_message_back_platform.jpg",
   statusBar: { background: 0xfff2f2f4, content: "dark", phones: ["iPhone"] },
+  bottomStrip: { background: 0xffffffff, content: "dark" },
   typingAnimation: {
     name: "typingLight",
     source: require("../../../assets/images/12966-typing-indicator.json"),
@@ -56,6 +57,7 @@ export const iMessageDarkLook: MessengerLook = {
   },
   preview: "assets/images/i_message_back_platform_dark.png",
   statusBar: { background: 0xff161718, content: "light", phones: ["iPhone"] },
+  bottomStrip: { background: 0xdd000000, content: "light" },
   typingAnimation: {
     name: "typingDark",
     source: require("../../../assets/images/typing-indicator-dark.json"),

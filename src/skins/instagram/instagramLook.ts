@@ -26,5 +26,6 @@ export const instagramLook: MessengerLook = {
   kinds: INSTAGRAM_KINDS,
   receiptUnderLastSent: true,
   statusBar: { background: 0xfffafafa, content: "dark", phones: ["android", "iPhone"] },
+  bottomStrip: { background: 0xffffffff, content: "dark" },
   emojiOnly: INSTAGRAM_EMOJI_ONLY,
 };

@@ -28,6 +28,7 @@ export const telegramLook: MessengerLook = {
   outline: TELEGRAM_OUTLINE,
   hasTail: telegramHasTail,
   statusBar: { background: 0xff607c9f, content: "light", phones: ["android", "iPhone"] },
+  bottomStrip: { background: 0xfff5f5f5, content: "dark" },
   emojiOnly: TELEGRAM_EMOJI_ONLY,
   deliveryMark: telegramDeliveryMark,
   kinds: TELEGRAM_KINDS,

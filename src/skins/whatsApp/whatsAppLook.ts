@@ -34,6 +34,8 @@ export const whatsAppLook: MessengerLook = {
     content: "dark",
     phones: ["android", "iPhone"],
   },
+  // The message bar floats over the chat's background, and so does the phone's strip under it.
+  bottomStrip: { background: 0x00000000, content: "dark" },
   olderHeaderBar: whatsAppHeaderBar("light", true),
   emojiOnly: whatsAppEmojiOnly(false),
 };
@@ -57,6 +59,7 @@ export const whatsAppDarkLook: MessengerLook = {
     content: "light",
     phones: ["android", "iPhone"],
   },
+  bottomStrip: { background: 0x00000000, content: "light" },
   olderHeaderBar: whatsAppHeaderBar("dark", true),
   emojiOnly: whatsAppEmojiOnly(true),
 };
