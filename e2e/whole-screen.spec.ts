@@ -97,7 +97,15 @@ for (const language of languages) {
         const last = language.lines[language.lines.length - 1].text;
         await expect(view.getByText(last).first()).toBeVisible();
         await page.waitForTimeout(700); // the copies scroll to their end
-        expect(await view.boundingBox()).toMatchObject({ width: 390, height: 844 });
+        const screenBox = (await view.boundingBox())!;
+        expect(screenBox).toMatchObject({ width: 390, height: 844 });
+        // The iPhone's home indicator closes the screen, drawn by the view itself so the picture has it too.
+        expect(await view.getByTestId("phone-bottom-strip").boundingBox()).toEqual({
+          x: screenBox.x,
+          y: screenBox.y + 844 - 34,
+          width: 390,
+          height: 34,
+        });
         // The header is mirrored as the phone mirrors it in Persian: the name at the right, the back arrow beside it.
         const name = (await view.getByTestId("header-name").first().boundingBox())!;
         if (language.name === "Persian")
@@ -131,3 +139,48 @@ for (const language of languages) {
     }
   });
 }
+
+test.describe("the phone's foot of a whole-screen picture", () => {
+  // Each phone closes its screen with its own strip, at the very bottom under the message bar; the picture
+  // of the chat area alone has none.
+  const phones = [
+    {
+      look: "TELEGRAM",
+      phone: "android",
+      screen: "android-360x800",
+      size: [360, 800],
+      strip: 24,
+      pill: [108, 4],
+    },
+    {
+      look: "I_MESSAGE_DARK",
+      phone: "iPhone",
+      screen: "iPhone-375x812",
+      size: [375, 812],
+      strip: 34,
+      pill: [134, 5],
+    },
+  ];
+  for (const { look, phone, screen, size, strip, pill } of phones) {
+    test(`${look} on ${screen}: the ${phone} strip under the message bar`, async ({ page }) => {
+      await openLook(page, look, "Next", languages[0].lines);
+      const choice = page.getByTestId(`status-bar-phone-${phone}`);
+      if (await choice.count()) await choice.click();
+      await page.getByTestId(`picture-screen-${screen}`).click();
+      const view = page.getByTestId("capture-view");
+      const box = (await view.boundingBox())!;
+      expect([box.width, box.height]).toEqual(size);
+      const foot = (await view.getByTestId("phone-bottom-strip").boundingBox())!;
+      expect(foot).toEqual({ x: box.x, y: box.y + size[1] - strip, width: size[0], height: strip });
+      const handle = (await view.getByTestId("phone-bottom-pill").boundingBox())!;
+      expect([handle.width, handle.height]).toEqual(pill);
+      expect(handle.x + handle.width / 2).toBeCloseTo(box.x + size[0] / 2, 0);
+      expect(handle.y + handle.height).toBeLessThan(box.y + size[1]);
+      const field = (await view.getByTestId("composer-field").first().boundingBox())!;
+      expect(field.y + field.height).toBeLessThanOrEqual(foot.y);
+
+      await page.getByTestId("picture-chat-only").click();
+      await expect(view.getByTestId("phone-bottom-strip")).toHaveCount(0);
+    });
+  }
+});

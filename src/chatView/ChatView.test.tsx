@@ -420,9 +420,10 @@ describe("the still view a whole-screen picture is made of", () => {
     [PlatformType.WHATS_APP, "gestureBar", true, null],
     [PlatformType.I_MESSAGE, undefined, false, null],
   ])(
-    "%s on a screen with %s at its foot, the keyboard open: %s, draws %o",
-    (platformType, bottom, keyboardOpen, expected) => {
+    "%s on a screen with %s at its foot, the keyboard open: %s",
+    async (platformType, bottom, keyboardOpen, expected) => {
       render(still(platformType, undefined, keyboardOpen, bottom));
+      await act(async () => {}); // the avatar look-up settles
       const strip = screen.queryByTestId("phone-bottom-strip");
       if (!expected) return expect(strip).toBeNull();
       expect(StyleSheet.flatten(strip!.props.style)).toMatchObject({
