@@ -297,14 +297,13 @@ function AndroidToolbar({ colours, height }: { colours: PhoneKeyboardColours; he
   );
 }
 
-/** The iPhone's strip under the keys: emoji on the left, dictation on the right, the home bar between. */
-function IPhoneBottomStrip({
-  colours,
-  metrics,
-}: {
+interface BottomStripProps {
   colours: PhoneKeyboardColours;
   metrics: PhoneKeyboardMetrics;
-}) {
+}
+
+/** The iPhone's strip under the keys: emoji on the left, dictation on the right, the home bar between. */
+function IPhoneBottomStrip({ colours, metrics }: BottomStripProps) {
   const colour = toCssColor(colours.stripIcon);
   return (
     <View style={[styles.iPhoneStrip, { height: metrics.bottomHeight }]}>
@@ -318,13 +317,7 @@ function IPhoneBottomStrip({
 }
 
 /** Android's gesture bar under an open keyboard: the chevron that closes it, the handle in the middle. */
-function AndroidNavigationStrip({
-  colours,
-  metrics,
-}: {
-  colours: PhoneKeyboardColours;
-  metrics: PhoneKeyboardMetrics;
-}) {
+function AndroidNavigationStrip({ colours, metrics }: BottomStripProps) {
   const colour = toCssColor(colours.stripIcon);
   return (
     <View style={[styles.androidStrip, { height: metrics.bottomHeight }]} testID="phone-keyboard-navigation">

@@ -18,7 +18,7 @@ export interface StatusBarLook {
   phones: readonly PhoneStyle[];
 }
 
-/** The foot of a whole screen under the message bar: the bar's own colour, the phone's strip contrasting with it. */
+/** The foot of a whole screen under the message bar: in the bar's colour, the phone's strip contrasting. */
 export interface BottomStripLook {
   /** Transparent where the message bar floats over the chat's background. */
   background: number;

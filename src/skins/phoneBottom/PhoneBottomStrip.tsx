@@ -27,11 +27,7 @@ export function PhoneBottomStrip({ bottom, look }: { bottom: PhoneBottom; look: 
   if (bottom === "homeButton") return null;
   const { height, pill } = shapes[bottom];
   return (
-    <View
-      testID="phone-bottom-strip"
-      accessibilityLabel={bottom}
-      style={{ height, backgroundColor: toCssColor(look.background) }}
-    >
+    <View testID="phone-bottom-strip" style={{ height, backgroundColor: toCssColor(look.background) }}>
       <View
         testID="phone-bottom-pill"
         style={[
