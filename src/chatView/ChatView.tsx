@@ -23,7 +23,7 @@ import { lookOf, type ChatTheme, type PlatformEntry } from "../skins/catalogue";
 import { statusBarLookOf } from "../skins/look";
 import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
-import { useGroupMembers } from "./useGroupMembers";
+import { useGroupMembers, useGroupPicture } from "./useGroupMembers";
 import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { keyboardOf } from "../skins/statusBar/statusBarPhone";
@@ -167,6 +167,7 @@ function ChatViewBody({
   );
   const avatar = useContactAvatar(contact);
   const members = useGroupMembers(conversation, contact.name ?? "");
+  const groupPicture = useGroupPicture(conversation);
   const { scrollView, scrollToEnd, mounted } = useScrollToEnd();
 
   const send = useCallback(() => {
@@ -287,7 +288,7 @@ function ChatViewBody({
         <ChatHeader
           platformType={platform.platformType}
           contactModel={shownContact}
-          avatarImage={avatar}
+          avatarImage={members !== undefined ? groupPicture : avatar}
           isRounded={isRounded && !statusBar.shown}
           showBackButton={showBackButton}
           isSmall={isSmall}
