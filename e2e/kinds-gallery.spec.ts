@@ -108,6 +108,42 @@ const seededHistory = (platform: string) => {
   );
 };
 
+type Language = (typeof languages)[number];
+
+/** The open chat's picture as "Save to Gallery" writes it; back on the history screen after. */
+async function exportedPicture(page: Page, lang: Language): Promise<Buffer> {
+  await page.getByRole("button", { name: lang.next }).last().click();
+  await expect(page.getByTestId("theme-preview").last()).toBeVisible();
+  await page.getByRole("button", { name: lang.next }).last().click();
+  await page.getByTestId("export-picture").click();
+  await expect(page.getByTestId("result-picture").last()).toBeVisible();
+  const download = page.waitForEvent("download");
+  await page.getByText(lang.saveToGallery).click();
+  const picture = await readFile((await (await download).path())!);
+  await page.getByRole("button", { name: lang.newButton }).click();
+  await page.getByRole("button", { name: lang.exit }).last().click();
+  await expect(page).toHaveURL(/\/history$/);
+  return picture;
+}
+
+/** The project of a history cell exported as a file, where the test keeps it. */
+async function exportedProjectFile(page: Page, cell: Locator, lang: Language, path: string) {
+  await cell.click({ delay: 900 });
+  const fileDownload = page.waitForEvent("download");
+  await page.getByText(lang.export, { exact: true }).click();
+  await (await fileDownload).saveAs(path);
+  await page.keyboard.press("Escape");
+  return JSON.parse(await readFile(path, "utf8"));
+}
+
+async function importProjectFile(page: Page, lang: Language, path: string) {
+  await page.getByTestId("history-menu").click();
+  const importChooser = page.waitForEvent("filechooser");
+  await page.getByRole("menuitem", { name: lang.menu }).click();
+  await (await importChooser).setFiles(path);
+  await expect(page.getByText(lang.imported)).toBeVisible();
+}
+
 for (const lang of languages) {
   test.describe(`a picture from the gallery in ${lang.zone}`, () => {
     test.use({ timezoneId: lang.zone, deviceScaleFactor: 2, acceptDownloads: true });
@@ -158,35 +194,15 @@ for (const lang of languages) {
       await expect.poll(() => pictureShown(picture)).toBeGreaterThan(0.9);
 
       // In the exported picture.
-      await page.getByRole("button", { name: lang.next }).last().click();
-      await expect(page.getByTestId("theme-preview").last()).toBeVisible();
-      await page.getByRole("button", { name: lang.next }).last().click();
-      await page.getByTestId("export-picture").click();
-      await expect(page.getByTestId("result-picture").last()).toBeVisible();
-      const download = page.waitForEvent("download");
-      await page.getByText(lang.saveToGallery).click();
-      const exportedPicture = await readFile((await (await download).path())!);
       // The frame is 240 × 180 at a ratio of 2; its rounded corners and the caption's line keep a little out.
-      expect(await orangePixels(exportedPicture)).toBeGreaterThan(480 * 360 * 0.85);
-      await page.getByRole("button", { name: lang.newButton }).click();
-      await page.getByRole("button", { name: lang.exit }).last().click();
-      await expect(page).toHaveURL(/\/history$/);
+      expect(await orangePixels(await exportedPicture(page, lang))).toBeGreaterThan(480 * 360 * 0.85);
 
       // The project file carries the picture's bytes; its import shows it from a file of its own.
-      await cells.first().click({ delay: 900 });
-      const fileDownload = page.waitForEvent("download");
-      await page.getByText(lang.export, { exact: true }).click();
       const projectFile = testInfo.outputPath("project.json");
-      await (await fileDownload).saveAs(projectFile);
-      const file = JSON.parse(await readFile(projectFile, "utf8"));
+      const file = await exportedProjectFile(page, cells.first(), lang, projectFile);
       expect(Object.keys(file.messagePictures)).toEqual([kept.replace(/\.png$/, "")]);
       expect(file.messagePictures[kept.replace(/\.png$/, "")].type).toBe("image/jpeg");
-      await page.keyboard.press("Escape");
-      await page.getByTestId("history-menu").click();
-      const importChooser = page.waitForEvent("filechooser");
-      await page.getByRole("menuitem", { name: lang.menu }).click();
-      await (await importChooser).setFiles(projectFile);
-      await expect(page.getByText(lang.imported)).toBeVisible();
+      await importProjectFile(page, lang, projectFile);
       await expect(cells).toHaveCount(2);
       await expect.poll(() => messagePictureFiles(page)).toHaveLength(2);
       await cells.last().click();
@@ -296,33 +312,13 @@ for (const lang of languages) {
       await expect.poll(() => pictureShown(headerPicture)).toBeGreaterThan(0.6);
 
       // In the exported picture: the header's circle, some 38 points across at a ratio of 2.
-      await page.getByRole("button", { name: lang.next }).last().click();
-      await expect(page.getByTestId("theme-preview").last()).toBeVisible();
-      await page.getByRole("button", { name: lang.next }).last().click();
-      await page.getByTestId("export-picture").click();
-      await expect(page.getByTestId("result-picture").last()).toBeVisible();
-      const download = page.waitForEvent("download");
-      await page.getByText(lang.saveToGallery).click();
-      const exportedPicture = await readFile((await (await download).path())!);
-      expect(await orangePixels(exportedPicture)).toBeGreaterThan(Math.PI * 30 * 30);
-      await page.getByRole("button", { name: lang.newButton }).click();
-      await page.getByRole("button", { name: lang.exit }).last().click();
-      await expect(page).toHaveURL(/\/history$/);
+      expect(await orangePixels(await exportedPicture(page, lang))).toBeGreaterThan(Math.PI * 30 * 30);
 
       // The project file carries it; its import shows it from a file of its own.
-      await cells.first().click({ delay: 900 });
-      const fileDownload = page.waitForEvent("download");
-      await page.getByText(lang.export, { exact: true }).click();
       const projectFile = testInfo.outputPath("project.json");
-      await (await fileDownload).saveAs(projectFile);
-      const file = JSON.parse(await readFile(projectFile, "utf8"));
+      const file = await exportedProjectFile(page, cells.first(), lang, projectFile);
       expect(Object.keys(file.messagePictures)).toEqual([kept.replace(/\.png$/, "")]);
-      await page.keyboard.press("Escape");
-      await page.getByTestId("history-menu").click();
-      const importChooser = page.waitForEvent("filechooser");
-      await page.getByRole("menuitem", { name: lang.menu }).click();
-      await (await importChooser).setFiles(projectFile);
-      await expect(page.getByText(lang.imported)).toBeVisible();
+      await importProjectFile(page, lang, projectFile);
       await expect(cells).toHaveCount(2);
       await expect.poll(() => messagePictureFiles(page)).toHaveLength(2);
       await cells.last().click();
