@@ -299,6 +299,7 @@ for (const lang of languages) {
       await page.getByTestId("group-picture").click();
       await (await chooser).setFiles(picked);
       await expect(page.getByTestId("group-picture").locator("img")).toBeAttached();
+      await page.screenshot({ path: testInfo.outputPath("group-sheet.png") });
       await page.getByTestId("edit-chat-form").getByRole("button", { name: lang.saveChanges }).click();
       const headerPicture = header.getByTestId("header-avatar-image");
       await expect.poll(() => pictureShown(headerPicture)).toBeGreaterThan(0.6);

@@ -64,15 +64,18 @@ export function MessageKindsFields({ form, contactName }: { form: MessageForm; c
         </>
       ) : null}
       {isGroup ? (
-        <View style={styles.chips}>
-          <GalleryPictureChip
-            field={form.groupPictureField}
-            pick={() => form.pickGroupPicture(galleryPictureSteps)}
-            labelKey="groupPicture"
-            testID="group-picture"
-            round
-          />
-        </View>
+        <>
+          <Text style={label}>{tr("groupPicture") + ":"}</Text>
+          <View style={styles.chips}>
+            <GalleryPictureChip
+              field={form.groupPictureField}
+              pick={() => form.pickGroupPicture(galleryPictureSteps)}
+              labelKey="groupPicture"
+              testID="group-picture"
+              round
+            />
+          </View>
+        </>
       ) : null}
       <Text style={label}>{tr("reactions") + ":"}</Text>
       <FormTextField

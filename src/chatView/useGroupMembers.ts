@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useMemo, useSyncExternalStore } from "react";
 
 import type { MessageList } from "../conversation/messageList";
 import { usePictureSource } from "../skins/kinds/usePictureSource";
@@ -16,5 +16,6 @@ export function useGroupPicture(conversation: MessageList): AvatarFile | undefin
   const path = () => groupPictureOf(conversation.conversation());
   const file = useSyncExternalStore(conversation.subscribe, path, path);
   const source = usePictureSource(file !== undefined ? { file } : {});
-  return typeof source === "object" && "uri" in source ? { uri: source.uri } : undefined;
+  const uri = typeof source === "object" && "uri" in source ? source.uri : undefined;
+  return useMemo(() => (uri === undefined ? undefined : { uri }), [uri]);
 }
