@@ -108,6 +108,42 @@ const seededHistory = (platform: string) => {
   );
 };
 
+type Language = (typeof languages)[number];
+
+/** The open chat's picture as "Save to Gallery" writes it; back on the history screen after. */
+async function exportedPicture(page: Page, lang: Language): Promise<Buffer> {
+  await page.getByRole("button", { name: lang.next }).last().click();
+  await expect(page.getByTestId("theme-preview").last()).toBeVisible();
+  await page.getByRole("button", { name: lang.next }).last().click();
+  await page.getByTestId("export-picture").click();
+  await expect(page.getByTestId("result-picture").last()).toBeVisible();
+  const download = page.waitForEvent("download");
+  await page.getByText(lang.saveToGallery).click();
+  const picture = await readFile((await (await download).path())!);
+  await page.getByRole("button", { name: lang.newButton }).click();
+  await page.getByRole("button", { name: lang.exit }).last().click();
+  await expect(page).toHaveURL(/\/history$/);
+  return picture;
+}
+
+/** The project of a history cell exported as a file, where the test keeps it. */
+async function exportedProjectFile(page: Page, cell: Locator, lang: Language, path: string) {
+  await cell.click({ delay: 900 });
+  const fileDownload = page.waitForEvent("download");
+  await page.getByText(lang.export, { exact: true }).click();
+  await (await fileDownload).saveAs(path);
+  await page.keyboard.press("Escape");
+  return JSON.parse(await readFile(path, "utf8"));
+}
+
+async function importProjectFile(page: Page, lang: Language, path: string) {
+  await page.getByTestId("history-menu").click();
+  const importChooser = page.waitForEvent("filechooser");
+  await page.getByRole("menuitem", { name: lang.menu }).click();
+  await (await importChooser).setFiles(path);
+  await expect(page.getByText(lang.imported)).toBeVisible();
+}
+
 for (const lang of languages) {
   test.describe(`a picture from the gallery in ${lang.zone}`, () => {
     test.use({ timezoneId: lang.zone, deviceScaleFactor: 2, acceptDownloads: true });
@@ -158,35 +194,15 @@ for (const lang of languages) {
       await expect.poll(() => pictureShown(picture)).toBeGreaterThan(0.9);
 
       // In the exported picture.
-      await page.getByRole("button", { name: lang.next }).last().click();
-      await expect(page.getByTestId("theme-preview").last()).toBeVisible();
-      await page.getByRole("button", { name: lang.next }).last().click();
-      await page.getByTestId("export-picture").click();
-      await expect(page.getByTestId("result-picture").last()).toBeVisible();
-      const download = page.waitForEvent("download");
-      await page.getByText(lang.saveToGallery).click();
-      const exportedPicture = await readFile((await (await download).path())!);
       // The frame is 240 × 180 at a ratio of 2; its rounded corners and the caption's line keep a little out.
-      expect(await orangePixels(exportedPicture)).toBeGreaterThan(480 * 360 * 0.85);
-      await page.getByRole("button", { name: lang.newButton }).click();
-      await page.getByRole("button", { name: lang.exit }).last().click();
-      await expect(page).toHaveURL(/\/history$/);
+      expect(await orangePixels(await exportedPicture(page, lang))).toBeGreaterThan(480 * 360 * 0.85);
 
       // The project file carries the picture's bytes; its import shows it from a file of its own.
-      await cells.first().click({ delay: 900 });
-      const fileDownload = page.waitForEvent("download");
-      await page.getByText(lang.export, { exact: true }).click();
       const projectFile = testInfo.outputPath("project.json");
-      await (await fileDownload).saveAs(projectFile);
-      const file = JSON.parse(await readFile(projectFile, "utf8"));
+      const file = await exportedProjectFile(page, cells.first(), lang, projectFile);
       expect(Object.keys(file.messagePictures)).toEqual([kept.replace(/\.png$/, "")]);
       expect(file.messagePictures[kept.replace(/\.png$/, "")].type).toBe("image/jpeg");
-      await page.keyboard.press("Escape");
-      await page.getByTestId("history-menu").click();
-      const importChooser = page.waitForEvent("filechooser");
-      await page.getByRole("menuitem", { name: lang.menu }).click();
-      await (await importChooser).setFiles(projectFile);
-      await expect(page.getByText(lang.imported)).toBeVisible();
+      await importProjectFile(page, lang, projectFile);
       await expect(cells).toHaveCount(2);
       await expect.poll(() => messagePictureFiles(page)).toHaveLength(2);
       await cells.last().click();
@@ -248,6 +264,66 @@ for (const lang of languages) {
       await page.waitForTimeout(800); // the conversation is kept a moment after its last change
       await page.reload();
       await expect.poll(() => pictureShown(stream.getByTestId(lang.group.face))).toBeGreaterThan(0.6);
+      expect(errors).toEqual([]);
+    });
+
+    test(`${lang.group.platform}: a group's own picture, set in the message sheet, shows in the header, the picture and the project file`, async ({
+      page,
+    }, testInfo) => {
+      test.setTimeout(120_000);
+      const errors: string[] = [];
+      page.on("pageerror", (error) => errors.push(error.message));
+      await page.addInitScript(
+        `if (!localStorage.getItem("projectList")) (${seededHistory})(${JSON.stringify(lang.group.platform)});`,
+      );
+      const picked = testInfo.outputPath("orange.jpg");
+      await sharp({ create: { width: 300, height: 300, channels: 3, background: ORANGE } })
+        .jpeg()
+        .toFile(picked);
+      await page.goto("/history");
+      const cells = page.getByTestId("history-grid").getByText("Sara", { exact: true });
+      await cells.first().click();
+      await page.getByTestId("paste-conversation-button").click();
+      await page.getByTestId("paste-text").fill(lang.group.script);
+      await page.getByTestId("paste-preview").click();
+      await page.getByTestId("paste-add").click();
+      const stream = page.getByTestId("chat-stream").last();
+      const header = page.getByTestId("chat-header-layer").last();
+      await expect(header.getByTestId("header-avatar-group")).toBeVisible();
+      await expect(header.getByTestId("header-avatar-image")).toHaveCount(0);
+
+      // The contact's first message opens the sheet ("Sara: hi").
+      const firstText = lang.group.script.split("\n")[0].split(": ")[1];
+      await stream.getByText(firstText, { exact: true }).first().click();
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByTestId("group-picture").click();
+      await (await chooser).setFiles(picked);
+      await expect(page.getByTestId("group-picture").locator("img")).toBeAttached();
+      await page.screenshot({ path: testInfo.outputPath("group-sheet.png") });
+      await page.getByTestId("edit-chat-form").getByRole("button", { name: lang.saveChanges }).click();
+      const headerPicture = header.getByTestId("header-avatar-image");
+      await expect.poll(() => pictureShown(headerPicture)).toBeGreaterThan(0.6);
+      await expect(header.getByTestId("header-avatar-group")).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath("group-header.png") });
+      await expect.poll(() => messagePictureFiles(page)).toHaveLength(1);
+      const [kept] = await messagePictureFiles(page);
+
+      await page.waitForTimeout(800); // the conversation is kept a moment after its last change
+      await page.reload();
+      await expect.poll(() => pictureShown(headerPicture)).toBeGreaterThan(0.6);
+
+      // In the exported picture: the header's circle, some 38 points across at a ratio of 2.
+      expect(await orangePixels(await exportedPicture(page, lang))).toBeGreaterThan(Math.PI * 30 * 30);
+
+      // The project file carries it; its import shows it from a file of its own.
+      const projectFile = testInfo.outputPath("project.json");
+      const file = await exportedProjectFile(page, cells.first(), lang, projectFile);
+      expect(Object.keys(file.messagePictures)).toEqual([kept.replace(/\.png$/, "")]);
+      await importProjectFile(page, lang, projectFile);
+      await expect(cells).toHaveCount(2);
+      await expect.poll(() => messagePictureFiles(page)).toHaveLength(2);
+      await cells.last().click();
+      await expect.poll(() => pictureShown(headerPicture)).toBeGreaterThan(0.6);
       expect(errors).toEqual([]);
     });
   });

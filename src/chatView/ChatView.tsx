@@ -25,7 +25,7 @@ import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
 import { PhoneBottomStrip } from "../skins/phoneBottom/PhoneBottomStrip";
 import type { PhoneBottom } from "../skins/phoneScreens";
-import { useGroupMembers } from "./useGroupMembers";
+import { useGroupMembers, useGroupPicture } from "./useGroupMembers";
 import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { keyboardOf } from "../skins/statusBar/statusBarPhone";
@@ -175,6 +175,7 @@ function ChatViewBody({
   );
   const avatar = useContactAvatar(contact);
   const members = useGroupMembers(conversation, contact.name ?? "");
+  const groupPicture = useGroupPicture(conversation);
   const { scrollView, scrollToEnd, mounted } = useScrollToEnd();
 
   const send = useCallback(() => {
@@ -295,7 +296,7 @@ function ChatViewBody({
         <ChatHeader
           platformType={platform.platformType}
           contactModel={shownContact}
-          avatarImage={avatar}
+          avatarImage={members !== undefined ? groupPicture : avatar}
           isRounded={isRounded && !statusBar.shown}
           showBackButton={showBackButton}
           isSmall={isSmall}

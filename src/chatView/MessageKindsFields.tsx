@@ -26,6 +26,7 @@ export function MessageKindsFields({ form, contactName }: { form: MessageForm; c
   const reply = useObservable(form.replyField);
   const picture = useObservable(form.pictureField);
   const member = useObservable(form.memberField);
+  const isGroup = form.members().length > 0;
   const members = form.message.isFromUser ? [] : form.members();
   const [choosing, setChoosing] = useState(false);
   const quoted = reply.value !== undefined ? form.quoted() : undefined;
@@ -60,6 +61,20 @@ export function MessageKindsFields({ form, contactName }: { form: MessageForm; c
               />
             </View>
           ) : null}
+        </>
+      ) : null}
+      {isGroup ? (
+        <>
+          <Text style={label}>{tr("groupPicture") + ":"}</Text>
+          <View style={styles.chips}>
+            <GalleryPictureChip
+              field={form.groupPictureField}
+              pick={() => form.pickGroupPicture(galleryPictureSteps)}
+              labelKey="groupPicture"
+              testID="group-picture"
+              round
+            />
+          </View>
         </>
       ) : null}
       <Text style={label}>{tr("reactions") + ":"}</Text>
@@ -161,7 +176,7 @@ function GalleryPictureChip<T extends MessagePicture | string>({
 }: {
   field: FormField<T>;
   pick: () => Promise<void>;
-  labelKey: "galleryPicture" | "memberPicture";
+  labelKey: "galleryPicture" | "memberPicture" | "groupPicture";
   testID: string;
   round?: boolean;
 }) {

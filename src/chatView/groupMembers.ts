@@ -14,3 +14,12 @@ export function groupMembersLine(messages: readonly Message[], contactName: stri
   const names = [contactName, ...members.filter((member) => member !== contactName), tr("groupYou")];
   return names.filter((name) => name.length > 0).join(AppTranslation.language === "fa" ? "، " : ", ");
 }
+
+/** The stored path of a group's own picture: the newest one a message keeps; none for a chat with one contact. */
+export function groupPictureOf(messages: readonly Message[]): string | undefined {
+  if (!messages.some((message) => message.member !== undefined)) return undefined;
+  for (let i = messages.length - 1; i >= 0; i--) {
+    if (messages[i].groupAvatar !== undefined) return messages[i].groupAvatar;
+  }
+  return undefined;
+}

@@ -251,6 +251,47 @@ describe("MessageForm beyond text", () => {
       ]);
     });
 
+    it("a group's picture, once saved, goes on every message; a later one takes its place", async () => {
+      const repository = new MessageList();
+      for (const [text, member] of [
+        ["hi", "Reza"],
+        ["hey", undefined],
+      ] as const) {
+        await repository.addMessageToChats(
+          true,
+          new Message({ text, senderName: member ?? "Sara", isFromUser: false, time: "09:41", member }),
+        );
+      }
+      await repository.addMessageToChats(
+        true,
+        new Message({ text: "me", senderName: "USER", isFromUser: true, time: "09:42" }),
+      );
+      const form = new MessageForm(repository.conversation()[2], 2, repository, "Sara");
+      expect(form.groupPictureField.value).toBeUndefined();
+      const { steps, dropped } = gallery(["blob:group", "blob:group2"]);
+      await form.pickGroupPicture(steps);
+      expect(form.submit()).toBe(true);
+      form.close(steps);
+      const first = "file:///documents/message_copy0a.png";
+      expect(repository.conversation().map((m) => m.groupAvatar)).toEqual([first, first, first]);
+      expect(dropped).toEqual([]);
+      const next = new MessageForm(repository.conversation()[0], 0, repository, "Sara");
+      expect(next.groupPictureField.value).toBe(first);
+      await next.pickGroupPicture(steps);
+      expect(next.submit()).toBe(true);
+      const second = "file:///documents/message_copy1a.png";
+      expect(repository.conversation().map((m) => m.groupAvatar)).toEqual([second, second, second]);
+    });
+
+    it("offers no group picture in a chat with one contact", async () => {
+      const { repository, form } = await pictureMessage();
+      const { steps, kept } = gallery(["blob:group"]);
+      await form.pickGroupPicture(steps);
+      expect(form.submit()).toBe(true);
+      expect(kept).toEqual([]);
+      expect(repository.conversation().some((m) => m.groupAvatar !== undefined)).toBe(false);
+    });
+
     it("a sheet left without saving drops its copy and leaves the message as it was", async () => {
       const { repository, form } = await pictureMessage();
       const { steps, dropped } = gallery(["blob:first"]);

@@ -4,6 +4,7 @@ import { tr } from "../app/translations";
 import { ChatType, Message, type MessagePicture } from "../conversation/message";
 import type { MessageList } from "../conversation/messageList";
 import { messageTextRules } from "./messageTextRules";
+import { groupPictureOf } from "./groupMembers";
 
 /** What picking a gallery picture for a picture message asks of the device. */
 export interface PicturePickSteps {
@@ -55,6 +56,8 @@ export class MessageForm {
   readonly memberField: FormField<string>;
   /** The stored path of the chosen member's picture; every message of theirs shows it once saved. */
   readonly memberFaceField: FormField<string>;
+  /** The stored path of the group's own picture, which the header shows; none outside a group. */
+  readonly groupPictureField: FormField<string>;
   readonly deliveredField: BooleanFormField;
   /** In the order they are registered with the form. */
   readonly fields: readonly (TextFormField | BooleanFormField)[];
@@ -82,6 +85,7 @@ export class MessageForm {
     this.pictureField = new FormField<MessagePicture>(message.picture);
     this.memberField = new FormField<string>(message.member);
     this.memberFaceField = new FormField<string>(this.faceOf(message.member));
+    this.groupPictureField = new FormField<string>(groupPictureOf(conversation.conversation()));
     this.deliveredField = new BooleanFormField(message.isDelivered);
     this.fields = [this.textField, this.deliverField, this.timeField, this.seenField];
   }
@@ -156,6 +160,13 @@ export class MessageForm {
     if (path !== undefined) this.memberFaceField.updateValue(path);
   }
 
+  /** The same for the group's own picture, in a group only. */
+  async pickGroupPicture(steps: PicturePickSteps): Promise<void> {
+    if (this.members().length === 0) return;
+    const path = await this.pickAndKeep(steps);
+    if (path !== undefined) this.groupPictureField.updateValue(path);
+  }
+
   private async pickAndKeep(steps: PicturePickSteps): Promise<string | undefined> {
     if (this.picking) return undefined;
     this.picking = true;
@@ -215,11 +226,22 @@ export class MessageForm {
     });
     const face = member !== undefined ? this.memberFaceField.value : undefined;
     const faceBefore = this.faceOf(member);
+    const groupPicture = this.groupPictureField.value;
+    const groupPictureBefore = groupPictureOf(this.conversation.conversation());
     // Group flags stay as they were: changing a message's side does not regroup its neighbours.
     this.conversation.replaceItem(this.position, edited);
     if (member !== undefined && face !== undefined && face !== faceBefore) this.setFace(member, face);
-    this.picked = this.picked.filter((path) => path !== edited.picture?.file && path !== face);
+    if (groupPicture !== undefined && groupPicture !== groupPictureBefore) this.setGroupPicture(groupPicture);
+    const shown = [edited.picture?.file, face, groupPicture];
+    this.picked = this.picked.filter((path) => !shown.includes(path));
     return true;
+  }
+
+  /** Every message keeps the group's new picture, so that it stays while any of them does. */
+  private setGroupPicture(path: string): void {
+    this.conversation.conversation().forEach((message, position) => {
+      this.conversation.replaceItem(position, message.copyWith({ groupAvatar: path }));
+    });
   }
 
   /** Every message of the member shows their new picture. */

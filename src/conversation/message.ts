@@ -45,6 +45,8 @@ export interface MessageFields {
   member?: string;
   /** In a group, the stored path of the member's picture, which the looks with faces draw beside the run. */
   memberAvatar?: string;
+  /** In a group, the stored path of the group's own picture, which the header draws; the newest one counts. */
+  groupAvatar?: string;
   /** The user set `time` in the message's editor: a video shows it, not the clock's time at the moment. */
   isTimeSet?: boolean;
 }
@@ -81,6 +83,7 @@ export class Message {
   readonly voice?: VoiceNote;
   readonly member?: string;
   readonly memberAvatar?: string;
+  readonly groupAvatar?: string;
   readonly isTimeSet?: boolean;
 
   constructor(fields: MessageFields) {
@@ -100,6 +103,7 @@ export class Message {
     if (fields.voice !== undefined) this.voice = { ...fields.voice };
     if (fields.member !== undefined && fields.member.length > 0) this.member = fields.member;
     if (this.member !== undefined && fields.memberAvatar) this.memberAvatar = fields.memberAvatar;
+    if (fields.groupAvatar) this.groupAvatar = fields.groupAvatar;
     if (fields.isTimeSet) this.isTimeSet = true;
   }
 
@@ -135,6 +139,7 @@ export class Message {
       voice: kept("voice"),
       member: kept("member"),
       memberAvatar: kept("memberAvatar"),
+      groupAvatar: kept("groupAvatar"),
       isTimeSet: kept("isTimeSet"),
     };
     const copy = new Message(fields);
@@ -160,6 +165,7 @@ const SAME_FIELDS = [
   "voice",
   "member",
   "memberAvatar",
+  "groupAvatar",
   "isTimeSet",
 ] as const;
 

@@ -28,6 +28,7 @@ export type StoredMessage = Pick<
       | "voice"
       | "member"
       | "memberAvatar"
+      | "groupAvatar"
       | "isDelivered"
       | "isTimeSet"
     >
@@ -50,6 +51,7 @@ export const storedMessageOf = (m: Message): StoredMessage => ({
   ...(m.voice ? { voice: { ...m.voice } } : {}),
   ...(m.member !== undefined ? { member: m.member } : {}),
   ...(m.memberAvatar !== undefined ? { memberAvatar: m.memberAvatar } : {}),
+  ...(m.groupAvatar !== undefined ? { groupAvatar: m.groupAvatar } : {}),
   ...(m.isTimeSet ? { isTimeSet: true } : {}),
 });
 
@@ -69,6 +71,8 @@ export function storedKindsOf(item: Record<string, unknown>): Partial<StoredMess
   if (typeof item.member === "string" && item.member.length > 0) kinds.member = item.member;
   if (kinds.member !== undefined && typeof item.memberAvatar === "string" && item.memberAvatar.length > 0)
     kinds.memberAvatar = item.memberAvatar;
+  if (typeof item.groupAvatar === "string" && item.groupAvatar.length > 0)
+    kinds.groupAvatar = item.groupAvatar;
   if (item.isTimeSet === true) kinds.isTimeSet = true;
   return kinds;
 }

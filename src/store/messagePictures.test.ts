@@ -97,6 +97,28 @@ describe("a picture message's gallery picture", () => {
       async () => undefined,
       true,
     ],
+    [
+      "its message deleted while the group shows the same file as its picture: the file stays",
+      (list) => {
+        list.replaceItem(0, list.conversation()[0].copyWith({ groupAvatar: PATH }));
+        list.deleteItem(1);
+      },
+      async () => undefined,
+      true,
+    ],
+    [
+      "the group's picture changed to another file and its message deleted: the file goes",
+      (list) => {
+        list.replaceItem(0, list.conversation()[0].copyWith({ groupAvatar: PATH }));
+        list.replaceItem(
+          0,
+          list.conversation()[0].copyWith({ groupAvatar: "file:///documents/message_new.png" }),
+        );
+        list.deleteItem(1);
+      },
+      async () => undefined,
+      false,
+    ],
   ])("%s", async (_case, change, elsewhere, kept) => {
     const key = ConversationKeys.project(1);
     await keep(key, [text("look"), seaPicture()]);

@@ -15,14 +15,15 @@ export function newMessagePictureName(): string {
   return PREFIX + Date.now().toString(36) + random() + random();
 }
 
-/** The gallery picture files these messages show (pictures, members' faces), by their stored paths. */
+/** The gallery picture files these messages show (pictures, members' and groups' faces), by their stored paths. */
 export function pictureFilesOf(
-  messages: readonly { picture?: MessagePicture; memberAvatar?: string }[],
+  messages: readonly { picture?: MessagePicture; memberAvatar?: string; groupAvatar?: string }[],
 ): Set<string> {
   const files = new Set<string>();
-  for (const { picture, memberAvatar } of messages) {
+  for (const { picture, memberAvatar, groupAvatar } of messages) {
     if (picture?.file !== undefined) files.add(picture.file);
     if (memberAvatar !== undefined) files.add(memberAvatar);
+    if (groupAvatar !== undefined) files.add(groupAvatar);
   }
   return files;
 }

@@ -310,7 +310,16 @@ const MESSAGE_FIELDS: [keyof FileMessage, "string" | "boolean"][] = [
   ["isFirstInGroup", "boolean"],
 ];
 
-const KIND_MEMBERS = ["id", "replyTo", "reactions", "picture", "voice", "member", "memberAvatar"] as const;
+const KIND_MEMBERS = [
+  "id",
+  "replyTo",
+  "reactions",
+  "picture",
+  "voice",
+  "member",
+  "memberAvatar",
+  "groupAvatar",
+] as const;
 
 /** A reply, reactions, picture or voice note, each optional (files before them have none) but well formed. */
 function readKinds(item: Json): Partial<FileMessage> {
@@ -321,8 +330,8 @@ function readKinds(item: Json): Partial<FileMessage> {
     if (member === "reactions" && Array.isArray(value) && value.length === 0) continue;
     if (kinds[member] === undefined) throw new Refusal("incomplete");
   }
-  // A gallery picture or a member's face is one of the app's own files, never a path elsewhere on the device.
-  for (const file of [kinds.picture?.file, kinds.memberAvatar]) {
+  // A gallery picture or a member's or group's face is one of the app's own files, never a path elsewhere.
+  for (const file of [kinds.picture?.file, kinds.memberAvatar, kinds.groupAvatar]) {
     if (file !== undefined && messagePictureName(file) === undefined) throw new Refusal("incomplete");
   }
   return kinds;

@@ -326,7 +326,7 @@ describe("exporting and importing a project", () => {
     });
   });
 
-  it("carries a gallery picture's and a member's picture's bytes, stored on import under names of the copy's own", async () => {
+  it("carries a gallery picture's, a member's picture's and the group's picture's bytes, stored on import under names of the copy's own", async () => {
     await storeOnePhone();
     const path = "file:///documents/message_k2x9a0b1.png";
     fakeImages.files.set("message_k2x9a0b1.png", JPEG);
@@ -338,18 +338,24 @@ describe("exporting and importing a project", () => {
       picture: { file: path },
     });
     fakeImages.files.set("message_reza0001.png", PNG);
+    fakeImages.files.set("message_group001.png", png(2, 2));
     const reza = new Message({
       text: "hi",
       senderName: "Reza",
       member: "Reza",
       memberAvatar: "file:///documents/message_reza0001.png",
+      groupAvatar: "file:///documents/message_group001.png",
       isFromUser: false,
       time: "09:45",
     });
     const messages = [...conversation.messages, picture, new Message({ ...picture, id: undefined }), reza];
     await ConversationStore.write(ConversationKeys.project(12), new ConversationRecord({ messages }));
     const text = fileText(await exportProject(project, NOW));
-    expect(Object.keys(JSON.parse(text).messagePictures)).toEqual(["message_k2x9a0b1", "message_reza0001"]);
+    expect(Object.keys(JSON.parse(text).messagePictures)).toEqual([
+      "message_k2x9a0b1",
+      "message_reza0001",
+      "message_group001",
+    ]);
     // On another phone: nothing of the first one is there.
     fakePreferences.reset();
     fakeImages.reset();
@@ -365,6 +371,10 @@ describe("exporting and importing a project", () => {
     expect(files[2]).not.toBe(reza.memberAvatar);
     expect(fakeImages.files.get(files[0]!.split("/").pop()!)).toEqual(JPEG);
     expect(fakeImages.files.get(files[2]!.split("/").pop()!)).toEqual(PNG);
+    const group = copy.messages[4].groupAvatar;
+    expect(group).toMatch(/^file:\/\/\/documents\/message_[a-z0-9]+\.png$/);
+    expect(group).not.toBe(reza.groupAvatar);
+    expect(fakeImages.files.get(group!.split("/").pop()!)).toEqual(png(2, 2));
   });
 
   it.each<[string, (text: string) => string, string]>([
@@ -399,6 +409,15 @@ describe("exporting and importing a project", () => {
     [
       "a picture message that shows a file elsewhere on the device",
       (text) => withMessagePicture(text, "message_k2x9a0b1", PNG, "file:///etc/hosts"),
+      "incomplete",
+    ],
+    [
+      "a group picture elsewhere on the device",
+      (text) => {
+        const file = JSON.parse(text);
+        file.conversation.messages[0].groupAvatar = "file:///etc/hosts";
+        return JSON.stringify(file);
+      },
       "incomplete",
     ],
   ])("refuses %s and changes nothing", async (_case, spoil, problem) => {

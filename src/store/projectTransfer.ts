@@ -376,12 +376,13 @@ async function withOwnPictures(
     const name = messagePictureName(path) as string;
     return `${directory}/${stored.get(name) ?? name}.png`;
   };
-  const messages = conversation.messages.map(({ picture, memberAvatar, ...message }) => ({
+  const messages = conversation.messages.map(({ picture, memberAvatar, groupAvatar, ...message }) => ({
     ...message,
     ...(picture
       ? { picture: picture.file !== undefined ? { ...picture, file: own(picture.file) } : picture }
       : {}),
     ...(memberAvatar !== undefined ? { memberAvatar: own(memberAvatar) } : {}),
+    ...(groupAvatar !== undefined ? { groupAvatar: own(groupAvatar) } : {}),
   }));
   return { ...conversation, messages };
 }

@@ -208,6 +208,7 @@ export const en = {
   stockPicture: "Picture",
   galleryPicture: "Gallery",
   memberPicture: "Their picture",
+  groupPicture: "Group picture",
   dateLineHint: "Today, Yesterday, a weekday or a date such as 2026-12-30",
   sender: "Sender",
   memberTyping: "is typing…",

@@ -209,6 +209,7 @@ export const fa: TranslationTable = {
   stockPicture: "عکس",
   galleryPicture: "گالری",
   memberPicture: "عکس او",
+  groupPicture: "عکس گروه",
   dateLineHint: "امروز، دیروز، نام روز یا تاریخی مانند 2026-12-30",
   sender: "فرستنده",
   memberTyping: "در حال نوشتن…",

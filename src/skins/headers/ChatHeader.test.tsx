@@ -65,6 +65,20 @@ describe("ChatHeader", () => {
     },
   );
 
+  it.each(all)(
+    "%s draws a group's own picture, else the group stand-in, not the contact's",
+    (platformType) => {
+      const members = "Ali Karimi, Reza, you";
+      const { unmount } = renderHeader(platformType, { members, avatarImage: { uri: "file:///g.png" } });
+      expect(screen.getByTestId("header-avatar-image").props.source).toEqual({ uri: "file:///g.png" });
+      unmount();
+      renderHeader(platformType, { members });
+      expect(screen.getByTestId("header-avatar-group")).toBeTruthy();
+      for (const standIn of ["header-avatar-placeholder", "header-avatar-initials"])
+        expect(screen.queryByTestId(standIn)).toBeNull();
+    },
+  );
+
   it.each([[I_MESSAGE], [I_MESSAGE_DARK]])(
     "%s shows exactly the message count it is given",
     (platformType) => {

@@ -1,3 +1,4 @@
+import { Ionicons } from "@expo/vector-icons";
 import { useState } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
@@ -13,10 +14,12 @@ interface HeaderAvatarProps {
   fallback: "placeholder" | "initials";
   name?: string;
   isSmall?: boolean;
+  /** A group's header: without a picture of its own, the group stand-in rather than the contact's. */
+  isGroup?: boolean;
 }
 
 /** The contact's picture as a circle, cropped to cover; the fallback when the file does not decode. */
-export function HeaderAvatar({ size, image, fallback, name, isSmall }: HeaderAvatarProps) {
+export function HeaderAvatar({ size, image, fallback, name, isSmall, isGroup }: HeaderAvatarProps) {
   const [brokenUri, setBrokenUri] = useState<string>();
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (image && image.uri !== brokenUri) {
@@ -28,6 +31,13 @@ export function HeaderAvatar({ size, image, fallback, name, isSmall }: HeaderAva
         onError={() => setBrokenUri(image.uri)}
         testID="header-avatar-image"
       />
+    );
+  }
+  if (isGroup) {
+    return (
+      <View style={[circle, styles.group]} testID="header-avatar-group">
+        <Ionicons name="people" size={Math.round(size * 0.6)} color="white" />
+      </View>
     );
   }
   if (fallback === "placeholder") {
@@ -54,5 +64,6 @@ export function HeaderAvatar({ size, image, fallback, name, isSmall }: HeaderAva
 }
 
 const styles = StyleSheet.create({
+  group: { backgroundColor: "rgb(193, 202, 210)", alignItems: "center", justifyContent: "center" },
   initials: { backgroundColor: "rgb(158, 158, 158)", alignItems: "center", justifyContent: "center" },
 });

@@ -8,15 +8,16 @@ interface HeaderContactProps {
   avatarSize: number;
   avatarImage?: AvatarFile;
   onTap?: () => void;
+  isGroup?: boolean;
   /** The name and status lines beside the picture. */
   children: ReactNode;
 }
 
 /** Telegram and WhatsApp: the contact's picture and texts, one button for the status dialog. */
-export function HeaderContact({ avatarSize, avatarImage, onTap, children }: HeaderContactProps) {
+export function HeaderContact({ avatarSize, avatarImage, onTap, isGroup, children }: HeaderContactProps) {
   return (
     <Pressable style={styles.contact} onPress={onTap} accessibilityRole="button" testID="header-contact">
-      <HeaderAvatar size={avatarSize} image={avatarImage} fallback="placeholder" />
+      <HeaderAvatar size={avatarSize} image={avatarImage} fallback="placeholder" isGroup={isGroup} />
       <View style={styles.gap} />
       <View style={styles.texts}>{children}</View>
     </Pressable>

@@ -5,7 +5,7 @@ export type { AvatarFile } from "../contactFace";
 
 export interface HeaderProps {
   contactModel: ContactFace;
-  /** The contact's avatar as the chat view loaded it; none when the contact has no avatar file. */
+  /** The contact's avatar as the chat view loaded it (a group's own picture in a group); none without a file. */
   avatarImage?: AvatarFile;
   /** Rounds the two top corners (the small preview). */
   isRounded?: boolean;
@@ -17,7 +17,8 @@ export interface HeaderProps {
   onTapContact?: () => void;
   /** WhatsApp: a tap on the video, call or menu icon. */
   onMorePressed?: () => void;
-  /** A group's members as the header lists them ("Sara, Reza, you"); none for a chat with one contact. */
+  /** A group's members as the header lists them ("Sara, Reza, you"); none for a chat with one contact. A group
+   * without a picture of its own draws the group stand-in. */
   members?: string;
   /** In a group, the member shown as typing ("Reza is typing…"). */
   typingMember?: string;

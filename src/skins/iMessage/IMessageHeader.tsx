@@ -65,6 +65,7 @@ function IMessageHeaderBody({
             fallback="initials"
             name={contactModel.name}
             isSmall={isSmall}
+            isGroup={props.members !== undefined}
           />
         </View>
         <View style={{ height: 4 }} />

@@ -30,7 +30,12 @@ export function InstagramHeader(props: HeaderProps) {
       ) : null}
       <View style={{ width: size(28, 8) }} />
       <View style={{ width: size(40, 25), height: size(40, 25), justifyContent: "center" }}>
-        <HeaderAvatar size={size(38, 25)} image={avatarImage} fallback="placeholder" />
+        <HeaderAvatar
+          size={size(38, 25)}
+          image={avatarImage}
+          fallback="placeholder"
+          isGroup={props.members !== undefined}
+        />
         <View
           style={[
             styles.onlineDot,

@@ -37,7 +37,12 @@ export function TelegramHeader(props: HeaderProps) {
         />
       ) : null}
       <View style={styles.gap} />
-      <HeaderContact avatarSize={size(45, 25)} avatarImage={avatarImage} onTap={onTapContact}>
+      <HeaderContact
+        avatarSize={size(45, 25)}
+        avatarImage={avatarImage}
+        onTap={onTapContact}
+        isGroup={members !== undefined}
+      >
         <HeaderName
           name={contactModel.name}
           size={size(15, 10)}

@@ -76,7 +76,12 @@ function WhatsAppHeaderBody({ theme, ...props }: HeaderProps & { theme: "light" 
           />
         ) : null}
         <View style={{ width: size(0, 8) }} />
-        <HeaderContact avatarSize={size(45, 25)} avatarImage={avatarImage} onTap={onTapContact}>
+        <HeaderContact
+          avatarSize={size(45, 25)}
+          avatarImage={avatarImage}
+          onTap={onTapContact}
+          isGroup={members !== undefined}
+        >
           <HeaderName
             name={contactModel.name}
             size={size(older ? 15 : 17, 10)}
