@@ -1,11 +1,9 @@
 import { expect, test } from "@playwright/test";
 import sharp from "sharp";
-import { execFileSync } from "node:child_process";
-import { readFileSync } from "node:fs";
 
 import { TEST_BROWSER_ARGS } from "./chromium";
 import { matchShare } from "./pixelMatch";
-import { RECORDING_BROWSER, readRecordedFile, startRecordingPage } from "./recordingHelpers";
+import { decodedFrame, RECORDING_BROWSER, readRecordedFile, startRecordingPage } from "./recordingHelpers";
 
 // At the pixel ratio of the default 1080×1920 video, so that Chromium's picture of the view has the frame's size.
 const ratio = 1080 / 390;
@@ -17,25 +15,6 @@ test.use({
   },
 });
 test.setTimeout(120_000);
-
-/** The video's frame `n`, decoded to a PNG at `png`. */
-function decodedFrame(file: string, n: number, png: string): Buffer {
-  execFileSync("ffmpeg", [
-    "-v",
-    "error",
-    "-y",
-    "-i",
-    file,
-    "-vf",
-    `select=eq(n\\,${n})`,
-    "-vsync",
-    "0",
-    "-frames:v",
-    "1",
-    png,
-  ]);
-  return readFileSync(png);
-}
 
 const cases = [
   {
