@@ -1,11 +1,8 @@
-import { execFileSync } from "node:child_process";
-import { readFileSync } from "node:fs";
-
 import { expect, test, type Page } from "@playwright/test";
 import sharp from "sharp";
 
 import { matchShare } from "./pixelMatch";
-import { readRecordedFile, RECORDING_BROWSER, startRecordingPage } from "./recordingHelpers";
+import { decodedFrame, readRecordedFile, RECORDING_BROWSER, startRecordingPage } from "./recordingHelpers";
 
 test.use(RECORDING_BROWSER);
 test.setTimeout(120_000);
@@ -90,25 +87,6 @@ async function viewAtHeldFrame(page: Page, shows: string[]): Promise<{ frame: nu
     return held.frame;
   });
   return { frame, view };
-}
-
-/** One frame of the video, decoded with ffmpeg. */
-function decodedFrame(file: string, frame: number, png: string): Buffer {
-  execFileSync("ffmpeg", [
-    "-v",
-    "error",
-    "-y",
-    "-i",
-    file,
-    "-vf",
-    `select=eq(n\\,${frame})`,
-    "-vsync",
-    "0",
-    "-frames:v",
-    "1",
-    png,
-  ]);
-  return readFileSync(png);
 }
 
 /** The share of a PNG's pixels that are the gallery picture's orange. */

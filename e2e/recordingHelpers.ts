@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { execFileSync } from "node:child_process";
 import { readFileSync, writeFileSync } from "node:fs";
 
 import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium";
@@ -102,4 +103,23 @@ export function mp4Boxes(path: string): string[] {
     at += size;
   }
   return boxes;
+}
+
+/** One frame of the video, decoded with ffmpeg. */
+export function decodedFrame(file: string, frame: number, png: string): Buffer {
+  execFileSync("ffmpeg", [
+    "-v",
+    "error",
+    "-y",
+    "-i",
+    file,
+    "-vf",
+    `select=eq(n\\,${frame})`,
+    "-vsync",
+    "0",
+    "-frames:v",
+    "1",
+    png,
+  ]);
+  return readFileSync(png);
 }

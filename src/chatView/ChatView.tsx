@@ -62,8 +62,8 @@ export interface ChatViewProps {
   onContactChanged?: (contact: Contact, shownBefore: Contact) => void;
   /** The phone's status bar above the header; the defaults when none is given. */
   statusBar?: StatusBarSettings;
-  /** While the replay runs: the status bar's clock goes on from the time set. */
-  statusBarClockRuns?: boolean;
+  /** While the replay runs, the moment it started: the status bar's clock goes on from the time set. */
+  statusBarClockRunsSince?: number;
   /**
    * A picture of the whole screen with the phone's keyboard open under the message bar. It and the mode's
    * composer are followed when they change, for the still view a picture is made of.
@@ -115,7 +115,7 @@ function ChatViewBody({
   keyboardChoice = "Classic",
   onContactChanged,
   statusBar = StatusBarSettings.defaults,
-  statusBarClockRuns = false,
+  statusBarClockRunsSince,
   keyboardOpen = false,
   phoneBottom,
   unreadCount,
@@ -289,7 +289,7 @@ function ChatViewBody({
         look={statusBarLookOf(lookOf(platform.platformType), olderHeader)}
         settings={statusBar}
         isSmall={isSmall}
-        clockRuns={statusBarClockRuns}
+        clockRunsSince={statusBarClockRunsSince}
         isRounded={isRounded}
       />
       <View testID="chat-header-layer">

@@ -216,7 +216,7 @@ export function VideoScreen({
           keyboardChoice={settings.keyboard}
           moreButtonPressed={controller.moreButtonPressed}
           statusBar={statusBar}
-          statusBarClockRuns={!state.showTopBar}
+          statusBarClockRunsSince={state.showTopBar ? undefined : state.clockRunsSince}
           unreadCount={unreadCount}
           olderHeader={editorChoices?.olderHeader}
         />
@@ -282,9 +282,9 @@ function browserRenderer({
         view: () => chatView.current ?? undefined,
         typingInList: look.typing === "typingEntry",
         pacing,
-        onReplayStart: () => {
+        onReplayStart: (startedAt) => {
           setFrameSize(size);
-          onReplayStart();
+          onReplayStart(startedAt);
         },
         frameRate,
         frames: {

@@ -61,8 +61,8 @@ export interface ReplayRunOptions {
   playWithVirtualKeyboard: boolean;
   /** The contact types as an entry in the list (Instagram, iMessage) rather than in the header's line. */
   typingInList: boolean;
-  /** Hides the start button and the top bar. */
-  onReplayStart: () => void;
+  /** Hides the start button and the top bar; `startedAt` is the moment the run's timeline counts from. */
+  onReplayStart: (startedAt: number) => void;
   setting?: ChatSetting;
   /** The fixed durations unless told otherwise; a pacing of its own (a manual record's times) as it is. */
   pacing?: PacingChoice | ReplayPacing;
@@ -146,7 +146,7 @@ export class ReplayRun {
     // land at the end of the queue and hold the run up waiting for it.
     view?.setWorksWithVirtualKeyboard(true);
     view?.makeShowTextFieldContainer();
-    this.options.onReplayStart();
+    this.options.onReplayStart(this.timeline.startedAt);
     conversation.clearMessages(false);
     const pacing = this.options.pacing ?? "Fixed";
     this.pacing = typeof pacing === "string" ? pacingFor(pacing, conversation.queuedMessages()) : pacing;

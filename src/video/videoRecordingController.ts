@@ -14,6 +14,8 @@ import type { RenderOutcome, RenderProgress, VideoRender } from "./videoRender";
 export interface VideoScreenState {
   showStartButton: boolean;
   showTopBar: boolean;
+  /** While the top bar is hidden: the moment the run started, from which the status bar's set time goes on. */
+  clockRunsSince?: number;
   /** While a video is rendered: how far it is. */
   rendering?: RenderProgress;
 }
@@ -28,7 +30,7 @@ export interface VideoRenderer {
   create(hooks: {
     /** What the video shows: the screen's copy, which the render empties and fills. */
     conversation: MessageList;
-    onReplayStart: () => void;
+    onReplayStart: (startedAt: number) => void;
     onProgress: (progress: RenderProgress) => void;
     /** A manual record's own pace; the chosen pacing otherwise. */
     pacing?: () => ReplayPacing;
@@ -152,7 +154,8 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
       clock: this.clock,
       onEvent,
       clockText: this.options.clockText,
-      onReplayStart: () => this.setState({ showStartButton: false, showTopBar: false }),
+      onReplayStart: (startedAt) =>
+        this.setState({ showStartButton: false, showTopBar: false, clockRunsSince: startedAt }),
     });
     this.run = run;
     this.choosing = false;
@@ -224,7 +227,8 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
         typed.onEvent(event);
         onEvent?.(event);
       },
-      onReplayStart: () => this.setState({ showStartButton: false, showTopBar: false }),
+      onReplayStart: (startedAt) =>
+        this.setState({ showStartButton: false, showTopBar: false, clockRunsSince: startedAt }),
     });
     this.run = run;
     this.choosing = false;
@@ -254,10 +258,11 @@ export class VideoRecordingController extends Observable<VideoScreenState> {
     const render = renderer.create({
       conversation: this.stage,
       pacing,
-      onReplayStart: () =>
+      onReplayStart: (startedAt) =>
         this.setState({
           showStartButton: false,
           showTopBar: false,
+          clockRunsSince: startedAt,
           rendering: { done: 0, leftMs: undefined },
         }),
       onProgress: (rendering) => {

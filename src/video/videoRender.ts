@@ -45,7 +45,7 @@ export interface VideoRenderOptions {
   conversation: MessageList;
   view: () => ReplayChatView | undefined;
   typingInList: boolean;
-  onReplayStart: () => void;
+  onReplayStart: (startedAt: number) => void;
   pacing?: PacingChoice | ReplayPacing;
   frameRate: number;
   frames: FrameSource;

@@ -9,8 +9,8 @@ const fixed = StatusBarSettings.defaults.copyWith({ time: "09:41" });
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 0, 5, 14, 5, 30) }));
 afterEach(() => jest.useRealTimers());
 
-const bar = (platformType: PlatformType, settings: StatusBarSettings, clockRuns = false) => (
-  <PhoneStatusBar look={lookOf(platformType).statusBar} settings={settings} clockRuns={clockRuns} />
+const bar = (platformType: PlatformType, settings: StatusBarSettings, clockRunsSince?: number) => (
+  <PhoneStatusBar look={lookOf(platformType).statusBar} settings={settings} clockRunsSince={clockRunsSince} />
 );
 const shownTime = () => screen.getByTestId("status-bar-time").props.children;
 /** Time passes a second at a time, each step's redraw done before the next, as on a running page. */
@@ -31,7 +31,7 @@ describe("PhoneStatusBar", () => {
     const view = render(bar(PlatformType.WHATS_APP, fixed));
     await wait(5 * 60_000);
     expect(shownTime()).toBe("09:41");
-    view.rerender(bar(PlatformType.WHATS_APP, fixed, true));
+    view.rerender(bar(PlatformType.WHATS_APP, fixed, Date.now()));
     expect(shownTime()).toBe("09:41");
     await wait(59_000);
     expect(shownTime()).toBe("09:41");
@@ -58,8 +58,14 @@ describe("PhoneStatusBar", () => {
     ["now while recording", "now", true, deviceMinutes],
     ["a set time while recording", "09:41", true, runningMinutes],
   ])("redraws %s on the minute", async (_name, time, clockRuns, checkpoints) => {
-    render(bar(PlatformType.TELEGRAM, StatusBarSettings.defaults.copyWith({ time }), clockRuns));
     const start = Date.now();
+    render(
+      bar(
+        PlatformType.TELEGRAM,
+        StatusBarSettings.defaults.copyWith({ time }),
+        clockRuns ? start : undefined,
+      ),
+    );
     const seen: string[] = [];
     // The bar waits on the app's clock, whose sleep ends in a promise: each step lets it settle.
     for (const [elapsed] of checkpoints) {
@@ -67,6 +73,38 @@ describe("PhoneStatusBar", () => {
       seen.push(shownTime());
     }
     expect(seen).toEqual(checkpoints.map(([, text]) => text));
+  });
+
+  // The bar may be drawn a moment after its run started, or switched to the device's time after it was drawn:
+  // the minute still turns on the clock's own moment.
+  it.each<[string, () => void, number]>([
+    [
+      "a set time drawn 700 ms into its run",
+      () => {
+        const startedAt = Date.now();
+        jest.advanceTimersByTime(700);
+        render(bar(PlatformType.WHATS_APP, fixed, startedAt));
+      },
+      // 09:41 turns 09:42 a minute after the run's start.
+      60_000 - 700,
+    ],
+    [
+      "the device's time chosen 20 s after the bar was drawn",
+      () => {
+        const view = render(bar(PlatformType.TELEGRAM, fixed));
+        jest.advanceTimersByTime(20_000);
+        view.rerender(bar(PlatformType.TELEGRAM, StatusBarSettings.defaults));
+      },
+      // 14:05:50 turns 14:06 in 10 s.
+      10_000,
+    ],
+  ])("turns the minute on the clock's moment: %s", async (_name, draw, turnsIn) => {
+    draw();
+    const before = shownTime();
+    await act(() => jest.advanceTimersByTimeAsync(turnsIn - 1));
+    expect(shownTime()).toBe(before);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(shownTime()).not.toBe(before);
   });
 
   it.each([

@@ -16,8 +16,8 @@ interface Props {
   look: StatusBarLook;
   settings: StatusBarSettings;
   isSmall?: boolean;
-  /** The recorded view: a fixed time goes on from where it was set. */
-  clockRuns?: boolean;
+  /** The recorded view, from the moment its run started: a fixed time goes on from where it was set. */
+  clockRunsSince?: number;
   isRounded?: boolean;
 }
 
@@ -25,8 +25,8 @@ interface Props {
  * The phone's own bar above the messenger's header: time, network and battery in the header's colour.
  * A phone in Persian writes the time in Persian digits and lays the bar out right to left.
  */
-export function PhoneStatusBar({ look, settings, isSmall, clockRuns = false, isRounded }: Props) {
-  const clockTime = useStatusBarClock(settings.time, clockRuns);
+export function PhoneStatusBar({ look, settings, isSmall, clockRunsSince, isRounded }: Props) {
+  const clockTime = useStatusBarClock(settings.time, clockRunsSince);
   if (!settings.shown) return null;
   const size = sizer(isSmall);
   const iPhone = phoneOf(look, settings) === "iPhone";

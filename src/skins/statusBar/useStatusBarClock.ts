@@ -4,22 +4,23 @@ import { clock } from "../../platform/clock";
 import { followsDeviceClock, statusBarClock, untilNextMinute } from "./statusBarClock";
 
 /**
- * The status bar's "HH:mm", redrawn when its minute changes. A running set time counts from the moment it
- * was set running (the replay's start), so the video opens on the time set; "now" keeps the device's minutes.
+ * The status bar's "HH:mm", redrawn when its minute changes. A running set time counts from `runningSince`,
+ * the moment the replay started, so the video opens on the time set; "now" keeps the device's minutes.
+ * What it shows depends on the clock's moments only, never on when React happens to draw: two renders of a
+ * video turn the minute on the same frame.
  */
-export function useStatusBarClock(time: string, running: boolean): string {
-  const [run, setRun] = useState(() => ({ running, since: clock.now() }));
-  // Derived from the flag during the draw, so the first running frame already counts from now.
-  if (run.running !== running) setRun({ running, since: clock.now() });
-  const runningSince = running ? run.since : undefined;
+export function useStatusBarClock(time: string, runningSince?: number): string {
   const [now, setNow] = useState(() => clock.now());
-  const ticks = running || followsDeviceClock(time);
+  const ticks = runningSince !== undefined || followsDeviceClock(time);
   useEffect(() => {
     // A set time that is not running never changes.
     if (!ticks) return;
-    // On the app's clock, so that a rendered video turns the minute on its very frame.
+    // Waited for from the clock's present moment, which may be past the last draw's: a wait counted from
+    // that draw would end, and turn the minute, late.
     let live = true;
-    void clock.sleep(untilNextMinute(time, now, runningSince)).then(() => live && setNow(clock.now()));
+    void clock
+      .sleep(untilNextMinute(time, clock.now(), runningSince))
+      .then(() => live && setNow(clock.now()));
     return () => {
       live = false;
     };
