@@ -1,11 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
 import sharp from "sharp";
-import { execFileSync } from "node:child_process";
-import { readFileSync } from "node:fs";
 
 import { matchShare } from "./pixelMatch";
 import {
   changedFrameTimes,
+  decodedFrame,
   decodingErrors,
   emulatePhone,
   mp4Boxes,
@@ -470,21 +469,7 @@ test.describe("rendering a video", () => {
           const file = await readRecordedFile(page, testInfo.outputPath("phone-size"));
           for (const [i, frame] of moments.entries()) {
             const png = testInfo.outputPath(`frame-${frame}.png`);
-            execFileSync("ffmpeg", [
-              "-v",
-              "error",
-              "-y",
-              "-i",
-              file,
-              "-vf",
-              `select=eq(n\\,${frame})`,
-              "-vsync",
-              "0",
-              "-frames:v",
-              "1",
-              png,
-            ]);
-            const share = await matchShare(pictures[i], readFileSync(png));
+            const share = await matchShare(pictures[i], decodedFrame(file, frame, png));
             testInfo.annotations.push({ type: `frame ${frame} alike`, description: share.toFixed(4) });
             await sharp(pictures[i]).toFile(testInfo.outputPath(`view-${frame}.png`));
             expect(share).toBeGreaterThanOrEqual(0.995);
