@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page, type TestInfo } from "@playwright/test";
 import sharp from "sharp";
 
 const languages = [
@@ -110,6 +110,36 @@ const seededHistory = (platform: string) => {
 
 type Language = (typeof languages)[number];
 
+/**
+ * A seeded history on the platform, an orange picture of that size written to pick, and the script pasted into
+ * Sara's chat; page errors are gathered from the start.
+ */
+async function openPastedChat(
+  page: Page,
+  testInfo: TestInfo,
+  platform: string,
+  script: string,
+  [width, height]: [number, number],
+) {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await page.addInitScript(
+    `if (!localStorage.getItem("projectList")) (${seededHistory})(${JSON.stringify(platform)});`,
+  );
+  const picked = testInfo.outputPath("orange.jpg");
+  await sharp({ create: { width, height, channels: 3, background: ORANGE } })
+    .jpeg()
+    .toFile(picked);
+  await page.goto("/history");
+  const cells = page.getByTestId("history-grid").getByText("Sara", { exact: true });
+  await cells.first().click();
+  await page.getByTestId("paste-conversation-button").click();
+  await page.getByTestId("paste-text").fill(script);
+  await page.getByTestId("paste-preview").click();
+  await page.getByTestId("paste-add").click();
+  return { errors, picked, cells, stream: page.getByTestId("chat-stream").last() };
+}
+
 /** The open chat's picture as "Save to Gallery" writes it; back on the history screen after. */
 async function exportedPicture(page: Page, lang: Language): Promise<Buffer> {
   await page.getByRole("button", { name: lang.next }).last().click();
@@ -152,24 +182,13 @@ for (const lang of languages) {
       page,
     }, testInfo) => {
       test.setTimeout(120_000);
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      await page.addInitScript(
-        `if (!localStorage.getItem("projectList")) (${seededHistory})(${JSON.stringify(lang.platform)});`,
+      const { errors, picked, cells, stream } = await openPastedChat(
+        page,
+        testInfo,
+        lang.platform,
+        `Sara: [picture] ${lang.caption}\nMe: 😍`,
+        [800, 600],
       );
-      const picked = testInfo.outputPath("orange.jpg");
-      await sharp({ create: { width: 800, height: 600, channels: 3, background: ORANGE } })
-        .jpeg()
-        .toFile(picked);
-
-      await page.goto("/history");
-      const cells = page.getByTestId("history-grid").getByText("Sara", { exact: true });
-      await cells.first().click();
-      await page.getByTestId("paste-conversation-button").click();
-      await page.getByTestId("paste-text").fill(`Sara: [picture] ${lang.caption}\nMe: 😍`);
-      await page.getByTestId("paste-preview").click();
-      await page.getByTestId("paste-add").click();
-      const stream = page.getByTestId("chat-stream").last();
       const picture = stream.getByTestId("picture-message");
       await expect(picture).toBeVisible();
       expect(await pictureShown(picture)).toBeLessThan(0.05);
@@ -228,22 +247,13 @@ for (const lang of languages) {
     test(`${lang.group.platform}: a group member's picture, set in the message sheet, shows beside their messages`, async ({
       page,
     }, testInfo) => {
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      await page.addInitScript(
-        `if (!localStorage.getItem("projectList")) (${seededHistory})(${JSON.stringify(lang.group.platform)});`,
+      const { errors, picked, stream } = await openPastedChat(
+        page,
+        testInfo,
+        lang.group.platform,
+        lang.group.script,
+        [300, 300],
       );
-      const picked = testInfo.outputPath("orange.jpg");
-      await sharp({ create: { width: 300, height: 300, channels: 3, background: ORANGE } })
-        .jpeg()
-        .toFile(picked);
-      await page.goto("/history");
-      await page.getByTestId("history-grid").getByText("Sara", { exact: true }).first().click();
-      await page.getByTestId("paste-conversation-button").click();
-      await page.getByTestId("paste-text").fill(lang.group.script);
-      await page.getByTestId("paste-preview").click();
-      await page.getByTestId("paste-add").click();
-      const stream = page.getByTestId("chat-stream").last();
       await expect(stream.getByTestId(lang.group.face)).toHaveCount(0);
 
       const tapped = lang.group.tap
@@ -271,23 +281,13 @@ for (const lang of languages) {
       page,
     }, testInfo) => {
       test.setTimeout(120_000);
-      const errors: string[] = [];
-      page.on("pageerror", (error) => errors.push(error.message));
-      await page.addInitScript(
-        `if (!localStorage.getItem("projectList")) (${seededHistory})(${JSON.stringify(lang.group.platform)});`,
+      const { errors, picked, cells, stream } = await openPastedChat(
+        page,
+        testInfo,
+        lang.group.platform,
+        lang.group.script,
+        [300, 300],
       );
-      const picked = testInfo.outputPath("orange.jpg");
-      await sharp({ create: { width: 300, height: 300, channels: 3, background: ORANGE } })
-        .jpeg()
-        .toFile(picked);
-      await page.goto("/history");
-      const cells = page.getByTestId("history-grid").getByText("Sara", { exact: true });
-      await cells.first().click();
-      await page.getByTestId("paste-conversation-button").click();
-      await page.getByTestId("paste-text").fill(lang.group.script);
-      await page.getByTestId("paste-preview").click();
-      await page.getByTestId("paste-add").click();
-      const stream = page.getByTestId("chat-stream").last();
       const header = page.getByTestId("chat-header-layer").last();
       await expect(header.getByTestId("header-avatar-group")).toBeVisible();
       await expect(header.getByTestId("header-avatar-image")).toHaveCount(0);
