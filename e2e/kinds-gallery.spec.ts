@@ -24,6 +24,7 @@ const languages = [
       script: "Sara: hi\nReza: hello\nReza: see you",
       tap: "see you",
       face: "instagram-avatar",
+      name: "Weekend trip",
     },
   },
   {
@@ -45,6 +46,7 @@ const languages = [
       script: "سارا: سلام\nرضا: سلام\nرضا: [voice 0:05]",
       tap: "",
       face: "voice-sender-avatar",
+      name: "سفر آخر هفته",
     },
   },
 ];
@@ -220,6 +222,9 @@ for (const lang of languages) {
       const projectFile = testInfo.outputPath("project.json");
       const file = await exportedProjectFile(page, cells.first(), lang, projectFile);
       expect(Object.keys(file.messagePictures)).toEqual([kept.replace(/\.png$/, "")]);
+      expect(file.conversation.messages.map((m: { groupName?: string }) => m.groupName)).toEqual(
+        Array(3).fill(lang.group.name),
+      );
       expect(file.messagePictures[kept.replace(/\.png$/, "")].type).toBe("image/jpeg");
       await importProjectFile(page, lang, projectFile);
       await expect(cells).toHaveCount(2);
@@ -277,7 +282,7 @@ for (const lang of languages) {
       expect(errors).toEqual([]);
     });
 
-    test(`${lang.group.platform}: a group's own picture, set in the message sheet, shows in the header, the picture and the project file`, async ({
+    test(`${lang.group.platform}: a group's own picture and name, set in the message sheet, show in the header, the picture and the project file`, async ({
       page,
     }, testInfo) => {
       test.setTimeout(120_000);
@@ -299,8 +304,11 @@ for (const lang of languages) {
       await page.getByTestId("group-picture").click();
       await (await chooser).setFiles(picked);
       await expect(page.getByTestId("group-picture").locator("img")).toBeAttached();
+      await page.getByTestId("edit-chat-group-name").fill(lang.group.name);
       await page.screenshot({ path: testInfo.outputPath("group-sheet.png") });
       await page.getByTestId("edit-chat-form").getByRole("button", { name: lang.saveChanges }).click();
+      const headerName = header.getByTestId("header-name");
+      await expect(headerName).toHaveText(lang.group.name);
       const headerPicture = header.getByTestId("header-avatar-image");
       await expect.poll(() => pictureShown(headerPicture)).toBeGreaterThan(0.6);
       await expect(header.getByTestId("header-avatar-group")).toHaveCount(0);
@@ -311,6 +319,7 @@ for (const lang of languages) {
       await page.waitForTimeout(800); // the conversation is kept a moment after its last change
       await page.reload();
       await expect.poll(() => pictureShown(headerPicture)).toBeGreaterThan(0.6);
+      await expect(headerName).toHaveText(lang.group.name);
 
       // In the exported picture: the header's circle, some 38 points across at a ratio of 2.
       expect(await orangePixels(await exportedPicture(page, lang))).toBeGreaterThan(Math.PI * 30 * 30);
@@ -324,6 +333,7 @@ for (const lang of languages) {
       await expect.poll(() => messagePictureFiles(page)).toHaveLength(2);
       await cells.last().click();
       await expect.poll(() => pictureShown(headerPicture)).toBeGreaterThan(0.6);
+      await expect(headerName).toHaveText(lang.group.name);
       expect(errors).toEqual([]);
     });
   });

@@ -25,7 +25,7 @@ import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
 import { PhoneBottomStrip } from "../skins/phoneBottom/PhoneBottomStrip";
 import type { PhoneBottom } from "../skins/phoneScreens";
-import { useGroupMembers, useGroupPicture } from "./useGroupMembers";
+import { useGroupMembers, useGroupName, useGroupPicture } from "./useGroupMembers";
 import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { keyboardOf } from "../skins/statusBar/statusBarPhone";
@@ -176,6 +176,7 @@ function ChatViewBody({
   const avatar = useContactAvatar(contact);
   const members = useGroupMembers(conversation, contact.name ?? "");
   const groupPicture = useGroupPicture(conversation);
+  const groupName = useGroupName(conversation);
   const { scrollView, scrollToEnd, mounted } = useScrollToEnd();
 
   const send = useCallback(() => {
@@ -303,6 +304,7 @@ function ChatViewBody({
           // A look that shows typing as an entry in the chat keeps its header as it is meanwhile.
           isTyping={lookOf(platform.platformType).typing === "headerLine" && flags.isTyping}
           members={members}
+          groupName={groupName}
           typingMember={flags.typingMember}
           onTapContact={onTapContact}
           onMorePressed={() => moreButtonPressed?.()}

@@ -10,6 +10,7 @@ import { useObservable } from "../app/useObservable";
 import { quotedSender, quotedSummary } from "../skins/kinds/ReplyQuote";
 import { STOCK_PICTURE_NAMES, stockPictureSource } from "../skins/kinds/stockPictures";
 import { usePictureSource } from "../skins/kinds/usePictureSource";
+import { MAX_GROUP_NAME_LENGTH } from "../conversation/groupName";
 import type { Message, MessagePicture } from "../conversation/message";
 import type { FormField } from "../app/controls/formField";
 import { FormSwitchRow } from "./FormSwitchRow";
@@ -65,6 +66,13 @@ export function MessageKindsFields({ form, contactName }: { form: MessageForm; c
       ) : null}
       {isGroup ? (
         <>
+          <Text style={label}>{tr("groupName") + ":"}</Text>
+          <FormTextField
+            field={form.groupNameField}
+            hintText={tr("groupNameHint")}
+            maxLength={MAX_GROUP_NAME_LENGTH}
+            testID="edit-chat-group-name"
+          />
           <Text style={label}>{tr("groupPicture") + ":"}</Text>
           <View style={styles.chips}>
             <GalleryPictureChip

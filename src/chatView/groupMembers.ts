@@ -1,25 +1,48 @@
 import { AppTranslation, tr } from "../app/translations";
 import type { Message } from "../conversation/message";
+import type { MessageList } from "../conversation/messageList";
+
+/**
+ * Every message of a conversation, oldest first, with those a replay has yet to show: a group stays a group,
+ * with its name and picture, from a video's first frame.
+ */
+export function wholeConversation(list: MessageList): Message[] {
+  const shown = list.conversation();
+  const seen = new Set(shown);
+  return [...shown, ...list.queue.filter((message) => !seen.has(message))];
+}
 
 /**
  * A group's members as its header lists them: the contact, the other members in the order they first
  * wrote, and "you" last; none when nobody but the contact writes (a chat with one contact).
  */
 export function groupMembersLine(messages: readonly Message[], contactName: string): string | undefined {
-  const members: string[] = [];
-  for (const message of messages) {
-    if (message.member !== undefined && !members.includes(message.member)) members.push(message.member);
-  }
+  const members = groupMemberNames(messages);
   if (members.length === 0) return undefined;
   const names = [contactName, ...members.filter((member) => member !== contactName), tr("groupYou")];
   return names.filter((name) => name.length > 0).join(AppTranslation.language === "fa" ? "، " : ", ");
 }
 
+/** The members other than the contact, in the order they first wrote; none in a chat with one contact. */
+export function groupMemberNames(messages: readonly Message[]): string[] {
+  const members: string[] = [];
+  for (const { member } of messages) {
+    if (member !== undefined && !members.includes(member)) members.push(member);
+  }
+  return members;
+}
+
 /** The stored path of a group's own picture: the newest one a message keeps; none for a chat with one contact. */
-export function groupPictureOf(messages: readonly Message[]): string | undefined {
+export const groupPictureOf = (messages: readonly Message[]) => newestOfGroup(messages, "groupAvatar");
+
+/** The name the user gave a group: the newest one a message keeps; none for a chat with one contact. */
+export const groupNameOf = (messages: readonly Message[]) => newestOfGroup(messages, "groupName");
+
+function newestOfGroup(messages: readonly Message[], field: "groupAvatar" | "groupName"): string | undefined {
   if (!messages.some((message) => message.member !== undefined)) return undefined;
   for (let i = messages.length - 1; i >= 0; i--) {
-    if (messages[i].groupAvatar !== undefined) return messages[i].groupAvatar;
+    const value = messages[i][field];
+    if (value !== undefined) return value;
   }
   return undefined;
 }

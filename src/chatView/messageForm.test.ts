@@ -322,6 +322,31 @@ describe("MessageForm beyond text", () => {
     expect(repository.conversation()[0].member).toBeUndefined();
   });
 
+  it("names a group on every message, trimmed; an empty name clears it; a chat with one contact keeps none", async () => {
+    const repository = await conversation();
+    const single = new MessageForm(repository.chats[0], 2, repository);
+    single.groupNameField.updateValue("Friends");
+    expect(single.submit()).toBe(true);
+    expect(repository.conversation().some((m) => m.groupName !== undefined)).toBe(false);
+
+    await repository.addMessageToChats(
+      true,
+      new Message({ text: "yo", senderName: "Reza", member: "Reza", isFromUser: false, time: "09:43" }),
+    );
+    const form = new MessageForm(repository.chats[0], 3, repository);
+    expect(form.groupNameField.value).toBe("");
+    form.groupNameField.updateValue("  Friends  ");
+    expect(form.submit()).toBe(true);
+    expect(repository.conversation().map((m) => m.groupName)).toEqual(Array(4).fill("Friends"));
+    expect(repository.queue.map((m) => m.groupName)).toEqual(Array(4).fill("Friends"));
+
+    const again = new MessageForm(repository.chats[1], 2, repository);
+    expect(again.groupNameField.value).toBe("Friends");
+    again.groupNameField.updateValue(" ");
+    expect(again.submit()).toBe(true);
+    expect(repository.conversation().some((m) => m.groupName !== undefined)).toBe(false);
+  });
+
   it("refuses reactions that are not emoji and keeps the message as it was", async () => {
     const repository = await conversation();
     const message = repository.chats[0];

@@ -1,10 +1,11 @@
 import { BooleanFormField, FormField, TextFormField } from "../app/controls/formField";
 import { normalizeClockTime } from "../app/clockTime";
 import { tr } from "../app/translations";
-import { ChatType, Message, type MessagePicture } from "../conversation/message";
+import { cleanGroupName } from "../conversation/groupName";
+import { ChatType, Message, type MessageFields, type MessagePicture } from "../conversation/message";
 import type { MessageList } from "../conversation/messageList";
 import { messageTextRules } from "./messageTextRules";
-import { groupPictureOf } from "./groupMembers";
+import { groupMemberNames, groupNameOf, groupPictureOf } from "./groupMembers";
 
 /** What picking a gallery picture for a picture message asks of the device. */
 export interface PicturePickSteps {
@@ -58,6 +59,8 @@ export class MessageForm {
   readonly memberFaceField: FormField<string>;
   /** The stored path of the group's own picture, which the header shows; none outside a group. */
   readonly groupPictureField: FormField<string>;
+  /** The name the user gives the group, which the header shows; empty for the contact's. */
+  readonly groupNameField: TextFormField;
   readonly deliveredField: BooleanFormField;
   /** In the order they are registered with the form. */
   readonly fields: readonly (TextFormField | BooleanFormField)[];
@@ -86,6 +89,7 @@ export class MessageForm {
     this.memberField = new FormField<string>(message.member);
     this.memberFaceField = new FormField<string>(this.faceOf(message.member));
     this.groupPictureField = new FormField<string>(groupPictureOf(conversation.conversation()));
+    this.groupNameField = new TextFormField(groupNameOf(conversation.conversation()) ?? "");
     this.deliveredField = new BooleanFormField(message.isDelivered);
     this.fields = [this.textField, this.deliverField, this.timeField, this.seenField];
   }
@@ -102,11 +106,7 @@ export class MessageForm {
 
   /** The group's members other than the contact, in the order they first wrote; none in a chat with one. */
   members(): string[] {
-    const members: string[] = [];
-    for (const { member } of this.conversation.conversation()) {
-      if (member !== undefined && !members.includes(member)) members.push(member);
-    }
-    return members;
+    return groupMemberNames(this.conversation.conversation());
   }
 
   /** Sends the message as `member` (none: the contact), whose picture the sheet then shows. */
@@ -228,19 +228,24 @@ export class MessageForm {
     const faceBefore = this.faceOf(member);
     const groupPicture = this.groupPictureField.value;
     const groupPictureBefore = groupPictureOf(this.conversation.conversation());
+    const groupName = cleanGroupName(this.groupNameField.value ?? "");
+    const inGroup = this.members().length > 0;
+    const groupNameBefore = groupNameOf(this.conversation.conversation());
     // Group flags stay as they were: changing a message's side does not regroup its neighbours.
     this.conversation.replaceItem(this.position, edited);
     if (member !== undefined && face !== undefined && face !== faceBefore) this.setFace(member, face);
-    if (groupPicture !== undefined && groupPicture !== groupPictureBefore) this.setGroupPicture(groupPicture);
+    if (groupPicture !== undefined && groupPicture !== groupPictureBefore)
+      this.setOnEveryMessage({ groupAvatar: groupPicture });
+    if (inGroup && groupName !== groupNameBefore) this.setOnEveryMessage({ groupName });
     const shown = [edited.picture?.file, face, groupPicture];
     this.picked = this.picked.filter((path) => !shown.includes(path));
     return true;
   }
 
-  /** Every message keeps the group's new picture, so that it stays while any of them does. */
-  private setGroupPicture(path: string): void {
+  /** Every message keeps the group's new picture or name, so that it stays while any of them does. */
+  private setOnEveryMessage(change: Pick<MessageFields, "groupAvatar" | "groupName">): void {
     this.conversation.conversation().forEach((message, position) => {
-      this.conversation.replaceItem(position, message.copyWith({ groupAvatar: path }));
+      this.conversation.replaceItem(position, message.copyWith(change));
     });
   }
 

@@ -47,6 +47,8 @@ export interface MessageFields {
   memberAvatar?: string;
   /** In a group, the stored path of the group's own picture, which the header draws; the newest one counts. */
   groupAvatar?: string;
+  /** In a group, the name the user gave it, which the header shows in place of the contact's; the newest counts. */
+  groupName?: string;
   /** The user set `time` in the message's editor: a video shows it, not the clock's time at the moment. */
   isTimeSet?: boolean;
 }
@@ -84,6 +86,7 @@ export class Message {
   readonly member?: string;
   readonly memberAvatar?: string;
   readonly groupAvatar?: string;
+  readonly groupName?: string;
   readonly isTimeSet?: boolean;
 
   constructor(fields: MessageFields) {
@@ -104,6 +107,7 @@ export class Message {
     if (fields.member !== undefined && fields.member.length > 0) this.member = fields.member;
     if (this.member !== undefined && fields.memberAvatar) this.memberAvatar = fields.memberAvatar;
     if (fields.groupAvatar) this.groupAvatar = fields.groupAvatar;
+    if (fields.groupName) this.groupName = fields.groupName;
     if (fields.isTimeSet) this.isTimeSet = true;
   }
 
@@ -140,6 +144,7 @@ export class Message {
       member: kept("member"),
       memberAvatar: kept("memberAvatar"),
       groupAvatar: kept("groupAvatar"),
+      groupName: kept("groupName"),
       isTimeSet: kept("isTimeSet"),
     };
     const copy = new Message(fields);
@@ -166,6 +171,7 @@ const SAME_FIELDS = [
   "member",
   "memberAvatar",
   "groupAvatar",
+  "groupName",
   "isTimeSet",
 ] as const;
 

@@ -7,7 +7,12 @@ export const MAX_MESSAGE_LENGTH = 10_000;
 
 /** `text` cut to the longest a message holds, never through a character written as two UTF-16 units. */
 export function cutToMessageLength(text: string): string {
-  if (text.length <= MAX_MESSAGE_LENGTH) return text;
-  const last = text.charCodeAt(MAX_MESSAGE_LENGTH - 1);
-  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? MAX_MESSAGE_LENGTH - 1 : MAX_MESSAGE_LENGTH);
+  return cutToLength(text, MAX_MESSAGE_LENGTH);
+}
+
+/** `text` cut to `max` UTF-16 units, never through a character written as two. */
+export function cutToLength(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const last = text.charCodeAt(max - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? max - 1 : max);
 }

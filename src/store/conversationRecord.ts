@@ -1,5 +1,6 @@
 import { Message, ChatType, type MessagePicture, type VoiceNote } from "../conversation/message";
 import { cutToMessageLength } from "../conversation/messageLength";
+import { cleanGroupName } from "../conversation/groupName";
 
 /**
  * What the picture and video options of a conversation were set to (status bar, keyboard, pacing). Each
@@ -29,6 +30,7 @@ export type StoredMessage = Pick<
       | "member"
       | "memberAvatar"
       | "groupAvatar"
+      | "groupName"
       | "isDelivered"
       | "isTimeSet"
     >
@@ -52,6 +54,7 @@ export const storedMessageOf = (m: Message): StoredMessage => ({
   ...(m.member !== undefined ? { member: m.member } : {}),
   ...(m.memberAvatar !== undefined ? { memberAvatar: m.memberAvatar } : {}),
   ...(m.groupAvatar !== undefined ? { groupAvatar: m.groupAvatar } : {}),
+  ...(m.groupName !== undefined ? { groupName: m.groupName } : {}),
   ...(m.isTimeSet ? { isTimeSet: true } : {}),
 });
 
@@ -73,6 +76,8 @@ export function storedKindsOf(item: Record<string, unknown>): Partial<StoredMess
     kinds.memberAvatar = item.memberAvatar;
   if (typeof item.groupAvatar === "string" && item.groupAvatar.length > 0)
     kinds.groupAvatar = item.groupAvatar;
+  const groupName = typeof item.groupName === "string" ? cleanGroupName(item.groupName) : undefined;
+  if (groupName !== undefined) kinds.groupName = groupName;
   if (item.isTimeSet === true) kinds.isTimeSet = true;
   return kinds;
 }

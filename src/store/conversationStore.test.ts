@@ -90,7 +90,7 @@ describe("a kept conversation with more than text", () => {
       replyTo: "m1",
       reactions: ["❤️", "❤️", "😂"],
     }),
-    message({ text: "the view", member: "Reza", picture: { stock: "sea" } }),
+    message({ text: "the view", member: "Reza", picture: { stock: "sea" }, groupName: "Friends" }),
     message({ text: "", voice: { seconds: 14, seed: 7, played: true } }),
     message({ text: "at the time I chose", time: "07:15", isTimeSet: true }),
   ];
@@ -100,6 +100,16 @@ describe("a kept conversation with more than text", () => {
       ConversationRecord.encode(new ConversationRecord({ messages: kinds })),
     );
     expect(back.messages.map(fields)).toEqual(kinds.map(fields));
+  });
+
+  it("keeps a group's name trimmed and no longer than a name holds; a blank one is none", () => {
+    const kept = (groupName: string) =>
+      ConversationRecord.decode(
+        ConversationRecord.encode(new ConversationRecord({ messages: [message({ text: "hi", groupName })] })),
+      ).messages[0].groupName;
+    expect(kept(" Friends ")).toBe("Friends");
+    expect(kept("x".repeat(500))).toBe("x".repeat(128));
+    expect(kept("  ")).toBeUndefined();
   });
 
   it("reads a conversation kept before messages had kinds (today's format), each with an identity of its own", () => {

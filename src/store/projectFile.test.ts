@@ -102,7 +102,7 @@ describe("project files", () => {
     const kinds = [
       { ...message, id: "a1" },
       { ...message, text: "", chatType: "ChatType.DATE", time: "" },
-      { ...message, member: "Reza", replyTo: "a1", reactions: ["❤️", "😂"] },
+      { ...message, member: "Reza", replyTo: "a1", reactions: ["❤️", "😂"], groupName: "Friends" },
       { ...message, text: "the view", picture: { stock: "sea" } },
       { ...message, text: "", voice: { seconds: 14, seed: 3, played: false } },
       { ...message, text: "at the time I chose", isTimeSet: true },
@@ -157,6 +157,7 @@ describe("project files", () => {
     ],
     ["reactions that are no list", (f) => ((f.conversation.messages[0].reactions = "❤️"), f), "incomplete"],
     ["a reply that is a number", (f) => ((f.conversation.messages[0].replyTo = 3), f), "incomplete"],
+    ["a group name that is a list", (f) => ((f.conversation.messages[0].groupName = ["a"]), f), "incomplete"],
     [
       "a picture message without a picture",
       (f) => ((f.conversation.messages[0].picture = {}), f),

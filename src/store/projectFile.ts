@@ -319,6 +319,7 @@ const KIND_MEMBERS = [
   "member",
   "memberAvatar",
   "groupAvatar",
+  "groupName",
 ] as const;
 
 /** A reply, reactions, picture or voice note, each optional (files before them have none) but well formed. */
@@ -328,6 +329,8 @@ function readKinds(item: Json): Partial<FileMessage> {
     const value = item[member];
     if (value === undefined || value === null) continue;
     if (member === "reactions" && Array.isArray(value) && value.length === 0) continue;
+    // A blank name is no name: the header shows the contact's.
+    if (member === "groupName" && typeof value === "string") continue;
     if (kinds[member] === undefined) throw new Refusal("incomplete");
   }
   // A gallery picture or a member's or group's face is one of the app's own files, never a path elsewhere.

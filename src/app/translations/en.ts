@@ -208,6 +208,8 @@ export const en = {
   stockPicture: "Picture",
   galleryPicture: "Gallery",
   memberPicture: "Their picture",
+  groupName: "Group name",
+  groupNameHint: "Empty: the contact's name",
   groupPicture: "Group picture",
   dateLineHint: "Today, Yesterday, a weekday or a date such as 2026-12-30",
   sender: "Sender",

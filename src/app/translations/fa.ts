@@ -209,6 +209,8 @@ export const fa: TranslationTable = {
   stockPicture: "عکس",
   galleryPicture: "گالری",
   memberPicture: "عکس او",
+  groupName: "نام گروه",
+  groupNameHint: "خالی: نام مخاطب",
   groupPicture: "عکس گروه",
   dateLineHint: "امروز، دیروز، نام روز یا تاریخی مانند 2026-12-30",
   sender: "فرستنده",

@@ -65,6 +65,15 @@ describe("ChatHeader", () => {
     },
   );
 
+  it.each(all)("%s names a group by the name it was given, else by the contact's", (platformType) => {
+    const members = "Ali Karimi, Reza, you";
+    const { unmount } = renderHeader(platformType, { members, groupName: "Friends" });
+    expect(screen.getByTestId("header-name").props.children).toBe("Friends");
+    unmount();
+    renderHeader(platformType, { members });
+    expect(screen.getByTestId("header-name").props.children).toBe("Ali Karimi");
+  });
+
   it.each(all)(
     "%s draws a group's own picture, else the group stand-in, not the contact's",
     (platformType) => {

@@ -20,6 +20,8 @@ export interface HeaderProps {
   /** A group's members as the header lists them ("Sara, Reza, you"); none for a chat with one contact. A group
    * without a picture of its own draws the group stand-in. */
   members?: string;
+  /** The name the user gave a group, shown in place of the contact's; none keeps the contact's. */
+  groupName?: string;
   /** In a group, the member shown as typing ("Reza is typing…"). */
   typingMember?: string;
   /** iMessage: the number in the badge beside the back arrow; none draws no badge. */
@@ -27,6 +29,9 @@ export interface HeaderProps {
   /** WhatsApp: the older teal header instead of today's; none draws today's. */
   olderHeader?: boolean;
 }
+
+/** The name a header shows: the group's, else the contact's. */
+export const shownName = ({ groupName, contactModel }: HeaderProps) => groupName ?? contactModel.name;
 
 /** The back arrow points the way the header reads: to the right in a right-to-left one. */
 export const backArrowFlip = () => (AppStyles.isFarsi ? { transform: [{ scaleX: -1 }] } : null);

@@ -6,7 +6,7 @@ import { fontFamilyFor } from "../../platform/fonts";
 import { HeaderAvatar } from "../headers/HeaderAvatar";
 import { HeaderMembers } from "../headers/HeaderMembers";
 import { HeaderName } from "../headers/HeaderName";
-import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
+import { roundedTop, type HeaderProps, backArrowFlip, shownName } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
 const IOS_BLUE = "rgb(25, 130, 252)";
@@ -25,7 +25,7 @@ function IMessageHeaderBody({
   nameColor,
   ...props
 }: HeaderProps & { barColor: number; nameColor: number }) {
-  const { contactModel, avatarImage, isRounded, showBackButton, isSmall, messageCount } = props;
+  const { avatarImage, isRounded, showBackButton, isSmall, messageCount } = props;
   const size = sizer(isSmall);
   const badgeWidth = size(35, 27);
 
@@ -63,7 +63,7 @@ function IMessageHeaderBody({
             size={size(50, 25)}
             image={avatarImage}
             fallback="initials"
-            name={contactModel.name}
+            name={shownName(props)}
             isSmall={isSmall}
             isGroup={props.members !== undefined}
           />
@@ -71,7 +71,7 @@ function IMessageHeaderBody({
         <View style={{ height: 4 }} />
         <View style={styles.nameRow}>
           <HeaderName
-            name={contactModel.name}
+            name={shownName(props)}
             size={size(13, 9)}
             color={nameColor}
             // With the members line under it, whole-pixel lines keep the centred column on the pixel grid.

@@ -6,7 +6,7 @@ import { HeaderAvatar } from "../headers/HeaderAvatar";
 import { HeaderMembers } from "../headers/HeaderMembers";
 import { HeaderName } from "../headers/HeaderName";
 import { instagramStatusLine } from "../headers/headerStatus";
-import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
+import { roundedTop, type HeaderProps, backArrowFlip, shownName } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
 const BLACK87 = "rgba(0, 0, 0, 0.867)";
@@ -47,7 +47,7 @@ export function InstagramHeader(props: HeaderProps) {
       <View style={{ width: 12 }} />
       <View style={styles.nameColumn}>
         <HeaderName
-          name={contactModel.name}
+          name={shownName(props)}
           size={size(16, 10)}
           color={0xff000000}
           style={[styles.name, { fontFamily: androidFont(700) }]}

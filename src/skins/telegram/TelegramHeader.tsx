@@ -6,7 +6,7 @@ import { TypingDots } from "../headers/TypingDots";
 import { HeaderContact } from "../headers/HeaderContact";
 import { HeaderName } from "../headers/HeaderName";
 import { telegramStatusLine, typingWords } from "../headers/headerStatus";
-import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
+import { roundedTop, type HeaderProps, backArrowFlip, shownName } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
 const LIGHT = "rgb(245, 245, 245)";
@@ -44,7 +44,7 @@ export function TelegramHeader(props: HeaderProps) {
         isGroup={members !== undefined}
       >
         <HeaderName
-          name={contactModel.name}
+          name={shownName(props)}
           size={size(15, 10)}
           color={0xffffffff}
           style={{ fontFamily: androidFont(500) }}

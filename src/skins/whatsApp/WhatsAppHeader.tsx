@@ -6,7 +6,7 @@ import { toCssColor } from "../../app/colors";
 import { HeaderContact } from "../headers/HeaderContact";
 import { HeaderName } from "../headers/HeaderName";
 import { whatsAppStatusLine } from "../headers/headerStatus";
-import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
+import { roundedTop, type HeaderProps, backArrowFlip, shownName } from "../headers/headerProps";
 import { sizer } from "../sizer";
 
 /** A header's colours: its bar, the name, the status line and the icons. */
@@ -83,7 +83,7 @@ function WhatsAppHeaderBody({ theme, ...props }: HeaderProps & { theme: "light" 
           isGroup={members !== undefined}
         >
           <HeaderName
-            name={contactModel.name}
+            name={shownName(props)}
             size={size(older ? 15 : 17, 10)}
             color={colors.name}
             style={{ fontFamily: androidFont(500) }}
