@@ -25,7 +25,7 @@ import { ComposerBar } from "../skins/composers/ComposerBar";
 import { ChatHeader } from "../skins/headers/ChatHeader";
 import { PhoneBottomStrip } from "../skins/phoneBottom/PhoneBottomStrip";
 import type { PhoneBottom } from "../skins/phoneScreens";
-import { useGroupMembers, useGroupName, useGroupPicture } from "./useGroupMembers";
+import { useGroupHeader } from "./useGroupHeader";
 import { PhoneStatusBar } from "../skins/statusBar/PhoneStatusBar";
 import { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { keyboardOf } from "../skins/statusBar/statusBarPhone";
@@ -174,9 +174,7 @@ function ChatViewBody({
     [contact, statusOverride],
   );
   const avatar = useContactAvatar(contact);
-  const members = useGroupMembers(conversation, contact.name ?? "");
-  const groupPicture = useGroupPicture(conversation);
-  const groupName = useGroupName(conversation);
+  const group = useGroupHeader(conversation, contact.name ?? "", avatar);
   const { scrollView, scrollToEnd, mounted } = useScrollToEnd();
 
   const send = useCallback(() => {
@@ -297,14 +295,15 @@ function ChatViewBody({
         <ChatHeader
           platformType={platform.platformType}
           contactModel={shownContact}
-          avatarImage={members !== undefined ? groupPicture : avatar}
+          avatarImage={group ? group.picture : avatar}
           isRounded={isRounded && !statusBar.shown}
           showBackButton={showBackButton}
           isSmall={isSmall}
           // A look that shows typing as an entry in the chat keeps its header as it is meanwhile.
           isTyping={lookOf(platform.platformType).typing === "headerLine" && flags.isTyping}
-          members={members}
-          groupName={groupName}
+          members={group?.members}
+          groupName={group?.name}
+          groupFaces={group?.faces}
           typingMember={flags.typingMember}
           onTapContact={onTapContact}
           onMorePressed={() => moreButtonPressed?.()}

@@ -17,7 +17,11 @@ export function wholeConversation(list: MessageList): Message[] {
  * wrote, and "you" last; none when nobody but the contact writes (a chat with one contact).
  */
 export function groupMembersLine(messages: readonly Message[], contactName: string): string | undefined {
-  const members = groupMemberNames(messages);
+  return membersLine(groupMemberNames(messages), contactName);
+}
+
+/** The members line of a group whose other members are `members`; none without them. */
+export function membersLine(members: readonly string[], contactName: string): string | undefined {
   if (members.length === 0) return undefined;
   const names = [contactName, ...members.filter((member) => member !== contactName), tr("groupYou")];
   return names.filter((name) => name.length > 0).join(AppTranslation.language === "fa" ? "، " : ", ");
@@ -45,4 +49,33 @@ function newestOfGroup(messages: readonly Message[], field: "groupAvatar" | "gro
     if (value !== undefined) return value;
   }
   return undefined;
+}
+
+/** A group member other than the contact, with the stored path of their picture when one is set. */
+export interface MemberFace {
+  name: string;
+  file?: string;
+}
+
+/** What the header draws of a group; none for a chat with one contact. */
+export interface GroupFacts {
+  /** The members other than the contact, with their pictures, in the order they first wrote. */
+  members: readonly MemberFace[];
+  name?: string;
+  /** The stored path of the group's own picture. */
+  picture?: string;
+}
+
+export function groupFactsOf(messages: readonly Message[]): GroupFacts | undefined {
+  const names = groupMemberNames(messages);
+  if (names.length === 0) return undefined;
+  const files = new Map<string, string>();
+  for (const { member, memberAvatar } of messages) {
+    if (member !== undefined && memberAvatar !== undefined) files.set(member, memberAvatar);
+  }
+  const members = names.map((name) => (files.has(name) ? { name, file: files.get(name) } : { name }));
+  const facts: GroupFacts = { members };
+  const name = groupNameOf(messages);
+  const picture = groupPictureOf(messages);
+  return { ...facts, ...(name !== undefined ? { name } : {}), ...(picture !== undefined ? { picture } : {}) };
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { StyleSheet } from "react-native";
 
@@ -87,6 +87,47 @@ describe("ChatHeader", () => {
         expect(screen.queryByTestId(standIn)).toBeNull();
     },
   );
+
+  const faces = [{ name: "Ali Karimi" }, { name: "Reza Ahmadi", picture: { uri: "file:///reza.png" } }];
+  it.each<[PlatformType, string, string[]]>([
+    // Telegram: the group's initials on its colour; WhatsApp: its grey group silhouette.
+    [TELEGRAM, "initials-face", ["FT"]],
+    [WHATS_APP, "whatsapp-group-stand-in", []],
+    [WHATS_APP_DARK, "whatsapp-group-stand-in", []],
+    // iMessage: a cluster of the members' monograms and pictures; Instagram: two faces, one over the other.
+    [I_MESSAGE, "imessage-group-cluster", ["AK"]],
+    [I_MESSAGE_DARK, "imessage-group-cluster", ["AK"]],
+    [INSTAGRAM, "instagram-group-faces", []],
+  ])("%s draws a group without a picture as the app does", (platformType, standIn, initials) => {
+    renderHeader(platformType, {
+      members: "Ali Karimi, Reza Ahmadi, you",
+      groupName: "Friends Trip",
+      groupFaces: faces,
+    });
+    const group = screen.getByTestId("header-avatar-group");
+    expect(within(group).getByTestId(standIn)).toBeTruthy();
+    expect(
+      within(group)
+        .queryAllByTestId("initials-face")
+        .map((face) => face.props.children.props.children),
+    ).toEqual(initials);
+    const pictures = within(group)
+      .queryAllByTestId("person-face-image")
+      .map((image) => image.props.source);
+    expect(pictures).toEqual(
+      platformType === TELEGRAM || platformType.startsWith("PlatformType.WHATS")
+        ? []
+        : [{ uri: "file:///reza.png" }],
+    );
+  });
+
+  it("Instagram shows a person as online, never a group", () => {
+    const { unmount } = renderHeader(INSTAGRAM);
+    expect(screen.getByTestId("header-online-dot")).toBeTruthy();
+    unmount();
+    renderHeader(INSTAGRAM, { members: "Ali Karimi, Reza, you", avatarImage: { uri: "file:///g.png" } });
+    expect(screen.queryByTestId("header-online-dot")).toBeNull();
+  });
 
   it.each([[I_MESSAGE], [I_MESSAGE_DARK]])(
     "%s shows exactly the message count it is given",

@@ -1,5 +1,4 @@
-import { Ionicons } from "@expo/vector-icons";
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { derive } from "../../app/appStyles";
@@ -14,12 +13,12 @@ interface HeaderAvatarProps {
   fallback: "placeholder" | "initials";
   name?: string;
   isSmall?: boolean;
-  /** A group's header: without a picture of its own, the group stand-in rather than the contact's. */
-  isGroup?: boolean;
+  /** A group's header: without a picture of its own, the look's group stand-in rather than the contact's. */
+  groupStandIn?: ReactNode;
 }
 
 /** The contact's picture as a circle, cropped to cover; the fallback when the file does not decode. */
-export function HeaderAvatar({ size, image, fallback, name, isSmall, isGroup }: HeaderAvatarProps) {
+export function HeaderAvatar({ size, image, fallback, name, isSmall, groupStandIn }: HeaderAvatarProps) {
   const [brokenUri, setBrokenUri] = useState<string>();
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (image && image.uri !== brokenUri) {
@@ -33,10 +32,10 @@ export function HeaderAvatar({ size, image, fallback, name, isSmall, isGroup }: 
       />
     );
   }
-  if (isGroup) {
+  if (groupStandIn) {
     return (
-      <View style={[circle, styles.group]} testID="header-avatar-group">
-        <Ionicons name="people" size={Math.round(size * 0.6)} color="white" />
+      <View style={{ width: size, height: size }} testID="header-avatar-group">
+        {groupStandIn}
       </View>
     );
   }
@@ -64,6 +63,5 @@ export function HeaderAvatar({ size, image, fallback, name, isSmall, isGroup }: 
 }
 
 const styles = StyleSheet.create({
-  group: { backgroundColor: "rgb(193, 202, 210)", alignItems: "center", justifyContent: "center" },
   initials: { backgroundColor: "rgb(158, 158, 158)", alignItems: "center", justifyContent: "center" },
 });

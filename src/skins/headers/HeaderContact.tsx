@@ -8,16 +8,28 @@ interface HeaderContactProps {
   avatarSize: number;
   avatarImage?: AvatarFile;
   onTap?: () => void;
-  isGroup?: boolean;
+  /** A group without a picture of its own: what the look draws instead. */
+  groupStandIn?: ReactNode;
   /** The name and status lines beside the picture. */
   children: ReactNode;
 }
 
 /** Telegram and WhatsApp: the contact's picture and texts, one button for the status dialog. */
-export function HeaderContact({ avatarSize, avatarImage, onTap, isGroup, children }: HeaderContactProps) {
+export function HeaderContact({
+  avatarSize,
+  avatarImage,
+  onTap,
+  groupStandIn,
+  children,
+}: HeaderContactProps) {
   return (
     <Pressable style={styles.contact} onPress={onTap} accessibilityRole="button" testID="header-contact">
-      <HeaderAvatar size={avatarSize} image={avatarImage} fallback="placeholder" isGroup={isGroup} />
+      <HeaderAvatar
+        size={avatarSize}
+        image={avatarImage}
+        fallback="placeholder"
+        groupStandIn={groupStandIn}
+      />
       <View style={styles.gap} />
       <View style={styles.texts}>{children}</View>
     </Pressable>

@@ -3,6 +3,13 @@ import type { AvatarFile, ContactFace } from "../contactFace";
 
 export type { AvatarFile } from "../contactFace";
 
+/** One person of a group, for the looks whose group stand-in draws its members. */
+export interface GroupFace {
+  name: string;
+  /** Their picture; none draws the look's own stand-in for a person. */
+  picture?: AvatarFile;
+}
+
 export interface HeaderProps {
   contactModel: ContactFace;
   /** The contact's avatar as the chat view loaded it (a group's own picture in a group); none without a file. */
@@ -20,6 +27,8 @@ export interface HeaderProps {
   /** A group's members as the header lists them ("Sara, Reza, you"); none for a chat with one contact. A group
    * without a picture of its own draws the group stand-in. */
   members?: string;
+  /** A group's people, the contact first: the group stand-in of some looks draws them. */
+  groupFaces?: readonly GroupFace[];
   /** The name the user gave a group, shown in place of the contact's; none keeps the contact's. */
   groupName?: string;
   /** In a group, the member shown as typing ("Reza is typing…"). */

@@ -8,6 +8,7 @@ import { HeaderMembers } from "../headers/HeaderMembers";
 import { HeaderName } from "../headers/HeaderName";
 import { roundedTop, type HeaderProps, backArrowFlip, shownName } from "../headers/headerProps";
 import { sizer } from "../sizer";
+import { IMessageGroupCluster } from "./IMessageGroupCluster";
 
 const IOS_BLUE = "rgb(25, 130, 252)";
 
@@ -65,7 +66,14 @@ function IMessageHeaderBody({
             fallback="initials"
             name={shownName(props)}
             isSmall={isSmall}
-            isGroup={props.members !== undefined}
+            groupStandIn={
+              props.members !== undefined ? (
+                <IMessageGroupCluster
+                  faces={props.groupFaces ?? [{ name: shownName(props) ?? "" }]}
+                  size={size(50, 25)}
+                />
+              ) : undefined
+            }
           />
         </View>
         <View style={{ height: 4 }} />

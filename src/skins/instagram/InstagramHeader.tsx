@@ -8,15 +8,18 @@ import { HeaderName } from "../headers/HeaderName";
 import { instagramStatusLine } from "../headers/headerStatus";
 import { roundedTop, type HeaderProps, backArrowFlip, shownName } from "../headers/headerProps";
 import { sizer } from "../sizer";
+import { InstagramGroupFaces } from "./InstagramGroupFaces";
 
 const BLACK87 = "rgba(0, 0, 0, 0.867)";
+const BAR = "rgb(250, 250, 250)";
 
 export function InstagramHeader(props: HeaderProps) {
   const { contactModel, avatarImage, isRounded, showBackButton, isSmall, isTyping = false } = props;
   const size = sizer(isSmall);
   const icon = size(26, 20);
   // A group's members take the line under the name; a contact's is "Active now" while online.
-  const status = props.members ? undefined : instagramStatusLine(contactModel, isTyping);
+  const isGroup = props.members !== undefined;
+  const status = isGroup ? undefined : instagramStatusLine(contactModel, isTyping);
 
   return (
     <View style={[styles.bar, { height: size(60, 40) }, roundedTop(isRounded)]} testID="instagram-header">
@@ -34,15 +37,26 @@ export function InstagramHeader(props: HeaderProps) {
           size={size(38, 25)}
           image={avatarImage}
           fallback="placeholder"
-          isGroup={props.members !== undefined}
+          groupStandIn={
+            isGroup ? (
+              <InstagramGroupFaces
+                faces={props.groupFaces ?? [{ name: shownName(props) ?? "" }]}
+                size={size(38, 25)}
+                ring={BAR}
+              />
+            ) : undefined
+          }
         />
-        <View
-          style={[
-            styles.onlineDot,
-            { width: size(9, 5), height: size(9, 5), right: size(2, 1), bottom: size(5, 3) },
-          ]}
-          testID="header-online-dot"
-        />
+        {/* A person's presence: a group has none. */}
+        {isGroup ? null : (
+          <View
+            style={[
+              styles.onlineDot,
+              { width: size(9, 5), height: size(9, 5), right: size(2, 1), bottom: size(5, 3) },
+            ]}
+            testID="header-online-dot"
+          />
+        )}
       </View>
       <View style={{ width: 12 }} />
       <View style={styles.nameColumn}>
@@ -87,7 +101,7 @@ export function InstagramHeader(props: HeaderProps) {
 
 const styles = StyleSheet.create({
   nameColumn: { flexShrink: 1 },
-  bar: { flexDirection: "row", alignItems: "center", backgroundColor: "rgb(250, 250, 250)", zIndex: 1 },
+  bar: { flexDirection: "row", alignItems: "center", backgroundColor: BAR, zIndex: 1 },
   back: { marginStart: 20 },
   onlineDot: { position: "absolute", borderRadius: 10, backgroundColor: "rgb(178, 255, 89)" },
   name: { flexShrink: 1 },

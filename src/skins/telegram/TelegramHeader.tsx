@@ -8,6 +8,7 @@ import { HeaderName } from "../headers/HeaderName";
 import { telegramStatusLine, typingWords } from "../headers/headerStatus";
 import { roundedTop, type HeaderProps, backArrowFlip, shownName } from "../headers/headerProps";
 import { sizer } from "../sizer";
+import { TelegramInitials } from "./TelegramGroupAvatar";
 
 const LIGHT = "rgb(245, 245, 245)";
 
@@ -41,7 +42,11 @@ export function TelegramHeader(props: HeaderProps) {
         avatarSize={size(45, 25)}
         avatarImage={avatarImage}
         onTap={onTapContact}
-        isGroup={members !== undefined}
+        groupStandIn={
+          members !== undefined ? (
+            <TelegramInitials name={shownName(props) ?? ""} size={size(45, 25)} />
+          ) : undefined
+        }
       >
         <HeaderName
           name={shownName(props)}

@@ -1,7 +1,7 @@
 import { both, type KindsLook } from "../bubbles/kindsLook";
 
 /** Telegram's names of group members, in its own order of colours. */
-const TELEGRAM_NAME_COLORS = [
+export const TELEGRAM_NAME_COLORS = [
   0xffe17076, 0xffeda86c, 0xffa695e7, 0xff7bc862, 0xff6ec9cb, 0xff65aadd, 0xffee7aae,
 ];
 

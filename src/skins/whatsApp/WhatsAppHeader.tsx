@@ -8,6 +8,7 @@ import { HeaderName } from "../headers/HeaderName";
 import { whatsAppStatusLine } from "../headers/headerStatus";
 import { roundedTop, type HeaderProps, backArrowFlip, shownName } from "../headers/headerProps";
 import { sizer } from "../sizer";
+import { WhatsAppFaceStandIn } from "./WhatsAppFaceStandIn";
 
 /** A header's colours: its bar, the name, the status line and the icons. */
 interface HeaderColors {
@@ -80,7 +81,11 @@ function WhatsAppHeaderBody({ theme, ...props }: HeaderProps & { theme: "light" 
           avatarSize={size(45, 25)}
           avatarImage={avatarImage}
           onTap={onTapContact}
-          isGroup={members !== undefined}
+          groupStandIn={
+            members !== undefined ? (
+              <WhatsAppFaceStandIn size={size(45, 25)} group dark={theme === "dark"} />
+            ) : undefined
+          }
         >
           <HeaderName
             name={shownName(props)}
