@@ -37,6 +37,7 @@ import {
 import { DraggableRows, type RowNodes } from "./DraggableRows";
 import { MessageDrag } from "./messageDrag";
 import { useStreamWindow } from "./useStreamWindow";
+import { isGroupChat } from "./groupMembers";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
 
@@ -72,7 +73,9 @@ export function ChatStream({
   conversation,
   reorderable = false,
 }: ChatStreamProps) {
-  const { chats } = useObservable(conversation);
+  const { chats, queue } = useObservable(conversation);
+  // A replay shows a group's first messages as a group's too: the messages still to come count.
+  const inGroupChat = useMemo(() => isGroupChat([chats, queue]), [chats, queue]);
   // Only a look with a receipt under the newest sent message redraws the one before when another is sent.
   const marksLastSent = lookOf(platform.platformType).receiptUnderLastSent ?? false;
   const entries = useMemo(() => buildStreamEntries(chats, marksLastSent), [chats, marksLastSent]);
@@ -119,6 +122,7 @@ export function ChatStream({
     userBubbleColor,
     isSmall,
     avatarImage,
+    inGroupChat,
   };
   const drawn = chunks
     .slice(firstShown)
@@ -172,6 +176,8 @@ interface SharedRowProps {
   isSmall: boolean;
   /** The contact's avatar address, for the looks that draw it beside the bubbles. */
   avatarImage?: AvatarFile;
+  /** Someone besides the contact writes: the looks with senders' faces draw them. */
+  inGroupChat: boolean;
   onTapAt: (message: Message, position: number) => void;
   onBuilt: () => void;
   /** Where the rows put their views, when messages can be dragged. */
@@ -181,7 +187,7 @@ interface SharedRowProps {
 type RowProps = Omit<StreamEntry, "key"> & SharedRowProps;
 type LookProps = Pick<
   SharedRowProps,
-  "platformType" | "contactBubbleColor" | "userBubbleColor" | "isSmall" | "avatarImage"
+  "platformType" | "contactBubbleColor" | "userBubbleColor" | "isSmall" | "avatarImage" | "inGroupChat"
 >;
 
 const sameShared = (a: SharedRowProps, b: SharedRowProps) =>
@@ -190,6 +196,7 @@ const sameShared = (a: SharedRowProps, b: SharedRowProps) =>
   a.userBubbleColor === b.userBubbleColor &&
   a.isSmall === b.isSmall &&
   a.avatarImage === b.avatarImage &&
+  a.inGroupChat === b.inGroupChat &&
   a.onTapAt === b.onTapAt &&
   a.onBuilt === b.onBuilt &&
   a.rowNodes === b.rowNodes;
@@ -247,6 +254,7 @@ function RowContent({
   isLastSent,
   lineTime,
   memberFace,
+  inGroupChat,
 }: Omit<StreamEntry, "key"> & LookProps & { onTap?: () => void }) {
   const animation = typingAnimationOf(platformType, message);
   if (animation) return <TypingAnimation animation={animation} />;
@@ -264,6 +272,7 @@ function RowContent({
       isLastSent={isLastSent}
       lineTime={lineTime}
       memberFace={memberFace}
+      inGroupChat={inGroupChat}
     />
   );
 }

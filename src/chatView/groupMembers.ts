@@ -12,6 +12,10 @@ export function wholeConversation(list: MessageList): Message[] {
   return [...shown, ...list.queue.filter((message) => !seen.has(message))];
 }
 
+/** Whether anyone besides the contact writes in these lists of messages. */
+export const isGroupChat = (lists: readonly (readonly Message[])[]): boolean =>
+  lists.some((list) => list.some((message) => message.member !== undefined));
+
 /**
  * A group's members as its header lists them: the contact, the other members in the order they first
  * wrote, and "you" last; none when nobody but the contact writes (a chat with one contact).

@@ -43,6 +43,18 @@ export interface DefaultTheme {
   userBubbleColor: number;
 }
 
+/** In a group, the senders' faces beside the contact's side of the chat, as the look's app draws them. */
+export interface SenderFacesLook {
+  /** The message of a sender's run the face goes beside: its first (at its top) or its last (at its foot). */
+  at: "firstOfRun" | "lastOfRun";
+  /** The face's size, normal and in the small preview. */
+  size: readonly [number, number];
+  /** The space before the face, normal and small. */
+  inset: readonly [number, number];
+  /** Someone without a picture, as the look draws them. */
+  StandIn: ComponentType<{ name: string; size: number }>;
+}
+
 /** Everything one messenger look is; the catalogue maps each platform to one. */
 export interface MessengerLook {
   /** The messenger's name as a person says it (screen readers read it on the platform grid). */
@@ -77,6 +89,8 @@ export interface MessengerLook {
   kinds: KindsLook;
   /** Whether the header's back button carries an unread count the user sets. */
   unreadBadge?: boolean;
+  /** Faces beside a group's messages, where the bubble does not draw them itself; none draws no faces. */
+  senderFaces?: SenderFacesLook;
   /** Whether a receipt ("Read", "Seen") goes under the user's newest message. */
   receiptUnderLastSent?: boolean;
   /** The tick after the time, if the look draws one. */

@@ -221,6 +221,94 @@ describe("what each look draws of a message's kinds", () => {
     }
   });
 
+  describe("the senders' faces beside a group's text bubbles", () => {
+    const { TELEGRAM, WHATS_APP, WHATS_APP_DARK, I_MESSAGE, I_MESSAGE_DARK, INSTAGRAM } = PlatformType;
+    /** Reza's run of three, then the user's; each drawn as the stream draws it in a group. */
+    const run = [
+      message({ isFromUser: false, senderName: "Reza", member: "Reza", isLastInGroup: false }),
+      message({
+        isFromUser: false,
+        senderName: "Reza",
+        member: "Reza",
+        isFirstInGroup: false,
+        isLastInGroup: false,
+      }),
+      message({ isFromUser: false, senderName: "Reza", member: "Reza", isFirstInGroup: false }),
+      message({}),
+    ];
+    const faceColumns = (platformType: PlatformType, memberFace?: string, inGroupChat = true) =>
+      run.map((chatModel) => {
+        const view = render(
+          <MessageBubble
+            platformType={platformType}
+            chatModel={chatModel}
+            onTap={jest.fn()}
+            contactBubbleColor={0xffffffff}
+            userBubbleColor={0xfff3ffdf}
+            isSmall={false}
+            memberFace={memberFace}
+            inGroupChat={inGroupChat}
+          />,
+        );
+        const drawn = screen.queryAllByTestId("sender-face-column").length
+          ? screen.queryAllByTestId("sender-face").length
+            ? "face"
+            : "room"
+          : "none";
+        view.unmount();
+        return drawn;
+      });
+
+    it.each<[PlatformType, string[]]>([
+      // Beside the last message of the run: Telegram and iMessage; beside the first: WhatsApp.
+      [TELEGRAM, ["room", "room", "face", "none"]],
+      [I_MESSAGE, ["room", "room", "face", "none"]],
+      [I_MESSAGE_DARK, ["room", "room", "face", "none"]],
+      [WHATS_APP, ["face", "room", "room", "none"]],
+      [WHATS_APP_DARK, ["face", "room", "room", "none"]],
+      // Instagram draws its faces in its bubble.
+      [INSTAGRAM, ["none", "none", "none", "none"]],
+    ])("%s", (platformType, drawn) => {
+      expect(faceColumns(platformType)).toEqual(drawn);
+      expect(faceColumns(platformType, undefined, false)).toEqual(["none", "none", "none", "none"]);
+    });
+
+    it.each<[PlatformType, string | undefined]>([
+      [TELEGRAM, "R"],
+      [I_MESSAGE, "R"],
+      [WHATS_APP, undefined],
+    ])("%s: the member's own picture, else the look's stand-in", (platformType, initials) => {
+      const face = (memberFace?: string) => {
+        const view = render(
+          <MessageBubble
+            platformType={platformType}
+            chatModel={run[0].copyWith({ isFirstInGroup: true, isLastInGroup: true })}
+            onTap={jest.fn()}
+            contactBubbleColor={0xffffffff}
+            userBubbleColor={0xfff3ffdf}
+            isSmall={false}
+            memberFace={memberFace}
+            inGroupChat
+          />,
+        );
+        const shown = within(screen.getByTestId("sender-face"));
+        const picture = shown.queryByTestId("person-face-image")?.props.source;
+        const monogram = shown.queryByTestId("initials-face");
+        const result = {
+          picture,
+          initials: monogram ? within(monogram).getByText(/./).props.children : undefined,
+          silhouette: shown.queryByTestId("whatsapp-person-stand-in") !== null,
+        };
+        view.unmount();
+        return result;
+      };
+      expect(face("file:///documents/message_reza0001.png").picture).toEqual({
+        uri: "file:///documents/message_reza0001.png",
+      });
+      expect(face()).toEqual({ picture: undefined, initials, silhouette: initials === undefined });
+    });
+  });
+
   it("Instagram: the reactions hang from the bubble, with Seen under them", () => {
     render(
       <MessageBubble

@@ -7,16 +7,18 @@ import { Reactions } from "../kinds/Reactions";
 import type { MessageBubbleProps } from "./bubbleProps";
 import { bubbleSide } from "./bubbleRules";
 import { BubbleTapTarget } from "./BubbleTapTarget";
+import { SenderFaceColumn } from "./SenderFaceColumn";
 
 /**
  * The bubble of the chat's platform; a date line in the look's style. The looks that name members above
- * the bubble, and hang reactions from it or pin them to its corner, get them here around their bubble.
+ * the bubble, and hang reactions from it or pin them to its corner, get them here around their bubble; in a
+ * group, the looks with senders' faces get those beside it.
  */
 export function MessageBubble({
   platformType,
   ...props
 }: MessageBubbleProps & { platformType: PlatformType }) {
-  const { Bubble, kinds } = lookOf(platformType);
+  const { kinds, senderFaces } = lookOf(platformType);
   const { chatModel: message, isSmall } = props;
   if (message.isDateLine) {
     return (
@@ -25,6 +27,25 @@ export function MessageBubble({
       </BubbleTapTarget>
     );
   }
+  const bubble = <BubbleAndAround platformType={platformType} {...props} />;
+  if (!senderFaces || !props.inGroupChat || message.isFromUser) return bubble;
+  return (
+    <SenderFaceColumn
+      faces={senderFaces}
+      message={message}
+      memberFace={props.memberFace}
+      contactAvatar={props.avatarImage}
+      isSmall={isSmall}
+    >
+      {bubble}
+    </SenderFaceColumn>
+  );
+}
+
+/** The look's bubble with the member's name above it and the reactions it does not place itself. */
+function BubbleAndAround({ platformType, ...props }: MessageBubbleProps & { platformType: PlatformType }) {
+  const { Bubble, kinds } = lookOf(platformType);
+  const { chatModel: message, isSmall } = props;
   const side = bubbleSide(message);
   const { memberName } = kinds;
   const above =

@@ -26,4 +26,6 @@ export interface MessageBubbleProps extends KindsProps {
   lineTime?: string;
   /** A group member's message: the stored path of the member's picture; none draws the placeholder. */
   memberFace?: string;
+  /** The message is of a group chat: the looks with senders' faces leave room for them on the contact's side. */
+  inGroupChat?: boolean;
 }

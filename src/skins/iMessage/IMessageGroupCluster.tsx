@@ -32,6 +32,11 @@ export function IMessageFace({ face, size }: { face: GroupFace; size: number }) 
   );
 }
 
+/** A person without a picture beside their messages: their monogram. */
+export function IMessageInitials({ name, size }: { name: string; size: number }) {
+  return <IMessageFace face={{ name }} size={size} />;
+}
+
 /** A group without a picture of its own: a cluster of its first members' faces, as Messages draws it. */
 export function IMessageGroupCluster({ faces, size }: { faces: readonly GroupFace[]; size: number }) {
   return (

@@ -1,4 +1,5 @@
 import type { MessengerLook } from "../look";
+import { IMessageInitials } from "./IMessageGroupCluster";
 import { I_MESSAGE_DARK_KINDS, I_MESSAGE_KINDS } from "./iMessageKinds";
 import { IMessageBubble, IMessageBubbleDark } from "./IMessageBubble";
 import { IMessageHeader, IMessageHeaderDark } from "./IMessageHeader";
@@ -16,6 +17,8 @@ const iMessageBase = {
   receiptUnderLastSent: true,
   unreadBadge: true,
   emojiOnly: I_MESSAGE_EMOJI_ONLY,
+  // Beside the foot of a sender's run.
+  senderFaces: { at: "lastOfRun", size: [28, 16], inset: [8, 3], StandIn: IMessageInitials },
 } as const satisfies Partial<MessengerLook>;
 
 export const iMessageLook: MessengerLook = {

@@ -1,4 +1,5 @@
 import type { MessengerLook } from "../look";
+import { TelegramInitials } from "./TelegramGroupAvatar";
 import { TELEGRAM_KINDS } from "./telegramKinds";
 import { TelegramHeader } from "./TelegramHeader";
 import { TelegramKeyboardHeader } from "./TelegramKeyboardHeader";
@@ -32,4 +33,6 @@ export const telegramLook: MessengerLook = {
   emojiOnly: TELEGRAM_EMOJI_ONLY,
   deliveryMark: telegramDeliveryMark,
   kinds: TELEGRAM_KINDS,
+  // Beside the foot of a sender's run.
+  senderFaces: { at: "lastOfRun", size: [36, 20], inset: [6, 2], StandIn: TelegramInitials },
 };

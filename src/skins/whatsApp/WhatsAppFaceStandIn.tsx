@@ -51,3 +51,9 @@ export function WhatsAppFaceStandIn({
     </View>
   );
 }
+
+/** A person without a picture beside their messages, in the light and the dark look. */
+export const WhatsAppPersonStandIn = ({ size }: { size: number }) => <WhatsAppFaceStandIn size={size} />;
+export const WhatsAppPersonStandInDark = ({ size }: { size: number }) => (
+  <WhatsAppFaceStandIn size={size} dark />
+);

@@ -1,4 +1,5 @@
 import type { MessengerLook } from "../look";
+import { WhatsAppPersonStandIn, WhatsAppPersonStandInDark } from "./WhatsAppFaceStandIn";
 import { WHATS_APP_DARK_KINDS, WHATS_APP_KINDS } from "./whatsAppKinds";
 import { WhatsAppHeader, WhatsAppHeaderDark, whatsAppHeaderBar } from "./WhatsAppHeader";
 import { WhatsAppKeyboardHeader, WhatsAppKeyboardHeaderDark } from "./WhatsAppKeyboardHeader";
@@ -38,6 +39,8 @@ export const whatsAppLook: MessengerLook = {
   bottomStrip: { background: 0x00000000, content: "dark" },
   olderHeaderBar: whatsAppHeaderBar("light", true),
   emojiOnly: whatsAppEmojiOnly(false),
+  // Beside the top of a sender's run.
+  senderFaces: { at: "firstOfRun", size: [28, 16], inset: [6, 2], StandIn: WhatsAppPersonStandIn },
 };
 
 export const whatsAppDarkLook: MessengerLook = {
@@ -62,4 +65,5 @@ export const whatsAppDarkLook: MessengerLook = {
   bottomStrip: { background: 0x00000000, content: "light" },
   olderHeaderBar: whatsAppHeaderBar("dark", true),
   emojiOnly: whatsAppEmojiOnly(true),
+  senderFaces: { at: "firstOfRun", size: [28, 16], inset: [6, 2], StandIn: WhatsAppPersonStandInDark },
 };
