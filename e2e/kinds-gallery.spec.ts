@@ -222,9 +222,6 @@ for (const lang of languages) {
       const projectFile = testInfo.outputPath("project.json");
       const file = await exportedProjectFile(page, cells.first(), lang, projectFile);
       expect(Object.keys(file.messagePictures)).toEqual([kept.replace(/\.png$/, "")]);
-      expect(file.conversation.messages.map((m: { groupName?: string }) => m.groupName)).toEqual(
-        Array(3).fill(lang.group.name),
-      );
       expect(file.messagePictures[kept.replace(/\.png$/, "")].type).toBe("image/jpeg");
       await importProjectFile(page, lang, projectFile);
       await expect(cells).toHaveCount(2);
@@ -328,6 +325,9 @@ for (const lang of languages) {
       const projectFile = testInfo.outputPath("project.json");
       const file = await exportedProjectFile(page, cells.first(), lang, projectFile);
       expect(Object.keys(file.messagePictures)).toEqual([kept.replace(/\.png$/, "")]);
+      expect(file.conversation.messages.map((m: { groupName?: string }) => m.groupName)).toEqual(
+        Array(3).fill(lang.group.name),
+      );
       await importProjectFile(page, lang, projectFile);
       await expect(cells).toHaveCount(2);
       await expect.poll(() => messagePictureFiles(page)).toHaveLength(2);

@@ -11,7 +11,11 @@ test.setTimeout(120_000);
 const GALLERY_PICTURE = "message_videotest01";
 const ORANGE = { r: 250, g: 120, b: 10 };
 
-/** Every kind once: a date line, a reply with reactions, a member's picture, the user's voice note and picture. */
+/**
+ * Every kind once: a date line, a reply with reactions, a member's picture, the user's voice note and picture;
+ * in a group with a name of its own, which every message keeps as the message sheet gives it.
+ */
+const GROUP_NAME = "Weekend trip";
 const EVERY_KIND = [
   { text: "Yesterday", isFromUser: false, chatType: "ChatType.DATE", time: "" },
   { id: "q1", text: "Are you coming tonight?", isFromUser: false },
@@ -19,7 +23,7 @@ const EVERY_KIND = [
   { text: "Look", isFromUser: false, member: "Reza", picture: { stock: "sea" } },
   { text: "", isFromUser: true, voice: { seconds: 14, seed: 5, played: false } },
   { text: "", isFromUser: true, picture: { file: `opfs:/images/${GALLERY_PICTURE}.png` } },
-];
+].map((message) => ({ ...message, groupName: GROUP_NAME }));
 const KINDS = ["date-separator", "reply-quote", "reaction", "picture-message", "voice-note"];
 const FINAL_COUNTS: Record<string, number> = {
   ...Object.fromEntries(KINDS.map((k) => [k, 1])),
@@ -115,6 +119,10 @@ for (const type of ["PlatformType.TELEGRAM", "PlatformType.INSTAGRAM"]) {
     await page.getByRole("button", { name: "Automatic Record" }).click();
     // The replay empties the view, then brings every kind back in its turn.
     await expect(area.getByTestId("reply-quote")).toHaveCount(0, { timeout: 10_000 });
+    // The header is the group's from the first frame, before any member has written.
+    await expect(area.getByTestId("member-name")).toHaveCount(0);
+    await expect(area.getByTestId("header-name")).toHaveText(GROUP_NAME);
+    await expect(area.getByTestId("header-avatar-group")).toBeVisible();
     const held = [await viewAtHeldFrame(page, HELD[0].shows)];
     // Reza's turn: Telegram says so in the header, Instagram names him above the typing bubble.
     if (type === "PlatformType.TELEGRAM") await expect(area.getByText("Reza is typing…")).toBeVisible();
