@@ -91,12 +91,13 @@ describe("ChatHeader", () => {
   const faces = [{ name: "Ali Karimi" }, { name: "Reza Ahmadi", picture: { uri: "file:///reza.png" } }];
   it.each<[PlatformType, string, string[]]>([
     // Telegram: the group's initials on its colour; WhatsApp: its grey group silhouette.
-    [TELEGRAM, "initials-face", ["FT"]],
+    // Initials stand apart (a zero-width non-joiner between them), so that Persian ones do not join.
+    [TELEGRAM, "initials-face", ["F\u200cT"]],
     [WHATS_APP, "whatsapp-group-stand-in", []],
     [WHATS_APP_DARK, "whatsapp-group-stand-in", []],
     // iMessage: a cluster of the members' monograms and pictures; Instagram: two faces, one over the other.
-    [I_MESSAGE, "imessage-group-cluster", ["AK"]],
-    [I_MESSAGE_DARK, "imessage-group-cluster", ["AK"]],
+    [I_MESSAGE, "imessage-group-cluster", ["A\u200cK"]],
+    [I_MESSAGE_DARK, "imessage-group-cluster", ["A\u200cK"]],
     [INSTAGRAM, "instagram-group-faces", []],
   ])("%s draws a group without a picture as the app does", (platformType, standIn, initials) => {
     renderHeader(platformType, {

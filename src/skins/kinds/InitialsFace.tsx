@@ -33,7 +33,8 @@ export function InitialsFace({ name, size, color, fontFamily, testID = "initials
         numberOfLines={1}
         style={{ color: "white", fontSize, lineHeight: Math.round(fontSize * 1.25), fontFamily }}
       >
-        {initialsOf(name).toLocaleUpperCase()}
+        {/* Apart, as initials: two Persian letters side by side would join as in a word. */}
+        {Array.from(initialsOf(name).toLocaleUpperCase()).join("\u200c")}
       </Text>
     </View>
   );
