@@ -47,7 +47,7 @@ export const groupPictureOf = (messages: readonly Message[]) => newestOfGroup(me
 export const groupNameOf = (messages: readonly Message[]) => newestOfGroup(messages, "groupName");
 
 function newestOfGroup(messages: readonly Message[], field: "groupAvatar" | "groupName"): string | undefined {
-  if (!messages.some((message) => message.member !== undefined)) return undefined;
+  if (!isGroupChat([messages])) return undefined;
   for (let i = messages.length - 1; i >= 0; i--) {
     const value = messages[i][field];
     if (value !== undefined) return value;
@@ -78,8 +78,7 @@ export function groupFactsOf(messages: readonly Message[]): GroupFacts | undefin
     if (member !== undefined && memberAvatar !== undefined) files.set(member, memberAvatar);
   }
   const members = names.map((name) => (files.has(name) ? { name, file: files.get(name) } : { name }));
-  const facts: GroupFacts = { members };
   const name = groupNameOf(messages);
   const picture = groupPictureOf(messages);
-  return { ...facts, ...(name !== undefined ? { name } : {}), ...(picture !== undefined ? { picture } : {}) };
+  return { members, ...(name !== undefined ? { name } : {}), ...(picture !== undefined ? { picture } : {}) };
 }
