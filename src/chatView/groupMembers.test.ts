@@ -2,7 +2,7 @@ import { Message } from "../conversation/message";
 import { MessageList } from "../conversation/messageList";
 import { groupMembersLine, groupNameOf, groupPictureOf, wholeConversation } from "./groupMembers";
 
-const from = (member: string | undefined, groupAvatar?: string) =>
+const from = (member: string | undefined, groupAvatar?: string, groupName?: string) =>
   new Message({
     text: "hi",
     senderName: member ?? "Sara",
@@ -10,6 +10,7 @@ const from = (member: string | undefined, groupAvatar?: string) =>
     time: "09:41",
     member,
     groupAvatar,
+    groupName,
   });
 
 describe("a group's own picture", () => {
@@ -31,15 +32,7 @@ describe("a group's own picture", () => {
 });
 
 describe("a group's name", () => {
-  const named = (member: string | undefined, groupName?: string) =>
-    new Message({
-      text: "hi",
-      senderName: member ?? "Sara",
-      isFromUser: false,
-      time: "09:41",
-      member,
-      groupName,
-    });
+  const named = (member: string | undefined, groupName?: string) => from(member, undefined, groupName);
 
   it.each<[string, Message[], string | undefined]>([
     ["a chat with one contact, even with a name left on a message", [named(undefined, "Old")], undefined],

@@ -236,20 +236,27 @@ describe("what each look draws of a message's kinds", () => {
       message({ isFromUser: false, senderName: "Reza", member: "Reza", isFirstInGroup: false }),
       message({}),
     ];
-    const faceColumns = (platformType: PlatformType, memberFace?: string, inGroupChat = true) =>
+    const groupBubble = (
+      platformType: PlatformType,
+      chatModel: Message,
+      inGroupChat = true,
+      memberFace?: string,
+    ) =>
+      render(
+        <MessageBubble
+          platformType={platformType}
+          chatModel={chatModel}
+          onTap={jest.fn()}
+          contactBubbleColor={0xffffffff}
+          userBubbleColor={0xfff3ffdf}
+          isSmall={false}
+          memberFace={memberFace}
+          inGroupChat={inGroupChat}
+        />,
+      );
+    const faceColumns = (platformType: PlatformType, inGroupChat = true) =>
       run.map((chatModel) => {
-        const view = render(
-          <MessageBubble
-            platformType={platformType}
-            chatModel={chatModel}
-            onTap={jest.fn()}
-            contactBubbleColor={0xffffffff}
-            userBubbleColor={0xfff3ffdf}
-            isSmall={false}
-            memberFace={memberFace}
-            inGroupChat={inGroupChat}
-          />,
-        );
+        const view = groupBubble(platformType, chatModel, inGroupChat);
         const drawn = screen.queryAllByTestId("sender-face-column").length
           ? screen.queryAllByTestId("sender-face").length
             ? "face"
@@ -270,7 +277,7 @@ describe("what each look draws of a message's kinds", () => {
       [INSTAGRAM, ["none", "none", "none", "none"]],
     ])("%s", (platformType, drawn) => {
       expect(faceColumns(platformType)).toEqual(drawn);
-      expect(faceColumns(platformType, undefined, false)).toEqual(["none", "none", "none", "none"]);
+      expect(faceColumns(platformType, false)).toEqual(["none", "none", "none", "none"]);
     });
 
     it.each<[PlatformType, string | undefined]>([
@@ -279,18 +286,8 @@ describe("what each look draws of a message's kinds", () => {
       [WHATS_APP, undefined],
     ])("%s: the member's own picture, else the look's stand-in", (platformType, initials) => {
       const face = (memberFace?: string) => {
-        const view = render(
-          <MessageBubble
-            platformType={platformType}
-            chatModel={run[0].copyWith({ isFirstInGroup: true, isLastInGroup: true })}
-            onTap={jest.fn()}
-            contactBubbleColor={0xffffffff}
-            userBubbleColor={0xfff3ffdf}
-            isSmall={false}
-            memberFace={memberFace}
-            inGroupChat
-          />,
-        );
+        const alone = run[0].copyWith({ isFirstInGroup: true, isLastInGroup: true });
+        const view = groupBubble(platformType, alone, true, memberFace);
         const shown = within(screen.getByTestId("sender-face"));
         const picture = shown.queryByTestId("person-face-image")?.props.source;
         const monogram = shown.queryByTestId("initials-face");
