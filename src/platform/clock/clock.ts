@@ -2,7 +2,12 @@
 export interface Clock {
   now(): number;
   sleep(ms: number): Promise<void>;
+  /** How far apart the moments anyone sees are (a screen's refresh, a video's frames): animations need not step more often. */
+  frameMs?: number;
 }
+
+/** A 60 Hz screen's refresh. */
+export const SCREEN_FRAME_MS = 16;
 
 export const systemClock: Clock = {
   now: () => Date.now(),
@@ -11,9 +16,12 @@ export const systemClock: Clock = {
 
 let current: Clock = systemClock;
 
-export const clock: Clock = {
+export const clock: Clock & { frameMs: number } = {
   now: () => current.now(),
   sleep: (ms) => current.sleep(ms),
+  get frameMs() {
+    return current.frameMs ?? SCREEN_FRAME_MS;
+  },
 };
 
 /** Replaces the clock (tests); returns a function that puts the previous one back. */

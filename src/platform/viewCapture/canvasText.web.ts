@@ -121,6 +121,8 @@ export function linesOf(
   for (const node of texts) {
     // Each text in its own style: the block's, or that of the span it sits in.
     const style = getComputedStyle(node.parentElement!);
+    // Unseen text (a copy that only places a caret) costs the canvas nothing.
+    if (alpha === 0 || style.color === "rgba(0, 0, 0, 0)") continue;
     const direction = style.direction === "rtl" ? "rtl" : "ltr";
     const font = {
       style: style.fontStyle,

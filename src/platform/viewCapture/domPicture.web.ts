@@ -7,6 +7,7 @@ import {
   type TextFrame,
   type TextLine,
 } from "./canvasText.web";
+import { barOf, drawBars, unseenText, type Bar } from "./canvasBars.web";
 import { dataUrlOf, faceKey, fontCss } from "./pictureFonts.web";
 import { flowingText, wrapOffsets } from "./textLines.web";
 import { inheritedOf, NOWRAP, styleOf, URL_PATTERN } from "./computedStyles.web";
@@ -43,6 +44,8 @@ interface Pass {
   faces: Set<string>;
   /** Text the canvas draws over the image. */
   lines: TextLine[];
+  /** Carets the canvas draws over the image. */
+  bars: Bar[];
   /** The text nodes those lines come from, left out of the image (a span's text among them). */
   drawn: Set<Text>;
   out: string[];
@@ -201,7 +204,7 @@ async function writeElement(
   // Text the canvas draws, or that is not seen, is left out of the image.
   let textLeftOut = false;
   if (!culled && style.display !== "inline") {
-    const texts = flowingText(element).filter((text) => text.data.trim() !== "");
+    const texts = flowingText(element).filter((text) => text.data.trim() !== "" && !unseenText(text.data));
     if (texts.length > 0) {
       const lineClamp = style.getPropertyValue("-webkit-line-clamp");
       if (lineClamp === "none" || lineClamp === "") {
@@ -217,7 +220,13 @@ async function writeElement(
         textLeftOut = true;
       } else pass.faces.add(faceKey(style));
     }
-  } else if (!culled && hasTextLeft(element, pass.drawn)) pass.faces.add(faceKey(style));
+  } else if (!culled) {
+    const bar = element instanceof HTMLElement ? barOf(element, style, frame, pass.box) : undefined;
+    if (bar) {
+      pass.bars.push(bar);
+      own.visibility = "hidden";
+    } else if (hasTextLeft(element, pass.drawn)) pass.faces.add(faceKey(style));
+  }
 
   pass.out.push(`<${tag} style="${escapeAttribute(css(tag, own))}">`);
   if (!culled) {
@@ -245,7 +254,10 @@ async function writeElement(
 const hasTextLeft = (element: Element, drawn: ReadonlySet<Text>) =>
   Array.from(element.childNodes).some(
     (child) =>
-      child.nodeType === Node.TEXT_NODE && !drawn.has(child as Text) && child.textContent!.trim() !== "",
+      child.nodeType === Node.TEXT_NODE &&
+      !drawn.has(child as Text) &&
+      child.textContent!.trim() !== "" &&
+      !unseenText(child.textContent!),
   );
 
 /** Whether every inline box between the texts and their block only restyles the text. */
@@ -380,6 +392,7 @@ async function describe(root: HTMLElement, omit?: Element): Promise<Pass> {
     images,
     faces: new Set(),
     lines: [],
+    bars: [],
     drawn: new Set(),
     out: [],
     omit,
@@ -426,7 +439,7 @@ export async function renderToCanvas(
   ratio: number,
   drawing: FrameDrawing = {},
 ): Promise<HTMLCanvasElement | undefined> {
-  const { out, faces, lines } = await describe(root, drawing.omit);
+  const { out, faces, lines, bars } = await describe(root, drawing.omit);
   const markup = out.join("");
   const fonts = await fontCss(faces);
   const width = root.getBoundingClientRect().width;
@@ -450,6 +463,7 @@ export async function renderToCanvas(
   if (!context) return undefined;
   if (drawing.under) context.drawImage(drawing.under, 0, 0, canvas.width, canvas.height);
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
+  drawBars(context, bars, ratio);
   drawLines(context, lines, ratio);
   return canvas;
 }

@@ -1,6 +1,7 @@
 import { pngOf, renderToCanvas, warmUp } from "./domPicture.web";
 import type { CapturedView, CaptureTarget, ViewFrames } from "./viewCaptureTypes";
 import { log } from "../log";
+import { leavesSizes } from "./sizeNeutralChange.web";
 
 export type { CapturedView, CaptureTarget };
 
@@ -123,7 +124,13 @@ export function prepareCapture(target: CaptureTarget): void {
     }),
     capture: render(target),
   };
-  entry.observer.observe(target, { subtree: true, childList: true, attributes: true, characterData: true });
+  entry.observer.observe(target, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeOldValue: true,
+    characterData: true,
+  });
   prepared = entry;
 }
 
@@ -248,9 +255,10 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
   // hang on the machine's speed.
   let updated = true;
   let updateAsked = false;
-  const mark = () => {
+  const mark = (resized = true) => {
     changed = true;
     changedThisRound = true;
+    if (!resized) return;
     updated = false;
     if (updateAsked || typeof requestAnimationFrame !== "function") return;
     updateAsked = true;
@@ -261,7 +269,7 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
   };
   const note = (records: MutationRecord[]) => {
     for (const record of records) touched?.add(record.target);
-    if (records.length > 0) mark();
+    if (records.length > 0) mark(!records.every(leavesSizes));
   };
   const markAll = () => {
     touched = undefined;
