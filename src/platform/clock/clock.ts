@@ -2,7 +2,10 @@
 export interface Clock {
   now(): number;
   sleep(ms: number): Promise<void>;
-  /** How far apart the moments anyone sees are (a screen's refresh, a video's frames): animations need not step more often. */
+  /**
+   * Set by a clock that moves only when told (a rendered video's, a test's): how far apart the moments anyone
+   * sees are, at which animations step on it. A live clock leaves it unset: animations run on their own.
+   */
   frameMs?: number;
 }
 
@@ -16,11 +19,11 @@ export const systemClock: Clock = {
 
 let current: Clock = systemClock;
 
-export const clock: Clock & { frameMs: number } = {
+export const clock: Clock = {
   now: () => current.now(),
   sleep: (ms) => current.sleep(ms),
   get frameMs() {
-    return current.frameMs ?? SCREEN_FRAME_MS;
+    return current.frameMs;
   },
 };
 

@@ -198,11 +198,15 @@ function laysOutInDevicePixels(context: CanvasRenderingContext2D, ratio: number,
 
 const layoutGrids = new Map<number, boolean>();
 
-/** Draws the lines onto a canvas of `ratio` physical pixels per CSS pixel. */
+/**
+ * Draws the lines onto a canvas of `ratio` physical pixels per CSS pixel, whose top lies `originTop` CSS
+ * pixels down the frame it is part of: a grid of CSS pixels is the frame's.
+ */
 export function drawLines(
   context: CanvasRenderingContext2D,
   lines: readonly TextLine[],
   ratio: number,
+  originTop = 0,
 ): void {
   if (lines.length === 0) return;
   const inDevicePixels = laysOutInDevicePixels(context, ratio, lines[0].font.family);
@@ -232,7 +236,8 @@ export function drawLines(
     // half way down a CSS pixel would otherwise come out a device pixel or two off.
     const baseline = inDevicePixels
       ? line.top * ratio + ascentOf(font)
-      : Math.round(line.top + ascentOf(`${style} ${weight} ${size}px ${family}`)) * ratio;
+      : (Math.round(originTop + line.top + ascentOf(`${style} ${weight} ${size}px ${family}`)) - originTop) *
+        ratio;
     context.font = font;
     context.direction = line.direction;
     context.textAlign = line.direction === "rtl" ? "right" : "left";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { clock } from "../../platform/clock";
+import { clock, SCREEN_FRAME_MS } from "../../platform/clock";
 import { TypingDotsCycle } from "./typingDotsCycle";
 import { useObservable } from "../../app/useObservable";
 
@@ -12,7 +12,7 @@ export function TypingDot() {
 
 /** Three dots growing and shrinking in turn; every time it is shown it starts with the first dot. */
 export function TypingDots() {
-  const [cycle] = useState(() => new TypingDotsCycle(clock.now, clock.frameMs, clock.sleep));
+  const [cycle] = useState(() => new TypingDotsCycle(clock.now, clock.frameMs ?? SCREEN_FRAME_MS, clock.sleep));
   useEffect(() => {
     cycle.start();
     return () => cycle.dispose();
