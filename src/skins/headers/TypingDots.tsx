@@ -12,7 +12,9 @@ export function TypingDot() {
 
 /** Three dots growing and shrinking in turn; every time it is shown it starts with the first dot. */
 export function TypingDots() {
-  const [cycle] = useState(() => new TypingDotsCycle(clock.now, clock.frameMs ?? SCREEN_FRAME_MS, clock.sleep));
+  const [cycle] = useState(
+    () => new TypingDotsCycle(clock.now, clock.frameMs ?? SCREEN_FRAME_MS, clock.sleep),
+  );
   useEffect(() => {
     cycle.start();
     return () => cycle.dispose();
