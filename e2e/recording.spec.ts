@@ -476,6 +476,82 @@ test.describe("rendering a video", () => {
           }
         });
       }
+
+      test("the field's caret is drawn where the view shows it, as the user's message is typed", async ({
+        page,
+      }, testInfo) => {
+        await startRecordingPage(page, "PlatformType.TELEGRAM");
+        // Held on the first frame with some text typed and the caret on.
+        await page.evaluate(() => {
+          const scope = globalThis as unknown as {
+            __held?: { frame: number; go: () => void };
+            __once?: true;
+          };
+          globalThis.__parlomatRenderPause = (frame) => {
+            const field = document.querySelector<HTMLTextAreaElement>('[data-testid="composer-field"]');
+            if (
+              scope.__once ||
+              !document.querySelector('[data-caret="on"]') ||
+              (field?.value.length ?? 0) < 3
+            )
+              return undefined;
+            scope.__once = true;
+            return new Promise((go) => (scope.__held = { frame, go }));
+          };
+        });
+        await page.addStyleTag({ content: '[data-testid="render-progress"] { visibility: hidden; }' });
+        await page.getByTestId("recording-start").click();
+        await page.getByTestId("video-size-Phone").click();
+        await page
+          .getByRole("button", { name: language === "fa" ? "ثبت به صورت خودکار" : "Automatic Record" })
+          .click();
+        await expect
+          .poll(() =>
+            page.evaluate(() => (globalThis as unknown as { __held?: object }).__held !== undefined),
+          )
+          .toBe(true);
+        const area = page.getByTestId("recording-chat-area");
+        const view = await area.screenshot();
+        const { frame, caret } = await page.evaluate(() => {
+          const scope = globalThis as unknown as { __held?: { frame: number; go: () => void } };
+          const box = document.querySelector('[data-testid="recording-chat-area"]')!.getBoundingClientRect();
+          const bar = document.querySelector('[data-caret="on"]')!.getBoundingClientRect();
+          const held = scope.__held!;
+          scope.__held = undefined;
+          held.go();
+          return {
+            frame: held.frame,
+            caret: { left: bar.left - box.left, top: bar.top - box.top, bottom: bar.bottom - box.top },
+          };
+        });
+        await expect(
+          page.getByText(language === "fa" ? "اشتراک\u200cگذاری گفت\u200cوگو" : "Share Chat Screen", {
+            exact: true,
+          }),
+        ).toBeVisible({ timeout: 60_000 });
+        const file = await readRecordedFile(page, testInfo.outputPath("caret"));
+        // The caret and a few points of field around it, at the browser's ratio of 2.
+        const region = {
+          left: Math.round((caret.left - 6) * 2),
+          top: Math.round((caret.top - 4) * 2),
+          width: 28,
+          height: Math.round((caret.bottom - caret.top + 8) * 2),
+        };
+        const crop = (picture: Buffer) => sharp(picture).extract(region).png().toBuffer();
+        const [seen, drawn] = await Promise.all([
+          crop(view),
+          crop(decodedFrame(file, frame, testInfo.outputPath("caret-frame.png"))),
+        ]);
+        await sharp(seen).toFile(testInfo.outputPath("caret-view.png"));
+        await sharp(drawn).toFile(testInfo.outputPath("caret-drawn.png"));
+        // The view's crop holds the caret: pixels far from the field's colour at its corner.
+        const { data } = await sharp(seen).raw().toBuffer({ resolveWithObject: true });
+        const dark = Array.from({ length: data.length / 3 }, (_, i) => i * 3).filter((i) =>
+          [0, 1, 2].some((c) => Math.abs(data[i + c] - data[c]) > 100),
+        );
+        expect(dark.length).toBeGreaterThan(20);
+        expect(await matchShare(seen, drawn)).toBeGreaterThanOrEqual(0.97);
+      });
     });
   }
 });

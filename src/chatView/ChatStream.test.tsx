@@ -137,6 +137,14 @@ describe("ChatStream", () => {
     }
   });
 
+  it("lets the typing animation play on its own on the live clock, without a render each frame", async () => {
+    const { repository } = stream(PlatformType.I_MESSAGE);
+    await send(repository, message("Typing...", false, ChatType.TYPING));
+    const player = screen.UNSAFE_getByType(LottieView).props;
+    expect(player.progress).toBeUndefined();
+    expect(player.autoPlay).toBe(true);
+  });
+
   it.each([PlatformType.INSTAGRAM, PlatformType.TELEGRAM])(
     "%s draws a typing entry as a bubble reading Typing...",
     async (platformType) => {

@@ -1,16 +1,16 @@
 import { useState } from "react";
 
-import { clock } from "../platform/clock";
+import { clock, SCREEN_FRAME_MS } from "../platform/clock";
 import { useClockNow } from "./useClockNow";
 
-/** A step of an animation driven by the app's clock: a frame of a 60 Hz screen. */
-export const PLAYHEAD_STEP_MS = 16;
-
 /**
- * Milliseconds since the caller was first shown, moving every step on the app's clock rather than on the
- * page's own timers: a rendered video, whose clock moves from deadline to deadline, sees every step.
+ * Milliseconds since the caller was first shown, moving a frame at a time on the app's clock, where that
+ * clock moves only when told (a rendered video's, from deadline to deadline): every frame sees its step.
+ * On a live clock, undefined: the animation plays on its own, without a render of the view each frame.
  */
-export function usePlayhead(stepMs = PLAYHEAD_STEP_MS): number {
+export function usePlayhead(): number | undefined {
   const [startedAt] = useState(() => clock.now());
-  return Math.max(0, useClockNow(true, () => stepMs) - startedAt);
+  const frameMs = clock.frameMs;
+  const now = useClockNow(frameMs !== undefined, () => frameMs ?? SCREEN_FRAME_MS);
+  return frameMs === undefined ? undefined : Math.max(0, now - startedAt);
 }

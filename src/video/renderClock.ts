@@ -15,7 +15,11 @@ export class RenderClock implements Clock {
   private timers: Timer[] = [];
   private order = 0;
 
-  constructor(startAt: number) {
+  constructor(
+    startAt: number,
+    /** The video's frame length: an animation's step between two frames would never be seen. */
+    readonly frameMs?: number,
+  ) {
     this.time = startAt;
   }
 

@@ -105,7 +105,7 @@ export class VideoRender {
       await file.cancel();
       return { kind: "cancelled" };
     }
-    const clock = new RenderClock(real.now());
+    const clock = new RenderClock(real.now(), 1000 / options.frameRate);
     const restoreClock = options.installClock(clock);
     const startedAt = real.now();
     let videoStart: number | undefined;

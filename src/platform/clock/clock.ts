@@ -2,7 +2,15 @@
 export interface Clock {
   now(): number;
   sleep(ms: number): Promise<void>;
+  /**
+   * Set by a clock that moves only when told (a rendered video's, a test's): how far apart the moments anyone
+   * sees are, at which animations step on it. A live clock leaves it unset: animations run on their own.
+   */
+  frameMs?: number;
 }
+
+/** A 60 Hz screen's refresh. */
+export const SCREEN_FRAME_MS = 16;
 
 export const systemClock: Clock = {
   now: () => Date.now(),
@@ -14,6 +22,9 @@ let current: Clock = systemClock;
 export const clock: Clock = {
   now: () => current.now(),
   sleep: (ms) => current.sleep(ms),
+  get frameMs() {
+    return current.frameMs;
+  },
 };
 
 /** Replaces the clock (tests); returns a function that puts the previous one back. */

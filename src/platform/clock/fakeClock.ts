@@ -1,4 +1,4 @@
-import type { Clock } from "./clock";
+import { SCREEN_FRAME_MS, type Clock } from "./clock";
 
 interface Timer {
   at: number;
@@ -14,6 +14,8 @@ export class FakeClock implements Clock {
 
   /** `lateByMs`: every timer fires that much after its time, as a busy page's timers do. */
   constructor(private readonly lateByMs = 0) {}
+
+  readonly frameMs = SCREEN_FRAME_MS;
 
   now = (): number => this.time;
 

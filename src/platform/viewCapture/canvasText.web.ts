@@ -121,6 +121,8 @@ export function linesOf(
   for (const node of texts) {
     // Each text in its own style: the block's, or that of the span it sits in.
     const style = getComputedStyle(node.parentElement!);
+    // Unseen text (a copy that only places a caret) costs the canvas nothing.
+    if (alpha === 0 || style.color === "rgba(0, 0, 0, 0)") continue;
     const direction = style.direction === "rtl" ? "rtl" : "ltr";
     const font = {
       style: style.fontStyle,
@@ -196,11 +198,15 @@ function laysOutInDevicePixels(context: CanvasRenderingContext2D, ratio: number,
 
 const layoutGrids = new Map<number, boolean>();
 
-/** Draws the lines onto a canvas of `ratio` physical pixels per CSS pixel. */
+/**
+ * Draws the lines onto a canvas of `ratio` physical pixels per CSS pixel, whose top lies `originTop` CSS
+ * pixels down the frame it is part of: a grid of CSS pixels is the frame's.
+ */
 export function drawLines(
   context: CanvasRenderingContext2D,
   lines: readonly TextLine[],
   ratio: number,
+  originTop = 0,
 ): void {
   if (lines.length === 0) return;
   const inDevicePixels = laysOutInDevicePixels(context, ratio, lines[0].font.family);
@@ -230,7 +236,8 @@ export function drawLines(
     // half way down a CSS pixel would otherwise come out a device pixel or two off.
     const baseline = inDevicePixels
       ? line.top * ratio + ascentOf(font)
-      : Math.round(line.top + ascentOf(`${style} ${weight} ${size}px ${family}`)) * ratio;
+      : (Math.round(originTop + line.top + ascentOf(`${style} ${weight} ${size}px ${family}`)) - originTop) *
+        ratio;
     context.font = font;
     context.direction = line.direction;
     context.textAlign = line.direction === "rtl" ? "right" : "left";

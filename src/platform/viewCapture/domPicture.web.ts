@@ -7,6 +7,7 @@ import {
   type TextFrame,
   type TextLine,
 } from "./canvasText.web";
+import { barOf, drawBars, unseenText, type Bar } from "./canvasBars.web";
 import { dataUrlOf, faceKey, fontCss } from "./pictureFonts.web";
 import { flowingText, wrapOffsets } from "./textLines.web";
 import { inheritedOf, NOWRAP, styleOf, URL_PATTERN } from "./computedStyles.web";
@@ -43,6 +44,8 @@ interface Pass {
   faces: Set<string>;
   /** Text the canvas draws over the image. */
   lines: TextLine[];
+  /** Carets the canvas draws over the image. */
+  bars: Bar[];
   /** The text nodes those lines come from, left out of the image (a span's text among them). */
   drawn: Set<Text>;
   out: string[];
@@ -201,7 +204,7 @@ async function writeElement(
   // Text the canvas draws, or that is not seen, is left out of the image.
   let textLeftOut = false;
   if (!culled && style.display !== "inline") {
-    const texts = flowingText(element).filter((text) => text.data.trim() !== "");
+    const texts = flowingText(element).filter((text) => text.data.trim() !== "" && !unseenText(text.data));
     if (texts.length > 0) {
       const lineClamp = style.getPropertyValue("-webkit-line-clamp");
       if (lineClamp === "none" || lineClamp === "") {
@@ -217,7 +220,13 @@ async function writeElement(
         textLeftOut = true;
       } else pass.faces.add(faceKey(style));
     }
-  } else if (!culled && hasTextLeft(element, pass.drawn)) pass.faces.add(faceKey(style));
+  } else if (!culled) {
+    const bar = element instanceof HTMLElement ? barOf(element, style, frame, pass.box) : undefined;
+    if (bar) {
+      pass.bars.push(bar);
+      own.visibility = "hidden";
+    } else if (hasTextLeft(element, pass.drawn)) pass.faces.add(faceKey(style));
+  }
 
   pass.out.push(`<${tag} style="${escapeAttribute(css(tag, own))}">`);
   if (!culled) {
@@ -245,7 +254,10 @@ async function writeElement(
 const hasTextLeft = (element: Element, drawn: ReadonlySet<Text>) =>
   Array.from(element.childNodes).some(
     (child) =>
-      child.nodeType === Node.TEXT_NODE && !drawn.has(child as Text) && child.textContent!.trim() !== "",
+      child.nodeType === Node.TEXT_NODE &&
+      !drawn.has(child as Text) &&
+      child.textContent!.trim() !== "" &&
+      !unseenText(child.textContent!),
   );
 
 /** Whether every inline box between the texts and their block only restyles the text. */
@@ -380,6 +392,7 @@ async function describe(root: HTMLElement, omit?: Element): Promise<Pass> {
     images,
     faces: new Set(),
     lines: [],
+    bars: [],
     drawn: new Set(),
     out: [],
     omit,
@@ -418,7 +431,25 @@ export interface FrameDrawing {
   under?: CanvasImageSource;
   /** Drawn on instead of a new canvas: a video does not hold one canvas a frame. */
   into?: HTMLCanvasElement;
+  /**
+   * Where the element lies in the frame it is drawn into (CSS pixels from the frame's corner). The canvas
+   * starts at the whole physical pixel before it; drawn at the phase past it, every edge and glyph lands on
+   * the same pixels as in a picture of the whole frame.
+   */
+  placedAt?: { x: number; y: number };
 }
+
+/** The whole physical pixel of the frame a part's canvas starts at, and the part's phase past it. */
+export function placement(at: { x: number; y: number }, ratio: number) {
+  const [x, y] = [Math.floor(at.x * ratio), Math.floor(at.y * ratio)];
+  return { x, y, phase: { x: at.x * ratio - x, y: at.y * ratio - y } };
+}
+
+const shifted = <T extends { left: number; top: number; right: number; bottom: number }>(
+  rect: T,
+  x: number,
+  y: number,
+): T => ({ ...rect, left: rect.left + x, right: rect.right + x, top: rect.top + y, bottom: rect.bottom + y });
 
 /** The element's present pixels on a canvas of `ratio` physical pixels per CSS pixel. */
 export async function renderToCanvas(
@@ -426,17 +457,32 @@ export async function renderToCanvas(
   ratio: number,
   drawing: FrameDrawing = {},
 ): Promise<HTMLCanvasElement | undefined> {
-  const { out, faces, lines } = await describe(root, drawing.omit);
-  const markup = out.join("");
-  const fonts = await fontCss(faces);
-  const width = root.getBoundingClientRect().width;
-  const height = root.getBoundingClientRect().height;
+  const described = await describe(root, drawing.omit);
+  const markup = described.out.join("");
+  const fonts = await fontCss(described.faces);
+  const placed = drawing.placedAt && placement(drawing.placedAt, ratio);
+  // The phase in CSS pixels: the copy, its lines and its bars all move by it.
+  const [dx, dy] = placed ? [placed.phase.x / ratio, placed.phase.y / ratio] : [0, 0];
+  const lines = described.lines.map((line) =>
+    dx || dy
+      ? { ...line, x: line.x + dx, top: line.top + dy, clip: line.clip && shifted(line.clip, dx, dy) }
+      : line,
+  );
+  const bars = described.bars.map((bar) =>
+    dx || dy ? { ...shifted(bar, dx, dy), clip: bar.clip && shifted(bar.clip, dx, dy) } : bar,
+  );
+  const box = root.getBoundingClientRect();
+  // A part drawn at a phase fills whole pixels of its canvas, so that its image is not stretched onto it.
+  const [w, h] = placed
+    ? [Math.ceil((box.width + dx) * ratio - 0.001), Math.ceil((box.height + dy) * ratio - 0.001)]
+    : [box.width * ratio, box.height * ratio];
+  const [width, height] = placed ? [w / ratio, h / ratio] : [box.width, box.height];
+  const padding = placed ? `box-sizing:border-box;padding:${dy}px 0 0 ${dx}px;` : "";
   // Zoomed, the copy is laid out in device pixels as the page is: boxes and glyphs snap to the same grid.
-  const [w, h] = [width * ratio, height * ratio];
   const svg =
     `<svg xmlns="${SVG}" width="${w}" height="${h}">` +
     `<foreignObject x="0" y="0" width="${w}" height="${h}">` +
-    `<div xmlns="${XHTML}" style="zoom:${ratio};width:${width}px;height:${height}px;overflow:hidden">` +
+    `<div xmlns="${XHTML}" style="zoom:${ratio};width:${width}px;height:${height}px;overflow:hidden;${padding}">` +
     `<style>${fonts}</style>${markup}</div></foreignObject></svg>`;
   // A blob: address would taint the canvas; a data: address does not.
   const image = await loadImage(
@@ -444,13 +490,14 @@ export async function renderToCanvas(
     drawing.into ? frameImage : undefined,
   );
   const canvas = drawing.into ?? document.createElement("canvas");
-  canvas.width = Math.round(width * ratio);
-  canvas.height = Math.round(height * ratio);
+  canvas.width = Math.round(w);
+  canvas.height = Math.round(h);
   const context = canvas.getContext("2d");
   if (!context) return undefined;
   if (drawing.under) context.drawImage(drawing.under, 0, 0, canvas.width, canvas.height);
   context.drawImage(image, 0, 0, canvas.width, canvas.height);
-  drawLines(context, lines, ratio);
+  drawBars(context, bars, ratio);
+  drawLines(context, lines, ratio, placed ? placed.y / ratio : 0);
   return canvas;
 }
 

@@ -1,6 +1,7 @@
-import { pngOf, renderToCanvas, warmUp } from "./domPicture.web";
+import { placement, pngOf, renderToCanvas, warmUp } from "./domPicture.web";
 import type { CapturedView, CaptureTarget, ViewFrames } from "./viewCaptureTypes";
 import { log } from "../log";
+import { leavesSizes } from "./sizeNeutralChange.web";
 
 export type { CapturedView, CaptureTarget };
 
@@ -123,7 +124,13 @@ export function prepareCapture(target: CaptureTarget): void {
     }),
     capture: render(target),
   };
-  entry.observer.observe(target, { subtree: true, childList: true, attributes: true, characterData: true });
+  entry.observer.observe(target, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeOldValue: true,
+    characterData: true,
+  });
   prepared = entry;
 }
 
@@ -189,19 +196,24 @@ const SETTLE_ROUNDS = 12;
 /** A hidden tab draws no updates: the render goes on without them. */
 const UPDATE_WAIT_MS = 100;
 
-/** After the page's next rendering update, where the size observers that layout callbacks use report. */
-function nextUpdate(): Promise<void> {
-  if (typeof requestAnimationFrame !== "function") return nextTask();
+/**
+ * After the page's next rendering update, where the size observers behind layout callbacks report, and after
+ * the timer each of those callbacks is handed on through. `atUpdate` runs at the update itself.
+ */
+function nextUpdate(atUpdate: () => void): Promise<void> {
   return new Promise((resolve) => {
     let done = false;
     const end = () => {
       if (done) return;
       done = true;
       clearTimeout(timer);
-      void nextTask().then(resolve);
+      atUpdate();
+      // The observers' reports go out as zero-delay timers; one set from the task after them runs after them.
+      void nextTask().then(() => setTimeout(resolve, 0));
     };
     const timer = setTimeout(end, UPDATE_WAIT_MS);
-    requestAnimationFrame(end);
+    if (typeof requestAnimationFrame === "function") requestAnimationFrame(end);
+    else end();
   });
 }
 
@@ -243,25 +255,37 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
   let changedThisRound = false;
   // What changed since the last frame; undefined: more than the parts (a scroll, a new layout).
   let touched: Set<Node> | undefined = new Set();
-  // The page has run an update since the view last changed. Size observers (layout callbacks) report only
-  // there, and may change the view once more (a field taking its height): a picture taken before that would
-  // hang on the machine's speed.
+  // The page has run an update since the view last changed in a way that may resize a box, and the layout
+  // callbacks it started have run. They may change the view once more (a field taking its height): a picture
+  // taken before them would hang on the machine's speed.
   let updated = true;
-  let updateAsked = false;
-  const mark = () => {
+  let waiting = false;
+  let resizes = 0;
+  const whenUpdated: (() => void)[] = [];
+  const awaitUpdate = () => {
+    waiting = true;
+    let covered = resizes;
+    void nextUpdate(() => (covered = resizes)).then(() => {
+      waiting = false;
+      // A change after the update is measured at the next one.
+      if (covered !== resizes) return awaitUpdate();
+      updated = true;
+      for (const resume of whenUpdated.splice(0)) resume();
+    });
+  };
+  const untilUpdated = () =>
+    updated ? Promise.resolve() : new Promise<void>((resume) => whenUpdated.push(resume));
+  const mark = (resized = true) => {
     changed = true;
     changedThisRound = true;
+    if (!resized) return;
     updated = false;
-    if (updateAsked || typeof requestAnimationFrame !== "function") return;
-    updateAsked = true;
-    requestAnimationFrame(() => {
-      updateAsked = false;
-      updated = true;
-    });
+    resizes++;
+    if (!waiting) awaitUpdate();
   };
   const note = (records: MutationRecord[]) => {
     for (const record of records) touched?.add(record.target);
-    if (records.length > 0) mark();
+    if (records.length > 0) mark(!records.every(leavesSizes));
   };
   const markAll = () => {
     touched = undefined;
@@ -328,7 +352,7 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
       // Drawing mostly outlasts the update; where it did not, what the update brings (and React draws of it)
       // shows in `changed`, and the step is drawn again.
       if (!updated) {
-        await nextUpdate();
+        await untilUpdated();
         await settle();
       }
       return drawn;
@@ -372,13 +396,19 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
         const context = canvas.getContext("2d");
         const box = element.getBoundingClientRect();
         for (const part of parts) {
-          const drawn = await renderToCanvas(part as HTMLElement, ratio, { into: partCanvas });
-          if (!drawn || !context) throw new Error("part not drawn");
           const r = part.getBoundingClientRect();
-          const [x, y] = [Math.round((r.left - box.left) * ratio), Math.round((r.top - box.top) * ratio)];
-          context.clearRect(x, y, drawn.width, drawn.height);
-          context.drawImage(drawing.under, x, y, drawn.width, drawn.height, x, y, drawn.width, drawn.height);
-          context.drawImage(drawn, x, y);
+          const placedAt = { x: r.left - box.left, y: r.top - box.top };
+          const drawn = await renderToCanvas(part as HTMLElement, ratio, { into: partCanvas, placedAt });
+          if (!drawn || !context) throw new Error("part not drawn");
+          // Only the part's own pixels, from its edges as the page rounds them: the pixel row it shares with
+          // its neighbour belongs to the neighbour.
+          const { x, y } = placement(placedAt, ratio);
+          const [left, top] = [placedAt.x * ratio, placedAt.y * ratio];
+          const [x0, y0] = [Math.round(left), Math.round(top)];
+          const [w, h] = [Math.round(left + r.width * ratio) - x0, Math.round(top + r.height * ratio) - y0];
+          context.clearRect(x0, y0, w, h);
+          context.drawImage(drawing.under, x0, y0, w, h, x0, y0, w, h);
+          context.drawImage(drawn, x0 - x, y0 - y, w, h, x0, y0, w, h);
         }
         return canvas;
       }

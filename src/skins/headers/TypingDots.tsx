@@ -1,12 +1,9 @@
 import { useEffect, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { clock } from "../../platform/clock";
+import { clock, SCREEN_FRAME_MS } from "../../platform/clock";
 import { TypingDotsCycle } from "./typingDotsCycle";
 import { useObservable } from "../../app/useObservable";
-
-/** A step of the dots' animation: a frame of a 60 Hz screen. */
-const DOT_FRAME_MS = 16;
 
 /** One dot: a white circle 5 across. */
 export function TypingDot() {
@@ -15,7 +12,9 @@ export function TypingDot() {
 
 /** Three dots growing and shrinking in turn; every time it is shown it starts with the first dot. */
 export function TypingDots() {
-  const [cycle] = useState(() => new TypingDotsCycle(clock.now, DOT_FRAME_MS, clock.sleep));
+  const [cycle] = useState(
+    () => new TypingDotsCycle(clock.now, clock.frameMs ?? SCREEN_FRAME_MS, clock.sleep),
+  );
   useEffect(() => {
     cycle.start();
     return () => cycle.dispose();
@@ -24,13 +23,16 @@ export function TypingDots() {
   return (
     <View style={styles.row} testID="typing-dots">
       {scales.map((scale, i) => (
-        <View key={i} style={[styles.spacing, { transform: [{ scale }] }]}>
+        <View key={i} style={[styles.spacing, { transform: [{ scale: onScreen(scale) }] }]}>
           <TypingDot />
         </View>
       ))}
     </View>
   );
 }
+
+// A thousandth of a dot's scale is far below a pixel: rounded, a dot at rest writes nothing new to the page.
+const onScreen = (scale: number) => Math.round(scale * 1000) / 1000;
 
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", justifyContent: "center" },
