@@ -10,7 +10,7 @@ import {
 import { barOf, drawBars, unseenText, type Bar } from "./canvasBars.web";
 import { dataUrlOf, faceKey, fontCss } from "./pictureFonts.web";
 import { flowingText, wrapOffsets } from "./textLines.web";
-import { inheritedOf, NOWRAP, styleOf, URL_PATTERN } from "./computedStyles.web";
+import { elementStyle, NOWRAP, styleOf, URL_PATTERN } from "./computedStyles.web";
 
 /**
  * A picture of an element as the browser draws it: the element is written out as XHTML with the computed
@@ -148,9 +148,10 @@ async function writeElement(
   const style = getComputedStyle(element);
   if (style.display === "none") return;
   const frame = frameInside(element, style, outer, pass.box);
-  const inherited = inheritedOf(style);
+  const computed = elementStyle(element, style, parent);
+  const inherited = computed.inherited;
   const css = (tag: string, extra: Record<string, string>) =>
-    styleOf(style, inherited, parent, tag, pass.images, extra);
+    styleOf(computed, parent, tag, pass.images, extra);
   if (element instanceof SVGSVGElement) {
     writeSvg(element, css("div", extra), pass);
     return;
