@@ -184,3 +184,67 @@ test.describe("the phone's foot of a whole-screen picture", () => {
     });
   }
 });
+
+test.describe("Android's three-button navigation bar", () => {
+  for (const language of languages) {
+    test(`${language.name}: back, home and recents under the message bar, in the view and the picture`, async ({
+      playwright,
+      baseURL,
+    }) => {
+      const browser = await playwright.chromium.launch({
+        executablePath: chromiumPath(),
+        args: [...TEST_BROWSER_ARGS, `--force-device-scale-factor=${RATIO}`],
+      });
+      const context = await browser.newContext({
+        viewport: null,
+        timezoneId: language.zone,
+        baseURL,
+        acceptDownloads: true,
+      });
+      const page = await context.newPage();
+      await openLook(page, "TELEGRAM", language.next, language.lines);
+      await page.getByTestId("picture-screen-android-360x800").click();
+      const view = page.getByTestId("capture-view");
+      await expect(view.getByTestId("phone-bottom-pill")).toBeVisible();
+      await page.getByTestId("picture-navigation-buttons").click();
+      await expect(view.getByTestId("phone-bottom-pill")).toHaveCount(0);
+
+      const box = (await view.boundingBox())!;
+      const strip = (await view.getByTestId("phone-bottom-strip").boundingBox())!;
+      expect(strip).toEqual({ x: box.x, y: box.y + 800 - 48, width: 360, height: 48 });
+      const field = (await view.getByTestId("composer-field").first().boundingBox())!;
+      expect(field.y + field.height).toBeLessThanOrEqual(strip.y);
+      // A quarter, a half and three quarters across; the phone mirrors the bar in a right-to-left language.
+      const order = language.name === "Persian" ? ["recents", "home", "back"] : ["back", "home", "recents"];
+      for (const [i, name] of order.entries()) {
+        const button = (await view.getByTestId(`phone-nav-${name}`).boundingBox())!;
+        expect(button.x + button.width / 2 - box.x).toBeCloseTo((360 * (i + 1)) / 4, 0);
+        expect(button.y + button.height / 2).toBeCloseTo(strip.y + 24, 0);
+      }
+
+      await page.waitForTimeout(700); // the copies scroll to their end
+      await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = "hidden"));
+      const reference = await view.screenshot({ animations: "disabled" });
+      await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = ""));
+      await page.getByRole("button", { name: language.next }).last().click();
+      await page.getByTestId("export-picture").click();
+      await expect(page.getByTestId("result-picture").last()).toBeVisible();
+      const download = page.waitForEvent("download");
+      await page.getByText(language.save).last().click();
+      const picture = await readFile((await (await download).path())!);
+      await sharp(picture).toFile(test.info().outputPath("picture.png"));
+      expect([(await sharp(picture).metadata()).width, (await sharp(picture).metadata()).height]).toEqual([
+        1080, 2400,
+      ]);
+      // The bar's own pixels: the buttons drawn in the picture as in the view.
+      const foot = { left: 0, top: (800 - 48) * RATIO, width: 360 * RATIO, height: 48 * RATIO };
+      const share = await matchShare(
+        await sharp(reference).extract(foot).png().toBuffer(),
+        await sharp(picture).extract(foot).png().toBuffer(),
+      );
+      expect(share).toBeGreaterThanOrEqual(MIN_SHARE);
+      expect(await matchShare(reference, picture)).toBeGreaterThanOrEqual(MIN_SHARE);
+      await browser.close();
+    });
+  }
+});
