@@ -221,6 +221,14 @@ test.describe("Android's three-button navigation bar", () => {
         expect(button.x + button.width / 2 - box.x).toBeCloseTo((360 * (i + 1)) / 4, 0);
         expect(button.y + button.height / 2).toBeCloseTo(strip.y + 24, 0);
       }
+      // With the keyboard up the buttons sit under its keys, back turned down to close it.
+      await page.getByTestId("picture-keyboard").click();
+      const keyboardFoot = view.getByTestId("phone-keyboard-navigation");
+      await expect(keyboardFoot.getByTestId("phone-nav-back")).toBeVisible();
+      expect((await keyboardFoot.boundingBox())!.height).toBe(48);
+      await expect(view.getByTestId("phone-bottom-strip")).toHaveCount(0);
+      await page.getByTestId("picture-keyboard").click();
+      await expect(view.getByTestId("phone-bottom-strip")).toBeVisible();
 
       await page.waitForTimeout(700); // the copies scroll to their end
       await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = "hidden"));

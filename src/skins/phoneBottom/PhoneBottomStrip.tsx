@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
-import Svg, { Circle, Path, Rect } from "react-native-svg";
 
 import { AppStyles } from "../../app/appStyles";
 import { toCssColor } from "../../app/colors";
+import { AndroidNavigationButtons } from "../../keyboards/AndroidNavigationButtons";
 import type { BottomStripLook } from "../look";
 import type { PhoneBottom } from "../phoneScreens";
 
@@ -26,7 +26,10 @@ export function PhoneBottomStrip({ bottom, look }: { bottom: PhoneBottom; look: 
       style={{ height: heights[bottom], backgroundColor: toCssColor(look.background) }}
     >
       {bottom === "navigationButtons" ? (
-        <NavigationButtons look={look} />
+        <AndroidNavigationButtons
+          tone={toCssColor(look.content === "dark" ? pills.gestureBar.dark : pills.gestureBar.light)}
+          mirrored={AppStyles.isFarsi}
+        />
       ) : (
         <Pill bottom={bottom} look={look} />
       )}
@@ -53,43 +56,6 @@ function Pill({ bottom, look }: { bottom: keyof typeof pills; look: BottomStripL
   );
 }
 
-const ICON = 28;
-
-/**
- * Android's back, home and recents, filled in the bar's icon tone, each in the middle of a quarter of the
- * width: the bar keeps an eighth free at either end. In a right-to-left language the phone mirrors the bar:
- * back at the right, pointing right.
- */
-function NavigationButtons({ look }: { look: BottomStripLook }) {
-  const tone = toCssColor(look.content === "dark" ? pills.gestureBar.dark : pills.gestureBar.light);
-  const icons = [
-    ["back", <Path key="back" d={BACK} fill={tone} />],
-    ["home", <Circle key="home" cx={14} cy={14} r={7.5} fill={tone} />],
-    ["recents", <Rect key="recents" x={7.5} y={7.5} width={13} height={13} rx={2} fill={tone} />],
-  ] as const;
-  return (
-    <View style={[styles.buttons, { direction: AppStyles.isFarsi ? "rtl" : "ltr" }]}>
-      {icons.map(([name, shape]) => (
-        <View
-          key={name}
-          style={[styles.button, name === "back" && AppStyles.isFarsi ? styles.mirrored : null]}
-          testID={`phone-nav-${name}`}
-        >
-          <Svg width={ICON} height={ICON} viewBox={`0 0 ${ICON} ${ICON}`}>
-            {shape}
-          </Svg>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-// A triangle pointing to the start of the line, its corners rounded.
-const BACK = "M7.7,14.9 Q6.2,14 7.7,13.1 L18.3,6.9 Q20,5.9 20,7.9 L20,20.1 Q20,22.1 18.3,21.1 Z";
-
 const styles = StyleSheet.create({
   pill: { position: "absolute", alignSelf: "center" },
-  buttons: { flex: 1, flexDirection: "row", paddingHorizontal: "12.5%" },
-  button: { flex: 1, alignItems: "center", justifyContent: "center" },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });
