@@ -1,7 +1,8 @@
 import { render, screen, within } from "@testing-library/react-native";
 
 import { AppTranslation } from "../../app/translations";
-import { Message } from "../../conversation/message";
+import { ChatType, Message } from "../../conversation/message";
+import { ChatHeader } from "../headers/ChatHeader";
 import { PlatformType } from "../catalogue";
 import { MessageBubble } from "./MessageBubble";
 
@@ -27,5 +28,90 @@ describe("a bubble's time in Persian", () => {
       />,
     );
     expect(within(screen.getByTestId("time-row")).getByText(shown)).toBeTruthy();
+  });
+});
+
+// In a Persian run, Instagram and iMessage write numbers as the phone does in the same picture's status bar;
+// Telegram keeps its own Latin digits.
+describe("the numbers each look writes in Persian", () => {
+  const typesOf = [
+    PlatformType.INSTAGRAM,
+    PlatformType.I_MESSAGE,
+    PlatformType.I_MESSAGE_DARK,
+    PlatformType.TELEGRAM,
+  ] as const;
+  const persianLooks = new Set<PlatformType>([
+    PlatformType.INSTAGRAM,
+    PlatformType.I_MESSAGE,
+    PlatformType.I_MESSAGE_DARK,
+  ]);
+  const cases = typesOf.flatMap((platformType) => {
+    const persian = persianLooks.has(platformType);
+    return [
+      [platformType, "a reaction's count", { reactions: ["❤️", "❤️", "❤️"] }, persian ? "❤️ ۳" : "❤️ 3"],
+      [
+        platformType,
+        "a voice note's length",
+        { text: "", voice: { seconds: 75, seed: 4, played: true } },
+        persian ? "۱:۱۵" : "1:15",
+      ],
+    ] as const;
+  });
+  it.each(cases)("%s: %s", (platformType, _what, fields, shown) => {
+    render(
+      <MessageBubble
+        platformType={platformType}
+        chatModel={Object.assign(
+          new Message({ text: "سلام", senderName: "USER", isFromUser: true, time: "21:05" }),
+          fields,
+        )}
+        onTap={jest.fn()}
+        contactBubbleColor={0xffffffff}
+        userBubbleColor={0xfff3ffdf}
+        isSmall={false}
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
+    [PlatformType.INSTAGRAM, "امروز ۲۱:۰۵"],
+    [PlatformType.I_MESSAGE, "امروز ۲۱:۰۵"],
+  ])("%s: a date line's time", (platformType, shown) => {
+    render(
+      <MessageBubble
+        platformType={platformType}
+        chatModel={
+          new Message({
+            text: "Today",
+            senderName: "USER",
+            isFromUser: true,
+            time: "21:05",
+            chatType: ChatType.DATE,
+          })
+        }
+        lineTime="21:05"
+        onTap={jest.fn()}
+        contactBubbleColor={0xffffffff}
+        userBubbleColor={0xfff3ffdf}
+        isSmall={false}
+      />,
+    );
+    expect(screen.getByTestId("date-separator")).toHaveTextContent(shown);
+  });
+
+  it.each([
+    [PlatformType.I_MESSAGE, "۱۲"],
+    [PlatformType.I_MESSAGE_DARK, "۱۲"],
+  ])("%s: the back button's unread count", (platformType, shown) => {
+    render(
+      <ChatHeader
+        platformType={platformType}
+        contactModel={{ name: "سارا" }}
+        showBackButton
+        messageCount={12}
+      />,
+    );
+    expect(within(screen.getByTestId("header-badge")).getByText(shown)).toBeTruthy();
   });
 });

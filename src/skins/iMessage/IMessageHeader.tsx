@@ -8,6 +8,8 @@ import { HeaderMembers } from "../headers/HeaderMembers";
 import { HeaderName } from "../headers/HeaderName";
 import { roundedTop, type HeaderProps, backArrowFlip } from "../headers/headerProps";
 import { sizer } from "../sizer";
+import { lookNumber } from "../bubbles/kindsLook";
+import { I_MESSAGE_KINDS } from "./iMessageKinds";
 
 const IOS_BLUE = "rgb(25, 130, 252)";
 
@@ -49,7 +51,7 @@ function IMessageHeaderBody({
             testID="header-badge"
           >
             <Text style={[styles.badgeText, { fontSize: size(14, 8) }]} numberOfLines={1}>
-              {String(messageCount)}
+              {lookNumber(String(messageCount), I_MESSAGE_KINDS)}
             </Text>
           </View>
         ) : (
