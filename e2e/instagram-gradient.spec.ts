@@ -1,9 +1,8 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { readFile } from "node:fs/promises";
 import sharp from "sharp";
 
-import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium";
 import { matchShare } from "./pixelMatch";
+import { pageAtRatio, phoneSizedPage, viewAndPicture } from "./screenPicture";
 
 // Instagram's sent bubbles show the slice of one gradient that belongs to the screen: violet at its top, blue
 // over the message bar. A bubble changes colour as it scrolls, and the picture keeps what the view shows.
@@ -32,19 +31,8 @@ test("Instagram's sent bubbles: violet high on the screen, blue near the message
   baseURL,
 }) => {
   test.setTimeout(90_000);
-  const browser = await playwright.chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...TEST_BROWSER_ARGS, `--force-device-scale-factor=${RATIO}`],
-  });
-  const context = await browser.newContext({ viewport: null, baseURL, acceptDownloads: true });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send("Emulation.setDeviceMetricsOverride", {
-    width: 390,
-    height: 960,
-    deviceScaleFactor: 0,
-    mobile: false,
-  });
+  const page = await pageAtRatio({ playwright, baseURL }, RATIO);
+  await phoneSizedPage(page);
   await page.goto("/gallery/chat-screen");
   await page.getByText("Open INSTAGRAM", { exact: true }).click();
   await expect(page.getByTestId("send-buttons")).toBeVisible();
@@ -82,21 +70,12 @@ test("Instagram's sent bubbles: violet high on the screen, blue near the message
   await page.getByTestId("picture-screen-iPhone-390x844").click();
   const view = page.getByTestId("capture-view");
   await expect(bubbleOf(view, "Message number 15")).toBeAttached();
-  await page.waitForTimeout(700); // the copies scroll to their end
-  await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = "hidden"));
-  const reference = await view.screenshot({ animations: "disabled" });
-  await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = ""));
-  await page.getByRole("button", { name: "Next" }).last().click();
-  await page.getByTestId("export-picture").click();
-  await expect(page.getByTestId("result-picture").last()).toBeVisible();
-  const download = page.waitForEvent("download");
-  await page.getByText("Save to Gallery").last().click();
-  const picture = await readFile((await (await download).path())!);
+  const { reference, picture } = await viewAndPicture(page, { next: "Next", save: "Save to Gallery" });
   await sharp(picture).toFile(test.info().outputPath("picture.png"));
   await sharp(reference).toFile(test.info().outputPath("view.png"));
   expect((await sharp(picture).metadata()).height).toBe(2532);
   const share = await matchShare(reference, picture);
   test.info().annotations.push({ type: "match", description: `${(share * 100).toFixed(2)} %` });
   expect(share).toBeGreaterThanOrEqual(0.995);
-  await browser.close();
+  await page.context().browser()?.close();
 });

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-import { readFile } from "node:fs/promises";
 import sharp from "sharp";
 
-import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium";
 import { matchShare } from "./pixelMatch";
+import { pageAtRatio, phoneSizedPage, viewAndPicture } from "./screenPicture";
 
 // A picture is the phone's whole screen: status bar, header, messages and the look's message bar, at the
 // screen's own size. At a real ratio of 3 a 390×844 screen gives 1170×2532, and it must match the view's own
@@ -43,14 +42,7 @@ const languages = [
 ];
 
 async function openLook(page: Page, look: string, next: string, lines: unknown[]) {
-  const cdp = await page.context().newCDPSession(page);
-  // Tall enough for the top bar and a whole 390×844 screen under it; the real ratio is kept (0).
-  await cdp.send("Emulation.setDeviceMetricsOverride", {
-    width: 390,
-    height: 960,
-    deviceScaleFactor: 0,
-    mobile: false,
-  });
+  await phoneSizedPage(page);
   await page.goto("/gallery/chat-screen");
   await page.getByText(`Open ${look}`, { exact: true }).click();
   await expect(page.getByTestId("send-buttons")).toBeVisible();
@@ -71,17 +63,7 @@ for (const language of languages) {
         playwright,
         baseURL,
       }) => {
-        const browser = await playwright.chromium.launch({
-          executablePath: chromiumPath(),
-          args: [...TEST_BROWSER_ARGS, `--force-device-scale-factor=${RATIO}`],
-        });
-        const context = await browser.newContext({
-          viewport: null,
-          timezoneId: language.zone,
-          baseURL,
-          acceptDownloads: true,
-        });
-        const page = await context.newPage();
+        const page = await pageAtRatio({ playwright, baseURL }, RATIO, language.zone);
         const errors: string[] = [];
         page.on("pageerror", (error) => errors.push(error.message));
         await openLook(page, look, language.next, language.lines);
@@ -112,16 +94,7 @@ for (const language of languages) {
           expect(name.x + name.width / 2).toBeGreaterThan(look.startsWith("I_") ? 150 : 195);
         else expect(name.x + name.width / 2).toBeLessThan(look.startsWith("I_") ? 240 : 195);
 
-        await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = "hidden"));
-        const reference = await view.screenshot({ animations: "disabled" });
-        await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = ""));
-
-        await page.getByRole("button", { name: language.next }).last().click();
-        await page.getByTestId("export-picture").click();
-        await expect(page.getByTestId("result-picture").last()).toBeVisible();
-        const download = page.waitForEvent("download");
-        await page.getByText(language.save).last().click();
-        const picture = await readFile((await (await download).path())!);
+        const { reference, picture } = await viewAndPicture(page, language);
         await sharp(reference).toFile(test.info().outputPath("view.png"));
         await sharp(picture).toFile(test.info().outputPath("picture.png"));
 
@@ -134,7 +107,7 @@ for (const language of languages) {
         );
         await page.getByRole("button", { name: language.later }).click();
         expect(errors).toEqual([]);
-        await browser.close();
+        await page.context().browser()?.close();
       });
     }
   });
@@ -191,17 +164,7 @@ test.describe("Android's three-button navigation bar", () => {
       playwright,
       baseURL,
     }) => {
-      const browser = await playwright.chromium.launch({
-        executablePath: chromiumPath(),
-        args: [...TEST_BROWSER_ARGS, `--force-device-scale-factor=${RATIO}`],
-      });
-      const context = await browser.newContext({
-        viewport: null,
-        timezoneId: language.zone,
-        baseURL,
-        acceptDownloads: true,
-      });
-      const page = await context.newPage();
+      const page = await pageAtRatio({ playwright, baseURL }, RATIO, language.zone);
       await openLook(page, "TELEGRAM", language.next, language.lines);
       await page.getByTestId("picture-screen-android-360x800").click();
       const view = page.getByTestId("capture-view");
@@ -230,16 +193,7 @@ test.describe("Android's three-button navigation bar", () => {
       await page.getByTestId("picture-keyboard").click();
       await expect(view.getByTestId("phone-bottom-strip")).toBeVisible();
 
-      await page.waitForTimeout(700); // the copies scroll to their end
-      await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = "hidden"));
-      const reference = await view.screenshot({ animations: "disabled" });
-      await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = ""));
-      await page.getByRole("button", { name: language.next }).last().click();
-      await page.getByTestId("export-picture").click();
-      await expect(page.getByTestId("result-picture").last()).toBeVisible();
-      const download = page.waitForEvent("download");
-      await page.getByText(language.save).last().click();
-      const picture = await readFile((await (await download).path())!);
+      const { reference, picture } = await viewAndPicture(page, language);
       await sharp(picture).toFile(test.info().outputPath("picture.png"));
       expect([(await sharp(picture).metadata()).width, (await sharp(picture).metadata()).height]).toEqual([
         1080, 2400,
@@ -252,7 +206,7 @@ test.describe("Android's three-button navigation bar", () => {
       );
       expect(share).toBeGreaterThanOrEqual(MIN_SHARE);
       expect(await matchShare(reference, picture)).toBeGreaterThanOrEqual(MIN_SHARE);
-      await browser.close();
+      await page.context().browser()?.close();
     });
   }
 });

@@ -10,6 +10,23 @@ import { MessageBubble } from "./MessageBubble";
 beforeAll(() => AppTranslation.setLanguage("fa"));
 afterAll(() => AppTranslation.setLanguage("en"));
 
+const sent = (fields: Partial<Message> = {}) =>
+  Object.assign(new Message({ text: "سلام", senderName: "USER", isFromUser: true, time: "21:05" }), fields);
+
+function drawBubble(platformType: PlatformType, chatModel: Message, lineTime?: string) {
+  render(
+    <MessageBubble
+      platformType={platformType}
+      chatModel={chatModel}
+      lineTime={lineTime}
+      onTap={jest.fn()}
+      contactBubbleColor={0xffffffff}
+      userBubbleColor={0xfff3ffdf}
+      isSmall={false}
+    />,
+  );
+}
+
 describe("a bubble's time in Persian", () => {
   // Telegram formats its times itself, with Latin digits in every language; WhatsApp takes the phone's.
   it.each([
@@ -17,16 +34,7 @@ describe("a bubble's time in Persian", () => {
     [PlatformType.WHATS_APP, "۲۱:۰۵"],
     [PlatformType.WHATS_APP_DARK, "۲۱:۰۵"],
   ])("%s writes %s", (platformType, shown) => {
-    render(
-      <MessageBubble
-        platformType={platformType}
-        chatModel={new Message({ text: "سلام", senderName: "USER", isFromUser: true, time: "21:05" })}
-        onTap={jest.fn()}
-        contactBubbleColor={0xffffffff}
-        userBubbleColor={0xfff3ffdf}
-        isSmall={false}
-      />,
-    );
+    drawBubble(platformType, sent());
     expect(within(screen.getByTestId("time-row")).getByText(shown)).toBeTruthy();
   });
 });
@@ -34,19 +42,13 @@ describe("a bubble's time in Persian", () => {
 // In a Persian run, Instagram and iMessage write numbers as the phone does in the same picture's status bar;
 // Telegram keeps its own Latin digits.
 describe("the numbers each look writes in Persian", () => {
-  const typesOf = [
-    PlatformType.INSTAGRAM,
-    PlatformType.I_MESSAGE,
-    PlatformType.I_MESSAGE_DARK,
-    PlatformType.TELEGRAM,
+  const looks = [
+    [PlatformType.INSTAGRAM, true],
+    [PlatformType.I_MESSAGE, true],
+    [PlatformType.I_MESSAGE_DARK, true],
+    [PlatformType.TELEGRAM, false],
   ] as const;
-  const persianLooks = new Set<PlatformType>([
-    PlatformType.INSTAGRAM,
-    PlatformType.I_MESSAGE,
-    PlatformType.I_MESSAGE_DARK,
-  ]);
-  const cases = typesOf.flatMap((platformType) => {
-    const persian = persianLooks.has(platformType);
+  const cases = looks.flatMap(([platformType, persian]) => {
     return [
       [platformType, "a reaction's count", { reactions: ["❤️", "❤️", "❤️"] }, persian ? "❤️ ۳" : "❤️ 3"],
       [
@@ -58,19 +60,7 @@ describe("the numbers each look writes in Persian", () => {
     ] as const;
   });
   it.each(cases)("%s: %s", (platformType, _what, fields, shown) => {
-    render(
-      <MessageBubble
-        platformType={platformType}
-        chatModel={Object.assign(
-          new Message({ text: "سلام", senderName: "USER", isFromUser: true, time: "21:05" }),
-          fields,
-        )}
-        onTap={jest.fn()}
-        contactBubbleColor={0xffffffff}
-        userBubbleColor={0xfff3ffdf}
-        isSmall={false}
-      />,
-    );
+    drawBubble(platformType, sent(fields));
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
@@ -78,25 +68,7 @@ describe("the numbers each look writes in Persian", () => {
     [PlatformType.INSTAGRAM, "امروز ۲۱:۰۵"],
     [PlatformType.I_MESSAGE, "امروز ۲۱:۰۵"],
   ])("%s: a date line's time", (platformType, shown) => {
-    render(
-      <MessageBubble
-        platformType={platformType}
-        chatModel={
-          new Message({
-            text: "Today",
-            senderName: "USER",
-            isFromUser: true,
-            time: "21:05",
-            chatType: ChatType.DATE,
-          })
-        }
-        lineTime="21:05"
-        onTap={jest.fn()}
-        contactBubbleColor={0xffffffff}
-        userBubbleColor={0xfff3ffdf}
-        isSmall={false}
-      />,
-    );
+    drawBubble(platformType, sent({ text: "Today", chatType: ChatType.DATE }), "21:05");
     expect(screen.getByTestId("date-separator")).toHaveTextContent(shown);
   });
 
