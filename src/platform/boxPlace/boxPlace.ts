@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from "react";
+import { useLayoutEffect, type RefObject } from "react";
 import type { View } from "react-native";
 
 /** Phones measure a view against another through the toolkit's layout measurement. */
@@ -8,13 +8,9 @@ export function useBoxTop(
   key: unknown,
   onTop: (top: number) => void,
 ): void {
-  const latest = useRef(onTop);
-  useLayoutEffect(() => {
-    latest.current = onTop;
-  });
   useLayoutEffect(() => {
     const holder = within();
     if (!box.current || !holder) return;
-    box.current.measureLayout(holder as never, (_x, y) => latest.current(y));
-  }, [box, within, key]);
+    box.current.measureLayout(holder as never, (_x, y) => onTop(y));
+  }, [box, within, key, onTop]);
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from "react";
+import { useLayoutEffect, type RefObject } from "react";
 import type { View } from "react-native";
 
 /**
@@ -11,14 +11,10 @@ export function useBoxTop(
   key: unknown,
   onTop: (top: number) => void,
 ): void {
-  const latest = useRef(onTop);
-  useLayoutEffect(() => {
-    latest.current = onTop;
-  });
   useLayoutEffect(() => {
     const element = box.current as unknown as Element | null;
     const holder = within() as Element | null | undefined;
     if (!element?.getBoundingClientRect || !holder?.getBoundingClientRect) return;
-    latest.current(element.getBoundingClientRect().top - holder.getBoundingClientRect().top);
-  }, [box, within, key]);
+    onTop(element.getBoundingClientRect().top - holder.getBoundingClientRect().top);
+  }, [box, within, key, onTop]);
 }

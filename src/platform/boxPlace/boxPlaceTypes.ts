@@ -8,7 +8,8 @@ import type { Implements } from "../implements";
 
 /**
  * Tells `onTop` how far the top of the view that `box` refers to lies below the top of `within()` (a view
- * that holds it), after every render in which `key` changed and once it is first laid out.
+ * that holds it), once it is laid out and after every render in which `key` changed; `onTop` is kept from
+ * one render to the next (a state setter).
  */
 export interface BoxPlaceFacility {
   useBoxTop(

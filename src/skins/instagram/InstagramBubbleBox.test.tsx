@@ -24,6 +24,13 @@ const sent = new Message({
   chatType: ChatType.TEXT,
 });
 
+/** A list's screen of this height, its content never measured: the bubble's place comes from the mock. */
+function screenOf(height: number): StreamScreen {
+  const listScreen = new StreamScreen({ current: undefined });
+  listScreen.setHeight(height);
+  return listScreen;
+}
+
 function drawBubble(userBubbleColor: number, listScreen?: StreamScreen) {
   const bubble = (
     <MessageBubble
@@ -48,8 +55,7 @@ function drawBubble(userBubbleColor: number, listScreen?: StreamScreen) {
 describe("Instagram's sent bubbles take the slice of the screen's gradient behind them", () => {
   it("follows the list as it scrolls: the gradient stays with the screen", () => {
     mockTopInContent = 700;
-    const listScreen = new StreamScreen({ current: undefined });
-    listScreen.setHeight(600);
+    const listScreen = screenOf(600);
     const style = drawBubble(INSTAGRAM_BLUE, listScreen);
     expect(style().experimental_backgroundSize).toBe("100% 600px");
     act(() => listScreen.setOffset(200));
@@ -61,8 +67,7 @@ describe("Instagram's sent bubbles take the slice of the screen's gradient behin
 
   it("measures itself again when the rows above it change", () => {
     mockTopInContent = 100;
-    const listScreen = new StreamScreen({ current: undefined });
-    listScreen.setHeight(600);
+    const listScreen = screenOf(600);
     const style = drawBubble(INSTAGRAM_BLUE, listScreen);
     expect(style().experimental_backgroundPosition).toBe("0px -100px");
     mockTopInContent = 180;
@@ -74,8 +79,7 @@ describe("Instagram's sent bubbles take the slice of the screen's gradient behin
     ["a colour the user chose, in a list", 0xff8e44ad, true, "rgb(142, 68, 173)"],
     ["the default, outside a list (a lifted message)", INSTAGRAM_BLUE, false, "rgb(55, 151, 240)"],
   ])("%s: one flat colour", (_case, color, inList, css) => {
-    const listScreen = inList ? new StreamScreen({ current: undefined }) : undefined;
-    listScreen?.setHeight(600);
+    const listScreen = inList ? screenOf(600) : undefined;
     const style = drawBubble(color, listScreen)();
     expect(style.backgroundColor).toBe(css);
     expect(style.experimental_backgroundImage).toBeUndefined();
