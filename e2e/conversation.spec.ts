@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 import sharp from "sharp";
 
 import { fixtureLines } from "../src/gallery/conversationFixture";
+import { drawsInstagramGradient, INSTAGRAM_GRADIENT } from "../src/skins/instagram/instagramGradient";
 
 // Where a tail shows that no plain box reaches: just inside the tip, outside the body (shape coordinates).
 type Corner = (w: number, h: number, isFromUser: boolean) => [number, number];
@@ -23,6 +24,19 @@ const skins = [
 
 const rgbOf = (argb: number) => [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
 const near = (a: number[], b: number[], tolerance = 8) => a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
+
+/** Instagram's gradient at a height of the list's screen (0 its top, 1 its bottom). */
+function instagramGradientAt(share: number): number[] {
+  const stops = INSTAGRAM_GRADIENT;
+  const at = Math.min(1, Math.max(0, share));
+  const end = Math.max(
+    1,
+    stops.findIndex(([offset]) => offset >= at),
+  );
+  const [[from, start], [to, finish]] = [stops[end - 1], stops[end]];
+  const t = (at - from) / (to - from);
+  return rgbOf(start).map((channel, i) => Math.round(channel + (rgbOf(finish)[i] - channel) * t));
+}
 
 async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
   const png = await page.screenshot({ clip: { x: Math.floor(x), y: Math.floor(y), width: 1, height: 1 } });
@@ -98,7 +112,11 @@ test.describe("conversation skins", () => {
 
           // Fill: a pixel just inside the top edge, away from the text.
           const fill = await pixelAt(page, bubble.left + bubble.width / 2, bubble.top + 3);
-          const expected = rgbOf(line.isFromUser ? theme.user : theme.contact);
+          // Instagram's default sent colour is the screen's gradient, at the pixel's height on the screen.
+          const gradient = slug === "instagram" && line.isFromUser && drawsInstagramGradient(theme.user);
+          const expected = gradient
+            ? instagramGradientAt((bubble.top + 3 - stream.y) / stream.height)
+            : rgbOf(line.isFromUser ? theme.user : theme.contact);
           expect(near(fill, expected), `${where}: fill ${fill} vs ${expected}`).toBe(true);
 
           // Tail: drawn on the run's end message, in the bubble's own colour, and nowhere else.

@@ -63,6 +63,8 @@ const platforms = ["TELEGRAM", "WHATS_APP", "WHATS_APP_DARK", "INSTAGRAM", "I_ME
 
 const streamOf = (page: Page) => page.getByTestId("chat-stream").last();
 const DATES_WITH_TIME = ["INSTAGRAM", "I_MESSAGE", "I_MESSAGE_DARK"];
+// The looks that write their counts in Persian digits in a Persian run, as the phone's status bar does.
+const PERSIAN_DIGITS = ["INSTAGRAM", "I_MESSAGE", "I_MESSAGE_DARK"];
 
 /** Every kind is drawn, each as often as the script has it, with the texts and date lines in place. */
 async function expectEveryKind(
@@ -82,7 +84,8 @@ async function expectEveryKind(
   for (const text of lang.texts) await expect(scope.getByText(text, { exact: true }).first()).toBeAttached();
   const dates = DATES_WITH_TIME.includes(platform) ? lang.datesWithTime : lang.dates;
   await expect(scope.getByTestId("date-separator")).toHaveText(dates);
-  await expect(scope.getByTestId("reaction")).toContainText("❤️ 2");
+  const persianCount = lang.zone === "Asia/Tehran" && PERSIAN_DIGITS.includes(platform);
+  await expect(scope.getByTestId("reaction")).toContainText(persianCount ? "❤️ ۲" : "❤️ 2");
 }
 
 for (const lang of languages) {

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from "@playwright/test";
-import { readFile } from "node:fs/promises";
 import sharp from "sharp";
 
-import { chromiumPath, TEST_BROWSER_ARGS } from "./chromium";
 import { matchShare } from "./pixelMatch";
+import { pageAtRatio, phoneSizedPage, viewAndPicture } from "./screenPicture";
 
 // A picture is the phone's whole screen: status bar, header, messages and the look's message bar, at the
 // screen's own size. At a real ratio of 3 a 390×844 screen gives 1170×2532, and it must match the view's own
@@ -43,14 +42,7 @@ const languages = [
 ];
 
 async function openLook(page: Page, look: string, next: string, lines: unknown[]) {
-  const cdp = await page.context().newCDPSession(page);
-  // Tall enough for the top bar and a whole 390×844 screen under it; the real ratio is kept (0).
-  await cdp.send("Emulation.setDeviceMetricsOverride", {
-    width: 390,
-    height: 960,
-    deviceScaleFactor: 0,
-    mobile: false,
-  });
+  await phoneSizedPage(page);
   await page.goto("/gallery/chat-screen");
   await page.getByText(`Open ${look}`, { exact: true }).click();
   await expect(page.getByTestId("send-buttons")).toBeVisible();
@@ -71,17 +63,7 @@ for (const language of languages) {
         playwright,
         baseURL,
       }) => {
-        const browser = await playwright.chromium.launch({
-          executablePath: chromiumPath(),
-          args: [...TEST_BROWSER_ARGS, `--force-device-scale-factor=${RATIO}`],
-        });
-        const context = await browser.newContext({
-          viewport: null,
-          timezoneId: language.zone,
-          baseURL,
-          acceptDownloads: true,
-        });
-        const page = await context.newPage();
+        const page = await pageAtRatio({ playwright, baseURL }, RATIO, language.zone);
         const errors: string[] = [];
         page.on("pageerror", (error) => errors.push(error.message));
         await openLook(page, look, language.next, language.lines);
@@ -112,16 +94,7 @@ for (const language of languages) {
           expect(name.x + name.width / 2).toBeGreaterThan(look.startsWith("I_") ? 150 : 195);
         else expect(name.x + name.width / 2).toBeLessThan(look.startsWith("I_") ? 240 : 195);
 
-        await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = "hidden"));
-        const reference = await view.screenshot({ animations: "disabled" });
-        await view.evaluate((node) => ((node.nextElementSibling as HTMLElement).style.visibility = ""));
-
-        await page.getByRole("button", { name: language.next }).last().click();
-        await page.getByTestId("export-picture").click();
-        await expect(page.getByTestId("result-picture").last()).toBeVisible();
-        const download = page.waitForEvent("download");
-        await page.getByText(language.save).last().click();
-        const picture = await readFile((await (await download).path())!);
+        const { reference, picture } = await viewAndPicture(page, language);
         await sharp(reference).toFile(test.info().outputPath("view.png"));
         await sharp(picture).toFile(test.info().outputPath("picture.png"));
 
@@ -134,7 +107,7 @@ for (const language of languages) {
         );
         await page.getByRole("button", { name: language.later }).click();
         expect(errors).toEqual([]);
-        await browser.close();
+        await page.context().browser()?.close();
       });
     }
   });
@@ -181,6 +154,59 @@ test.describe("the phone's foot of a whole-screen picture", () => {
 
       await page.getByTestId("picture-chat-only").click();
       await expect(view.getByTestId("phone-bottom-strip")).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("Android's three-button navigation bar", () => {
+  for (const language of languages) {
+    test(`${language.name}: back, home and recents under the message bar, in the view and the picture`, async ({
+      playwright,
+      baseURL,
+    }) => {
+      const page = await pageAtRatio({ playwright, baseURL }, RATIO, language.zone);
+      await openLook(page, "TELEGRAM", language.next, language.lines);
+      await page.getByTestId("picture-screen-android-360x800").click();
+      const view = page.getByTestId("capture-view");
+      await expect(view.getByTestId("phone-bottom-pill")).toBeVisible();
+      await page.getByTestId("picture-navigation-buttons").click();
+      await expect(view.getByTestId("phone-bottom-pill")).toHaveCount(0);
+
+      const box = (await view.boundingBox())!;
+      const strip = (await view.getByTestId("phone-bottom-strip").boundingBox())!;
+      expect(strip).toEqual({ x: box.x, y: box.y + 800 - 48, width: 360, height: 48 });
+      const field = (await view.getByTestId("composer-field").first().boundingBox())!;
+      expect(field.y + field.height).toBeLessThanOrEqual(strip.y);
+      // A quarter, a half and three quarters across; the phone mirrors the bar in a right-to-left language.
+      const order = language.name === "Persian" ? ["recents", "home", "back"] : ["back", "home", "recents"];
+      for (const [i, name] of order.entries()) {
+        const button = (await view.getByTestId(`phone-nav-${name}`).boundingBox())!;
+        expect(button.x + button.width / 2 - box.x).toBeCloseTo((360 * (i + 1)) / 4, 0);
+        expect(button.y + button.height / 2).toBeCloseTo(strip.y + 24, 0);
+      }
+      // With the keyboard up the buttons sit under its keys, back turned down to close it.
+      await page.getByTestId("picture-keyboard").click();
+      const keyboardFoot = view.getByTestId("phone-keyboard-navigation");
+      await expect(keyboardFoot.getByTestId("phone-nav-back")).toBeVisible();
+      expect((await keyboardFoot.boundingBox())!.height).toBe(48);
+      await expect(view.getByTestId("phone-bottom-strip")).toHaveCount(0);
+      await page.getByTestId("picture-keyboard").click();
+      await expect(view.getByTestId("phone-bottom-strip")).toBeVisible();
+
+      const { reference, picture } = await viewAndPicture(page, language);
+      await sharp(picture).toFile(test.info().outputPath("picture.png"));
+      expect([(await sharp(picture).metadata()).width, (await sharp(picture).metadata()).height]).toEqual([
+        1080, 2400,
+      ]);
+      // The bar's own pixels: the buttons drawn in the picture as in the view.
+      const foot = { left: 0, top: (800 - 48) * RATIO, width: 360 * RATIO, height: 48 * RATIO };
+      const share = await matchShare(
+        await sharp(reference).extract(foot).png().toBuffer(),
+        await sharp(picture).extract(foot).png().toBuffer(),
+      );
+      expect(share).toBeGreaterThanOrEqual(MIN_SHARE);
+      expect(await matchShare(reference, picture)).toBeGreaterThanOrEqual(MIN_SHARE);
+      await page.context().browser()?.close();
     });
   }
 });

@@ -3,9 +3,9 @@ import { AppTranslation, tr, type TranslationKey } from "./translations";
 afterEach(() => AppTranslation.setLanguage("en"));
 
 describe("AppTranslation", () => {
-  it("has the same 256 keys in both languages (with the header choice, Instagram's Active now, the picture and unread-count rows, the delivered switch and receipts, the recording and link notices, the paste and insert texts, the status bar and the skins' words, the gallery permission notice, the store notices, the project-file texts and what an export left out, the message length notices, the keeping notices with the damaged-file, other-tab and cleared-files ones, the start sheet's keyboard and pacing rows, the rendered video's size, rate, clicks, progress and notices, the project sheet's title, the new-version, low-storage and shared-as-download notices, the message kinds' words, the gallery picture's, the member's picture's and the group picture's buttons, the group's name and the export note), none empty", () => {
+  it("has the same 259 keys in both languages (with the header choice, Instagram's Active now, the picture and unread-count rows with an Android phone's navigation, the delivered switch and receipts, the recording and link notices, the paste and insert texts, the status bar and the skins' words, the gallery permission notice, the store notices, the project-file texts and what an export left out, the message length notices, the keeping notices with the damaged-file, other-tab and cleared-files ones, the start sheet's keyboard and pacing rows, the rendered video's size, rate, clicks, progress and notices, the project sheet's title, the new-version, low-storage and shared-as-download notices, the message kinds' words, the gallery picture's, the member's picture's and the group picture's buttons, the group's name and the export note), none empty", () => {
     const en = Object.keys(AppTranslation.keys.en) as TranslationKey[];
-    expect(en).toHaveLength(256);
+    expect(en).toHaveLength(259);
     expect(Object.keys(AppTranslation.keys.fa!)).toEqual(en);
     for (const language of ["en", "fa"] as const) {
       for (const key of en) expect(AppTranslation.keys[language]![key].trim()).not.toBe("");

@@ -14,6 +14,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
@@ -25,6 +26,7 @@ import type { MessageList } from "../conversation/messageList";
 import { LottiePlayer } from "../platform/lottiePlayer";
 import { lookOf, type MessengerLook, type PlatformEntry, type PlatformType } from "../skins/catalogue";
 import { MessageBubble } from "../skins/bubbles/MessageBubble";
+import { StreamScreen, StreamScreenContext } from "../skins/bubbles/streamScreen";
 import type { AvatarFile } from "../skins/contactFace";
 import { usePlayhead } from "../skins/usePlayhead";
 import {
@@ -107,13 +109,29 @@ export function ChatStream({
   const chunks = chunkEntries(entries);
   const { firstShown, scrollProps } = useStreamWindow(chunks.length, entries.length, scrollView);
   const windowScroll = scrollProps.onScroll;
+  // What the rows stand on, for the bubbles whose colour is the screen's.
+  const [screen] = useState(() => new StreamScreen(scrollView));
+  useLayoutEffect(() => screen.laidOut(), [screen, entries, firstShown]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       scrollOffset.current = event.nativeEvent.contentOffset.y;
+      screen.setOffset(event.nativeEvent.contentOffset.y);
       // Older blocks join only while nothing is carried: they would move the rows under the finger.
       if (!lifted) windowScroll?.(event);
     },
-    [lifted, windowScroll],
+    [lifted, windowScroll, screen],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => screen.setHeight(event.nativeEvent.layout.height),
+    [screen],
+  );
+  const windowContentSize = scrollProps.onContentSizeChange;
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      windowContentSize(width, height);
+      screen.laidOut();
+    },
+    [windowContentSize, screen],
   );
 
   const look = {
@@ -145,26 +163,31 @@ export function ChatStream({
       style={styles.area}
       contentContainerStyle={styles.content}
       {...scrollProps}
-      // The drag scrolls the list near its edges and needs its offset fresh.
-      onScroll={canDrag ? onScroll : windowScroll}
-      scrollEventThrottle={canDrag ? 16 : scrollProps.scrollEventThrottle}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
+      // The drag scrolls the list near its edges, and a bubble coloured by the screen follows every step: both
+      // need the offset fresh (the browser's list drops the events that come within the throttle).
+      onScroll={onScroll}
+      scrollEventThrottle={Platform.OS === "web" ? 1 : 16}
       testID="chat-stream"
     >
-      {canDrag ? (
-        <DraggableRows
-          drag={drag}
-          viewport={viewport}
-          rows={rowNodes}
-          style={styles.rows}
-          renderLifted={(position) => <LiftedRow entry={entries[position]} look={look} />}
-          onMove={({ from, to }) => conversation.moveItem(from, to)}
-          onLiftedChange={setLifted}
-        >
-          {drawn}
-        </DraggableRows>
-      ) : (
-        <View style={styles.rows}>{drawn}</View>
-      )}
+      <StreamScreenContext.Provider value={screen}>
+        {canDrag ? (
+          <DraggableRows
+            drag={drag}
+            viewport={viewport}
+            rows={rowNodes}
+            style={styles.rows}
+            renderLifted={(position) => <LiftedRow entry={entries[position]} look={look} />}
+            onMove={({ from, to }) => conversation.moveItem(from, to)}
+            onLiftedChange={setLifted}
+          >
+            {drawn}
+          </DraggableRows>
+        ) : (
+          <View style={styles.rows}>{drawn}</View>
+        )}
+      </StreamScreenContext.Provider>
     </ScrollView>
   );
 }

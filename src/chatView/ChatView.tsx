@@ -331,7 +331,10 @@ function ChatViewBody({
           {composer}
           <PhoneKeyboard
             ref={keyboardRef}
-            look={keyboardOf(lookOf(platform.platformType), statusBar)}
+            look={{
+              ...keyboardOf(lookOf(platform.platformType), statusBar),
+              navigationButtons: phoneBottom === "navigationButtons",
+            }}
             text={flags.keyboardText}
           />
         </View>

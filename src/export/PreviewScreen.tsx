@@ -14,7 +14,7 @@ import {
 } from "../routes/screens";
 import { ChatView } from "../chatView/ChatView";
 import { useChatRouteInputs } from "../chat/useChatRouteInputs";
-import { screenFor } from "../skins/phoneScreens";
+import { bottomWith, screenFor } from "../skins/phoneScreens";
 import { lookOf, type ChatTheme, type PlatformEntry } from "../skins/catalogue";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { ConversationSession } from "../store/conversationSession";
@@ -76,8 +76,9 @@ export function PreviewScreen({
   const look = lookOf(platform.platformType);
   // A picture is the phone's whole screen at its own size, or the chat area as the preview lays it out.
   const wholeScreen = state.picture.area === "screen";
-  const { width, height, bottom } = screenFor(look.statusBar, state.statusBar, state.picture.screenId);
-  const phoneScreen = { width, height };
+  const screen = screenFor(look.statusBar, state.statusBar, state.picture.screenId);
+  const phoneScreen = { width: screen.width, height: screen.height };
+  const bottom = bottomWith(screen, state.picture.navigation);
   const captureView = useRef<View | null>(null);
   const exporting = useRef(false);
   const [busy] = useState(() => new CaptureBusy());

@@ -3,6 +3,7 @@ import { useImperativeHandle, useMemo, useReducer, useState, type Ref } from "re
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from "react-native";
 import Svg, { Path } from "react-native-svg";
 
+import { AppStyles } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
 import { fontFamilyFor } from "../platform/fonts";
 import { phoneKeyboardColours, type PhoneKeyboardColours } from "./phoneKeyboards/phoneKeyboardColours";
@@ -22,6 +23,7 @@ import {
 } from "./phoneKeyboards/phoneKeyboardLayout";
 import { phoneLayoutsOf } from "./phoneKeyboards/phoneKeyboardLayouts";
 import type { VirtualKeyboardHandle } from "./VirtualKeyboard";
+import { AndroidNavigationButtons } from "./AndroidNavigationButtons";
 
 export interface PhoneKeyboardProps {
   look: PhoneKeyboardLook;
@@ -32,7 +34,17 @@ export interface PhoneKeyboardProps {
 
 /** The height the keyboard takes in a look, for the area that holds it. */
 export function phoneKeyboardHeight(look: PhoneKeyboardLook): number {
-  return keyboardHeight(phoneKeyboardMetrics[look.style], 4);
+  return keyboardHeight(metricsOf(look), 4);
+}
+
+/** Android's three-button bar under the keys is as tall as the phone's own. */
+const NAVIGATION_BUTTONS_HEIGHT = 48;
+
+function metricsOf(look: Pick<PhoneKeyboardLook, "style" | "navigationButtons">): PhoneKeyboardMetrics {
+  const metrics = phoneKeyboardMetrics[look.style];
+  return look.style === "android" && look.navigationButtons
+    ? { ...metrics, bottomHeight: NAVIGATION_BUTTONS_HEIGHT }
+    : metrics;
 }
 
 /**
@@ -48,7 +60,8 @@ export function PhoneKeyboard({ look, text = "", ref }: PhoneKeyboardProps) {
   );
   useImperativeHandle(ref, () => ({ virtualPress: press }), []);
   const [width, setWidth] = useState(390);
-  const metrics = phoneKeyboardMetrics[look.style];
+  const { style, navigationButtons } = look;
+  const metrics = useMemo(() => metricsOf({ style, navigationButtons }), [style, navigationButtons]);
   const colours = phoneKeyboardColours(look);
   const layout = layouts[state.language];
   const rows = layout.pages[state.page];
@@ -88,6 +101,17 @@ export function PhoneKeyboard({ look, text = "", ref }: PhoneKeyboardProps) {
       )}
       {look.style === "iPhone" ? (
         <IPhoneBottomStrip colours={colours} metrics={metrics} />
+      ) : look.navigationButtons ? (
+        <View
+          style={[styles.androidStrip, { height: metrics.bottomHeight }]}
+          testID="phone-keyboard-navigation"
+        >
+          <AndroidNavigationButtons
+            tone={toCssColor(colours.stripIcon)}
+            mirrored={AppStyles.isFarsi}
+            keyboardUp
+          />
+        </View>
       ) : (
         <AndroidNavigationStrip colours={colours} metrics={metrics} />
       )}

@@ -1,5 +1,5 @@
 import { lookOf, PlatformType } from "./catalogue";
-import { phoneScreens, screenFor } from "./phoneScreens";
+import { bottomWith, phoneScreens, screenFor } from "./phoneScreens";
 import { StatusBarSettings } from "./statusBar/statusBarSettings";
 
 const bar = (phone?: "iPhone" | "android") => StatusBarSettings.defaults.copyWith({ phone });
@@ -30,6 +30,21 @@ describe("screenFor", () => {
     ["android-412x915", "gestureBar"],
   ])("%s ends in %s", (id, bottom) => {
     expect(phoneScreens.find((each) => each.id === id)?.bottom).toBe(bottom);
+  });
+
+  // The three buttons are an Android phone's choice: an iPhone keeps its own foot whatever was chosen.
+  it.each([
+    ["android-360x800", "gestures", "gestureBar"],
+    ["android-360x800", "buttons", "navigationButtons"],
+    ["iPhone-390x844", "buttons", "homeIndicator"],
+    ["iPhone-375x667", "buttons", "homeButton"],
+  ] as const)("%s with %s navigation ends in %s", (id, navigation, bottom) => {
+    expect(
+      bottomWith(
+        phoneScreens.find((each) => each.id === id)!,
+        navigation,
+      ),
+    ).toBe(bottom);
   });
 
   it("offers upright screens with ids of their own", () => {

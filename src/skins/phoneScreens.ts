@@ -1,12 +1,13 @@
 import type { StatusBarLook } from "./look";
+import type { AndroidNavigation } from "./pictureSettings";
 import { phoneOf } from "./statusBar/statusBarPhone";
 import type { PhoneStyle, StatusBarSettings } from "./statusBar/statusBarSettings";
 
 /**
- * What the phone draws at the foot of its screen: an iPhone's home indicator, Android's gesture bar, or nothing
- * on an iPhone with a home button under the glass.
+ * What the phone draws at the foot of its screen: an iPhone's home indicator, Android's gesture bar or its
+ * three buttons, or nothing on an iPhone with a home button under the glass.
  */
-export type PhoneBottom = "homeIndicator" | "gestureBar" | "homeButton";
+export type PhoneBottom = "homeIndicator" | "gestureBar" | "navigationButtons" | "homeButton";
 
 /** A phone's screen in logical pixels, upright. */
 export interface PhoneScreen {
@@ -58,3 +59,7 @@ export function screenFor(
   const chosen = phoneScreens.find((each) => each.id === chosenId);
   return chosen && chosen.phone === phone ? chosen : screensOf(phone)[0];
 }
+
+/** The screen's foot with the navigation chosen: only an Android phone has the three buttons to offer. */
+export const bottomWith = (screen: PhoneScreen, navigation: AndroidNavigation): PhoneBottom =>
+  screen.bottom === "gestureBar" && navigation === "buttons" ? "navigationButtons" : screen.bottom;

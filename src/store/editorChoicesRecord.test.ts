@@ -17,6 +17,16 @@ describe("a project's editor choices as stored", () => {
         unreadCount: 999,
       },
     ],
+    [
+      {
+        picture: new PictureSettings({
+          area: "screen",
+          screenId: "android-360x800",
+          keyboard: false,
+          navigation: "buttons",
+        }),
+      },
+    ],
   ])("read back as written: %j", (choices) => {
     const read = decodeEditorChoices(encodeEditorChoices(choices));
     expect(read.picture.equals(choices.picture)).toBe(true);
@@ -52,6 +62,19 @@ describe("a project's editor choices as stored", () => {
       { picture: PictureSettings.defaults, unreadCount: 3 },
     ],
     ["a header choice that is no flag", '{"olderHeader":"yes"}', DEFAULT_EDITOR_CHOICES],
+    [
+      "a picture kept before the navigation could be chosen",
+      '{"picture":{"area":"screen","screenId":"android-412x915","keyboard":false}}',
+      {
+        picture: new PictureSettings({
+          area: "screen",
+          screenId: "android-412x915",
+          keyboard: false,
+          navigation: "gestures",
+        }),
+      },
+    ],
+    ["a navigation of no kind", '{"picture":{"area":"screen","navigation":"swipe"}}', DEFAULT_EDITOR_CHOICES],
   ])("%s reads as the defaults where unreadable", (_case, text, expected) => {
     const read = decodeEditorChoices(text);
     expect(read.picture.equals(expected.picture)).toBe(true);

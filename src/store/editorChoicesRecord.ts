@@ -27,6 +27,8 @@ export function pictureFrom(value: unknown): PictureSettings | undefined {
     area: value.area,
     screenId: typeof value.screenId === "string" ? value.screenId : undefined,
     keyboard: value.keyboard === true,
+    // Written since the three-button bar was offered: older records keep the gesture bar.
+    navigation: value.navigation === "buttons" ? "buttons" : "gestures",
   });
 }
 
@@ -38,6 +40,7 @@ export const pictureJson = (picture: PictureSettings) => ({
   area: picture.area,
   screenId: picture.screenId ?? null,
   keyboard: picture.keyboard,
+  navigation: picture.navigation,
 });
 
 /** How a project's editor choices are stored: one compact JSON object under its own key. */

@@ -167,7 +167,7 @@ describe("exporting and importing a project", () => {
     });
     // And the picture's layout and unread count.
     expect(JSON.parse(fakePreferences.stored.get(`editorChoices_${copy.id}`)!)).toEqual({
-      picture: { area: "chat", screenId: null, keyboard: false },
+      picture: { area: "chat", screenId: null, keyboard: false, navigation: "gestures" },
       unreadCount: 17,
       olderHeader: false,
     });

@@ -3,15 +3,23 @@ import { StyleSheet, Switch, Text, View } from "react-native";
 import { AppStyles, derive, ACCENT } from "../app/appStyles";
 import { toCssColor } from "../app/colors";
 import { Palette } from "../app/palette";
-import { tr } from "../app/translations";
+import { tr, type TranslationKey } from "../app/translations";
 import type { StatusBarLook } from "../skins/look";
 import { screenFor, screensOf } from "../skins/phoneScreens";
 import { clockTextFor } from "../skins/statusBar/statusBarClock";
 import type { StatusBarSettings } from "../skins/statusBar/statusBarSettings";
 import { Chip, Row } from "./EditorRow";
-import type { PictureSettings } from "../skins/pictureSettings";
+import type { AndroidNavigation, PictureSettings } from "../skins/pictureSettings";
 
-/** The theme editor's picture row: the whole screen or the chat alone, the phone's screen, the keyboard. */
+const navigations: readonly (readonly [AndroidNavigation, TranslationKey])[] = [
+  ["gestures", "pictureNavigationGestures"],
+  ["buttons", "pictureNavigationButtons"],
+];
+
+/**
+ * The theme editor's picture row: the whole screen or the chat alone, the phone's screen, an Android phone's
+ * navigation, the keyboard.
+ */
 export function PictureEditor({
   settings,
   statusBar,
@@ -58,6 +66,19 @@ export function PictureEditor({
               />
             ))}
           </Row>
+          {screen.phone === "android" ? (
+            <Row labelKey="pictureNavigation">
+              {navigations.map(([navigation, labelKey]) => (
+                <Chip
+                  key={navigation}
+                  label={tr(labelKey)}
+                  chosen={settings.navigation === navigation}
+                  onPress={() => onChange(settings.copyWith({ navigation }))}
+                  testID={`picture-navigation-${navigation}`}
+                />
+              ))}
+            </Row>
+          ) : null}
           <View style={styles.switchRow}>
             <Text style={[derive("body16", { color: Palette.textTitle, size: 14 }), styles.flex]}>
               {tr("pictureKeyboard")}

@@ -11,6 +11,8 @@ export type PhoneKeyboardTheme = "light" | "dark";
 export interface PhoneKeyboardLook {
   style: PhoneKeyboardStyle;
   theme: PhoneKeyboardTheme;
+  /** Android: the phone is steered with its three buttons, drawn under the keys instead of the gesture bar. */
+  navigationButtons?: boolean;
 }
 
 export type PhoneKeyboardLanguage = "en" | "fa";

@@ -1,3 +1,6 @@
+import { persianDigits } from "../../app/clockTime";
+import { AppTranslation } from "../../app/translations";
+
 /** A colour for each side: the user's bubbles and the contact's (and the members'). */
 export interface SideColors {
   user: number;
@@ -46,7 +49,16 @@ export interface KindsLook {
   /** Members' names: coloured inside the bubble, or small and grey above it. */
   memberName:
     { place: "inside"; colors: readonly number[] } | { place: "above"; color: number; indent: number };
+  /**
+   * In a Persian run the look writes its counts, lengths and times in Persian digits, as the phone does in its
+   * status bar (Instagram, iMessage); otherwise in Latin ones.
+   */
+  persianDigits?: boolean;
 }
+
+/** A number the look draws (a count, a voice note's length, a time), in the digits of its Persian run. */
+export const lookNumber = (text: string, kinds: KindsLook): string =>
+  kinds.persianDigits && AppTranslation.language === "fa" ? persianDigits(text) : text;
 
 /** The same colour on both sides. */
 export const both = (color: number): SideColors => ({ user: color, contact: color });

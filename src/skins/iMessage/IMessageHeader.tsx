@@ -9,6 +9,8 @@ import { HeaderName } from "../headers/HeaderName";
 import { roundedTop, type HeaderProps, backArrowFlip, shownName } from "../headers/headerProps";
 import { sizer } from "../sizer";
 import { IMessageGroupCluster } from "./IMessageGroupCluster";
+import { lookNumber } from "../bubbles/kindsLook";
+import { I_MESSAGE_KINDS } from "./iMessageKinds";
 
 const IOS_BLUE = "rgb(25, 130, 252)";
 
@@ -50,7 +52,7 @@ function IMessageHeaderBody({
             testID="header-badge"
           >
             <Text style={[styles.badgeText, { fontSize: size(14, 8) }]} numberOfLines={1}>
-              {String(messageCount)}
+              {lookNumber(String(messageCount), I_MESSAGE_KINDS)}
             </Text>
           </View>
         ) : (

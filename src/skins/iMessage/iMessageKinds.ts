@@ -16,6 +16,7 @@ export const I_MESSAGE_KINDS: KindsLook = {
     played: { user: 0xffffffff, contact: 0xff3c3c43 },
     length: { user: 0xe6ffffff, contact: 0xff8e8e93 },
   },
+  persianDigits: true,
   pictureRadius: 15,
   memberName: { place: "above", color: 0xff8e8e93, indent: 24 },
 };

@@ -14,16 +14,13 @@ import { hasKinds, MessageTop } from "../kinds/MessageTop";
 import { PictureContent } from "../kinds/PictureContent";
 import { useSenderFace } from "../kinds/useSenderFace";
 import { INSTAGRAM_KINDS } from "./instagramKinds";
+import { InstagramBubbleBox } from "./InstagramBubbleBox";
 import {
   INSTAGRAM_EMOJI_ONLY,
   instagramTextColor,
   showsInstagramAvatar,
   showsInstagramSeen,
 } from "./instagramRules";
-
-// A white bubble on the white chat keeps a faint edge; a coloured one is its colour to the edge.
-const WHITE = 0xffffffff;
-const EDGE = 0xffefefef;
 
 export function InstagramMessageBubble({
   chatModel,
@@ -89,17 +86,7 @@ export function InstagramMessageBubble({
               </View>
             ) : null}
             {bubbled ? (
-              <View
-                testID="bubble-box"
-                style={[
-                  styles.bubble,
-                  { maxWidth: isSmall ? 135 : 300 },
-                  {
-                    backgroundColor: toCssColor(fill),
-                    borderColor: toCssColor(fill === WHITE ? EDGE : fill),
-                  },
-                ]}
-              >
+              <InstagramBubbleBox fill={fill} style={[styles.bubble, { maxWidth: isSmall ? 135 : 300 }]}>
                 <MessageTop
                   message={chatModel}
                   quoted={quoted}
@@ -120,7 +107,7 @@ export function InstagramMessageBubble({
                     {chatModel.chatType === ChatType.TYPING ? tr("skinTypingEntry") : chatModel.text}
                   </Text>
                 ) : null}
-              </View>
+              </InstagramBubbleBox>
             ) : null}
           </View>
         )}
@@ -141,12 +128,10 @@ const styles = StyleSheet.create({
     minWidth: 10,
     flexShrink: 1,
     borderRadius: 23,
-    borderWidth: 1,
     marginLeft: 6,
     marginTop: 2,
     marginRight: 8,
     marginBottom: 2,
-    padding: 12,
   },
   text: { textAlign: "auto" },
   column: { flexShrink: 1 },

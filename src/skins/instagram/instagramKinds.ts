@@ -17,6 +17,7 @@ export const INSTAGRAM_KINDS: KindsLook = {
     played: both(0xff262626),
     length: both(0xff737373),
   },
+  persianDigits: true,
   pictureRadius: 18,
   memberName: { place: "above", color: 0xff8e8e8e, indent: 56 },
 };

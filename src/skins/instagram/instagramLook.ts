@@ -1,4 +1,5 @@
 import type { MessengerLook } from "../look";
+import { INSTAGRAM_BLUE } from "./instagramGradient";
 import { INSTAGRAM_KINDS } from "./instagramKinds";
 import { InstagramHeader } from "./InstagramHeader";
 import { InstagramKeyboardHeader } from "./InstagramKeyboardHeader";
@@ -14,9 +15,10 @@ export const instagramLook: MessengerLook = {
   Composer: InstagramKeyboardHeader,
   defaultTheme: {
     background: "assets/images/instagram_background.png",
-    // Today's app: the contact's messages light grey, the user's in its blue.
+    // Today's app: the contact's messages light grey; the user's blue draws the screen's violet-to-blue
+    // gradient, any other colour the user picks stays flat.
     contactBubbleColor: 0xffefefef,
-    userBubbleColor: 0xff3797f0,
+    userBubbleColor: INSTAGRAM_BLUE,
   },
   preview: "assets/images/instagram_back_platform.jpg",
   typing: "typingEntry",

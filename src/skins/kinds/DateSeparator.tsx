@@ -1,10 +1,9 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { persianDigits } from "../../app/clockTime";
 import { toCssColor } from "../../app/colors";
 import { AppTranslation, tr } from "../../app/translations";
 import { clock } from "../../platform/clock";
-import type { KindsLook } from "../bubbles/kindsLook";
+import { lookNumber, type KindsLook } from "../bubbles/kindsLook";
 import { dateLineText } from "../bubbles/dateLineText";
 
 /** A date line across the conversation, in the look's pill or plain text. */
@@ -21,8 +20,7 @@ export function DateSeparator({
   isSmall: boolean;
 }) {
   const { shape, fill, text: color, size, bold, withTime } = kinds.dateLine;
-  const farsi = AppTranslation.language === "fa";
-  const shownTime = withTime && time ? (farsi ? persianDigits(time) : time) : undefined;
+  const shownTime = withTime && time ? lookNumber(time, kinds) : undefined;
   const words = { today: tr("dateToday"), yesterday: tr("dateYesterday") };
   return (
     <View style={styles.row} pointerEvents="none">

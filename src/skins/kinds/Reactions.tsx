@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { toCssColor } from "../../app/colors";
 import type { BubbleSide } from "../bubbles/bubbleOutlines";
-import type { KindsLook } from "../bubbles/kindsLook";
+import { lookNumber, type KindsLook } from "../bubbles/kindsLook";
 import { reactionCounts } from "./reactionCounts";
 
 interface Props {
@@ -32,7 +32,7 @@ export function Reactions({ reactions, side, kinds, isSmall }: Props) {
     >
       {reactionCounts(reactions).map(({ emoji, count }) => (
         <Text key={emoji} style={{ fontSize: size, lineHeight: size + 4, color: toCssColor(text[side]) }}>
-          {count > 1 ? `${emoji} ${count}` : emoji}
+          {count > 1 ? `${emoji} ${lookNumber(String(count), kinds)}` : emoji}
         </Text>
       ))}
     </View>

@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from "react-native-svg";
 import { toCssColor } from "../../app/colors";
 import type { VoiceNote } from "../../conversation/message";
 import type { BubbleSide } from "../bubbles/bubbleOutlines";
-import type { KindsLook } from "../bubbles/kindsLook";
+import { lookNumber, type KindsLook } from "../bubbles/kindsLook";
 import type { AvatarFile } from "../contactFace";
 import { SkinImages } from "../skinImages";
 import { voiceLengthText, voiceWaveform } from "./voiceWaveform";
@@ -108,7 +108,7 @@ export function VoiceNoteContent({ voice, side, kinds, isSmall, senderAvatar }: 
               lineHeight: Math.round(14 * scale),
             }}
           >
-            {voiceLengthText(voice.seconds)}
+            {lookNumber(voiceLengthText(voice.seconds), kinds)}
           </Text>
           {voice.played ? null : (
             <View
