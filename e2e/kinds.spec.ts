@@ -64,7 +64,7 @@ const platforms = ["TELEGRAM", "WHATS_APP", "WHATS_APP_DARK", "INSTAGRAM", "I_ME
 const streamOf = (page: Page) => page.getByTestId("chat-stream").last();
 const DATES_WITH_TIME = ["INSTAGRAM", "I_MESSAGE", "I_MESSAGE_DARK"];
 // The looks that write their counts in Persian digits in a Persian run, as the phone's status bar does.
-const PERSIAN_DIGITS = ["INSTAGRAM", "I_MESSAGE", "I_MESSAGE_DARK"];
+const PERSIAN_DIGITS = ["INSTAGRAM", "I_MESSAGE", "I_MESSAGE_DARK", "WHATS_APP", "WHATS_APP_DARK"];
 
 /** Every kind is drawn, each as often as the script has it, with the texts and date lines in place. */
 async function expectEveryKind(
@@ -186,7 +186,10 @@ test.describe("the message dialog", () => {
         await page.getByTestId("edit-chat-form").getByRole("button", { name: lang.saveChanges }).click();
         await expect(page.getByTestId("edit-chat-form")).toHaveCount(0);
         await expect(stream.getByTestId("reply-quote")).toContainText(first);
-        await expect(stream.getByTestId("reaction")).toHaveText("😂 2");
+        // WhatsApp writes the count in the run's digits.
+        await expect(stream.getByTestId("reaction")).toHaveText(
+          lang.zone === "Asia/Tehran" ? "😂 ۲" : "😂 2",
+        );
 
         await stream.getByText(first, { exact: true }).first().click();
         await page.getByTestId("edit-chat-insert-date").click();

@@ -51,7 +51,7 @@ export interface KindsLook {
     { place: "inside"; colors: readonly number[] } | { place: "above"; color: number; indent: number };
   /**
    * In a Persian run the look writes its counts, lengths and times in Persian digits, as the phone does in its
-   * status bar (Instagram, iMessage); otherwise in Latin ones.
+   * status bar (Instagram, iMessage, WhatsApp); otherwise in Latin ones.
    */
   persianDigits?: boolean;
 }

@@ -39,13 +39,15 @@ describe("a bubble's time in Persian", () => {
   });
 });
 
-// In a Persian run, Instagram and iMessage write numbers as the phone does in the same picture's status bar;
-// Telegram keeps its own Latin digits.
+// In a Persian run, Instagram, iMessage and WhatsApp write numbers as the phone does in the same picture's
+// status bar (WhatsApp as its own times); Telegram keeps its own Latin digits.
 describe("the numbers each look writes in Persian", () => {
   const looks = [
     [PlatformType.INSTAGRAM, true],
     [PlatformType.I_MESSAGE, true],
     [PlatformType.I_MESSAGE_DARK, true],
+    [PlatformType.WHATS_APP, true],
+    [PlatformType.WHATS_APP_DARK, true],
     [PlatformType.TELEGRAM, false],
   ] as const;
   const cases = looks.flatMap(([platformType, persian]) => {

@@ -27,6 +27,8 @@ export const WHATS_APP_KINDS: KindsLook = {
   },
   pictureRadius: 6,
   memberName: { place: "inside", colors: WHATS_APP_NAME_COLORS },
+  // Its times are in Persian digits in a Persian run; its counts and lengths with them.
+  persianDigits: true,
 };
 
 export const WHATS_APP_DARK_KINDS: KindsLook = {
