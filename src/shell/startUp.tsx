@@ -10,7 +10,6 @@ import { applyLanguage, chooseLanguage, chooseLanguageNow } from "./chooseLangua
 import { Routes } from "../app/routes";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
-import { NoticeBanner } from "../app/NoticeBanner";
 import { takeNewVersion } from "../platform/offlineWorker";
 
 /**
@@ -27,6 +26,7 @@ export async function startUp(): Promise<void> {
 let fullApp: Promise<typeof import("./ParlomatApp")> | undefined;
 const loadFullApp = () => (fullApp ??= import("./ParlomatApp"));
 const ParlomatApp = lazy(() => loadFullApp().then((module) => ({ default: module.ParlomatApp })));
+const NoticeBanner = lazy(() => loadFullApp().then((module) => ({ default: module.NoticeBanner })));
 
 const blank = <View style={{ flex: 1, backgroundColor: toCssColor(Palette.surface) }} />;
 
@@ -131,14 +131,19 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
         ) : null}
       </View>
       {fullShown ? null : <View style={StyleSheet.absoluteFill}>{welcome}</View>}
-      {/* Above the first screen too, in the app's column: "A new version is ready" may come before Start. */}
+      {/* Above the first screen too, in the app's column: "A new version is ready" may come before Start.
+          Only the full app raises notices, so their bar comes with its code. */}
       <View style={[StyleSheet.absoluteFill, styles.noticeLayer]} pointerEvents="box-none">
         <View
           style={styles.noticeColumn}
           pointerEvents="box-none"
           {...(Platform.OS === "web" ? { dir: language === "fa" ? "rtl" : "ltr" } : {})}
         >
-          <NoticeBanner actions={{ newVersion: takeNewVersion }} />
+          {loadFull ? (
+            <Suspense fallback={null}>
+              <NoticeBanner actions={{ newVersion: takeNewVersion }} />
+            </Suspense>
+          ) : null}
         </View>
       </View>
     </View>
