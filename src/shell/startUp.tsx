@@ -6,7 +6,7 @@ import { loadLanguage, type Language } from "../app/translations";
 import { loadFonts } from "../platform/fonts";
 import { WelcomeScreen, welcomePicturesLoaded } from "../onboarding/WelcomeScreen";
 import { AppFrame } from "./AppFrame";
-import { applyLanguage, chooseLanguage, chooseLanguageNow } from "./chooseLanguage";
+import { applyLanguage, applyTextLanguage, chooseLanguage, chooseLanguageNow } from "./chooseLanguage";
 import { Routes } from "../app/routes";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
@@ -43,7 +43,7 @@ function opensOnWelcome(): boolean {
  */
 function startWelcome(language: Language): Language {
   void loadFonts();
-  applyLanguage(language);
+  applyTextLanguage(language);
   return language;
 }
 
@@ -98,7 +98,7 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
       .then(() => welcomeLanguage ?? chooseLanguage())
       .then((chosen) => {
         if (!live) return;
-        if (!welcomeLanguage) applyLanguage(chosen);
+        applyLanguage(chosen);
         setLanguage(chosen);
         setStarted(true);
       });
@@ -133,19 +133,19 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
       {fullShown ? null : <View style={StyleSheet.absoluteFill}>{welcome}</View>}
       {/* Above the first screen too, in the app's column: "A new version is ready" may come before Start.
           Only the full app raises notices, so their bar comes with its code. */}
-      <View style={[StyleSheet.absoluteFill, styles.noticeLayer]} pointerEvents="box-none">
-        <View
-          style={styles.noticeColumn}
-          pointerEvents="box-none"
-          {...(Platform.OS === "web" ? { dir: language === "fa" ? "rtl" : "ltr" } : {})}
-        >
-          {loadFull ? (
+      {loadFull ? (
+        <View style={[StyleSheet.absoluteFill, styles.noticeLayer]} pointerEvents="box-none">
+          <View
+            style={styles.noticeColumn}
+            pointerEvents="box-none"
+            {...(Platform.OS === "web" ? { dir: language === "fa" ? "rtl" : "ltr" } : {})}
+          >
             <Suspense fallback={null}>
               <NoticeBanner actions={{ newVersion: takeNewVersion }} />
             </Suspense>
-          ) : null}
+          </View>
         </View>
-      </View>
+      ) : null}
     </View>
   );
 }
