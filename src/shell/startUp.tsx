@@ -63,13 +63,26 @@ const welcomePicturesWait = () =>
     new Promise<void>((resolve) => setTimeout(resolve, WELCOME_PICTURES_WAIT_MS)),
   ]));
 
+/** A promise that `use` reads at once when it has settled, instead of suspending for one more render. */
+function readableAtOnce<T>(promise: Promise<T>): Promise<T> {
+  const tracked = promise as Promise<T> & { status?: string; value?: T; reason?: unknown };
+  tracked.status = "pending";
+  promise.then(
+    (value) => Object.assign(tracked, { status: "fulfilled", value }),
+    (reason: unknown) => Object.assign(tracked, { status: "rejected", reason }),
+  );
+  return promise;
+}
+
 let welcomeStart: Promise<Language> | undefined;
 /** The first screen's language, with its texts and pictures ready for its first frame; started once. */
 const welcomeReady = () =>
   (welcomeStart ??= (() => {
     const language = chooseLanguageNow();
-    return Promise.all([loadLanguage(language), welcomePicturesWait()]).then(() => language);
+    return readableAtOnce(Promise.all([loadLanguage(language), welcomePicturesWait()]).then(() => language));
   })());
+// Started with the script, so that it is ready by the first render more often than not.
+if (opensOnWelcome()) void welcomeReady();
 
 const afterTwoFrames = (work: () => void) => requestAnimationFrame(() => requestAnimationFrame(work));
 
