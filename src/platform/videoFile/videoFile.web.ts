@@ -1,4 +1,5 @@
 import { openStreamedFile } from "../imageDirectory/imageDirectory.web";
+import { loadOnce } from "../loadOnce";
 import {
   VideoWriteError,
   type VideoEncodingSupport,
@@ -9,14 +10,8 @@ import {
 type Mp4File = typeof import("./mp4File.web");
 
 // The encoder and its media library are near a megabyte of script: they load with the first video, so that
-// the app's own start does not read them. One that did not load (no network, no offline copy) is asked for
-// again by the next video.
-let mp4File: Promise<Mp4File> | undefined;
-const loadMp4File = () =>
-  (mp4File ??= import("./mp4File.web").catch((error: unknown) => {
-    mp4File = undefined;
-    throw error;
-  }));
+// the app's own start does not read them.
+const loadMp4File = loadOnce<Mp4File>(() => import("./mp4File.web"));
 
 export const rendersVideo = true;
 
