@@ -6,6 +6,7 @@ import { toCssColor } from "../app/colors";
 import { AppRaisedButton } from "../app/controls/AppRaisedButton";
 import { tr } from "../app/translations";
 import { useWelcomeStart } from "./useWelcomeStart";
+import { welcomeLayout } from "./welcomeLayout";
 import { welcomeBackground, welcomeMark } from "./welcomePictures";
 
 export { welcomePicturesLoaded } from "./welcomePictures";
@@ -45,17 +46,9 @@ export function WelcomeScreen({ onPainted }: { onPainted?: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: toCssColor(Palette.welcomeBackground) },
-  titleBar: {
-    position: "absolute",
-    top: 110,
-    left: 82,
-    right: 82,
-    height: 60,
-    flexDirection: "row",
-    alignItems: "center",
-  },
+  titleBar: welcomeLayout.titleBar,
   title: { flex: 1, textAlign: "center" },
-  gap: { width: 8 },
-  mark: { width: 36, height: 36 },
-  start: { position: "absolute", bottom: 60, left: 24, right: 24 },
+  gap: welcomeLayout.gap,
+  mark: welcomeLayout.mark,
+  start: welcomeLayout.start,
 });

@@ -7,6 +7,7 @@ import { toCssColor } from "../app/colors";
 import { tr } from "../app/translations";
 import { bundledPicture } from "../platform/picturePreload";
 import { useWelcomeStart } from "./useWelcomeStart";
+import { welcomeLayout } from "./welcomeLayout";
 import { welcomeBackground, welcomeMark } from "./welcomePictures";
 
 export { welcomePicturesLoaded } from "./welcomePictures";
@@ -136,20 +137,11 @@ const fill: CSSProperties = { position: "absolute", top: 0, right: 0, bottom: 0,
 const styles = {
   screen: { ...viewBase, flex: "1 1 0%", backgroundColor: toCssColor(Palette.welcomeBackground) },
   backgroundBox: { ...viewBase, ...fill, overflow: "hidden", zIndex: -1 },
-  titleBar: {
-    ...viewBase,
-    position: "absolute",
-    top: 110,
-    left: 82,
-    right: 82,
-    height: 60,
-    flexDirection: "row",
-    alignItems: "center",
-  },
+  titleBar: { ...viewBase, ...welcomeLayout.titleBar },
   title: { flex: "1 1 0%", textAlign: "center" },
-  gap: { ...viewBase, width: 8 },
-  mark: { ...viewBase, overflow: "hidden", width: 36, height: 36 },
-  start: { ...viewBase, position: "absolute", bottom: 60, left: 24, right: 24 },
+  gap: { ...viewBase, ...welcomeLayout.gap },
+  mark: { ...viewBase, overflow: "hidden", ...welcomeLayout.mark },
+  start: { ...viewBase, ...welcomeLayout.start },
   button: {
     ...viewBase,
     cursor: "pointer",
