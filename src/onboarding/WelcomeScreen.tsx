@@ -9,7 +9,7 @@ import { useWelcomeStart } from "./useWelcomeStart";
 import { welcomeLayout } from "./welcomeLayout";
 import { welcomeBackground, welcomeMark } from "./welcomePictures";
 
-export { welcomePicturesLoaded } from "./welcomePictures";
+export { welcomePicturesAtHand, welcomePicturesLoaded } from "./welcomePictures";
 
 /** The first screen of every run. `onPainted`: told once its background picture is drawn. */
 export function WelcomeScreen({ onPainted }: { onPainted?: () => void }) {

@@ -10,7 +10,7 @@ import { useWelcomeStart } from "./useWelcomeStart";
 import { welcomeLayout } from "./welcomeLayout";
 import { welcomeBackground, welcomeMark } from "./welcomePictures";
 
-export { welcomePicturesLoaded } from "./welcomePictures";
+export { welcomePicturesAtHand, welcomePicturesLoaded } from "./welcomePictures";
 
 /**
  * The browser's first screen of every run, drawn with the page's own elements: the view library's picture and

@@ -1,4 +1,4 @@
-import { preloadPicture } from "../platform/picturePreload";
+import { pictureAtHand, preloadPicture } from "../platform/picturePreload";
 
 export const welcomeBackground: number = require("../../assets/images/homeBack.png");
 export const welcomeMark: number = require("../../assets/images/message.png");
@@ -8,3 +8,7 @@ export const welcomePicturesLoaded: Promise<void> = Promise.all([
   preloadPicture(welcomeBackground),
   preloadPicture(welcomeMark),
 ]).then(() => undefined);
+
+/** Whether both pictures can be drawn at once, with no wait: the page's first frame drew them already. */
+export const welcomePicturesAtHand = (): boolean =>
+  pictureAtHand(welcomeBackground) && pictureAtHand(welcomeMark);

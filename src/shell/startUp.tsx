@@ -2,9 +2,9 @@ import { lazy, Suspense, use, useEffect, useMemo, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import type { ScreenEntry } from "./routeTable";
-import { loadLanguage, type Language } from "../app/translations";
+import { languageLoaded, loadLanguage, type Language } from "../app/translations";
 import { loadFonts } from "../platform/fonts";
-import { WelcomeScreen, welcomePicturesLoaded } from "../onboarding/WelcomeScreen";
+import { WelcomeScreen, welcomePicturesAtHand, welcomePicturesLoaded } from "../onboarding/WelcomeScreen";
 import { AppFrame } from "./AppFrame";
 import { applyLanguage, applyTextLanguage, chooseLanguage, chooseLanguageNow } from "./chooseLanguage";
 import { Routes } from "../app/routes";
@@ -84,12 +84,19 @@ const welcomeReady = () =>
 // Started with the script, so that it is ready by the first render more often than not.
 if (opensOnWelcome()) void welcomeReady();
 
+/** The first screen's language when its texts and pictures are at hand already: its first render then waits for nothing. */
+function welcomeReadyNow(): Language | undefined {
+  const language = chooseLanguageNow();
+  return languageLoaded(language) && welcomePicturesAtHand() ? language : undefined;
+}
+
 const afterTwoFrames = (work: () => void) => requestAnimationFrame(() => requestAnimationFrame(work));
 
 export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
   const [welcomeFirst] = useState(opensOnWelcome);
   // No Suspense boundary above: the first render waits, committing nothing meanwhile.
-  const readyLanguage = welcomeFirst ? use(welcomeReady()) : undefined;
+  const [readyNow] = useState(() => (welcomeFirst ? welcomeReadyNow() : undefined));
+  const readyLanguage = welcomeFirst ? (readyNow ?? use(welcomeReady())) : undefined;
   const [welcomeLanguage] = useState(() => readyLanguage && startWelcome(readyLanguage));
   const [language, setLanguage] = useState<Language | undefined>(welcomeLanguage);
   const [started, setStarted] = useState(false);

@@ -16,6 +16,13 @@ export async function preloadPicture(source: number): Promise<void> {
   }
 }
 
+/** A picture the page holds already (its first frame drew it) is complete as soon as it is asked for. */
+export function pictureAtHand(source: number): boolean {
+  const picture = new window.Image();
+  picture.src = Asset.fromModule(source).uri;
+  return picture.complete && picture.naturalWidth > 0;
+}
+
 export function bundledPicture(source: number): BundledPicture {
   const { uri, width, height } = Asset.fromModule(source);
   return { uri, width: width ?? 0, height: height ?? 0 };

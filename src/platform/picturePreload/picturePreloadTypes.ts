@@ -15,6 +15,8 @@ export interface BundledPicture {
 export interface PicturePreloadFacility {
   /** Fetches a bundled picture ahead, so that its first drawing does not wait for it. */
   preloadPicture(source: number): Promise<void>;
+  /** Whether a bundled picture can be drawn at once (fetched and held by the page already). */
+  pictureAtHand(source: number): boolean;
   /** Where a bundled picture is and how big it is, for views that draw it without the picture view. */
   bundledPicture(source: number): BundledPicture;
 }
