@@ -1,4 +1,4 @@
-/** The welcome screen's boxes, the same for the phones' drawing and the browser's own (WelcomeScreen.web.tsx). */
+/** The welcome screen's boxes, alike for the phones' drawing and the browser's own (WelcomeScreen.web.tsx). */
 export const welcomeLayout = {
   titleBar: {
     position: "absolute",

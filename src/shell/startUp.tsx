@@ -84,7 +84,7 @@ const welcomeReady = () =>
 // Started with the script, so that it is ready by the first render more often than not.
 if (opensOnWelcome()) void welcomeReady();
 
-/** The first screen's language when its texts and pictures are at hand already: its first render then waits for nothing. */
+/** The first screen's language when its texts and pictures are at hand: its first render waits for nothing. */
 function welcomeReadyNow(): Language | undefined {
   const language = chooseLanguageNow();
   return languageLoaded(language) && welcomePicturesAtHand() ? language : undefined;
