@@ -4,6 +4,7 @@ import { createElement } from "react";
 
 import type { ScreenEntry } from "./src/shell/routeTable";
 import { keepEarlyErrors } from "./src/platform/errorHooks";
+import { renderNow } from "./src/platform/renderNow";
 import { AppRoot } from "./src/shell/startUp";
 
 // The crash reporter is set up with the full app's code; the errors that come before it are kept for it.
@@ -22,4 +23,4 @@ const extraScreens: ScreenEntry[] =
       require("./src/gallery/galleryRoutes").galleryRoutes
     : [];
 
-registerRootComponent(() => createElement(AppRoot, { extraScreens }));
+renderNow(() => registerRootComponent(() => createElement(AppRoot, { extraScreens })));

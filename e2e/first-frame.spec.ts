@@ -62,6 +62,34 @@ test("a tap on Start before the app has taken over still starts", async ({ page 
   await expect(page).toHaveURL(/\/completeInformationPage$/);
 });
 
+// The app's own Start, once it has taken over from the first frame: by the keyboard and by a finger.
+for (const { way, options, press } of [
+  {
+    way: "Enter on the focused button",
+    options: {},
+    press: async (page: Page) => {
+      await page.getByRole("button", { name: "Start" }).focus();
+      await page.keyboard.press("Enter");
+    },
+  },
+  {
+    way: "a tap",
+    options: { hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } },
+    press: (page: Page) => page.getByRole("button", { name: "Start" }).tap(),
+  },
+]) {
+  test(`the app's Start answers ${way}`, async ({ browser }) => {
+    const context = await browser.newContext(options);
+    const page = await context.newPage();
+    await page.goto("/");
+    await expect(page.locator("[data-welcome-shell]")).toHaveCount(0);
+    await press(page);
+    // First use: the profile page asks for the user's name.
+    await expect(page).toHaveURL(/\/completeInformationPage$/);
+    await context.close();
+  });
+}
+
 test("only the welcome screen's address shows the first frame", async ({ page }) => {
   await page.route(APP_SCRIPT, (route) => route.abort());
   await page.goto("/history");

@@ -74,6 +74,16 @@ indexHtml = await makeInstallable(outputDir, indexHtml);
 if (offline) indexHtml = indexHtml.replace("</head>", `${WORKER_TAG}</head>`);
 writeFileSync(indexFile, indexHtml);
 
+// A module shared by two parts loaded later (the full app, the video encoder) is moved by the bundler into a
+// script of its own that the page loads at once, ahead of the first screen.
+const scriptsAtOnce = indexHtml.match(/<script src="[^"]+"/g) ?? [];
+if (scriptsAtOnce.length !== 1) {
+  console.error(
+    `The page loads ${scriptsAtOnce.length} scripts at once instead of one: ${scriptsAtOnce.join(", ")}`,
+  );
+  process.exit(1);
+}
+
 const bundles = readdirSync(bundleDir).map((name) => readFileSync(join(bundleDir, name), "utf8"));
 const hasGallery = bundles.some((code) => code.includes("Component gallery"));
 if (hasGallery !== gallery) {

@@ -15,6 +15,9 @@ const tables: { readonly en: TranslationTable; fa?: TranslationTable } = { en };
 
 type PersianTexts = Promise<{ fa: TranslationTable }>;
 
+/** Whether the language's texts are here already, with nothing to load. */
+export const languageLoaded = (language: Language): boolean => language === "en" || !!tables.fa;
+
 /**
  * Makes the language's texts ready. Never rejects: a language whose texts cannot be had reads in English.
  * `load`: where the Persian texts come from (Jest, which has no script chunks, requires them).

@@ -36,6 +36,9 @@ function leaveFailedScreen(): void {
   else Navigation.resetTo(Routes.welcome);
 }
 
+// Drawn by start-up over every screen; only the full app raises its notices, so it comes with the full app.
+export { NoticeBanner } from "../app/NoticeBanner";
+
 /** Push, crash reports and analytics, set up by start-up; their code comes with the full app's. */
 export const startServices = (): Promise<void> => FirebaseConfig.init();
 

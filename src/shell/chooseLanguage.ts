@@ -26,7 +26,16 @@ export function chooseLanguageNow(): Language {
 
 /** Fixes the run's language for the texts and, as AppStyles do, for every text that takes no AppStyles style. */
 export function applyLanguage(language: Language): void {
+  applyTextLanguage(language);
+  setDefaultTextFont(language === "fa" ? "Yekan" : "SF");
+}
+
+/**
+ * The texts' language alone, for the browser's first screen: all its texts name their font, and setting the
+ * default one goes through every style rule of the page, which would hold up that screen. Start-up applies the
+ * whole language once the first screen is painted.
+ */
+export function applyTextLanguage(language: Language): void {
   AppTranslation.setLanguage(language);
   setPageLanguage(language);
-  setDefaultTextFont(language === "fa" ? "Yekan" : "SF");
 }

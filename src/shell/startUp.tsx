@@ -2,15 +2,14 @@ import { lazy, Suspense, use, useEffect, useMemo, useState } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import type { ScreenEntry } from "./routeTable";
-import { loadLanguage, type Language } from "../app/translations";
+import { languageLoaded, loadLanguage, type Language } from "../app/translations";
 import { loadFonts } from "../platform/fonts";
-import { WelcomeScreen, welcomePicturesLoaded } from "../onboarding/WelcomeScreen";
+import { WelcomeScreen, welcomePicturesAtHand, welcomePicturesLoaded } from "../onboarding/WelcomeScreen";
 import { AppFrame } from "./AppFrame";
-import { applyLanguage, chooseLanguage, chooseLanguageNow } from "./chooseLanguage";
+import { applyLanguage, applyTextLanguage, chooseLanguage, chooseLanguageNow } from "./chooseLanguage";
 import { Routes } from "../app/routes";
 import { Palette } from "../app/palette";
 import { toCssColor } from "../app/colors";
-import { NoticeBanner } from "../app/NoticeBanner";
 import { takeNewVersion } from "../platform/offlineWorker";
 
 /**
@@ -27,6 +26,7 @@ export async function startUp(): Promise<void> {
 let fullApp: Promise<typeof import("./ParlomatApp")> | undefined;
 const loadFullApp = () => (fullApp ??= import("./ParlomatApp"));
 const ParlomatApp = lazy(() => loadFullApp().then((module) => ({ default: module.ParlomatApp })));
+const NoticeBanner = lazy(() => loadFullApp().then((module) => ({ default: module.NoticeBanner })));
 
 const blank = <View style={{ flex: 1, backgroundColor: toCssColor(Palette.surface) }} />;
 
@@ -43,7 +43,7 @@ function opensOnWelcome(): boolean {
  */
 function startWelcome(language: Language): Language {
   void loadFonts();
-  applyLanguage(language);
+  applyTextLanguage(language);
   return language;
 }
 
@@ -63,20 +63,40 @@ const welcomePicturesWait = () =>
     new Promise<void>((resolve) => setTimeout(resolve, WELCOME_PICTURES_WAIT_MS)),
   ]));
 
+/** A promise that `use` reads at once when it has settled, instead of suspending for one more render. */
+function readableAtOnce<T>(promise: Promise<T>): Promise<T> {
+  const tracked = promise as Promise<T> & { status?: string; value?: T; reason?: unknown };
+  tracked.status = "pending";
+  promise.then(
+    (value) => Object.assign(tracked, { status: "fulfilled", value }),
+    (reason: unknown) => Object.assign(tracked, { status: "rejected", reason }),
+  );
+  return promise;
+}
+
 let welcomeStart: Promise<Language> | undefined;
 /** The first screen's language, with its texts and pictures ready for its first frame; started once. */
 const welcomeReady = () =>
   (welcomeStart ??= (() => {
     const language = chooseLanguageNow();
-    return Promise.all([loadLanguage(language), welcomePicturesWait()]).then(() => language);
+    return readableAtOnce(Promise.all([loadLanguage(language), welcomePicturesWait()]).then(() => language));
   })());
+// Started with the script, so that it is ready by the first render more often than not.
+if (opensOnWelcome()) void welcomeReady();
+
+/** The first screen's language when its texts and pictures are at hand: its first render waits for nothing. */
+function welcomeReadyNow(): Language | undefined {
+  const language = chooseLanguageNow();
+  return languageLoaded(language) && welcomePicturesAtHand() ? language : undefined;
+}
 
 const afterTwoFrames = (work: () => void) => requestAnimationFrame(() => requestAnimationFrame(work));
 
 export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
   const [welcomeFirst] = useState(opensOnWelcome);
   // No Suspense boundary above: the first render waits, committing nothing meanwhile.
-  const readyLanguage = welcomeFirst ? use(welcomeReady()) : undefined;
+  const [readyNow] = useState(() => (welcomeFirst ? welcomeReadyNow() : undefined));
+  const readyLanguage = welcomeFirst ? (readyNow ?? use(welcomeReady())) : undefined;
   const [welcomeLanguage] = useState(() => readyLanguage && startWelcome(readyLanguage));
   const [language, setLanguage] = useState<Language | undefined>(welcomeLanguage);
   const [started, setStarted] = useState(false);
@@ -98,7 +118,7 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
       .then(() => welcomeLanguage ?? chooseLanguage())
       .then((chosen) => {
         if (!live) return;
-        if (!welcomeLanguage) applyLanguage(chosen);
+        applyLanguage(chosen);
         setLanguage(chosen);
         setStarted(true);
       });
@@ -131,16 +151,21 @@ export function AppRoot({ extraScreens }: { extraScreens?: ScreenEntry[] }) {
         ) : null}
       </View>
       {fullShown ? null : <View style={StyleSheet.absoluteFill}>{welcome}</View>}
-      {/* Above the first screen too, in the app's column: "A new version is ready" may come before Start. */}
-      <View style={[StyleSheet.absoluteFill, styles.noticeLayer]} pointerEvents="box-none">
-        <View
-          style={styles.noticeColumn}
-          pointerEvents="box-none"
-          {...(Platform.OS === "web" ? { dir: language === "fa" ? "rtl" : "ltr" } : {})}
-        >
-          <NoticeBanner actions={{ newVersion: takeNewVersion }} />
+      {/* Above the first screen too, in the app's column: "A new version is ready" may come before Start.
+          Only the full app raises notices, so their bar comes with its code. */}
+      {loadFull ? (
+        <View style={[StyleSheet.absoluteFill, styles.noticeLayer]} pointerEvents="box-none">
+          <View
+            style={styles.noticeColumn}
+            pointerEvents="box-none"
+            {...(Platform.OS === "web" ? { dir: language === "fa" ? "rtl" : "ltr" } : {})}
+          >
+            <Suspense fallback={null}>
+              <NoticeBanner actions={{ newVersion: takeNewVersion }} />
+            </Suspense>
+          </View>
         </View>
-      </View>
+      ) : null}
     </View>
   );
 }
