@@ -124,13 +124,7 @@ export function prepareCapture(target: CaptureTarget): void {
     }),
     capture: render(target),
   };
-  entry.observer.observe(target, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeOldValue: true,
-    characterData: true,
-  });
+  entry.observer.observe(target, { subtree: true, childList: true, attributes: true, characterData: true });
   prepared = entry;
 }
 
@@ -294,7 +288,14 @@ export function watchFrames(target: CaptureTarget, ratio: number): ViewFrames {
   const observer = new MutationObserver(note);
   const element = target instanceof HTMLElement ? target : undefined;
   element &&
-    observer.observe(element, { subtree: true, childList: true, attributes: true, characterData: true });
+    observer.observe(element, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      // A style's old value tells a change that only repaints from one that may resize.
+      attributeOldValue: true,
+      characterData: true,
+    });
   element?.addEventListener("scroll", markAll, { capture: true });
   const fieldValues = () =>
     Array.from(
