@@ -32,6 +32,16 @@ const platforms = [
   { type: "PlatformType.I_MESSAGE_DARK", sends: true },
 ];
 
+/** An automatic record at the phone's own size, its progress hidden so that the view can be compared. */
+async function renderAtPhoneSize(page: Page, language: "en" | "fa") {
+  await page.addStyleTag({ content: '[data-testid="render-progress"] { visibility: hidden; }' });
+  await page.getByTestId("recording-start").click();
+  await page.getByTestId("video-size-Phone").click();
+  await page
+    .getByRole("button", { name: language === "fa" ? "ثبت به صورت خودکار" : "Automatic Record" })
+    .click();
+}
+
 async function chooseStart(page: Page, choice: "Automatic Record" | "Manual Record") {
   await page.getByTestId("recording-start").click();
   await page.getByRole("button", { name: choice }).click();
@@ -437,12 +447,7 @@ test.describe("rendering a video", () => {
             globalThis.__parlomatRenderPause = (frame) =>
               held.includes(frame) ? new Promise((go) => (scope.__held = { frame, go })) : undefined;
           }, moments);
-          await page.addStyleTag({ content: '[data-testid="render-progress"] { visibility: hidden; }' });
-          await page.getByTestId("recording-start").click();
-          await page.getByTestId("video-size-Phone").click();
-          await page
-            .getByRole("button", { name: language === "fa" ? "ثبت به صورت خودکار" : "Automatic Record" })
-            .click();
+          await renderAtPhoneSize(page, language);
           const area = page.getByTestId("recording-chat-area");
           const pictures: Buffer[] = [];
           for (const frame of moments) {
@@ -499,12 +504,7 @@ test.describe("rendering a video", () => {
             return new Promise((go) => (scope.__held = { frame, go }));
           };
         });
-        await page.addStyleTag({ content: '[data-testid="render-progress"] { visibility: hidden; }' });
-        await page.getByTestId("recording-start").click();
-        await page.getByTestId("video-size-Phone").click();
-        await page
-          .getByRole("button", { name: language === "fa" ? "ثبت به صورت خودکار" : "Automatic Record" })
-          .click();
+        await renderAtPhoneSize(page, language);
         await expect
           .poll(() =>
             page.evaluate(() => (globalThis as unknown as { __held?: object }).__held !== undefined),

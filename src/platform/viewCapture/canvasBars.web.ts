@@ -1,4 +1,4 @@
-import type { Rect, TextFrame } from "./canvasText.web";
+import { clipTo, type Rect, type TextFrame } from "./canvasText.web";
 
 /**
  * Bars drawn straight onto the picture's canvas: a span with no visible text whose only paint is its left
@@ -56,12 +56,7 @@ export function drawBars(context: CanvasRenderingContext2D, bars: readonly Bar[]
   for (const bar of bars) {
     if (bar.color === "rgba(0, 0, 0, 0)" || bar.alpha === 0) continue;
     context.save();
-    if (bar.clip) {
-      const { left, top, right, bottom } = bar.clip;
-      context.beginPath();
-      context.rect(left * ratio, top * ratio, (right - left) * ratio, (bottom - top) * ratio);
-      context.clip();
-    }
+    clipTo(context, bar.clip, ratio);
     const [left, top, right, bottom] = [bar.left, bar.top, bar.right, bar.bottom].map((edge) =>
       Math.round(edge * ratio),
     );

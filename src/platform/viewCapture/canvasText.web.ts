@@ -198,6 +198,15 @@ function laysOutInDevicePixels(context: CanvasRenderingContext2D, ratio: number,
 
 const layoutGrids = new Map<number, boolean>();
 
+/** Clips what is drawn next to a rect in CSS pixels, if there is one. */
+export function clipTo(context: CanvasRenderingContext2D, clip: Rect | undefined, ratio: number): void {
+  if (!clip) return;
+  const { left, top, right, bottom } = clip;
+  context.beginPath();
+  context.rect(left * ratio, top * ratio, (right - left) * ratio, (bottom - top) * ratio);
+  context.clip();
+}
+
 /**
  * Draws the lines onto a canvas of `ratio` physical pixels per CSS pixel, whose top lies `originTop` CSS
  * pixels down the frame it is part of: a grid of CSS pixels is the frame's.
@@ -223,12 +232,7 @@ export function drawLines(
   };
   for (const line of lines) {
     context.save();
-    if (line.clip) {
-      const { left, top, right, bottom } = line.clip;
-      context.beginPath();
-      context.rect(left * ratio, top * ratio, (right - left) * ratio, (bottom - top) * ratio);
-      context.clip();
-    }
+    clipTo(context, line.clip, ratio);
     const { style, weight, size, family } = line.font;
     const font = `${style} ${weight} ${size * ratio}px ${family}`;
     // The page puts the baseline the font's ascent below the top of its text, on a whole pixel of the grid it
